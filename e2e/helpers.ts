@@ -1,0 +1,35 @@
+// Shared steps of the browser tests: the stand-in control API and console capture.
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export const resetStandin = async (request: APIRequestContext) => {
+  const res = await request.post('/__standin/reset');
+  expect(res.ok()).toBeTruthy();
+};
+
+export const standinLog = async (request: APIRequestContext): Promise<LoggedRequest[]> =>
+  (await request.get('/__standin/log')).json();
+
+export const setFault = (request: APIRequestContext, fault: Record<string, unknown>) =>
+  request.post('/__standin/faults', { data: fault });
+
+export const clearFaults = (request: APIRequestContext) => request.delete('/__standin/faults');
+
+/** Collects console errors and page errors of a page for a later check. */
+export const watchConsole = (page: Page) => {
+  const errors: string[] = [];
+  const all: string[] = [];
+  page.on('console', (msg) => {
+    all.push(msg.text());
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(String(err)));
+  return { errors, all };
+};

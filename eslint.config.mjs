@@ -1,0 +1,61 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+
+const httpMessage = 'HTTP goes through lib/api (HttpClient and its clients).';
+const storageMessage = 'Device storage goes through saveToStorage / getFromStorage / removeFromStorage (lib/platform).';
+
+export default tseslint.config(
+  {
+    ignores: ['dist/**', 'dist-*/**', 'node_modules/**', '.expo/**', '*.config.js', '__mocks__/**',
+      'bench/baseline/**', 'bench/out/**', 'test-results/**', 'playwright-report/**'],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.strict,
+  {
+    files: ['**/*.{js,mjs,cjs}'],
+    languageOptions: {
+      globals: { process: 'readonly', console: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly',
+        URL: 'readonly', Buffer: 'readonly', fetch: 'readonly', performance: 'readonly', module: 'writable', require: 'readonly', __dirname: 'readonly' },
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['lib/**/*.{ts,tsx}'],
+    ignores: ['lib/api/**', 'lib/platform/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        paths: [
+          { name: 'axios', message: httpMessage },
+          { name: '@react-native-async-storage/async-storage', message: storageMessage },
+          { name: 'expo-secure-store', message: storageMessage },
+        ],
+      }],
+      'no-restricted-globals': ['error',
+        { name: 'fetch', message: httpMessage },
+        { name: 'XMLHttpRequest', message: httpMessage },
+        { name: 'localStorage', message: storageMessage },
+        { name: 'sessionStorage', message: storageMessage },
+      ],
+      'no-restricted-properties': ['error',
+        { object: 'window', property: 'fetch', message: httpMessage },
+        { object: 'window', property: 'localStorage', message: storageMessage },
+        { object: 'window', property: 'sessionStorage', message: storageMessage },
+        { object: 'globalThis', property: 'fetch', message: httpMessage },
+      ],
+    },
+  },
+  {
+    files: ['lib/platform/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [{ name: 'axios', message: httpMessage }] }],
+      'no-restricted-globals': ['error', { name: 'fetch', message: httpMessage }],
+    },
+  },
+);

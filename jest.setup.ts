@@ -1,0 +1,18 @@
+import 'react-native-gesture-handler/jestSetup';
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// jest-expo runs as ios, so the .native adapters load: stub the firebase native modules
+jest.mock('@react-native-firebase/app', () => ({ getApp: () => ({}) }));
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: () => ({}),
+  getToken: async () => 'test-token',
+  onMessage: () => () => {},
+  getInitialNotification: async () => null,
+  onNotificationOpenedApp: () => () => {},
+  requestPermission: async () => 1,
+  AuthorizationStatus: { AUTHORIZED: 1, PROVISIONAL: 2 },
+}));

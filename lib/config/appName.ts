@@ -1,0 +1,1 @@
+export const appName = { name: 'Lumeo', displayName: 'Lumeo' } as const;

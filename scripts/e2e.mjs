@@ -1,0 +1,30 @@
+// Browser tests: export the web build against the stand-ins on a free port, start them, run Playwright.
+import { buildWeb, findChromium, freePort, run, startStandin } from './lib.mjs';
+
+const chromium = findChromium();
+if (!chromium) {
+  if (process.env.CI) {
+    console.error('e2e: no Chromium found (PATH or CHROMIUM_PATH); under CI the browser tests must run.');
+    process.exit(1);
+  }
+  console.log('e2e: SKIPPED — no Chromium found on PATH or in CHROMIUM_PATH (install Debian\'s "chromium").');
+  process.exit(0);
+}
+
+const port = await freePort();
+const origin = `http://127.0.0.1:${port}`;
+const outDir = 'dist-e2e';
+await buildWeb(origin, outDir);
+const standin = await startStandin(port, outDir, { STANDIN_QUIET: '1' });
+let code = 0;
+try {
+  await run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
+    env: { BASE_URL: origin, CHROMIUM_PATH: chromium },
+  });
+} catch (error) {
+  console.error(error.message);
+  code = 1;
+} finally {
+  standin.stop();
+}
+process.exit(code);
