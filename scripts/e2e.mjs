@@ -1,4 +1,5 @@
 // Browser tests: export the web build against the stand-ins on a free port, start them, run Playwright.
+import { rmSync } from 'node:fs';
 import { buildWeb, findChromium, freePort, run, startStandin } from './lib.mjs';
 
 const chromium = findChromium();
@@ -13,7 +14,8 @@ if (!chromium) {
 
 const port = await freePort();
 const origin = `http://127.0.0.1:${port}`;
-const outDir = 'dist-e2e';
+// A folder per run, so that runs side by side do not overwrite each other's build.
+const outDir = `dist-e2e/${port}`;
 await buildWeb(origin, outDir);
 const standin = await startStandin(port, outDir, { STANDIN_QUIET: '1' });
 let code = 0;
@@ -26,5 +28,6 @@ try {
   code = 1;
 } finally {
   standin.stop();
+  rmSync(outDir, { recursive: true, force: true });
 }
 process.exit(code);
