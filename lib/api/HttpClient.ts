@@ -1,0 +1,235 @@
+// Base of every back-end client: one axios instance with a request hook that puts the
+// user's login on each request (refreshing the SSO token first when it is due) and a
+// response hook that hands on the body or the whole response.
+import axios, { type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { refreshSsoTokenOngoingFailedSeconds, refreshSsoTokenTimeMarginSeconds, requestTimeoutSeconds } from '../config';
+import { getFromStorage, removeFromStorage, saveToStorage } from '../platform/storage';
+import { keycloakAuth } from './keycloakAuth';
+import { logError } from './log';
+import { getSessionGeneration, StorageKey, type SsoTokenResponse, type StoredUserInfo } from './sessionKeys';
+
+/** What a failed request rejects with: axios's error record, unchanged. */
+export type HttpError<T = unknown> = AxiosError<T>;
+
+export const isHttpError = (error: unknown): error is HttpError => axios.isAxiosError(error);
+
+/** Time and chance as the token check sees them; tests replace them. */
+export interface SessionClock {
+  now(): number;
+  sleep(ms: number): Promise<void>;
+  random(): number;
+}
+
+const realClock: SessionClock = {
+  now: () => Date.now(),
+  sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  random: () => Math.random(),
+};
+
+let clock: SessionClock = realClock;
+
+/** Test seam for the token check's clock; no argument restores the real one. */
+export const setSessionClock = (next?: Partial<SessionClock>): void => {
+  clock = { ...realClock, ...next };
+};
+
+const MARKER = StorageKey.sso_key_ongoing_refresh_timestamp;
+const POLL_MS = 100;
+const MAX_RANDOM_WAIT_MS = 200;
+
+/** Waits 0 to 200 ms, both included, so that checks started together do not look at once. */
+export const sleepRandom = (): Promise<void> => clock.sleep(Math.floor(clock.random() * (MAX_RANDOM_WAIT_MS + 1)));
+
+// Testing the marker and writing it must be one step: checks pass through here one at a time.
+let markerStep: Promise<unknown> = Promise.resolve();
+const inMarkerStep = <T>(step: () => Promise<T>): Promise<T> => {
+  const run = markerStep.then(step, step);
+  markerStep = run.catch(() => undefined);
+  return run;
+};
+
+const markerAgeIsStale = (raw: string): boolean => {
+  const started = Number(raw);
+  return !Number.isFinite(started) || clock.now() - started > refreshSsoTokenOngoingFailedSeconds * 1000;
+};
+
+/** Waits while another check's refresh runs; a marker past 15 s counts as a failed refresh. */
+const waitForRunningRefresh = async (): Promise<void> => {
+  for (;;) {
+    let raw: string | null;
+    try {
+      raw = await getFromStorage(MARKER);
+    } catch {
+      return;
+    }
+    if (raw === null) return;
+    if (markerAgeIsStale(raw)) {
+      await removeFromStorage(MARKER);
+      return;
+    }
+    await clock.sleep(POLL_MS);
+  }
+};
+
+const isStoredTokenFresh = async (): Promise<boolean> => {
+  const savedRaw = await getFromStorage(StorageKey.sso_key_last_updated_timestamp);
+  const lifetimeRaw = await getFromStorage(StorageKey.token_expires_in_seconds);
+  const saved = savedRaw === null ? NaN : Number.parseInt(savedRaw, 10);
+  const lifetime = lifetimeRaw === null ? NaN : Number(JSON.parse(lifetimeRaw));
+  if (!Number.isFinite(saved) || !Number.isFinite(lifetime)) return false;
+  // A lifetime within the margin is always due.
+  if (lifetime <= refreshSsoTokenTimeMarginSeconds) return false;
+  return clock.now() - saved <= (lifetime - refreshSsoTokenTimeMarginSeconds) * 1000;
+};
+
+const storeRefreshedToken = async (body: SsoTokenResponse): Promise<void> => {
+  await saveToStorage(StorageKey.sso_key_last_updated_timestamp, JSON.stringify(clock.now()));
+  await saveToStorage(StorageKey.sso_data, JSON.stringify(body));
+  await saveToStorage(StorageKey.token_expires_in_seconds, JSON.stringify(body.expires_in ?? null));
+  await saveToStorage(StorageKey.refresh_token_expires_in_seconds, JSON.stringify(body.refresh_expires_in ?? null));
+};
+
+const forgetRefreshedToken = async (): Promise<void> => {
+  await removeFromStorage(StorageKey.sso_key_last_updated_timestamp);
+  await removeFromStorage(StorageKey.sso_data);
+  await removeFromStorage(StorageKey.token_expires_in_seconds);
+  await removeFromStorage(StorageKey.refresh_token_expires_in_seconds);
+};
+
+/** Runs the refresh grant with the marker written; the marker stays only when the grant fails. */
+const refreshUnderMarker = async (): Promise<boolean> => {
+  const generation = getSessionGeneration();
+  let grantFailed = false;
+  try {
+    const stored = await getFromStorage(StorageKey.sso_data);
+    if (!stored) {
+      logError('Вы не авторизованы');
+      return false;
+    }
+    const { refresh_token } = JSON.parse(stored) as SsoTokenResponse;
+    let response: AxiosResponse<SsoTokenResponse>;
+    try {
+      response = await keycloakAuth.refreshAccessToken(refresh_token);
+    } catch (error) {
+      grantFailed = true;
+      throw error;
+    }
+    // A log-out while the grant ran: do not bring the login state back.
+    if (generation !== getSessionGeneration()) return false;
+    if (response.status !== 200 || !response.data?.access_token) return false;
+    await storeRefreshedToken(response.data);
+    if (generation !== getSessionGeneration()) {
+      await forgetRefreshedToken();
+      return false;
+    }
+    return true;
+  } finally {
+    if (!grantFailed) await removeFromStorage(MARKER);
+  }
+};
+
+/**
+ * True when the stored token is fresh or was just refreshed, false when no refresh could be
+ * made; rejects with the token endpoint's error when the refresh grant fails.
+ */
+export const checkAndUpdateToken = async (): Promise<boolean> => {
+  await sleepRandom();
+  const mustRefresh = await inMarkerStep(async () => {
+    await waitForRunningRefresh();
+    if (await isStoredTokenFresh()) return false;
+    await saveToStorage(MARKER, JSON.stringify(clock.now()));
+    return true;
+  });
+  return mustRefresh ? refreshUnderMarker() : true;
+};
+
+const parseTokenResponse = (raw: string | null): SsoTokenResponse | null =>
+  raw ? (JSON.parse(raw) as SsoTokenResponse | null) : null;
+
+const storedEmail = async (): Promise<string | undefined> => {
+  const raw = await getFromStorage(StorageKey.user_info);
+  if (!raw) return undefined;
+  try {
+    const email = (JSON.parse(raw) as StoredUserInfo | null)?.email;
+    return typeof email === 'string' && email ? email : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+export class HttpClient {
+  private static readonly clients = new Set<HttpClient>();
+
+  /** Every client forgets the credential of its last request (after the log-out's last request). */
+  static forgetRememberedCredentials(): void {
+    for (const client of HttpClient.clients) client.forgetRememberedCredential();
+  }
+
+  readonly instance: AxiosInstance;
+  readonly useDataItem: boolean;
+  readonly useEmail: boolean;
+  private rememberedScheme = '';
+  private rememberedToken = '';
+
+  constructor(baseURL: string, useDataItem = true, withCredentials = false, useEmail = true) {
+    this.useDataItem = useDataItem;
+    this.useEmail = useEmail;
+    this.instance = axios.create({ baseURL, timeout: requestTimeoutSeconds * 1000, withCredentials });
+    this._initializeResponseInterceptor();
+    HttpClient.clients.add(this);
+  }
+
+  /** Points the client at another base address (tests against the stand-ins). */
+  setBaseUrl(baseURL: string): void {
+    this.instance.defaults.baseURL = baseURL;
+  }
+
+  /** Drops the scheme and token this client would send again when storage holds no login. */
+  forgetRememberedCredential(): void {
+    this.rememberedScheme = '';
+    this.rememberedToken = '';
+  }
+
+  checkAndUpdateToken(): Promise<boolean> {
+    return checkAndUpdateToken();
+  }
+
+  sleepRandom(): Promise<void> {
+    return sleepRandom();
+  }
+
+  protected _initializeResponseInterceptor(): void {
+    this.instance.interceptors.request.use(this._handleRequest);
+    this.instance.interceptors.response.use(this._handleResponse, this._handleError);
+  }
+
+  protected _handleRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+    const basic = await getFromStorage(StorageKey.basic_auth_base64_token);
+    const first = parseTokenResponse(await getFromStorage(StorageKey.sso_data));
+    let scheme = this.rememberedScheme;
+    let token = this.rememberedToken;
+    if (first) {
+      await checkAndUpdateToken();
+      const current = parseTokenResponse(await getFromStorage(StorageKey.sso_data)) ?? first;
+      scheme = 'Bearer';
+      token = current.access_token ?? '';
+      if (this.useEmail) {
+        const email = await storedEmail();
+        if (email) config.headers.set('Email', email);
+      }
+    } else if (basic) {
+      scheme = 'Basic';
+      token = basic;
+    }
+    this.rememberedScheme = scheme;
+    this.rememberedToken = token;
+    config.headers.set('Authorization', `${scheme} ${token}`);
+    return config;
+  };
+
+  // Typed for the whole-response clients; with useDataItem on, callers receive the body.
+  protected _handleResponse = (response: AxiosResponse): AxiosResponse =>
+    this.useDataItem ? (response.data as AxiosResponse) : response;
+
+  protected _handleError = (error: HttpError): Promise<never> => Promise.reject(error);
+}
