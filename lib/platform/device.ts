@@ -1,8 +1,8 @@
 // Device identity in the browser: a random id this browser keeps, the app's own version, "web".
 import { Platform } from 'react-native';
 import { appVersion } from '../config/constants';
+import { readStorageEntry, writeStorageEntry } from './storage';
 
-// Raw localStorage until the device-storage wrapper lands beside this module.
 const DEVICE_ID_KEY = 'device_id';
 
 let sessionId: string | null = null;
@@ -19,10 +19,10 @@ const randomId = (): string => {
 /** The id this device is known by; in the browser it is made once and kept. */
 export const getDeviceId = async (): Promise<string | null> => {
   try {
-    const kept = localStorage.getItem(DEVICE_ID_KEY);
+    const kept = await readStorageEntry(DEVICE_ID_KEY);
     if (kept) return kept;
     const id = randomId();
-    localStorage.setItem(DEVICE_ID_KEY, id);
+    await writeStorageEntry(DEVICE_ID_KEY, id);
     return id;
   } catch {
     // Storage switched off (private mode, quota): one id for as long as the page lives.
