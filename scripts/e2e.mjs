@@ -1,5 +1,6 @@
 // Browser tests: export the web build against the stand-ins on a free port, start them, run Playwright.
 import { rmSync } from 'node:fs';
+import { checkWebBundle } from './check-web-bundle.mjs';
 import { buildWeb, findChromium, freePort, run, startStandin } from './lib.mjs';
 
 const chromium = findChromium();
@@ -17,6 +18,13 @@ const origin = `http://127.0.0.1:${port}`;
 // A folder per run, so that runs side by side do not overwrite each other's build.
 const outDir = `dist-e2e/${port}`;
 await buildWeb(origin, outDir);
+try {
+  checkWebBundle(outDir);
+} catch (error) {
+  console.error(`e2e: ${error.message}`);
+  rmSync(outDir, { recursive: true, force: true });
+  process.exit(1);
+}
 const standin = await startStandin(port, outDir, { STANDIN_QUIET: '1' });
 let code = 0;
 try {
