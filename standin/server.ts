@@ -1,11 +1,11 @@
 // One process, one port; every back end under its own base path, the web build at "/".
 import formbody from '@fastify/formbody';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { resetLifetimes } from './auth';
 import { Control, registerControl } from './control';
+import { echoRoutes } from './echo';
 import { lumeoControlRoutes, lumeoRoutes } from './lumeo';
 import { ssoControlRoutes, ssoRoutes } from './sso';
 
@@ -40,6 +40,7 @@ export const buildStandin = async (opts: StandinOptions = {}): Promise<{ app: Fa
     if (req.method === 'OPTIONS') return reply.status(204).send();
   });
   registerControl(app, control);
+  await app.register(echoRoutes);
 
   await app.register(ssoRoutes, { prefix: BASE.sso });
   await app.register(ssoControlRoutes);
@@ -47,6 +48,8 @@ export const buildStandin = async (opts: StandinOptions = {}): Promise<{ app: Fa
   await app.register(lumeoControlRoutes);
 
   if (opts.webDir && existsSync(opts.webDir)) {
+    // Loaded only when a build is served: its dependencies are ES modules that Jest cannot load.
+    const { default: fastifyStatic } = await import('@fastify/static');
     await app.register(fastifyStatic, { root: path.resolve(opts.webDir), prefix: '/', wildcard: false });
     // Single-page app: every other GET of a page gets index.html.
     app.setNotFoundHandler((req, reply) => {

@@ -1,0 +1,125 @@
+// Test helpers: the real stand-ins in this process over loopback, clients pointed at them,
+// storage kept in memory, a virtual clock for the token check, and a stored SSO login.
+// Test files that import this need the node environment: put the docblock
+//   /** @jest-environment node */
+// at the top of the test file (fastify wants node's timers and streams, not the RN shim).
+import type { AddressInfo } from 'node:net';
+import type { FastifyInstance } from 'fastify';
+import { jwtDecode } from 'jwt-decode';
+import { lifetimes } from '../../../standin/auth';
+import type { Control, LoggedRequest } from '../../../standin/control';
+import { BASE, buildStandin } from '../../../standin/server';
+import { SSO_CLIENT_ID, SSO_CLIENT_SECRET } from '../../../standin/sso';
+import { saveToStorage, setPlatformForStorage, type KeyValueBackend } from '../../platform/storage';
+import { setSessionClock, type HttpClient, type SessionClock } from '../HttpClient';
+import { keycloakAuth, TOKEN_ENDPOINT_PATH, type TokenResponse } from '../keycloakAuth';
+import { StorageKey } from '../sessionKeys';
+
+export type StandinBase = keyof typeof BASE;
+
+export interface RunningStandin {
+  origin: string;
+  app: FastifyInstance;
+  control: Control;
+  /** Full address of a back end's base path, e.g. url('lumeo'). */
+  url(base: StandinBase): string;
+  /** Logged requests to the SSO token endpoint. */
+  tokenRequests(): LoggedRequest[];
+  close(): Promise<void>;
+}
+
+/** Starts every stand-in on a free loopback port and points keycloakAuth at its realm. */
+export const startStandin = async (): Promise<RunningStandin> => {
+  const { app, control } = await buildStandin();
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = app.server.address() as AddressInfo;
+  const origin = `http://127.0.0.1:${port}`;
+  keycloakAuth.url = origin + BASE.sso;
+  keycloakAuth.clientId = SSO_CLIENT_ID;
+  keycloakAuth.clientSecret = SSO_CLIENT_SECRET;
+  return {
+    origin,
+    app,
+    control,
+    url: (base) => origin + BASE[base],
+    tokenRequests: () => control.log.filter((r) => r.path === BASE.sso + TOKEN_ENDPOINT_PATH),
+    close: async () => {
+      const closing = app.close();
+      app.server.closeAllConnections();
+      await closing;
+    },
+  };
+};
+
+/** Points a client at one of the stand-in back ends. */
+export const pointAtStandin = (standin: RunningStandin, client: HttpClient, base: StandinBase): void => {
+  client.setBaseUrl(standin.url(base));
+};
+
+/** Token lifetimes (seconds) of the next grants; control.reset() restores the defaults. */
+export const setTokenLifetimes = (next: { access?: number; refresh?: number }): void => {
+  Object.assign(lifetimes, next);
+};
+
+/** An in-memory key-value store; `entries` shows exactly what was stored under which name. */
+export const memoryBackend = (): KeyValueBackend & { entries: Map<string, string> } => {
+  const entries = new Map<string, string>();
+  return {
+    entries,
+    getItem: async (key) => entries.get(key) ?? null,
+    setItem: async (key, value) => {
+      entries.set(key, value);
+    },
+    removeItem: async (key) => {
+      entries.delete(key);
+    },
+  };
+};
+
+/** Replaces both storage backends with fresh in-memory ones. */
+export const useMemoryStorage = () => {
+  const plain = memoryBackend();
+  const secure = memoryBackend();
+  setPlatformForStorage({ plain, secure });
+  return { plain, secure };
+};
+
+/**
+ * A clock whose time moves only when the token check sleeps, so that waits of seconds run
+ * at once; random() gives 0 (no random wait) unless told otherwise.
+ */
+export const useVirtualClock = (start = Date.now(), random = () => 0) => {
+  const state = { now: start };
+  const clock: SessionClock = {
+    now: () => state.now,
+    sleep: async (ms) => {
+      state.now += ms;
+      await new Promise((resolve) => setImmediate(resolve));
+    },
+    random,
+  };
+  setSessionClock(clock);
+  return state;
+};
+
+/** Signs in at the stand-in realm with the password grant and stores the login as the log-in does. */
+export const storeSsoLogin = async (
+  login = 'ivanov',
+  password = 'Orvel-2026',
+  savedAt = Date.now(),
+): Promise<TokenResponse['data']> => {
+  const result = await keycloakAuth.auth({ username: login, password });
+  if (!('data' in result) || result.status !== 200 || !result.data?.access_token) {
+    throw new Error(`stand-in sign-in failed for ${login}`);
+  }
+  const body = (result as TokenResponse).data;
+  const claims = jwtDecode<{ name?: string; email?: string }>(body.access_token as string);
+  const userInfo = JSON.stringify({ name: claims.name, email: claims.email });
+  await saveToStorage(StorageKey.token_expires_in_seconds, JSON.stringify(body.expires_in));
+  await saveToStorage(StorageKey.refresh_token_expires_in_seconds, JSON.stringify(body.refresh_expires_in));
+  await saveToStorage(StorageKey.sso_key_last_updated_timestamp, JSON.stringify(savedAt));
+  await saveToStorage(StorageKey.sso_data, JSON.stringify(body));
+  await saveToStorage(StorageKey.user_info, userInfo);
+  await saveToStorage(StorageKey.last_user_info, userInfo);
+  return body;
+};
