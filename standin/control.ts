@@ -50,6 +50,19 @@ export class Control {
 
 const pathOf = (url: string) => url.split('?')[0];
 
+const faultProblem = (body: unknown): string | null => {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return 'a fault is a JSON object';
+  const f = body as Record<string, unknown>;
+  if (typeof f.path !== 'string' || !f.path.startsWith('/')) return 'path must be a text starting with "/"';
+  if (f.method !== undefined && typeof f.method !== 'string') return 'method must be a text';
+  if (f.status !== undefined && !(Number.isInteger(f.status) && (f.status as number) >= 100 && (f.status as number) <= 599)) {
+    return 'status must be an HTTP status';
+  }
+  if (f.delayMs !== undefined && !(typeof f.delayMs === 'number' && f.delayMs >= 0)) return 'delayMs must be a number of 0 or more';
+  if (f.times !== undefined && !(Number.isInteger(f.times) && (f.times as number) >= 0)) return 'times must be a whole number';
+  return null;
+};
+
 export const registerControl = (app: FastifyInstance, control: Control) => {
   app.addHook('preHandler', async (req: FastifyRequest, reply: FastifyReply) => {
     const path = pathOf(req.url);
@@ -88,7 +101,10 @@ export const registerControl = (app: FastifyInstance, control: Control) => {
     control.log = [];
     return { ok: true };
   });
-  app.post('/__standin/faults', async (req) => {
+  app.post('/__standin/faults', async (req, reply) => {
+    const problem = faultProblem(req.body);
+    // A stored fault without a path would throw on every later request.
+    if (problem) return reply.status(400).send({ error: problem });
     control.faults.unshift(req.body as Fault);
     return { ok: true, faults: control.faults.length };
   });
