@@ -16,3 +16,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
   requestPermission: async () => 1,
   AuthorizationStatus: { AUTHORIZED: 1, PROVISIONAL: 2 },
 }));
+// The phone runtime names itself on navigator.product; React Native's Jest environment has no navigator at all.
+if (typeof navigator === 'undefined') {
+  Object.defineProperty(globalThis, 'navigator', { value: { product: 'ReactNative' }, configurable: true, writable: true });
+}

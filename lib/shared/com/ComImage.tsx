@@ -1,0 +1,38 @@
+import React, { type ComponentType } from 'react';
+import { Image, StyleSheet, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { detectNativeRendering } from '../../platform/detectNativeRendering';
+import { domElement, imageAddress } from './domElement';
+
+const native = detectNativeRendering();
+
+export interface DrawingProps {
+  width?: number | string;
+  height?: number | string;
+  style?: StyleProp<ImageStyle>;
+}
+
+export type Drawing = ComponentType<DrawingProps>;
+
+export interface ComImageProps {
+  src?: ImageSourcePropType | Drawing;
+  srcUrl?: string;
+  svg?: boolean;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}
+
+export function ComImage({ src, srcUrl = '', svg = false, style = {}, testID }: ComImageProps) {
+  if (native) {
+    if (svg) {
+      if (!src) return null;
+      const Svg = src as Drawing;
+      const { width, height } = StyleSheet.flatten(style) ?? {};
+      return <Svg width={width as number | undefined} height={height as number | undefined} style={style} />;
+    }
+    const source = srcUrl ? { uri: srcUrl } : (src as ImageSourcePropType | undefined);
+    return <Image style={style} source={source} testID={testID} />;
+  }
+  return domElement('img', { src: srcUrl || imageAddress(src), testID });
+}
+
+export default ComImage;

@@ -1,0 +1,33 @@
+import React, { type ReactNode } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { detectNativeRendering } from '../../platform/detectNativeRendering';
+import { font } from './comStyles';
+import { domElement } from './domElement';
+
+const native = detectNativeRendering();
+
+/** Large system font settings grow texts by at most this factor, so layouts keep their shape. */
+export const MAX_FONT_SCALE = 1.1;
+
+export interface ComTextProps {
+  text?: string | number | null;
+  style?: StyleProp<TextStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+const isEmpty = (value: ComTextProps['text']) => value === undefined || value === null || value === '';
+
+export function ComText({ text, style = {}, children, testID }: ComTextProps) {
+  const content = isEmpty(text) ? children : text;
+  if (native) {
+    return (
+      <Text style={[font, style]} maxFontSizeMultiplier={MAX_FONT_SCALE} testID={testID}>
+        {content}
+      </Text>
+    );
+  }
+  return domElement('div', { style: [font, style], testID }, content);
+}
+
+export default ComText;

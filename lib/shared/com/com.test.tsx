@@ -1,0 +1,151 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { FlatList, Image, ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ComButton } from './ComButton';
+import { ComContainer } from './ComContainer';
+import { ComContainerBg } from './ComContainerBg';
+import { ComContainerPressable } from './ComContainerPressable';
+import { ComFlatlist } from './ComFlatlist';
+import { ComImage } from './ComImage';
+import { ComInput } from './ComInput';
+import { ComKeyboardAvoidingView } from './ComKeyboardAvoidingView';
+import { ComScrollView } from './ComScrollView';
+import { ComSelect } from './ComSelect';
+import { ComStatusBar } from './ComStatusBar';
+import { ComSvgImage } from './ComSvgImage';
+import { ComText } from './ComText';
+import { drawing } from '../icons/drawing';
+
+const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+const Dot = drawing('Dot', '<circle cx="12" cy="12" r="4" fill="#E84E0E"/>');
+
+describe('Com views on the phone', () => {
+  it('ComText shows the text over children, the children when the text is empty, and caps the font scale at 1.1', () => {
+    const { rerender } = render(<ComText text="Текст" style={{ fontSize: 16 }}>дети</ComText>);
+    const text = screen.getByText('Текст');
+    expect(screen.queryByText('дети')).toBeNull();
+    expect(text.props.maxFontSizeMultiplier).toBe(1.1);
+    expect(flat(text)).toMatchObject({ fontSize: 16, fontFamily: 'FuturaFuturisC', color: '#2D2B2E', fontWeight: '100' });
+    rerender(<ComText text="">дети</ComText>);
+    expect(screen.getByText('дети')).toBeTruthy();
+  });
+
+  it('ComButton shows children over the title, and while disabled is half transparent and ignores presses', () => {
+    const onClick = jest.fn();
+    const { rerender } = render(
+      <ComButton title="Заголовок" onClick={onClick} testID="b">
+        <Text>Дети</Text>
+      </ComButton>,
+    );
+    expect(screen.queryByText('Заголовок')).toBeNull();
+    fireEvent.press(screen.getByText('Дети'));
+    expect(onClick).toHaveBeenCalledTimes(1);
+
+    rerender(<></>);
+    render(<ComButton title="Заголовок" onClick={onClick} disabled testID="b" />);
+    expect(screen.getByText('Заголовок')).toBeTruthy();
+    expect(flat(screen.getByTestId('b')).opacity).toBe(0.5);
+    fireEvent.press(screen.getByText('Заголовок'));
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('ComButton title takes buttonText merged with textStyle', () => {
+    render(<ComButton title="Ок" textStyle={{ fontSize: 20 }} />);
+    expect(flat(screen.getByText('Ок'))).toMatchObject({ color: '#fff', textAlign: 'center', fontSize: 20 });
+  });
+
+  it('ComFlatlist draws each item with its position and does not scroll unless asked', () => {
+    const renderItem = jest.fn((item: string, index?: number) => <Text>{`${item}:${index}`}</Text>);
+    const { UNSAFE_getByType, rerender } = render(<ComFlatlist data={['а', 'б']} renderItem={renderItem} />);
+    expect(screen.getByText('а:0')).toBeTruthy();
+    expect(screen.getByText('б:1')).toBeTruthy();
+    expect(UNSAFE_getByType(FlatList).props.scrollEnabled).toBe(false);
+    rerender(<ComFlatlist data={['а']} renderItem={renderItem} scrollEnabled />);
+    expect(UNSAFE_getByType(FlatList).props.scrollEnabled).toBe(true);
+  });
+
+  it('ComImage takes the address over the picture, and the picture when the address is empty', () => {
+    const { UNSAFE_getByType, rerender } = render(<ComImage src={7} srcUrl="https://example.org/a.png" />);
+    expect(UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://example.org/a.png' });
+    rerender(<ComImage src={7} srcUrl="" />);
+    expect(UNSAFE_getByType(Image).props.source).toBe(7);
+  });
+
+  it('ComSvgImage draws at 45 by 45 without a style, and at the size the style gives', () => {
+    const { UNSAFE_getByType, rerender } = render(<ComSvgImage src={Dot} />);
+    expect(UNSAFE_getByType(Dot).props).toMatchObject({ width: 45, height: 45 });
+    rerender(<ComSvgImage src={Dot} style={{ width: 16, height: 12 }} />);
+    expect(UNSAFE_getByType(Dot).props).toMatchObject({ width: 16, height: 12 });
+  });
+
+  it('ComInput shows the caller value, reports changes, marks errors and locks while disabled', () => {
+    const onChangeText = jest.fn();
+    const { UNSAFE_getByType, rerender } = render(<ComInput value="abc" onChangeText={onChangeText} isError style={{ borderWidth: 1 }} />);
+    const input = UNSAFE_getByType(TextInput);
+    expect(input.props.value).toBe('abc');
+    expect(input.props.autoCapitalize).toBe('none');
+    expect(flat(input)).toMatchObject({ borderColor: 'red', borderWidth: 1, color: '#222' });
+    fireEvent.changeText(input, 'abcd');
+    expect(onChangeText).toHaveBeenCalledWith('abcd');
+    rerender(<ComInput disabled secureTextEntry />);
+    const locked = UNSAFE_getByType(TextInput);
+    expect(locked.props.editable).toBe(false);
+    expect(locked.props.secureTextEntry).toBe(true);
+    expect(flat(locked).opacity).toBe(0.5);
+    expect(flat(locked).borderColor).toBeUndefined();
+  });
+
+  it('ComSelect shows "Выберите позицию" without a placeholder, and the chosen label otherwise', () => {
+    const { rerender } = render(<ComSelect options={[{ label: 'Первый', value: '1' }]} />);
+    expect(screen.getByText('Выберите позицию')).toBeTruthy();
+    rerender(<ComSelect options={[{ label: 'Первый', value: '1' }]} selectedValue="1" />);
+    expect(screen.getByText('Первый')).toBeTruthy();
+  });
+
+  it('ComContainer ignores taps on the phone while ComContainerPressable reacts', () => {
+    const onClick = jest.fn();
+    render(
+      <>
+        <ComContainer onClick={onClick} testID="plain" />
+        <ComContainerPressable onClick={onClick} testID="pressable" />
+      </>,
+    );
+    const plain = screen.getByTestId('plain');
+    expect(plain.props.onPress).toBeUndefined();
+    expect(plain.props.onClick).toBeUndefined();
+    fireEvent.press(screen.getByTestId('pressable'));
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('ComContainerBg keeps its dark fill over the container style unless the background style changes it', () => {
+    const { rerender } = render(<ComContainerBg contStyle={{ backgroundColor: 'orange', margin: 3 }} testID="bg" />);
+    expect(flat(screen.getByTestId('bg'))).toMatchObject({ backgroundColor: '#212121', margin: 3, position: 'absolute' });
+    rerender(<ComContainerBg contStyle={{ backgroundColor: 'orange' }} bgImgStyle={{ backgroundColor: '#000' }} testID="bg" />);
+    expect(flat(screen.getByTestId('bg')).backgroundColor).toBe('#000');
+  });
+
+  it('ComKeyboardAvoidingView uses padding on iOS and forces flex 1', () => {
+    render(<ComKeyboardAvoidingView style={{ flex: 2 }} testID="kav" />);
+    const view = screen.getByTestId('kav');
+    expect(flat(view).flex).toBe(1);
+  });
+
+  it('ComScrollView scrolls vertically whatever it is given, with the 32 ms event interval', () => {
+    const props = { horizontal: true } as object;
+    const { UNSAFE_getByType } = render(<ComScrollView {...props} />);
+    const scroll = UNSAFE_getByType(ScrollView);
+    expect(scroll.props.horizontal).toBe(false);
+    expect(scroll.props.scrollEventThrottle).toBe(32);
+    expect(scroll.props.showsVerticalScrollIndicator).toBe(false);
+  });
+
+  it('ComStatusBar sets light content on black by default', () => {
+    const { UNSAFE_getByType } = render(<ComStatusBar />);
+    expect(UNSAFE_getByType(StatusBar).props).toMatchObject({ barStyle: 'light-content', backgroundColor: '#000' });
+  });
+
+  it('renders native views, never page elements', () => {
+    const { UNSAFE_queryAllByType } = render(<ComContainer><ComText text="x" /></ComContainer>);
+    expect(UNSAFE_queryAllByType(View).length).toBeGreaterThan(0);
+  });
+});

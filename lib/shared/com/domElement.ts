@@ -1,0 +1,16 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+export type DomProps = Record<string, unknown> & { style?: unknown };
+
+// The phone bundle never draws page elements: the views pick the native rendering there.
+// This twin only keeps the module resolvable outside the browser bundle.
+export const domElement = (type: string, props: DomProps, children?: ReactNode) =>
+  React.createElement(type, { ...props, style: StyleSheet.flatten(props.style as never) }, children);
+
+/** Address of a picture for a page image element. */
+export const imageAddress = (src: unknown): string | undefined => {
+  if (typeof src === 'string') return src;
+  if (src && typeof (src as { uri?: unknown }).uri === 'string') return (src as { uri: string }).uri;
+  return undefined;
+};

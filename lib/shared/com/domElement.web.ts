@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { unstable_createElement } from 'react-native-web';
+import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
+
+export type DomProps = Record<string, unknown> & { style?: unknown };
+
+/** A plain page element that still understands the runtime's style objects and lists. */
+export const domElement = (type: string, props: DomProps, children?: ReactNode) =>
+  unstable_createElement(type, children === undefined ? props : { ...props, children });
+
+/** Address of a picture for a page image element: a bundled asset, an address, or a drawing's data address. */
+export const imageAddress = (src: unknown): string | undefined => {
+  if (typeof src === 'string') return src;
+  if (typeof src === 'number') {
+    const asset = getAssetByID(src);
+    if (!asset) return undefined;
+    const scale = asset.scales[0] ?? 1;
+    return `${asset.httpServerLocation}/${asset.name}${scale !== 1 ? `@${scale}x` : ''}.${asset.type}`;
+  }
+  if (src && typeof (src as { uri?: unknown }).uri === 'string') return (src as { uri: string }).uri;
+  return undefined;
+};

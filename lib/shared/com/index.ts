@@ -1,0 +1,12 @@
+export { ComAnimated } from './ComAnimated';
+export { ComButton } from './ComButton';
+export { ComCommonWrapper } from './ComCommonWrapper';
+export { ComContainer } from './ComContainer';
+export { ComContainerBg } from './ComContainerBg';
+export { ComFlatlist } from './ComFlatlist';
+export { ComImage } from './ComImage';
+export { ComInput } from './ComInput';
+export { ComKeyboardAvoidingView } from './ComKeyboardAvoidingView';
+export { ComStatusBar } from './ComStatusBar';
+export { ComSvgImage } from './ComSvgImage';
+export { ComText } from './ComText';

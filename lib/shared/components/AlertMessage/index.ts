@@ -1,0 +1,1 @@
+export { AlertMessage } from './AlertMessage';

@@ -1,0 +1,1 @@
+export { Modal1 } from './Modal1';

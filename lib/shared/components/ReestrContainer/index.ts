@@ -1,0 +1,1 @@
+export { ReestrContainer } from './ReestrContainer';

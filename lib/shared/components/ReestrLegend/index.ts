@@ -1,0 +1,1 @@
+export { ReestrLegend } from './ReestrLegend';

@@ -1,0 +1,56 @@
+import React from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { ComButton } from '../../com/ComButton';
+import { ComContainer } from '../../com/ComContainer';
+import type { Drawing } from '../../com/ComImage';
+import { ComInput } from '../../com/ComInput';
+import { ComSvgImage } from '../../com/ComSvgImage';
+import { icons } from '../../icons';
+import { styles } from './styles';
+
+const noop = () => {};
+
+export interface SearchBarProps {
+  query?: string;
+  setQuery?: (text: string) => void;
+  placeholder?: string;
+  placeholderTextColor?: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  iconStyle?: StyleProp<ViewStyle>;
+  close?: () => void;
+  /** Accepted for older callers; the button always shows the white cross. */
+  icon?: Drawing;
+}
+
+/** A one-line search field with a close button; the caller owns the text. */
+export function SearchBar({
+  query = '',
+  setQuery,
+  placeholder = '',
+  placeholderTextColor = '#00000077',
+  style,
+  textStyle,
+  iconStyle,
+  close = noop,
+}: SearchBarProps) {
+  return (
+    <ComContainer style={[styles.box, style]}>
+      <ComInput
+        value={query}
+        onChangeText={setQuery}
+        placeholder={placeholder}
+        placeholderTextColor={placeholderTextColor}
+        style={[styles.text, textStyle]}
+        styleWeb={[styles.box, style]}
+        autoFocus={false}
+        testID="search-bar-input"
+      />
+      <ComButton style={[styles.close, iconStyle, styles.noPadding]} onClick={close} testID="search-bar-close">
+        <ComSvgImage src={icons.CloseWhiteIconSvg} style={styles.closeIcon} />
+      </ComButton>
+    </ComContainer>
+  );
+}
+
+export default SearchBar;

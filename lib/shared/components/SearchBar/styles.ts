@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+import { globalStyles } from '../../styles/globalStyles';
+
+export const styles = StyleSheet.create({
+  ...globalStyles,
+  box: {
+    borderWidth: 1,
+    borderColor: '#A9A9A9',
+    borderRadius: 10,
+    paddingLeft: 16,
+    paddingRight: 32,
+    height: 50.5,
+    justifyContent: 'center',
+  },
+  text: { fontSize: 16, fontWeight: '400', color: '#7A7A7A' },
+  close: { position: 'absolute', right: 16, top: 16, width: 16, height: 16 },
+  noPadding: { padding: 0 },
+  closeIcon: { width: 16, height: 16 },
+});

@@ -1,0 +1,1 @@
+export { VacationGraph } from './VacationGraph';

@@ -1,0 +1,36 @@
+import React, { type ReactNode } from 'react';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { common, fills, labels, looseSizes, type ButtonColor, type ButtonSize } from './styles';
+
+export interface ButtonComponentWithoutHandlerProps {
+  style?: StyleProp<ViewStyle>;
+  size?: ButtonSize;
+  color?: ButtonColor;
+  name?: string;
+  textStyle?: StyleProp<TextStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** The look of the kit button for places where a parent handles the press. */
+export function ButtonComponentWithoutHandler({
+  style,
+  size = 'md',
+  color = 'orange',
+  name,
+  textStyle,
+  children,
+  testID,
+}: ButtonComponentWithoutHandlerProps) {
+  return (
+    <View style={[style, common.box, looseSizes[size], fills[color]]} testID={testID}>
+      {children !== undefined && children !== null ? (
+        children
+      ) : (
+        <Text style={[common.label, textStyle, labels[color]]}>{name}</Text>
+      )}
+    </View>
+  );
+}
+
+export default ButtonComponentWithoutHandler;

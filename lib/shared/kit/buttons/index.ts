@@ -1,0 +1,3 @@
+export { ButtonComponent } from './ButtonComponent';
+export { IconButtonComponent } from './IconButtonComponent';
+export { ButtonComponentWithoutHandler } from './ButtonComponentWithoutHandler';

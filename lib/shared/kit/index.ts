@@ -1,0 +1,2 @@
+export { toastConfig, ToastErrorView, ToastSuccessView } from './toast';
+export { ButtonComponent, IconButtonComponent, ButtonComponentWithoutHandler } from './buttons';

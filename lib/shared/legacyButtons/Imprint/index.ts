@@ -1,0 +1,1 @@
+export { Imprint } from './Imprint';

@@ -1,0 +1,1 @@
+export { OrangeButtons } from './OrangeButtons';

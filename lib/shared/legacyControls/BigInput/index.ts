@@ -1,0 +1,1 @@
+export { BigInput } from './BigInput';

@@ -1,0 +1,3 @@
+import * as theme from './tokens';
+
+export { theme };
