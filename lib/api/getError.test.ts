@@ -1,0 +1,70 @@
+import { getError } from './getError';
+import { HttpClient } from './HttpClient';
+import { startStandin, useMemoryStorage, type RunningStandin } from './testing/standin';
+
+class Client extends HttpClient {
+  call(path: string) {
+    return this.instance.get(path);
+  }
+}
+
+let standin: RunningStandin;
+let client: Client;
+beforeAll(async () => {
+  standin = await startStandin();
+});
+afterAll(() => standin.close());
+beforeEach(() => {
+  standin.control.reset();
+  useMemoryStorage();
+  client = new Client(standin.origin, false);
+});
+
+const failureOf = (promise: Promise<unknown>) => promise.then(() => {
+  throw new Error('expected a failure');
+}, (error: unknown) => error);
+
+const HEALTH = '/lumeo/api/v1/health_check/';
+const withFault = (fault: object) => {
+  standin.control.faults.unshift({ path: HEALTH, ...fault });
+  return failureOf(client.call(HEALTH));
+};
+
+describe('getError on real failures', () => {
+  it('gives the server detail of a refused login', async () => {
+    expect(getError(await failureOf(client.call('/__standin/echo?auth=1')), 'x')).toBe('Учетные данные не были предоставлены.');
+  });
+
+  it.each([
+    [{ status: 500, body: { error: { error_message: 'Задача не найдена' }, detail: 'другое' } }, 'Ошибка сервера: Задача не найдена'],
+    [{ status: 400, body: { error: 'invalid_request' } }, '"invalid_request"'],
+    [{ status: 400, body: { error: { code: 7 } } }, '{"code":7}'],
+    [{ status: 502, body: {} }, 'Request failed with status code 502'],
+    [{ status: 500, body: { error: '', detail: '' } }, 'Request failed with status code 500'],
+  ])('answer %j gives %p, not the fallback', async (fault, text) => {
+    expect(getError(await withFault(fault), 'Что-то пошло не так, попробуйте снова')).toBe(text);
+  });
+
+  it('gives the time-out text even with a fallback', async () => {
+    client.instance.defaults.timeout = 100;
+    const error = await withFault({ delayMs: 400 });
+    expect(getError(error, 'Что-то пошло не так')).toBe('Превышено время ожидания сервера');
+  });
+
+  it('gives the message of a dropped connection', async () => {
+    expect(getError(await withFault({ drop: true }))).toBe('socket hang up');
+  });
+});
+
+describe('getError on plain failures', () => {
+  it.each([
+    [new TypeError('Network request failed'), undefined, 'Ошибка сети, сервер недоступен, попробуйте позже'],
+    [new Error('Выберите исполнителя'), 'запасной', 'Выберите исполнителя'],
+    [new Error(''), 'запасной', 'запасной'],
+    [undefined, 'запасной', 'запасной'],
+    [null, undefined, undefined],
+    [{}, undefined, undefined],
+  ])('%p with fallback %p gives %p', (error, fallback, text) => {
+    expect(getError(error, fallback)).toBe(text);
+  });
+});
