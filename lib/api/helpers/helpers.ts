@@ -55,7 +55,7 @@ export const isValidISODate = (value: unknown): boolean =>
 export const removeEmptyFields = <T extends Record<string, unknown>>(record: T): T => {
   for (const key of Object.keys(record)) {
     const value = record[key];
-    if (value === undefined || value === null || value === '') delete record[key];
+    if (value === undefined || value === null || value === '') Reflect.deleteProperty(record, key);
   }
   return record;
 };
