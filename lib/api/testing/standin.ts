@@ -1,8 +1,8 @@
 // Test helpers: the real stand-ins in this process over loopback, clients pointed at them,
 // storage kept in memory, a virtual clock for the token check, and a stored SSO login.
-// Test files that import this need the node environment: put the docblock
-//   /** @jest-environment node */
-// at the top of the test file (fastify wants node's timers and streams, not the RN shim).
+// Works as it is in the "phone" Jest project. Two limits under Jest: fastify's inject() loads
+// ES-module-only packages, so talk to the stand-ins over real HTTP instead; and in the jsdom
+// ("web") project put the docblock `/** @jest-environment node */` on top of the test file.
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { jwtDecode } from 'jwt-decode';
