@@ -1,0 +1,146 @@
+import { act } from 'react';
+import React, { useState } from 'react';
+import { click, renderDom } from '../testing/renderDom';
+import { drawing } from '../icons/drawing';
+import { ComButton } from './ComButton';
+import { ComContainer } from './ComContainer';
+import { ComFlatlist } from './ComFlatlist';
+import { ComImage } from './ComImage';
+import { ComInput } from './ComInput';
+import { ComScrollView } from './ComScrollView';
+import { ComSelect } from './ComSelect';
+import { ComStatusBar } from './ComStatusBar';
+import { ComSvgImage } from './ComSvgImage';
+import { ComText } from './ComText';
+
+const Dot = drawing('Dot', '<circle cx="12" cy="12" r="4" fill="#E84E0E"/>');
+
+// Types a text into a controlled page input the way a browser reports it to React.
+const typeInto = (input: HTMLInputElement, text: string) => {
+  const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
+  act(() => {
+    setter?.call(input, text);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+};
+
+describe('Com views in the browser', () => {
+  it('ComText is a block with the text over children, the children when the text is empty', () => {
+    const { host, rerender } = renderDom(<ComText text="Текст">дети</ComText>);
+    expect(host.querySelector('div')?.textContent).toBe('Текст');
+    rerender(<ComText text="">дети</ComText>);
+    expect(host.textContent).toBe('дети');
+  });
+
+  it('ComButton shows children over the title and a click calls onClick', () => {
+    const onClick = jest.fn();
+    const { host } = renderDom(
+      <ComButton title="Заголовок" onClick={onClick} testID="b">
+        <span>Дети</span>
+      </ComButton>,
+    );
+    expect(host.textContent).toBe('Дети');
+    click(host.querySelector('[data-testid="b"]'));
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('a disabled ComButton is half transparent and ignores clicks, as on the phone', () => {
+    const onClick = jest.fn();
+    const { host } = renderDom(<ComButton title="Нет" onClick={onClick} disabled testID="b" />);
+    const button = host.querySelector<HTMLElement>('[data-testid="b"]');
+    click(button);
+    expect(onClick).not.toHaveBeenCalled();
+    expect(getComputedStyle(button as HTMLElement).opacity).toBe('0.5');
+  });
+
+  it('ComContainer is a block whose click calls onClick', () => {
+    const onClick = jest.fn();
+    const { host } = renderDom(<ComContainer onClick={onClick} testID="c" />);
+    click(host.querySelector('[data-testid="c"]'));
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('ComFlatlist draws each item with the item alone, and nothing for no data', () => {
+    const renderItem = jest.fn((item: string, index?: number) => <span>{`${item}:${index}`}</span>);
+    const { host, rerender } = renderDom(<ComFlatlist data={['а', 'б']} renderItem={renderItem} />);
+    expect(host.textContent).toBe('а:undefinedб:undefined');
+    expect(renderItem.mock.calls.map((call) => call.length)).toEqual([1, 1]);
+    rerender(<ComFlatlist data={undefined} renderItem={renderItem} />);
+    expect(host.textContent).toBe('');
+  });
+
+  it('ComImage is an image element with the address over the picture', () => {
+    const { host, rerender } = renderDom(<ComImage src={{ uri: 'local.png' }} srcUrl="https://example.org/a.png" />);
+    expect(host.querySelector('img')?.getAttribute('src')).toBe('https://example.org/a.png');
+    rerender(<ComImage src={{ uri: 'local.png' }} />);
+    expect(host.querySelector('img')?.getAttribute('src')).toBe('local.png');
+  });
+
+  it('ComSvgImage gives a drawing to an image element by its data address', () => {
+    const { host } = renderDom(<ComSvgImage src={Dot} />);
+    expect(host.querySelector('img')?.getAttribute('src')).toBe(Dot.uri);
+    expect(Dot.uri.startsWith('data:image/svg+xml')).toBe(true);
+  });
+
+  it('ComInput is a named text field of type password for hidden input, and disabled when asked', () => {
+    const { host, rerender } = renderDom(<ComInput secureTextEntry name="password" placeholder="Пароль" />);
+    const input = host.querySelector('input') as HTMLInputElement;
+    expect(input.type).toBe('password');
+    expect(input.name).toBe('password');
+    expect(input.placeholder).toBe('Пароль');
+    rerender(<ComInput disabled />);
+    const plain = host.querySelector('input') as HTMLInputElement;
+    expect(plain.type).toBe('text');
+    expect(plain.name).toBe('input');
+    expect(plain.disabled).toBe(true);
+  });
+
+  it('ComInput shows the caller value and reports typing; a cleared value clears the field', () => {
+    const changes: string[] = [];
+    function Form() {
+      const [text, setText] = useState('начало');
+      return (
+        <>
+          <ComInput
+            value={text}
+            onChangeText={(next) => {
+              changes.push(next);
+              setText(next);
+            }}
+          />
+          <ComButton title="Очистить" onClick={() => setText('')} testID="clear" />
+        </>
+      );
+    }
+    const { host } = renderDom(<Form />);
+    const input = host.querySelector('input') as HTMLInputElement;
+    expect(input.value).toBe('начало');
+    typeInto(input, 'начало!');
+    expect(changes).toEqual(['начало!']);
+    expect(input.value).toBe('начало!');
+    click(host.querySelector('[data-testid="clear"]'));
+    expect(input.value).toBe('');
+  });
+
+  it('ComSelect and ComStatusBar draw nothing in the browser', () => {
+    const { host } = renderDom(
+      <>
+        <ComSelect options={[{ label: 'Первый', value: '1' }]} />
+        <ComStatusBar />
+      </>,
+    );
+    expect(host.innerHTML).toBe('');
+  });
+
+  it('ComScrollView is a plain block with the content style', () => {
+    const { host } = renderDom(
+      <ComScrollView contentContainerStyle={{ paddingTop: 7 }} testID="s">
+        <span>внутри</span>
+      </ComScrollView>,
+    );
+    const block = host.querySelector<HTMLElement>('[data-testid="s"]');
+    expect(block?.tagName).toBe('DIV');
+    expect(getComputedStyle(block as HTMLElement).paddingTop).toBe('7px');
+    expect(block?.textContent).toBe('внутри');
+  });
+});
