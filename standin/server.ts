@@ -6,7 +6,6 @@ import path from 'node:path';
 import { resetLifetimes } from './auth';
 import { Control, registerControl } from './control';
 import { echoRoutes } from './echo';
-import { hrRoutes } from './hr';
 import { lumeoControlRoutes, lumeoRoutes } from './lumeo';
 import { ssoControlRoutes, ssoRoutes } from './sso';
 
@@ -47,7 +46,6 @@ export const buildStandin = async (opts: StandinOptions = {}): Promise<{ app: Fa
   await app.register(ssoControlRoutes);
   await app.register(lumeoRoutes(control), { prefix: BASE.lumeo });
   await app.register(lumeoControlRoutes);
-  await app.register(hrRoutes(control), { prefix: BASE.hr });
 
   if (opts.webDir && existsSync(opts.webDir)) {
     // Loaded only when a build is served: its dependencies are ES modules that Jest cannot load.
