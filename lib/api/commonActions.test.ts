@@ -1,0 +1,195 @@
+import Toast from 'react-native-toast-message';
+import type { ScreenNavigation } from '../app/navigateToScreen';
+import { NavigationService } from '../app/NavigationService';
+import { checkAndAutonavigateAfterSuccess, getCategoriesCommon } from './commonActions';
+import { setSessionClock } from './HttpClient';
+import { hrApi } from './HrApi';
+import { lumeoApi } from './LumeoApi';
+import { pointAtStandin, startStandin, storeSsoLogin, useMemoryStorage, type RunningStandin } from './testing/standin';
+import type { TaskActionData } from './types';
+
+jest.mock('../config/settings', () => ({
+  ...jest.requireActual('../config/settings'),
+  LUMEO_API: { LUMEO_URL_API: 'http://lumeo.unused.invalid/api/v1' },
+  HR_API: { HR_URL_API: 'http://hr.unused.invalid/api' },
+}));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const NEXT_TASK = 'Вы были автоматически перенаправлены в следующую задачу';
+const NEXT_CATEGORY = 'Вы были автоматически перенаправлены в списко категорий';
+const ALL_DONE = 'Все задачи завершены';
+
+// Category ids of the stand-in's inbox.
+const INTERNAL_24 = 1;
+const PORUCHENIA = 4;
+
+let standin: RunningStandin;
+
+beforeAll(async () => {
+  standin = await startStandin();
+  pointAtStandin(standin, lumeoApi, 'lumeo');
+  pointAtStandin(standin, hrApi, 'hr');
+});
+afterAll(async () => {
+  setSessionClock();
+  await standin.close();
+});
+
+beforeEach(async () => {
+  standin.control.reset();
+  useMemoryStorage();
+  setSessionClock({ random: () => 0 });
+  await storeSsoLogin();
+  jest.mocked(Toast.show).mockClear();
+});
+
+const fakeNavigation = () => ({
+  navigate: jest.fn(),
+  replace: jest.fn(),
+  goBack: jest.fn(),
+  addListener: jest.fn(),
+});
+
+const toasts = () => jest.mocked(Toast.show).mock.calls.map(([toast]) => toast);
+
+/** Approves a task of the inbox the way the task screen does. */
+const act = async (code: string, id: number, scenario: string, comment = '') => {
+  const data: TaskActionData = { task: await guidOf(code, id), scenario, comment, to_who: '', is_mobile: true, is_tablet: false, os_name: 'Mac OS', checkbox: 0 };
+  await lumeoApi.sendAction(data);
+};
+
+/** The task's id in the back-office system, as the stand-in lists it. */
+const guidOf = async (code: string, id: number) => {
+  const { tasks } = (await lumeoApi.getTasksByCategory(code)).data;
+  const task = tasks.find((t) => t.id === id);
+  if (!task?.guid_in_1c) throw new Error(`no task ${id} in ${code}`);
+  return task.guid_in_1c;
+};
+
+const showVisible = (...ids: number[]) => lumeoApi.postVisibleCategories({ category_ids: ids });
+
+const rejectAllRegistries = async () => {
+  for (const { id } of (await lumeoApi.getReestrList()).data) {
+    await lumeoApi.sendReestrAction({ id, type: 'reject', comment: 'Нет средств' });
+  }
+};
+
+const emptyPoruchenia = async () => {
+  await act('poruchenia', 5401, 'ispolneno', '2026-01-30');
+  await act('poruchenia', 5402, 'ispolneno', '2026-02-05');
+};
+
+describe('getCategoriesCommon', () => {
+  it('lists visible categories with open or pending tasks by popularity, then the registry tile', async () => {
+    const all = await getCategoriesCommon();
+    expect(all?.map((c) => c.code ?? c.name)).toEqual(['kadry', 'internal_24', 'dogovor', 'zayavki_oplata', 'poruchenia', 'Реестры платежей']);
+    expect(all?.[0]).toMatchObject({ count: 0, pending_count: 1, name: 'Кадровые документы', title: 'Кадровые документы', type: 'active' });
+    expect(all?.at(-1)).toEqual({ isReestr: true, count: 3, name: 'Реестры платежей', title: 'Реестры платежей', type: 'active' });
+    expect((await getCategoriesCommon(true))?.map((c) => c.code)).toEqual(['kadry', 'internal_24', 'dogovor', 'zayavki_oplata']);
+  });
+
+  it('gives no value when the registry list fails, although the categories came', async () => {
+    standin.control.faults.push({ method: 'GET', path: '/lumeo/api/v1/reestr/', status: 500 });
+    expect(await getCategoriesCommon()).toBeUndefined();
+  });
+});
+
+describe('checkAndAutonavigateAfterSuccess', () => {
+  it('replaces the screen with the next task, never with the one just handled (its id given as text)', async () => {
+    // A push message gives the id as text; the list gives numbers. 5102 is first, 5101 pending last.
+    const navigation = fakeNavigation();
+    const onStay = jest.fn();
+    await checkAndAutonavigateAfterSuccess(navigation, 'flex', 'internal_24', 'Служебные записки', onStay, '5102');
+
+    expect(navigation.replace).toHaveBeenCalledTimes(1);
+    expect(navigation.replace).toHaveBeenCalledWith('task-item-screen', {
+      taskId: 5103,
+      taskCode: 'internal_24',
+      taskApi: 'flex',
+      taskCategoryName: 'Служебные записки',
+    });
+    expect(toasts()).toEqual([{ type: 'greenToast', text1: NEXT_TASK, visibilityTime: 5000 }]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(onStay).not.toHaveBeenCalled();
+  });
+
+  it('reads the next id from the flat record in the "old" layout, after the action removed the task', async () => {
+    await act('dogovor', 5201, 'soglasovat');
+    const navigation = fakeNavigation();
+    await checkAndAutonavigateAfterSuccess(navigation, 'old', 'dogovor', 'Согласование договоров', undefined, 5201);
+    expect(navigation.replace).toHaveBeenCalledWith('task-item-screen', expect.objectContaining({ taskId: 5203, taskCode: 'dogovor' }));
+  });
+
+  it('stays when only the task just handled is left and its category still counts open tasks', async () => {
+    await act('zayavki_oplata', 5301, 'oplacheno', '2026-01-20');
+    const navigation = fakeNavigation();
+    const onStay = jest.fn();
+    // The back end still lists 5302 while its action waits to be processed.
+    await checkAndAutonavigateAfterSuccess(navigation, 'old', 'zayavki_oplata', 'Заявки на оплату', onStay, '5302');
+
+    expect(onStay).toHaveBeenCalledTimes(1);
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['the next category', [INTERNAL_24, PORUCHENIA], 'tasks-list-screen'],
+    ['the payment registries', [PORUCHENIA], 'reestr-payment-list-screen'],
+  ])('moves to the list of %s when the category is done', async (_name, visible, route) => {
+    await showVisible(...visible);
+    await emptyPoruchenia();
+    const navigation = fakeNavigation();
+    await checkAndAutonavigateAfterSuccess(navigation, 'flex', 'poruchenia', 'Поручения руководства', jest.fn(), 5402);
+
+    expect(toasts()).toEqual([{ type: 'greenToast', text1: NEXT_CATEGORY, visibilityTime: 5000 }]);
+    expect(navigation.navigate).toHaveBeenCalledWith(route, undefined);
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it('moves to the tasks tab with "Все задачи завершены" when the last category is done', async () => {
+    await showVisible(PORUCHENIA);
+    await rejectAllRegistries();
+    await emptyPoruchenia();
+    const navigation = fakeNavigation();
+    await checkAndAutonavigateAfterSuccess(navigation, 'flex', 'poruchenia', 'Поручения руководства', jest.fn(), '5402');
+
+    expect(toasts()).toEqual([{ type: 'greenToast', text1: ALL_DONE, visibilityTime: 5000 }]);
+    expect(navigation.navigate).toHaveBeenCalledWith('tasks-nav', undefined);
+  });
+
+  it('goes through NavigationService when it holds no screen navigation object', async () => {
+    const rootNavigate = jest.fn();
+    NavigationService.navigate = rootNavigate;
+    await showVisible(PORUCHENIA);
+    await rejectAllRegistries();
+    await emptyPoruchenia();
+    const plain = { navigate: jest.fn(), replace: jest.fn() } as ScreenNavigation;
+    await checkAndAutonavigateAfterSuccess(plain, 'flex', 'poruchenia', 'Поручения руководства');
+
+    expect(rootNavigate).toHaveBeenCalledWith('tasks-nav', { item: undefined });
+    expect(plain.navigate).not.toHaveBeenCalled();
+    NavigationService.navigate = undefined;
+  });
+
+  it('does nothing when the task list fails, and only logs when the categories fail', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const navigation = fakeNavigation();
+    const onStay = jest.fn();
+    standin.control.faults.push({ method: 'GET', path: '/lumeo/api/v1/tasks/internal_24/', status: 502 });
+    await checkAndAutonavigateAfterSuccess(navigation, 'flex', 'internal_24', 'Служебные записки', onStay, 5102);
+
+    await emptyPoruchenia();
+    standin.control.faults.push({ method: 'GET', path: '/lumeo/api/v1/category/', status: 500, body: { detail: 'Ошибка сервера' } });
+    await checkAndAutonavigateAfterSuccess(navigation, 'flex', 'poruchenia', 'Поручения руководства', onStay, 5402);
+
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(onStay).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(errors.mock.calls[0][0]).toMatch(/^--getCategory Error Не удалось получить категории .*status=500/);
+    expect(errors.mock.calls[0][0]).not.toMatch(/Bearer|Authorization/);
+    errors.mockRestore();
+  });
+});

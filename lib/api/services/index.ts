@@ -1,0 +1,8 @@
+// One place from which screens and atoms take the services.
+export { VornService, vornService } from './VornService';
+export { CrmService, crmService } from './CrmService';
+export { BitFinanceService, bitFinanceService } from './BitFinanceService';
+export { IntegrationsApiService, commonService } from './IntegrationsApiService';
+export { buildUrlWithQueryParams } from './buildUrlWithQueryParams';
+export { actDevice } from './actDevice';
+export * from './types';

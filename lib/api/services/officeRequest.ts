@@ -1,0 +1,40 @@
+// Plain requests to the office-request endpoints of the HR host: the stored SSO access token as
+// it is, no refresh, no time-out, no Email header, none of HttpClient's hooks.
+import axios, { type AxiosResponse } from 'axios';
+import { REQUEST_URL } from '../../config';
+import { getFromStorage } from '../../platform/storage';
+import { StorageKey, type SsoTokenResponse } from '../sessionKeys';
+
+export const OFFICE_REQUESTS_PATH = '/api/applications_ahu/requests/';
+
+/** Said when no SSO login is stored (a Basic sign-in, or signed out); nothing was sent. */
+export const NO_SSO_LOGIN_MESSAGE = 'Заявку можно отправить только после входа через корпоративную учетную запись';
+
+const plain = axios.create({ timeout: 0 });
+
+/** "Bearer " and the stored access token; rejects before anything is sent when there is none. */
+export const storedBearerHeader = async (): Promise<string> => {
+  const raw = await getFromStorage(StorageKey.sso_data);
+  let token: unknown;
+  try {
+    token = raw ? (JSON.parse(raw) as SsoTokenResponse | null)?.access_token : undefined;
+  } catch {
+    token = undefined;
+  }
+  if (typeof token !== 'string' || !token) throw new Error(NO_SSO_LOGIN_MESSAGE);
+  return `Bearer ${token}`;
+};
+
+/** POSTs a JSON body to an office-request path under the host; a status outside 2xx rejects with the HTTP error. */
+export const postOfficeRequest = async <T = unknown>(
+  host: string,
+  path: string,
+  body: unknown,
+  authorization: string,
+): Promise<AxiosResponse<T>> =>
+  plain.post<T>(`${host}${OFFICE_REQUESTS_PATH}${path}`, body, {
+    headers: { Authorization: authorization, 'Content-Type': 'application/json' },
+  });
+
+/** The HR host of the office requests as deployed. */
+export const officeRequestsHost = (): string => REQUEST_URL.BASE_URL;
