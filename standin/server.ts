@@ -6,6 +6,7 @@ import path from 'node:path';
 import { resetLifetimes } from './auth';
 import { Control, registerControl } from './control';
 import { echoRoutes } from './echo';
+import { hrRoutes } from './hr';
 import { lumeoControlRoutes, lumeoRoutes } from './lumeo';
 import { sourcesControlRoutes, sourcesRoutes } from './sources';
 import { ssoControlRoutes, ssoRoutes } from './sso';
@@ -49,6 +50,7 @@ export const buildStandin = async (opts: StandinOptions = {}): Promise<{ app: Fa
   await app.register(lumeoControlRoutes);
   await app.register(sourcesRoutes(control), { prefix: BASE.lumeo });
   await app.register(sourcesControlRoutes);
+  await app.register(hrRoutes(control), { prefix: BASE.hr });
 
   if (opts.webDir && existsSync(opts.webDir)) {
     // Loaded only when a build is served: its dependencies are ES modules that Jest cannot load.
