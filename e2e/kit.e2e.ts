@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { resetStandin, watchConsole } from './helpers';
 
 // The first screen is drawn with the kit: page blocks from the Com views and drawings of the icon registry.
-test('the first screen is drawn with the kit and the console stays clean', async ({ page, request }) => {
+test('the first screen is drawn with the kit and shows no drawing error', async ({ page, request }) => {
   await resetStandin(request);
   const consoleLog = watchConsole(page);
   await page.goto('/');
