@@ -36,10 +36,10 @@ const resetInbox = () => {
   inbox.notifications = new Map();
   inbox.notificationsEnabled = new Map();
   inbox.subscriptions = new Map();
-  sourceTaskCounters.clear();
-  for (const tile of sourceTiles) sourceTaskCounters.set(tile.source, () => tile.count_task);
 };
 resetInbox();
+// Fixed counts until a source stand-in registers its own; a reset leaves the registered ones.
+for (const tile of sourceTiles) sourceTaskCounters.set(tile.source, () => tile.count_task);
 
 const commentRequired = [1, 2];
 const userScenarios = ['pers_viza', 'dop_zapros', 'delegir', 'edit_executor'];
@@ -323,8 +323,12 @@ export const lumeoRoutes = (control: Control) => async (app: FastifyInstance) =>
 
 /** Switches the maintenance answer at run time: any JSON value becomes `status`. */
 export const lumeoControlRoutes = async (app: FastifyInstance) => {
-  app.post('/__standin/health', async (req) => {
-    const body = (req.body ?? {}) as { status?: unknown };
+  app.post('/__standin/health', async (req, reply) => {
+    const body = req.body as { status?: unknown } | null | undefined;
+    // Without a status the health check would answer {} and the switch would look like it worked.
+    if (!body || typeof body !== 'object' || body.status === undefined) {
+      return reply.status(400).send({ error: 'status is required' });
+    }
     lumeoState.maintenance = body.status;
     return { status: lumeoState.maintenance };
   });
