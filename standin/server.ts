@@ -8,6 +8,7 @@ import { Control, registerControl } from './control';
 import { echoRoutes } from './echo';
 import { hrRoutes } from './hr';
 import { lumeoControlRoutes, lumeoRoutes } from './lumeo';
+import { officeRoutes } from './office';
 import { sourcesControlRoutes, sourcesRoutes } from './sources';
 import { ssoControlRoutes, ssoRoutes } from './sso';
 
@@ -48,6 +49,7 @@ export const buildStandin = async (opts: StandinOptions = {}): Promise<{ app: Fa
   await app.register(ssoControlRoutes);
   await app.register(lumeoRoutes(control), { prefix: BASE.lumeo });
   await app.register(lumeoControlRoutes);
+  await app.register(officeRoutes(control));
   await app.register(sourcesRoutes(control), { prefix: BASE.lumeo });
   await app.register(sourcesControlRoutes);
   await app.register(hrRoutes(control), { prefix: BASE.hr });

@@ -1,0 +1,139 @@
+import { getError } from '../getError';
+import { isHttpError } from '../HttpClient';
+import { StorageKey } from '../sessionKeys';
+import { saveToStorage } from '../../platform/storage';
+import { startStandin, storeSsoLogin, useMemoryStorage, type RunningStandin } from '../testing/standin';
+import { ApplicationsService } from './applicationService';
+import { DeliveryApi } from './deliveryApi';
+import type { TemporaryPassRequest } from './officeTypes';
+
+const REQUESTS = '/hr/api/applications_ahu/requests/';
+
+let standin: RunningStandin;
+let service: ApplicationsService;
+let delivery: DeliveryApi;
+
+beforeAll(async () => {
+  standin = await startStandin();
+});
+afterAll(() => standin.close());
+
+beforeEach(() => {
+  standin.control.reset();
+  useMemoryStorage();
+  service = new ApplicationsService(`${standin.origin}/hr`);
+  delivery = new DeliveryApi(`${standin.origin}/hr`);
+});
+
+const officeLog = () => standin.control.log.filter((r) => r.path.startsWith(REQUESTS));
+
+const guestPass = (): TemporaryPassRequest => ({
+  office: 'Центральный офис',
+  purpose: 'Переговоры по договору поставки',
+  full_name_visitors: ['Петров Пётр Петрович', ''],
+  date: '2026-03-20',
+  time: '10:30',
+  parking: 'N',
+  car_model: '',
+  car_sign: '',
+  number_input: 'Вход №1',
+  elevator: 'N',
+});
+
+describe('office requests against the HR host', () => {
+  it('posts the guest pass without its empty texts, with the stored token and no refresh', async () => {
+    const login = await storeSsoLogin();
+    // Saved long ago: a client that refreshes would ask the realm first.
+    await saveToStorage(StorageKey.sso_key_last_updated_timestamp, JSON.stringify(Date.now() - 10 * 3600 * 1000));
+    const request = guestPass();
+    const grantsBefore = standin.tokenRequests().length;
+
+    await service.requestTemporaryPass(request);
+
+    const [sent] = officeLog();
+    expect(sent.method).toBe('POST');
+    expect(sent.path).toBe(`${REQUESTS}temporary_pass/`);
+    expect(sent.headers.authorization).toBe(`Bearer ${login.access_token}`);
+    expect(sent.headers.email).toBeUndefined();
+    expect(sent.body).toEqual({
+      office: 'Центральный офис',
+      purpose: 'Переговоры по договору поставки',
+      full_name_visitors: ['Петров Пётр Петрович', ''],
+      date: '2026-03-20',
+      time: '10:30',
+      parking: 'N',
+      number_input: 'Вход №1',
+      elevator: 'N',
+    });
+    expect(Object.keys(sent.body as object)).toEqual(['office', 'purpose', 'full_name_visitors', 'date', 'time', 'parking', 'number_input', 'elevator']);
+    expect(standin.tokenRequests()).toHaveLength(grantsBefore);
+    // The caller's record is left as it was.
+    expect(request.car_model).toBe('');
+  });
+
+  it('posts the permanent and reissue bodies and the valuables body unchanged', async () => {
+    await storeSsoLogin();
+    await service.requestPermanentPass('Центральный офис', 'Сидорова Анна Ильинична', 'Бухгалтер');
+    await service.requestReissuePermanentPass('Офис на Тисовой', 'Сидорова Анна Ильинична', 'Бухгалтер', 'Утеря');
+    const valuables = {
+      type_transfer: 'Внос',
+      office: 'Центральный офис',
+      input_group: 'Дебаркадер',
+      floor_number: '-1',
+      date: '2026-03-20',
+      transport_type: '',
+      values_cargo: [{ name: 'Сервер', weight: 32.5, quantity: 1 }],
+    };
+    const response = await service.requestInOutPass(valuables);
+
+    expect(response.status).toBe(201);
+    expect(officeLog().map((r) => [r.path.slice(REQUESTS.length), r.body])).toEqual([
+      ['permanent_pass/', { office: 'Центральный офис', full_name_employee: 'Сидорова Анна Ильинична', position: 'Бухгалтер' }],
+      [
+        'reissue_permanent_pass/',
+        { office: 'Офис на Тисовой', full_name_employee: 'Сидорова Анна Ильинична', position: 'Бухгалтер', renew_reason: 'Утеря' },
+      ],
+      ['transfer_valuables/', valuables],
+    ]);
+  });
+
+  it('sends nothing without a stored SSO login, also after a Basic sign-in', async () => {
+    await saveToStorage(StorageKey.basic_auth_base64_token, Buffer.from('ivanov:Orvel-2026').toString('base64'));
+    const calls: [string, () => Promise<unknown>][] = [
+      ['guest pass', () => service.requestTemporaryPass(guestPass())],
+      ['permanent pass', () => service.requestPermanentPass('Центральный офис', 'Сидорова А. И.', 'Бухгалтер')],
+      ['reissue', () => service.requestReissuePermanentPass('Центральный офис', 'Сидорова А. И.', 'Бухгалтер', 'Утеря')],
+      ['valuables', () => service.requestInOutPass({} as never)],
+      ['cargo', () => delivery.requestCarGoDelivery({ date: '2026-03-20' })],
+      ['courier', () => delivery.requestCourierDelivery({ date: '2026-03-20' })],
+    ];
+    for (const [name, call] of calls) {
+      const failure = await call().then(
+        () => null,
+        (error: unknown) => error,
+      );
+      expect([name, getError(failure, 'fallback')]).toEqual([name, expect.stringContaining('корпоративную')]);
+    }
+    expect(standin.control.log.filter((r) => r.path.startsWith('/hr/'))).toEqual([]);
+  });
+
+  it('rejects a refused request with the HTTP error the forms turn into a toast', async () => {
+    await storeSsoLogin();
+    const failure = await service.requestPermanentPass('', 'Сидорова Анна Ильинична', 'Бухгалтер').catch((e: unknown) => e);
+    expect(isHttpError(failure) && failure.response?.status).toBe(400);
+
+    await saveToStorage(StorageKey.sso_data, JSON.stringify({ access_token: 'not-a-realm-token' }));
+    const refused = await delivery.requestCarGoDelivery({ date: '2026-03-20' }).catch((e: unknown) => e);
+    expect(getError(refused)).toBe('Недопустимый токен.');
+  });
+
+  it('delivery requests resolve with the answer body', async () => {
+    const login = await storeSsoLogin();
+    await expect(delivery.requestCourierDelivery({ date: '2026-03-21', comment: 'Документы' })).resolves.toEqual({
+      id: 1,
+      status: 'created',
+    });
+    const [sent] = officeLog();
+    expect([sent.path, sent.headers.authorization]).toEqual([`${REQUESTS}courier_delivery/`, `Bearer ${login.access_token}`]);
+  });
+});
