@@ -20,3 +20,6 @@ export const imageAddress = (src: unknown): string | undefined => {
   if (src && typeof (src as { uri?: unknown }).uri === 'string') return (src as { uri: string }).uri;
   return undefined;
 };
+
+/** Marks this module as browser-only; the phone bundle check looks for it. */
+export const __lumeoWebOnly__ = true;
