@@ -66,10 +66,14 @@ export const run = (cmd, args, opts = {}) =>
     child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${cmd} ${args.join(' ')} exited ${code}`))));
   });
 
-/** Exports the web rendering into outDir with the stand-in settings for origin. */
-export const buildWeb = (origin, outDir) =>
+/**
+ * Exports the web rendering into outDir for the stand-ins. The page is served by the stand-ins
+ * themselves, so its back-end addresses are same-origin paths: one build serves any port, and
+ * Metro's transform cache (which keeps inlined settings) cannot hand a build another run's port.
+ */
+export const buildWeb = (_origin, outDir) =>
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    env: { ...toolEnv, ...standinSettings(origin) },
+    env: { ...toolEnv, ...standinSettings('') },
   });
 
 const stopGroup = (child) => {
