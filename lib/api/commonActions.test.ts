@@ -1,10 +1,11 @@
 import Toast from 'react-native-toast-message';
 import type { ScreenNavigation } from '../app/navigateToScreen';
 import { NavigationService } from '../app/NavigationService';
-import { checkAndAutonavigateAfterSuccess, getCategoriesCommon } from './commonActions';
+import { checkAndAutonavigateAfterSuccess, deletePushSubscription, getCategoriesCommon, postLogLetsCheck } from './commonActions';
 import { setSessionClock } from './HttpClient';
 import { hrApi } from './HrApi';
 import { lumeoApi } from './LumeoApi';
+import { clearStorage } from './sessionKeys';
 import { pointAtStandin, startStandin, storeSsoLogin, useMemoryStorage, type RunningStandin } from './testing/standin';
 import type { TaskActionData } from './types';
 
@@ -13,6 +14,7 @@ jest.mock('../config/settings', () => ({
   LUMEO_API: { LUMEO_URL_API: 'http://lumeo.unused.invalid/api/v1' },
   HR_API: { HR_URL_API: 'http://hr.unused.invalid/api' },
 }));
+jest.mock('../platform/device', () => ({ getDeviceId: async () => 'C0FFEE00-1111-4222-8333-444455556666' }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const NEXT_TASK = 'Вы были автоматически перенаправлены в следующую задачу';
@@ -190,6 +192,38 @@ describe('checkAndAutonavigateAfterSuccess', () => {
     expect(errors).toHaveBeenCalledTimes(1);
     expect(errors.mock.calls[0][0]).toMatch(/^--getCategory Error Не удалось получить категории .*status=500/);
     expect(errors.mock.calls[0][0]).not.toMatch(/Bearer|Authorization/);
+    errors.mockRestore();
+  });
+});
+
+describe('log-out and usage reports', () => {
+  it('drops the push subscription with the ending login after the keys are cleared', async () => {
+    const logs = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await lumeoApi.postPushSubscription({ browser_id: 'C0FFEE00-1111-4222-8333-444455556666', os_type: 'ios', push_data: { token: 'fcm-1' } });
+    const bearer = standin.control.log.at(-1)?.headers.authorization;
+    await clearStorage();
+    await deletePushSubscription();
+
+    const sent = standin.control.log.at(-1);
+    expect(sent).toMatchObject({ method: 'DELETE', path: '/lumeo/api/v1/webpush/mobile_subscription/', body: { browser_id: 'C0FFEE00-1111-4222-8333-444455556666' } });
+    expect(sent?.headers.authorization).toBe(bearer);
+    expect(logs).toHaveBeenCalledWith('deletePushSubscription response status=204');
+    expect(String(logs.mock.calls)).not.toContain('Bearer');
+    logs.mockRestore();
+  });
+
+  it('reports the version and the open-task count, and sends nothing when my-info fails', async () => {
+    const { total_count } = (await lumeoApi.getMyInfo()).data;
+    await postLogLetsCheck();
+    expect(standin.control.log.at(-1)).toMatchObject({ method: 'POST', path: '/hr/api/v1/lets_check/', body: { version: '3.1.0', task_count: total_count } });
+
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    standin.control.reset();
+    await storeSsoLogin();
+    standin.control.faults.push({ method: 'POST', path: '/lumeo/api/v1/my-info/', status: 503 });
+    await postLogLetsCheck();
+    expect(standin.control.log.some((r) => r.path === '/hr/api/v1/lets_check/')).toBe(false);
+    expect(errors).toHaveBeenCalledWith(expect.stringMatching(/^getMyInfo error 1 .*status=503/));
     errors.mockRestore();
   });
 });
