@@ -6,7 +6,7 @@ describe('useDebounce', () => {
   afterEach(() => jest.useRealTimers());
 
   it('gives the first value at once and a later one only after it stayed unchanged for the delay', () => {
-    const { result, rerender } = renderHook(({ value }) => useDebounce(value, 1000), { initialProps: { value: 'a' } });
+    const { result, rerender } = renderHook(({ value }: { value: string }) => useDebounce(value, 1000), { initialProps: { value: 'a' } });
     expect(result.current).toBe('a');
 
     rerender({ value: 'ab' });
