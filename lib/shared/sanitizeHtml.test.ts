@@ -1,0 +1,55 @@
+import { sanitizeHtml } from './sanitizeHtml';
+
+describe('sanitizeHtml', () => {
+  it.each<[string, string, string]>([
+    ['keeps the markup of task bodies', '<p>Текст <b>жирный</b><br>строка</p>', '<p>Текст <b>жирный</b><br>строка</p>'],
+    [
+      'keeps tables and cell spans',
+      '<table><tr><td colspan="2">A</td></tr></table>',
+      '<table><tr><td colspan="2">A</td></tr></table>',
+    ],
+    ['drops a script with its content', '<p>a</p><script>alert(1)</script><p>b</p>', '<p>a</p><p>b</p>'],
+    ['drops a script whose text holds an end tag of another element', '<script>var s="</p>";x()</script>ok', 'ok'],
+    ['drops style, iframe and object with their content', '<style>p{}</style><iframe src="https://e.x">f</iframe><object>o</object>t', 't'],
+    ['drops a picture whose address is not a web address', '<img src=x onerror=alert(1)>после', 'после'],
+    ['keeps a picture with a web address, without its handlers', '<img src="https://e.x/a.png" onload="x()">', '<img src="https://e.x/a.png">'],
+    ['drops event handler and style attributes', '<p onclick="x()" style="position:absolute" class="c">t</p>', '<p>t</p>'],
+    ['drops a javascript: link address', '<a href="javascript:alert(1)">ссылка</a>', '<a>ссылка</a>'],
+    ['drops an address hidden behind entities', '<a href="javascript&colon;alert(1)">a</a><a href="jav&#x61;script:x">b</a>', '<a>a</a><a>b</a>'],
+    ['drops an address with a tab inside the scheme', '<a href="java\tscript:x">a</a>', '<a>a</a>'],
+    ['drops data: addresses', '<a href="data:text/html,<script>x()</script>">d</a>', '<a>d</a>'],
+    ['keeps web, mail and phone links', '<a href="https://e.x/?a=1&amp;b=2">w</a><a href="mailto:a@e.x">m</a>', '<a href="https://e.x/?a=1&amp;b=2">w</a><a href="mailto:a@e.x">m</a>'],
+    ['escapes stray brackets as text', 'a < b > c & d', 'a &lt; b &gt; c &amp; d'],
+    ['keeps the text of unknown elements', '<font color="red">красный</font><o:p></o:p>', 'красный'],
+    ['drops comments, also unterminated ones', 'a<!-- <script>x()</script> -->b<!-- c', 'ab'],
+    ['closes what was left open and ignores stray end tags', '<p><b>t</div>', '<p><b>t</b></p>'],
+    ['turns an unterminated tag into text', '<a href="x', '&lt;a href="x'],
+    ['quotes attribute values again', '<td colspan=2>a</td>', '<td colspan="2">a</td>'],
+    ['keeps nested dropped elements whole', '<svg><svg></svg><script>x</script></svg>после', 'после'],
+    ['upper-case tags are the same tags', '<SCRIPT>x()</SCRIPT><P>t</P>', '<p>t</p>'],
+  ])('%s', (_name, input, expected) => {
+    expect(sanitizeHtml(input)).toBe(expected);
+  });
+
+  it('gives an empty text for anything but a text', () => {
+    expect(sanitizeHtml(undefined)).toBe('');
+    expect(sanitizeHtml(42)).toBe('');
+  });
+
+  it('never lets a handler attribute or a script tag through, however it is written', () => {
+    const attacks = [
+      '<img/src=x/onerror=alert(1)>',
+      '<svg onload=alert(1)>',
+      '<body onload=alert(1)>',
+      '<p/onmouseover=alert(1)>x',
+      '<a href=" javascript:alert(1)">x</a>',
+      '<<script>script>alert(1)<</script>/script>',
+      '<scr<script>ipt>alert(1)</script>',
+      '<div><iframe srcdoc="<script>x</script>"></iframe></div>',
+    ];
+    for (const attack of attacks) {
+      const clean = sanitizeHtml(attack);
+      expect(clean).not.toMatch(/<script|<iframe|<svg|\son[a-z]+=|javascript:/i);
+    }
+  });
+});
