@@ -1,10 +1,17 @@
 import { expect, test } from '@playwright/test';
-import { resetStandin, watchConsole } from './helpers';
+import { resetStandin, standinLog, watchConsole } from './helpers';
 
-test('the app opens against the stand-ins ', async ({ page, request }) => {
+// A guest's focus work asks the back end for counters it refuses: the browser reports those
+// refused requests on the console, which is not a fault of the page.
+const refusedResource = /Failed to load resource/;
+
+test('the app opens its first screen against the stand-ins and asks for the maintenance flag', async ({ page, request }) => {
   await resetStandin(request);
   const consoleLog = watchConsole(page);
   await page.goto('/');
-  await expect(page.getByText('Lumeo').first()).toBeVisible();
-  expect(consoleLog.errors).toEqual([]);
+  await expect(page.getByText('Main Public Screen', { exact: true }).first()).toBeVisible();
+  await expect
+    .poll(async () => (await standinLog(request)).some((r) => r.method === 'GET' && r.path === '/lumeo/api/v1/health_check/'))
+    .toBe(true);
+  expect(consoleLog.errors.filter((text) => !refusedResource.test(text))).toEqual([]);
 });

@@ -1,16 +1,60 @@
+// The root component: the providers every screen relies on, the app-wide error page, the root
+// stack behind the maintenance gate, and, above everything, the toast host and the watermark.
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { toastConfig, toastHostDefaults } from '../shared/kit/toast';
+import '../store/atomStore';
+import { fetchHealthCheck, isMaintenanceAnswer } from '../store/fetchHealthCheck';
+import { globalStore } from '../store/globalStore';
+import { ErrorBoundary } from './ErrorBoundary';
+import { ErrorFallback } from './ErrorFallback';
+import { NavigationService, type RouteParams } from './NavigationService';
+import { RootNav } from './RootNav';
+import { VersionWatermark } from './VersionWatermark';
 
-// First screen until the root navigator lands.
+// No runtime notice is ever drawn over the app.
+LogBox.ignoreAllLogs(true);
+
+export const navigationRef = createNavigationContainerRef();
+
+const navigateRoot = (route: string, params?: RouteParams) => {
+  if (!navigationRef.isReady()) return;
+  (navigationRef.navigate as (name: string, params?: RouteParams) => void)(route, params);
+};
+
+/** The root stack with the set that the last health answer asks for. */
+function GatedRootNav() {
+  const { data } = useAtomValue(fetchHealthCheck);
+  return <RootNav maintenance={isMaintenanceAnswer(data)} />;
+}
+
 export default function App() {
+  NavigationService.navigate = navigateRoot;
   return (
-    <View style={styles.page} testID="first-screen">
-      <Text style={styles.title}>Lumeo</Text>
-    </View>
+    <>
+      <Provider store={globalStore}>
+        <NavigationContainer ref={navigationRef}>
+          <GestureHandlerRootView style={styles.fill}>
+            <BottomSheetModalProvider>
+              <ErrorBoundary FallbackComponent={ErrorFallback}>
+                <GatedRootNav />
+              </ErrorBoundary>
+            </BottomSheetModalProvider>
+          </GestureHandlerRootView>
+        </NavigationContainer>
+      </Provider>
+      <Toast config={toastConfig} position={toastHostDefaults.position} visibilityTime={toastHostDefaults.visibilityTime} />
+      <VersionWatermark />
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 24, color: '#2D2B2E' },
+  fill: { flex: 1 },
 });

@@ -1,0 +1,122 @@
+// The older page frame: dark band with the top bar over a white panel with rounded corners.
+// Older screens load their own data and drive the refresh spinner themselves.
+import React, { type ReactNode, type Ref } from 'react';
+import {
+  Dimensions,
+  RefreshControl,
+  StyleSheet,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { detectNativeRendering } from '../platform/detectNativeRendering';
+import { ComContainer, ComContainerBg } from '../shared/com';
+import { ComSafeAreaView } from '../shared/com/ComSafeAreaView';
+import { ComScrollView } from '../shared/com/ComScrollView';
+import { icons } from '../shared/icons';
+import { TopBar } from './TopBar';
+
+const native = detectNativeRendering();
+
+export interface ComBgPageProps {
+  navigation?: unknown;
+  text?: string;
+  BackBtn?: boolean;
+  onBack?: () => void;
+  anonymousUser?: boolean;
+  searchPlaceholder?: string;
+  customSearchModeName?: string;
+  additionalContent?: ReactNode;
+  enableReportButton?: boolean;
+  children?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  containerBgStyle?: StyleProp<ViewStyle>;
+  subContainerStyle?: StyleProp<ViewStyle>;
+  noScroll?: boolean;
+  scrollRef?: Ref<ScrollView>;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  refreshing?: boolean;
+  setRefreshing?: (refreshing: boolean) => void;
+  /** Accepted from older screens; scrolling stays on. */
+  lockScroll?: boolean;
+}
+
+const noop = () => {};
+
+export function ComBgPage({
+  navigation,
+  text,
+  BackBtn = false,
+  onBack = noop,
+  anonymousUser = false,
+  searchPlaceholder = 'Поиск по сотрудникам',
+  customSearchModeName = 'home',
+  additionalContent,
+  enableReportButton,
+  children,
+  containerStyle,
+  containerBgStyle,
+  subContainerStyle,
+  noScroll = false,
+  scrollRef,
+  onScroll,
+  refreshing = false,
+  setRefreshing,
+}: ComBgPageProps) {
+  const refreshControl = setRefreshing ? (
+    <RefreshControl refreshing={refreshing} onRefresh={() => setRefreshing(true)} />
+  ) : undefined;
+
+  return (
+    <ComContainerBg source={icons.BgBlackTopPng} contStyle={styles.bg} bgImgStyle={containerBgStyle} testID="com-bg-page">
+      <ComSafeAreaView>
+        <TopBar
+          navigation={navigation}
+          text={text}
+          BackBtn={BackBtn}
+          onBack={onBack}
+          anonymousUser={anonymousUser}
+          searchPlaceholder={searchPlaceholder}
+          customSearchModeName={customSearchModeName}
+          additionalContent={additionalContent}
+          enableReportButton={enableReportButton}
+        />
+        <ComContainer style={[styles.panel, containerStyle]}>
+          {noScroll ? (
+            <ComContainer style={subContainerStyle}>{children}</ComContainer>
+          ) : (
+            <ComScrollView
+              style={native ? subContainerStyle : undefined}
+              contentContainerStyle={native ? undefined : subContainerStyle}
+              scrollRef={scrollRef}
+              onScroll={onScroll}
+              refreshControl={refreshControl}
+              scrollEventThrottle={32}
+            >
+              {children}
+            </ComScrollView>
+          )}
+        </ComContainer>
+      </ComSafeAreaView>
+    </ComContainerBg>
+  );
+}
+
+// The panel is as tall as the screen was when the frame's styles were first built.
+const screenHeight = Dimensions.get('screen').height;
+
+const styles = StyleSheet.create({
+  bg: { top: 0, width: '100%' },
+  panel: {
+    paddingTop: 20,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    height: screenHeight + 50,
+    paddingBottom: 165,
+  },
+});
+
+export default ComBgPage;

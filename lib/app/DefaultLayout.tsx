@@ -1,0 +1,149 @@
+// The newer page frame: dark band with the top bar over a light panel that scrolls and can be
+// pulled to refresh. While its screen has focus it keeps the maintenance gate current.
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, type ReactNode } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { ScrollView as GestureScrollView } from 'react-native-gesture-handler';
+import { ComSafeAreaView } from '../shared/com/ComSafeAreaView';
+import { theme } from '../shared/theme';
+import { refetchHealthCheck } from '../store/fetchHealthCheck';
+import { TopBar } from './TopBar';
+
+export const HEALTH_POLL_MS = 30_000;
+
+export interface DefaultLayoutProps {
+  title?: string;
+  backButton?: boolean;
+  isGuest?: boolean;
+  additionalContent?: ReactNode;
+  onRefresh?: () => void;
+  isRefreshing?: boolean;
+  noPaddings?: boolean;
+  isGesture?: boolean;
+  showScroll?: boolean;
+  children?: ReactNode;
+}
+
+interface FocusNavigation {
+  isFocused(): boolean;
+  addListener(event: 'focus' | 'blur', callback: () => void): () => void;
+  canGoBack(): boolean;
+  goBack(): void;
+}
+
+const noop = () => {};
+
+const pollHealth = () => {
+  // A failed check keeps the last answer; the next period tries again.
+  refetchHealthCheck().catch(noop);
+};
+
+/** Refetches the health check every 30000 ms while the screen has focus; each focus starts a new period. */
+const useHealthPoll = (navigation: FocusNavigation | undefined) => {
+  useEffect(() => {
+    if (!navigation) return undefined;
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const stop = () => {
+      if (timer !== undefined) clearInterval(timer);
+      timer = undefined;
+    };
+    const start = () => {
+      stop();
+      timer = setInterval(pollHealth, HEALTH_POLL_MS);
+    };
+    if (navigation.isFocused()) start();
+    const offFocus = navigation.addListener('focus', start);
+    const offBlur = navigation.addListener('blur', stop);
+    return () => {
+      offFocus();
+      offBlur();
+      stop();
+    };
+  }, [navigation]);
+};
+
+export function DefaultLayout({
+  title,
+  backButton = true,
+  isGuest = false,
+  additionalContent,
+  onRefresh,
+  isRefreshing = false,
+  noPaddings = false,
+  isGesture = false,
+  showScroll = true,
+  children,
+}: DefaultLayoutProps) {
+  const navigation = useContext(NavigationContext) as FocusNavigation | undefined;
+  useHealthPoll(navigation);
+
+  const goBack = () => {
+    if (navigation?.canGoBack()) navigation.goBack();
+  };
+  const Scroll = isGesture ? GestureScrollView : ScrollView;
+
+  return (
+    <ComSafeAreaView style={styles.page}>
+      <TopBar
+        anonymousUser={isGuest}
+        navigation={navigation}
+        text={title}
+        BackBtn={backButton}
+        additionalContent={additionalContent}
+        onBack={goBack}
+      />
+      <KeyboardAvoidingView
+        style={styles.panel}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={Platform.OS === 'android' ? 24 : 0}
+      >
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View style={styles.fill}>
+            <Scroll
+              style={styles.fill}
+              contentContainerStyle={styles.scrollContent}
+              showsVerticalScrollIndicator={showScroll}
+              refreshControl={
+                <RefreshControl
+                  refreshing={isRefreshing}
+                  onRefresh={onRefresh ?? noop}
+                  colors={[theme.colors.orange]}
+                  tintColor={theme.colors.lightOrange}
+                />
+              }
+              testID="default-layout-scroll"
+            >
+              <View style={[styles.content, noPaddings && styles.noPaddings]}>{children}</View>
+            </Scroll>
+          </View>
+        </TouchableWithoutFeedback>
+      </KeyboardAvoidingView>
+    </ComSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, display: 'flex', flexDirection: 'column', backgroundColor: '#212121' },
+  panel: { flex: 1, backgroundColor: '#F5F5F5', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  fill: { flex: 1 },
+  scrollContent: { flexGrow: 1 },
+  content: {
+    flexGrow: 1,
+    padding: 16,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    backgroundColor: '#F5F5F5',
+  },
+  noPaddings: { paddingLeft: 0, paddingRight: 0 },
+});
+
+export default DefaultLayout;

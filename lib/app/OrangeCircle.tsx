@@ -1,0 +1,33 @@
+// The orange counter badge: a circle that widens for longer numbers.
+import React from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { boxShadows, orangeColor } from '../shared/styles/globalStyles';
+
+export interface OrangeCircleProps {
+  text?: string | number;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+export function OrangeCircle({ text = '', size = 24, style, textStyle, testID }: OrangeCircleProps) {
+  return (
+    <View style={[styles.circle, { height: size, minWidth: size }, style]} testID={testID}>
+      <Text style={[styles.text, textStyle]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    borderRadius: 100,
+    backgroundColor: orangeColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...boxShadows.boxShadow,
+  },
+  text: { color: '#FFFFFF', fontSize: 12, fontWeight: '100', lineHeight: 13, minWidth: 12, minHeight: 12, textAlign: 'center' },
+});
+
+export default OrangeCircle;

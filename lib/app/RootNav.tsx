@@ -1,0 +1,116 @@
+// The root stack. The maintenance gate picks one of two route sets; a change of set drops every
+// open screen and starts again at the first route of the new set.
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { type ComponentType } from 'react';
+import type { AppNotification, TaskItemRouteParams } from '../api/types';
+import { BlockedScreen } from './BlockedScreen';
+import {
+  DepartmentBirthdaysScreen,
+  DocumentsDeliveryScreen,
+  LoginScreen,
+  MainNav,
+  MainNavNoAd,
+  MainPublicScreen,
+  SearchUsersScreen,
+  SelectSubstituteScreen,
+  SettingsCategoryScreen,
+  SettingsNewScreen,
+} from './placeholders';
+import {
+  ApplicationScreen,
+  BookingJobsScreen,
+  InOutValuesScreen,
+  MeetingTimeControlScreen,
+  NewsItemScreen,
+  NotificationItemScreen,
+  NotificationsListScreen,
+  OrderPassScreen,
+  SecretScreen,
+  TaskItemScreen,
+  TasksListScreen,
+} from './screens';
+
+export type RootStackParamList = {
+  'main-public-screen': undefined;
+  'login-screen': undefined;
+  'select-substitute-screen': undefined;
+  'main-nav': undefined;
+  'main-nav-no-ad': undefined;
+  'task-list-screen': undefined;
+  'task-item-screen': TaskItemRouteParams;
+  'notifications-list-screen': undefined;
+  'notification-item-screen': { item: AppNotification };
+  'secret-screen': undefined;
+  'news-item-screen': Record<string, unknown> | undefined;
+  'settings-new-screen': undefined;
+  'settings-category-screen': undefined;
+  'search-users-screen': undefined;
+  'order-pass-screen': undefined;
+  'department-birthdays-screen': undefined;
+  'application-screen': undefined;
+  'documents-delivery-screen': undefined;
+  'in/out-values-screen': undefined;
+  'booking-jobs-screen': undefined;
+  'meeting-time-control-screen': undefined;
+  'blocked-screen': undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+interface RouteEntry {
+  name: RootRouteName;
+  component: ComponentType<object>;
+  title: string;
+}
+
+/** The app's routes, in order; the first is where the stack starts. */
+export const FULL_ROUTES: readonly RouteEntry[] = [
+  { name: 'main-public-screen', component: MainPublicScreen, title: 'Main Public Screen' },
+  { name: 'login-screen', component: LoginScreen, title: 'Вход' },
+  { name: 'select-substitute-screen', component: SelectSubstituteScreen, title: 'Выбор замещающего' },
+  { name: 'main-nav', component: MainNav, title: 'Вход' },
+  { name: 'main-nav-no-ad', component: MainNavNoAd, title: 'Вход' },
+  { name: 'task-list-screen', component: TasksListScreen, title: 'Задачи' },
+  { name: 'task-item-screen', component: TaskItemScreen, title: 'Вход' },
+  { name: 'notifications-list-screen', component: NotificationsListScreen, title: 'Вход' },
+  { name: 'notification-item-screen', component: NotificationItemScreen, title: 'Вход' },
+  { name: 'secret-screen', component: SecretScreen, title: 'Вход' },
+  { name: 'news-item-screen', component: NewsItemScreen, title: 'Вход' },
+  { name: 'settings-new-screen', component: SettingsNewScreen, title: 'Настройки' },
+  { name: 'settings-category-screen', component: SettingsCategoryScreen, title: 'Настройки категорий' },
+  { name: 'search-users-screen', component: SearchUsersScreen, title: 'Поиск по сотрудникам' },
+  { name: 'order-pass-screen', component: OrderPassScreen, title: 'Заказ пропуска' },
+  { name: 'department-birthdays-screen', component: DepartmentBirthdaysScreen, title: 'Дни рождения сотрудников' },
+  { name: 'application-screen', component: ApplicationScreen, title: 'Заявки' },
+  { name: 'documents-delivery-screen', component: DocumentsDeliveryScreen, title: 'Заявка на доставку' },
+  { name: 'in/out-values-screen', component: InOutValuesScreen, title: 'Заявка на внос/вынос ценностец' },
+  { name: 'booking-jobs-screen', component: BookingJobsScreen, title: 'Бронирование рабочих мест' },
+  { name: 'meeting-time-control-screen', component: MeetingTimeControlScreen, title: 'Контроль времени встреч менеджеров' },
+];
+
+/** The one route while the back end reports maintenance. */
+export const MAINTENANCE_ROUTES: readonly RouteEntry[] = [
+  { name: 'blocked-screen', component: BlockedScreen, title: 'Blocked Screen' },
+];
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export interface RootNavProps {
+  maintenance: boolean;
+}
+
+function RootNavBase({ maintenance }: RootNavProps) {
+  const routes = maintenance ? MAINTENANCE_ROUTES : FULL_ROUTES;
+  return (
+    // A new key per set: the stack is built afresh and starts at the set's first route.
+    <Stack.Navigator key={maintenance ? 'maintenance' : 'app'} initialRouteName={routes[0].name} screenOptions={{ headerShown: false }}>
+      {routes.map(({ name, component, title }) => (
+        <Stack.Screen key={name} name={name} component={component} options={{ title }} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export const RootNav = React.memo(RootNavBase);
+
+export default RootNav;

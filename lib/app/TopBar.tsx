@@ -1,0 +1,285 @@
+// The page header in the dark band: logo or back button with the title, the guest report
+// button, and for a signed-in user the employee search. Each focus of its screen refreshes the
+// app-wide counters and the app icon badge.
+import { NavigationRouteContext } from '@react-navigation/native';
+import React, { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { getCategoriesCommon } from '../api/commonActions';
+import { logError } from '../api/log';
+import { lumeoApi } from '../api/LumeoApi';
+import { setBadgeCount } from '../platform/badge';
+import { ComButton, ComText } from '../shared/com';
+import type { Drawing } from '../shared/com/ComImage';
+import { SearchBar } from '../shared/components';
+import { icons } from '../shared/icons';
+import { orangeColor } from '../shared/styles/globalStyles';
+import {
+  setNotificationsCount,
+  setSearchModeAction,
+  setSearchQueryAction,
+  setTasksCount,
+  setUpdateModal,
+  type GlobalState,
+} from '../store/globalStore';
+import { OrangeCircle } from './OrangeCircle';
+import { ReportButton } from './ReportButton';
+import { ROUTE_HOME } from './routes';
+
+type Dispatch = ReturnType<typeof useDispatch>;
+
+interface NavigationState {
+  index: number;
+  routes: { name: string }[];
+  routeNames?: string[];
+}
+
+/** What the bar uses of a screen's navigation object. */
+export interface TopBarNavigation {
+  addListener(event: 'focus', callback: () => void): () => void;
+  navigate(route: string, params?: Record<string, unknown>): void;
+  setParams?(params: Record<string, unknown>): void;
+  getState?(): NavigationState;
+  getParent?(): TopBarNavigation | undefined;
+}
+
+const isScreenNavigation = (navigation: unknown): navigation is TopBarNavigation =>
+  typeof navigation === 'object' &&
+  navigation !== null &&
+  typeof (navigation as TopBarNavigation).addListener === 'function' &&
+  typeof (navigation as TopBarNavigation).navigate === 'function';
+
+const noop = () => {};
+
+export interface TopBarIconProps {
+  svgImage: Drawing;
+  onClick?: () => void;
+  withNotifications?: boolean;
+  pointerStyle?: StyleProp<ViewStyle>;
+  containerStyles?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A round header button; with notifications on it carries the notification count. */
+export function TopBarIcon({
+  svgImage: Svg,
+  onClick = noop,
+  withNotifications = true,
+  pointerStyle,
+  containerStyles,
+  testID,
+}: TopBarIconProps) {
+  const count = useSelector((state: GlobalState) => state.notificationsCount.value);
+  return (
+    <View style={[styles.iconContainer, containerStyles]}>
+      <ComButton style={[styles.iconButton, pointerStyle]} onClick={onClick} testID={testID}>
+        <Svg width={16} height={16} />
+      </ComButton>
+      {withNotifications && count > 0 ? (
+        <OrangeCircle text={count} size={18} style={styles.badge} textStyle={styles.badgeText} testID="top-bar-icon-badge" />
+      ) : null}
+    </View>
+  );
+}
+
+/** Sum of open tasks over the listed categories into the store and onto the app icon. */
+export const updateTasksCount = async (dispatch: Dispatch): Promise<void> => {
+  const categories = await getCategoriesCommon();
+  if (!categories) return;
+  const sum = categories.reduce((total, category) => total + (Number(category.count) || 0), 0);
+  dispatch(setTasksCount(sum));
+  try {
+    const set = await setBadgeCount(sum);
+    if (!set) logError('Could not set badge count');
+  } catch (error) {
+    logError('Could not set badge count', error);
+  }
+};
+
+const updateNotificationsCount = async (dispatch: Dispatch): Promise<void> => {
+  try {
+    const { data } = await lumeoApi.getNotifications();
+    if (Array.isArray(data)) dispatch(setNotificationsCount(data.length));
+  } catch {
+    // The counters keep their last values.
+  }
+};
+
+// The route of the navigator that holds the screen, and whether it or a parent knows the route.
+const currentRouteName = (navigation: TopBarNavigation): string | undefined => {
+  const state = navigation.getState?.();
+  return state?.routes[state.index]?.name;
+};
+
+const canReach = (navigation: TopBarNavigation, route: string): boolean => {
+  for (let nav: TopBarNavigation | undefined = navigation; nav; nav = nav.getParent?.()) {
+    if (nav.getState?.()?.routeNames?.includes(route)) return true;
+  }
+  return false;
+};
+
+export interface TopBarProps {
+  text?: string;
+  BackBtn?: boolean;
+  onBack?: () => void;
+  pointerStyle?: StyleProp<ViewStyle>;
+  navigation?: unknown;
+  showIcons?: boolean;
+  anonymousUser?: boolean;
+  customSearchModeName?: string;
+  searchPlaceholder?: string;
+  additionalContent?: ReactNode;
+  enableReportButton?: boolean;
+}
+
+export function TopBar({
+  text,
+  BackBtn = false,
+  onBack = noop,
+  pointerStyle,
+  navigation,
+  showIcons = true,
+  anonymousUser = false,
+  customSearchModeName = 'home',
+  searchPlaceholder = 'Поиск...',
+  additionalContent,
+  enableReportButton,
+}: TopBarProps) {
+  const dispatch = useDispatch();
+  const searchMode = useSelector((state: GlobalState) => state.searchModeName.value);
+  const route = useContext(NavigationRouteContext);
+  const screenNavigation = isScreenNavigation(navigation) ? navigation : undefined;
+
+  const [searching, setSearching] = useState(false);
+  const [query, setQuery] = useState('');
+  const backRouteRef = useRef('');
+
+  // Focus work of the screen: update tick, notification count, task count and icon badge.
+  useEffect(() => {
+    if (!screenNavigation) return undefined;
+    return screenNavigation.addListener('focus', () => {
+      dispatch(setUpdateModal(Math.random()));
+      void updateNotificationsCount(dispatch);
+      void updateTasksCount(dispatch);
+    });
+  }, [screenNavigation, dispatch]);
+
+  // A search opened elsewhere hands over the route to return to.
+  const backRouteParam = (route?.params as { backRoute?: unknown } | undefined)?.backRoute;
+  useEffect(() => {
+    if (typeof backRouteParam === 'string' && backRouteParam) {
+      backRouteRef.current = backRouteParam;
+      screenNavigation?.setParams?.({ backRoute: undefined });
+    }
+  }, [backRouteParam, screenNavigation]);
+
+  const firstQuery = useRef(true);
+  useEffect(() => {
+    if (firstQuery.current) {
+      firstQuery.current = false;
+      return;
+    }
+    dispatch(setSearchQueryAction(query));
+  }, [query, dispatch]);
+
+  const closeSearch = useCallback(() => {
+    setSearching(false);
+    setQuery('');
+    dispatch(setSearchQueryAction(''));
+    dispatch(setSearchModeAction(''));
+    const backRoute = backRouteRef.current;
+    if (backRoute) {
+      backRouteRef.current = '';
+      screenNavigation?.navigate(backRoute, { backRoute: undefined });
+    }
+  }, [dispatch, screenNavigation]);
+
+  // Every bar follows the app-wide search mode.
+  useEffect(() => {
+    if (searchMode) setSearching(true);
+    else closeSearch();
+    // Driven by the mode alone: closeSearch changes only with the navigation object.
+  }, [searchMode]);
+
+  const openSearch = () => {
+    dispatch(setSearchModeAction(customSearchModeName));
+    setSearching(true);
+    if (customSearchModeName !== 'home' || !screenNavigation) return;
+    const current = currentRouteName(screenNavigation);
+    if (current && current !== ROUTE_HOME && canReach(screenNavigation, ROUTE_HOME)) {
+      screenNavigation.navigate(ROUTE_HOME, { backRoute: current });
+    }
+  };
+
+  return (
+    <View style={styles.bar} testID="top-bar">
+      <View style={styles.row}>
+        {BackBtn ? (
+          <ComButton style={styles.backButton} onClick={onBack} testID="top-bar-back">
+            <icons.LeftArrowSvg width={35} height={35} />
+            <View style={styles.titleBox}>
+              <ComText text={text} style={styles.title} />
+            </View>
+          </ComButton>
+        ) : (
+          <ComButton style={[styles.logoButton, pointerStyle]} activeOpacity={0.9} onClick={onBack} testID="top-bar-logo">
+            <icons.LogoOrvelFull width={66} height={22} />
+          </ComButton>
+        )}
+        {anonymousUser && enableReportButton !== false ? <ReportButton /> : null}
+        {additionalContent}
+        {!anonymousUser && showIcons ? (
+          <View style={styles.icons}>
+            {searching ? (
+              <SearchBar
+                query={query}
+                setQuery={setQuery}
+                placeholder={searchPlaceholder}
+                icon={icons.IconSearchWhiteSvg}
+                placeholderTextColor="#FFFFFF"
+                style={styles.search}
+                textStyle={styles.searchText}
+                iconStyle={styles.searchClose}
+                close={closeSearch}
+              />
+            ) : (
+              <TopBarIcon svgImage={icons.IconSearchWhiteSvg} onClick={openSearch} withNotifications={false} testID="top-bar-search" />
+            )}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 55, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  backButton: { flexDirection: 'row', alignItems: 'center', flex: 1, marginLeft: -16, padding: 0, backgroundColor: 'transparent' },
+  titleBox: { flex: 1, maxHeight: 32, overflow: 'hidden' },
+  title: { color: '#FFFFFF', fontSize: 15, fontWeight: '400' },
+  logoButton: { padding: 0, backgroundColor: 'transparent' },
+  icons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginLeft: 'auto' },
+  iconContainer: { marginLeft: 12 },
+  iconButton: {
+    width: 34,
+    height: 34,
+    padding: 0,
+    borderRadius: 100,
+    backgroundColor: 'rgba(255, 255, 255, 0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: { position: 'absolute', top: -12, right: -12, backgroundColor: '#FFFFFF' },
+  badgeText: { fontSize: 10, fontWeight: '700', color: orangeColor },
+  search: {
+    width: 200,
+    height: 34,
+    backgroundColor: 'rgba(255, 255, 255, 0.3)',
+    borderRadius: 100,
+  },
+  searchText: { color: '#FFFFFF', fontSize: 12 },
+  searchClose: { right: 8, top: 8 },
+});
+
+export default TopBar;

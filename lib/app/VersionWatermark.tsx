@@ -1,0 +1,99 @@
+// Two nearly invisible lines along the screen edges: the build and back end on the right, the
+// user on the left, so that a screenshot tells support what was running. No token is shown.
+import dayjs from 'dayjs';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { StorageKey, type SsoTokenResponse, type StoredUserInfo } from '../api/sessionKeys';
+import { appVersion, LUMEO_API } from '../config';
+import { getFromStorage } from '../platform/storage';
+
+export const WATERMARK_REFRESH_MS = 10_000;
+
+interface WatermarkLines {
+  versionLine: string;
+  userLine: string;
+}
+
+const parse = <T,>(raw: string | null): T | null => {
+  if (!raw) return null;
+  try {
+    return JSON.parse(raw) as T;
+  } catch {
+    return null;
+  }
+};
+
+const emailOf = (raw: string | null): string | undefined => {
+  const email = parse<StoredUserInfo>(raw)?.email;
+  return typeof email === 'string' && email ? email : undefined;
+};
+
+/** Reads what the watermark shows once, at its creation. */
+export const readWatermarkLines = async (now: Date = new Date()): Promise<WatermarkLines> => {
+  const lastUserInfo = await getFromStorage(StorageKey.last_user_info);
+  const userInfo = await getFromStorage(StorageKey.user_info);
+  const sso = parse<SsoTokenResponse>(await getFromStorage(StorageKey.sso_data));
+  const email = emailOf(lastUserInfo) ?? emailOf(userInfo) ?? 'noemail';
+  const versionLine = `${appVersion}/${LUMEO_API.LUMEO_URL_API.slice(0, 19)}/${dayjs(now).format('YYYY.MM.DD.HHmm')}`;
+  const userLine = sso?.refresh_token ? email : `${email}/norefrs`;
+  return { versionLine, userLine };
+};
+
+/** Whole seconds since the last token save; none without a stored time. */
+export const readTokenAgeSeconds = async (now: number = Date.now()): Promise<number | null> => {
+  const raw = await getFromStorage(StorageKey.sso_key_last_updated_timestamp);
+  const saved = raw === null ? NaN : Number.parseInt(raw, 10);
+  if (!Number.isFinite(saved)) return null;
+  return Math.trunc((now - saved) / 1000);
+};
+
+export function VersionWatermark() {
+  const [lines, setLines] = useState<WatermarkLines>({ versionLine: 'empty', userLine: 'empty' });
+  const [age, setAge] = useState<number | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    readWatermarkLines().then((read) => {
+      if (alive) setLines(read);
+    });
+    const timer = setInterval(() => {
+      readTokenAgeSeconds().then((seconds) => {
+        if (alive) setAge(seconds);
+      });
+    }, WATERMARK_REFRESH_MS);
+    return () => {
+      alive = false;
+      clearInterval(timer);
+    };
+  }, []);
+
+  const ageText = age ? String(age) : 'nosecp';
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="version-watermark">
+      <View style={[styles.anchor, styles.left]}>
+        <View style={styles.box}>
+          <Text style={styles.text} numberOfLines={1} testID="watermark-user-line">
+            {lines.userLine}
+          </Text>
+        </View>
+      </View>
+      <View style={[styles.anchor, styles.right]}>
+        <View style={styles.box}>
+          <Text style={styles.text} numberOfLines={1} testID="watermark-version-line">
+            {`${lines.versionLine} -- ${ageText}`}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: { position: 'absolute', bottom: 90, width: 1, height: 1, transform: [{ rotate: '-90deg' }] },
+  left: { left: 0 },
+  right: { right: 16 },
+  box: { position: 'absolute', top: 0, left: 0, width: 490, height: 20, opacity: 0.014 },
+  text: { fontSize: 20, lineHeight: 20, color: '#000' },
+});
+
+export default VersionWatermark;

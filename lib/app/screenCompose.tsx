@@ -1,0 +1,83 @@
+// Screens are exported through screenCompose: a failure while drawing one screen shows an error
+// page in its place, and the rest of the app keeps working.
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { ComButton, ComContainer, ComText } from '../shared/com';
+import { icons } from '../shared/icons';
+import { globalStyles } from '../shared/styles/globalStyles';
+import { ComBgPage } from './ComBgPage';
+import { ErrorBoundary, type FallbackProps } from './ErrorBoundary';
+
+type Wrapper = <P extends object>(Screen: ComponentType<P>) => ComponentType<P>;
+
+interface FallbackNavigation {
+  addListener(event: 'blur', callback: () => void): () => void;
+  canGoBack(): boolean;
+  goBack(): void;
+}
+
+/** The error page drawn in place of a failed screen. */
+export function Fallback({ resetErrorBoundary }: Pick<FallbackProps, 'resetErrorBoundary'>) {
+  const navigation = useContext(NavigationContext) as FallbackNavigation | undefined;
+
+  // Leaving the screen drops the failure, so the next visit draws the screen afresh.
+  useEffect(() => navigation?.addListener('blur', resetErrorBoundary), [navigation, resetErrorBoundary]);
+
+  return (
+    <ComBgPage navigation={navigation} noScroll subContainerStyle={styles.fill}>
+      <ComContainer style={styles.column} testID="screen-error-page">
+        <icons.SadFaceSVG width={64} height={64} style={styles.picture} />
+        <ComText text="Упс...ошибка!" style={styles.title} />
+        <ComText text="Нам очень жаль!" style={styles.text} />
+        {navigation?.canGoBack() ? (
+          <ComButton style={styles.backButton} onClick={() => navigation.goBack()} testID="screen-error-back">
+            <ComText text="Вернуться обратно" style={[globalStyles.fs14, globalStyles.textWhite]} />
+          </ComButton>
+        ) : null}
+      </ComContainer>
+    </ComBgPage>
+  );
+}
+
+const ignoreError = () => {};
+
+export const withAppErrorBoundary: Wrapper = <P extends object>(Screen: ComponentType<P>) => {
+  function WithAppErrorBoundary(props: P) {
+    return (
+      <ErrorBoundary FallbackComponent={Fallback} onError={ignoreError}>
+        <Screen {...props} />
+      </ErrorBoundary>
+    );
+  }
+  WithAppErrorBoundary.displayName = `withAppErrorBoundary(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return WithAppErrorBoundary;
+};
+
+/** Applies the wrappers in order, each around the result of the one before. */
+export const composeComponents =
+  (...wrappers: Wrapper[]): Wrapper =>
+  <P extends object>(Screen: ComponentType<P>) =>
+    wrappers.reduce<ComponentType<P>>((wrapped, wrap) => wrap(wrapped), Screen);
+
+export const screenCompose = <P extends object>(Screen: ComponentType<P>): ComponentType<P> =>
+  composeComponents(withAppErrorBoundary)(Screen);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
+  picture: { marginBottom: 36 },
+  title: { fontFamily: 'FuturaFuturisC', fontWeight: '400', fontSize: 32, color: '#2D2B2E', marginBottom: 12 },
+  text: { fontFamily: 'FuturaFuturisC', fontSize: 18, color: '#2D2B2E', marginBottom: 24 },
+  backButton: {
+    height: 34,
+    paddingVertical: 0,
+    paddingHorizontal: 27,
+    borderRadius: 100,
+    backgroundColor: '#E84E0E',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default screenCompose;
