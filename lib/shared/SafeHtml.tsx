@@ -1,0 +1,38 @@
+// The one way HTML from a back end reaches the screen: cleaned by the allow-list first, drawn
+// with native views (no script ever runs), links handed to the app's link opener.
+import React, { useMemo } from 'react';
+import RenderHTML, { type MixedStyleDeclaration, type MixedStyleRecord } from 'react-native-render-html';
+import { openLink } from '../platform/openLink';
+import { sanitizeHtml } from './sanitizeHtml';
+
+export interface SafeHtmlProps {
+  html: string | null | undefined;
+  contentWidth: number;
+  tagsStyles?: Readonly<Record<string, unknown>>;
+  baseStyle?: MixedStyleDeclaration;
+}
+
+// Belt and braces: the cleaner has already taken these out.
+const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'svg', 'math', 'template', 'noscript', 'form', 'input'];
+
+const onLinkPress = (_event: unknown, href: string) => {
+  void openLink(href);
+};
+
+const renderersProps = { a: { onPress: onLinkPress } };
+
+export function SafeHtml({ html, contentWidth, tagsStyles, baseStyle }: SafeHtmlProps) {
+  const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={contentWidth}
+      tagsStyles={tagsStyles as MixedStyleRecord | undefined}
+      baseStyle={baseStyle}
+      ignoredDomTags={IGNORED_TAGS}
+      renderersProps={renderersProps}
+    />
+  );
+}
+
+export default SafeHtml;
