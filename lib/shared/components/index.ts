@@ -4,4 +4,5 @@ export { ReestrContainer } from './ReestrContainer';
 export { ReestrLegend } from './ReestrLegend';
 export { SearchBar } from './SearchBar';
 export { VacationGraph } from './VacationGraph';
+export { DropdownComponent } from '../DropdownComponent';
 export * from '../kit';

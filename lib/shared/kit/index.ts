@@ -1,2 +1,10 @@
+export { InputFieldBottomSheet } from '../inputs/InputFieldBottomSheet';
+export { InputField } from '../inputs/InputField';
+export { InputFieldWithIcon } from '../inputs/InputFieldWithIcon';
 export { toastConfig, ToastErrorView, ToastSuccessView } from './toast';
+export { DatePicker } from '../datepicker';
 export { ButtonComponent, IconButtonComponent, ButtonComponentWithoutHandler } from './buttons';
+export { DropdownComponent } from '../DropdownComponent';
+export { TaskHeader } from '../task/TaskHeader';
+export { TaskStatus } from '../task/TaskStatus';
+export { DownloadFile } from '../task/DownloadFile';

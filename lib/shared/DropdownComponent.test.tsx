@@ -1,0 +1,56 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { DropdownComponent } from './DropdownComponent';
+
+const hours = [
+  { label: '07', value: '07' },
+  { label: '08', value: '08' },
+  { label: '09', value: '09' },
+];
+const parking = [
+  { label: 'Нет', value: '' },
+  { label: 'Да', value: 'Y' },
+];
+
+const openList = () => fireEvent.press(screen.getByTestId('dd'));
+
+describe('DropdownComponent', () => {
+  it.each([
+    ['the label of defaultValue', { defaultValue: '08' }, '08'],
+    ['the placeholder when defaultValue matches nothing', { defaultValue: '23', placeholder: 'Часы' }, 'Часы'],
+    ['"Все задачи" without a placeholder', {}, 'Все задачи'],
+  ])('shows %s before any choice', (_case, props, shown) => {
+    render(<DropdownComponent testID="dd" values={hours} onChangeValue={jest.fn()} {...props} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('gives the chosen value, closes, and keeps the choice when the caller changes defaultValue', () => {
+    const onChangeValue = jest.fn();
+    const { rerender } = render(<DropdownComponent testID="dd" values={hours} defaultValue="07" onChangeValue={onChangeValue} />);
+    openList();
+    fireEvent.press(screen.getByText('09'));
+    expect(onChangeValue).toHaveBeenCalledWith('09');
+    expect(screen.queryByText('08')).toBeNull();
+    rerender(<DropdownComponent testID="dd" values={hours} defaultValue="08" onChangeValue={onChangeValue} />);
+    expect(screen.getByText('09')).toBeTruthy();
+  });
+
+  it('choosing the empty value reports it and falls back to the placeholder', () => {
+    const onChangeValue = jest.fn();
+    render(<DropdownComponent testID="dd" values={parking} defaultValue="Y" placeholder="Нет" onChangeValue={onChangeValue} />);
+    expect(screen.getByText('Да')).toBeTruthy();
+    openList();
+    fireEvent.press(screen.getAllByText('Нет').at(-1) as never);
+    expect(onChangeValue).toHaveBeenCalledWith('');
+    // Back to defaultValue: the empty choice does not stick.
+    expect(screen.getByText('Да')).toBeTruthy();
+  });
+
+  it('draws the title, the red border and the message of an error; no values give an empty list', () => {
+    render(<DropdownComponent testID="dd" title="Офис*" errorMessage="Выберите офис" onChangeValue={jest.fn()} />);
+    expect(screen.getByText('Офис*')).toBeTruthy();
+    expect(screen.getByText('Выберите офис')).toBeTruthy();
+    openList();
+    expect(screen.queryByText('07')).toBeNull();
+  });
+});

@@ -1,0 +1,3 @@
+export { DatePicker } from './DatePicker';
+export { ruLocale } from './ruLocale';
+export { calendar_locale_ru, registerCalendarLocaleRu } from './calendarLocaleRu';

@@ -1,0 +1,3 @@
+export { InputField } from './InputField';
+export { InputFieldBottomSheet } from './InputFieldBottomSheet';
+export { InputFieldWithIcon } from './InputFieldWithIcon';

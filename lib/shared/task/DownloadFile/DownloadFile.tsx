@@ -1,0 +1,68 @@
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { getError } from '../../../api/getError';
+import { getFileNameFromUrl } from '../../../api/helpers';
+import { downloadFile } from '../../../platform/download';
+import { Loader } from '../../legacyControls/Loader';
+import { DownloadIcon } from '../drawings';
+
+export const PDF_VIEW_ROUTE = 'pdf-view';
+export const VIEWER_RETURN_MS = 3000;
+export const DOWNLOAD_FAILED_TEXT = 'При загрузке файла произошла ошибка';
+
+export interface DownloadFileProps {
+  fileUrl: string;
+}
+
+/** Download button of a task file; on Android a PDF opens in the document viewer instead. */
+export function DownloadFile({ fileUrl }: DownloadFileProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [running, setRunning] = useState(false);
+  const returnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(returnTimer.current), []);
+
+  const showInViewer = () => {
+    navigation.navigate(PDF_VIEW_ROUTE, { fileUrl });
+    clearTimeout(returnTimer.current);
+    returnTimer.current = setTimeout(() => {
+      // Only while the viewer is still on top: once the user has left it, going back would
+      // close the screen beneath instead.
+      const state = navigation.getState();
+      const top = state?.routes[state.index];
+      if (top?.name !== PDF_VIEW_ROUTE) return;
+      navigation.dispatch({ ...StackActions.pop(1), source: top.key, target: state.key });
+    }, VIEWER_RETURN_MS);
+  };
+
+  const download = async () => {
+    setRunning(true);
+    try {
+      const name = await getFileNameFromUrl(fileUrl);
+      // Saved only; the file is never opened or run from here.
+      const result = await downloadFile(fileUrl, name);
+      if (result.status !== 200) throw new Error(DOWNLOAD_FAILED_TEXT);
+      Toast.show({ type: 'success', text1: 'Файл успешно загружен' });
+    } catch (error) {
+      Toast.show({ type: 'error', text1: getError(error) });
+    } finally {
+      setRunning(false);
+    }
+  };
+
+  const onPress = () => {
+    const isPdf = fileUrl.toLowerCase().endsWith('.pdf');
+    if (Platform.OS === 'android' && isPdf) showInViewer();
+    else void download();
+  };
+
+  return (
+    <Pressable onPress={onPress} disabled={running} accessibilityRole="button" accessibilityLabel="Скачать файл" testID="download-file">
+      {running ? <Loader /> : <DownloadIcon width={24} height={24} />}
+    </Pressable>
+  );
+}
+
+export default DownloadFile;

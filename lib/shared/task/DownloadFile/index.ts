@@ -1,0 +1,1 @@
+export { DownloadFile } from './DownloadFile';

@@ -1,0 +1,3 @@
+export { TaskHeader } from './TaskHeader';
+export { TaskStatus } from './TaskStatus';
+export { DownloadFile } from './DownloadFile';
