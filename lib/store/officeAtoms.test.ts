@@ -1,0 +1,50 @@
+import { createStore } from 'jotai';
+import { RESET } from 'jotai/utils';
+import {
+  formPermanentPassAtom,
+  formTemporaryPassAtom,
+  formTemporaryPassDefaultValues,
+  getCurrentTime,
+  meetingTimeAtom,
+} from './officeAtoms';
+
+const at = (hours: number, minutes: number) => new Date(2026, 2, 16, hours, minutes, 30);
+
+describe('getCurrentTime', () => {
+  it.each([
+    [7, 9, { hours: '07', minutes: '05' }],
+    [23, 59, { hours: '23', minutes: '55' }],
+    [0, 0, { hours: '00', minutes: '00' }],
+    [12, 35, { hours: '12', minutes: '35' }],
+  ])('at %i h %i gives %o', (hours, minutes, expected) => {
+    expect(getCurrentTime(at(hours, minutes))).toEqual(expected);
+  });
+});
+
+describe('meeting time', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('takes the time of the moment the sheet opens, not of the start of the app', () => {
+    jest.useFakeTimers({ now: at(9, 12) });
+    const store = createStore();
+    store.set(meetingTimeAtom, { hours: '08', minutes: '00' });
+    jest.setSystemTime(at(14, 48));
+    // The sheet writes the reset marker when it opens.
+    store.set(meetingTimeAtom, RESET);
+    expect(store.get(meetingTimeAtom)).toEqual({ hours: '14', minutes: '45' });
+  });
+});
+
+describe('pass form atoms', () => {
+  it('reset to their defaults, and a form cannot edit the defaults through the atom', () => {
+    const store = createStore();
+    store.get(formTemporaryPassAtom).full_name_visitors.push('Петров П. П.');
+    store.set(formTemporaryPassAtom, RESET);
+    expect(store.get(formTemporaryPassAtom)).toEqual(formTemporaryPassDefaultValues);
+    expect(formTemporaryPassDefaultValues.full_name_visitors).toEqual(['']);
+
+    store.set(formPermanentPassAtom, { office: 'Офис на Тисовой', full_name_employee: 'Сидорова А. И.', position: 'Бухгалтер' });
+    store.set(formPermanentPassAtom, RESET);
+    expect(store.get(formPermanentPassAtom)).toEqual({ office: 'Центральный офис', full_name_employee: '', position: '' });
+  });
+});
