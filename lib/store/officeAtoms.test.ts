@@ -1,12 +1,19 @@
+import { waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { RESET } from 'jotai/utils';
+import { meetingService } from '../api/services';
 import {
+  fetchMeetingsAtom,
   formPermanentPassAtom,
   formTemporaryPassAtom,
   formTemporaryPassDefaultValues,
   getCurrentTime,
   meetingTimeAtom,
 } from './officeAtoms';
+
+jest.mock('../api/services', () => ({
+  meetingService: { fetchMeetings: jest.fn(async () => ({ data: [{ meeting_guid: 'm-1' }] })) },
+}));
 
 const at = (hours: number, minutes: number) => new Date(2026, 2, 16, hours, minutes, 30);
 
@@ -46,5 +53,15 @@ describe('pass form atoms', () => {
     store.set(formPermanentPassAtom, { office: 'Офис на Тисовой', full_name_employee: 'Сидорова А. И.', position: 'Бухгалтер' });
     store.set(formPermanentPassAtom, RESET);
     expect(store.get(formPermanentPassAtom)).toEqual({ office: 'Центральный офис', full_name_employee: '', position: '' });
+  });
+});
+
+describe('fetchMeetingsAtom', () => {
+  it('holds the body the meetings service resolves with', async () => {
+    const store = createStore();
+    const unsubscribe = store.sub(fetchMeetingsAtom, () => undefined);
+    await waitFor(() => expect(store.get(fetchMeetingsAtom).data).toEqual({ data: [{ meeting_guid: 'm-1' }] }));
+    expect(meetingService.fetchMeetings).toHaveBeenCalledTimes(1);
+    unsubscribe();
   });
 });
