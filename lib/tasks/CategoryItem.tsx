@@ -1,0 +1,81 @@
+// One tile of the tasks tab: a back-office source or a category, with its open-task count.
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import type { TaskSourceCount } from '../api/types';
+import { navigateToScreen } from '../app/navigateToScreen';
+import { ComText } from '../shared/com';
+import { theme } from '../shared/theme';
+import { sourceEmblems } from './sourceDrawings';
+
+/** Gap between the two columns of tiles, and the page's inner margin on each side. */
+export const TILE_GAP = 12;
+const PAGE_SIDE_MARGINS = 32;
+
+const SOURCE_ROUTES: Record<string, string> = {
+  vorn: 'vorn-subcategory-screen',
+  crm: 'crm-subcategory-screen',
+  bit: 'bit-subcategory-screen',
+};
+
+/** Where a tile leads: a source's subcategory screen, or the category's task list. */
+export const routeOfTile = (row: Pick<TaskSourceCount, 'source' | 'name'>): { route: string; params?: { code: string; name: string } } => {
+  const sourceRoute = SOURCE_ROUTES[row.source];
+  if (sourceRoute) return { route: sourceRoute };
+  return { route: 'tasks-in-screen', params: { code: row.source, name: row.name } };
+};
+
+export interface CategoryItemProps {
+  category: TaskSourceCount;
+}
+
+export function CategoryItem({ category }: CategoryItemProps) {
+  const navigation = useNavigation();
+  const { width } = useWindowDimensions();
+  const count = category.count_task ?? 0;
+  const Emblem = Object.hasOwn(sourceEmblems, category.source) ? sourceEmblems[category.source] : undefined;
+
+  const open = () => {
+    const { route, params } = routeOfTile(category);
+    navigateToScreen(navigation, route, params);
+  };
+
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={open}
+      style={[styles.tile, { width: (width - TILE_GAP - PAGE_SIDE_MARGINS) / 2 }]}
+      testID={`category-item-${category.id}`}
+    >
+      <View style={styles.top}>
+        <ComText text={category.name} style={[theme.fonts.pt16, styles.name]} />
+        <ComText
+          text={String(count)}
+          style={[theme.fonts.pt16, count === 0 ? theme.palette.textGrey : theme.palette.textOrange]}
+          testID="category-item-count"
+        />
+      </View>
+      {Emblem ? (
+        <View style={styles.emblem} testID="category-item-emblem">
+          <Emblem width={32} height={32} />
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    minHeight: 115,
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: theme.colors.white,
+    justifyContent: 'space-between',
+    ...theme.mixins.shadow,
+  },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 8 },
+  name: { flexShrink: 1 },
+  emblem: { alignSelf: 'flex-end', marginTop: 8 },
+});
+
+export default CategoryItem;

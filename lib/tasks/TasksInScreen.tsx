@@ -1,0 +1,309 @@
+// The task list of one category: search, collapse one card or all of them, open a task, and a
+// mass mode that ticks tasks and applies a button common to all of them through the mass dialog.
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { logError } from '../api/log';
+import { lumeoApi } from '../api/LumeoApi';
+import { StorageKey } from '../api/sessionKeys';
+import type { SortedCategoryTasks, TaskButton, TaskItemRouteParams } from '../api/types';
+import { getFromStorage, saveToStorage } from '../api/utils';
+import { DefaultLayout } from '../app/DefaultLayout';
+import { navigateToScreen } from '../app/navigateToScreen';
+import { screenCompose } from '../app/screenCompose';
+import { ComSvgImage, ComText } from '../shared/com';
+import { SearchBar } from '../shared/components/SearchBar';
+import { icons } from '../shared/icons';
+import { Modal } from '../shared/Modal';
+import { theme } from '../shared/theme';
+import {
+  buildMassActionData,
+  commonButtonsOf,
+  getIdByItem,
+  isPendingTask,
+  tickedTasksOf,
+  toMassActionTask,
+  type ListedTask,
+  type MassActionTask,
+  type TaskId,
+} from './massAction';
+// The mass dialog's own module replaces this import when it lands.
+import { ModalMassAction } from './placeholders';
+import { TaskListCard } from './TaskListCard';
+
+/** Route params of "tasks-in-screen"; the tiles give `code` and `name` only. */
+export interface TasksInRouteParams {
+  code: string;
+  name: string;
+  api?: string;
+}
+
+const ORDERING = 'number';
+const LAYOUTS = new Set(['flex', 'old']);
+
+const sameId = (a: TaskId | undefined, b: TaskId | undefined) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+const hasId = (ids: readonly TaskId[], id: TaskId | undefined) => ids.some((entry) => sameId(entry, id));
+const idsOf = (tasks: readonly ListedTask[]) =>
+  tasks.map(getIdByItem).filter((id): id is TaskId => id !== undefined && id !== null);
+
+const readCollapsedFlag = async (): Promise<boolean> => {
+  try {
+    return (await getFromStorage(StorageKey.all_tasks_collapsed)) === 'true';
+  } catch {
+    // An unreadable flag counts as expanded.
+    return false;
+  }
+};
+
+const storeCollapsedFlag = (collapsed: boolean) => {
+  saveToStorage(StorageKey.all_tasks_collapsed, String(collapsed)).catch((error: unknown) =>
+    logError('error saving data from storage', error),
+  );
+};
+
+/**
+ * The layout kind of the category: from the route when given, else from the category list of
+ * the back end. Undefined until known; null when the back end does not tell.
+ */
+const useCategoryLayout = (code: string, fromRoute: string | undefined): string | null | undefined => {
+  const [looked, setLooked] = useState<string | null | undefined>(undefined);
+  const known = fromRoute && LAYOUTS.has(fromRoute) ? fromRoute : undefined;
+
+  useEffect(() => {
+    if (known) return undefined;
+    let current = true;
+    lumeoApi
+      .getCategories()
+      .then(({ data }) => {
+        const api = Array.isArray(data) ? data.find((category) => category.code === code)?.api : undefined;
+        if (current) setLooked(api && LAYOUTS.has(api) ? api : null);
+      })
+      .catch((error: unknown) => {
+        logError('getCategories error', error);
+        if (current) setLooked(null);
+      });
+    return () => {
+      current = false;
+    };
+  }, [code, known]);
+
+  return known ?? looked;
+};
+
+interface ScreenProps {
+  route: { params: TasksInRouteParams };
+}
+
+function TasksInScreenBase({ route }: ScreenProps) {
+  const { code, name } = route.params;
+  const navigation = useNavigation();
+  const layout = useCategoryLayout(code, route.params.api);
+  const api = layout ?? undefined;
+
+  const [search, setSearch] = useState('');
+  const [answer, setAnswer] = useState<SortedCategoryTasks | undefined>(undefined);
+  const [collapsedIds, setCollapsedIds] = useState<TaskId[]>([]);
+  const [massMode, setMassMode] = useState(false);
+  const [tickedIds, setTickedIds] = useState<TaskId[]>([]);
+  const [payloads, setPayloads] = useState<MassActionTask[]>([]);
+  const [commonButtons, setCommonButtons] = useState<TaskButton[]>([]);
+  const [chosenButton, setChosenButton] = useState<TaskButton | undefined>(undefined);
+  const [dialogOpen, setDialogOpen] = useState(false);
+
+  const searchRef = useRef(search);
+  searchRef.current = search;
+  const answerRef = useRef(answer);
+  answerRef.current = answer;
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  // Only the answer to the latest request is shown: an older search must not overwrite a newer one.
+  const requestSeq = useRef(0);
+
+  const loadTasks = useCallback(async () => {
+    if (layout === undefined || !mounted.current) return;
+    const seq = ++requestSeq.current;
+    try {
+      const next = await lumeoApi.getTasksByCategorySorted(code, searchRef.current, ORDERING, api);
+      if (seq !== requestSeq.current || !mounted.current) return;
+      setAnswer(next);
+      const allCollapsed = await readCollapsedFlag();
+      if (seq !== requestSeq.current || !mounted.current) return;
+      setCollapsedIds(allCollapsed && Array.isArray(next.tasks) ? idsOf(next.tasks) : []);
+    } catch (error) {
+      logError('getTasksByCategory Error Не удалось получить задачи по категориям', error);
+    }
+  }, [code, api, layout]);
+
+  // Every focus loads: the first one, and each return from the task screen.
+  useFocusEffect(
+    useCallback(() => {
+      loadTasks();
+    }, [loadTasks]),
+  );
+
+  // Each change of the search text loads at once, with the text of that moment.
+  const firstSearch = useRef(true);
+  useEffect(() => {
+    if (firstSearch.current) {
+      firstSearch.current = false;
+      return;
+    }
+    loadTasks();
+    // Only the text starts a load here; focus loads are handled above.
+  }, [search]);
+
+  const tasks: ListedTask[] = Array.isArray(answer?.tasks) ? answer.tasks : [];
+
+  const collapseAll = () => {
+    setCollapsedIds(idsOf(answerRef.current?.tasks ?? []));
+    storeCollapsedFlag(true);
+  };
+  const unCollapseAll = () => {
+    setCollapsedIds([]);
+    storeCollapsedFlag(false);
+  };
+  const toggleCollapseAll = () => (collapsedIds.length === 0 ? collapseAll() : unCollapseAll());
+  const toggleCollapse = (id: TaskId) =>
+    setCollapsedIds((ids) => (hasId(ids, id) ? ids.filter((entry) => !sameId(entry, id)) : [...ids, id]));
+
+  const resetMassApproval = () => {
+    setCommonButtons([]);
+    setChosenButton(undefined);
+    setTickedIds([]);
+    setPayloads([]);
+  };
+
+  const toggleMassApprovalMode = () => {
+    collapseAll();
+    resetMassApproval();
+    setDialogOpen(false);
+    setMassMode((on) => !on);
+  };
+
+  const toggleMassSelectedTask = (task: ListedTask) => {
+    // A task whose approval waits in the queue takes no second action.
+    if (isPendingTask(task)) return;
+    const id = getIdByItem(task);
+    if (id === undefined || id === null) return;
+    setTickedIds((ids) => (hasId(ids, id) ? ids.filter((entry) => !sameId(entry, id)) : [...ids, id]));
+  };
+
+  // The payloads and the common buttons follow the ticks, and only the ticks.
+  useEffect(() => {
+    setCommonButtons([]);
+    setPayloads([]);
+    setChosenButton(undefined);
+    setDialogOpen(false);
+    const ticked = tickedTasksOf(answerRef.current?.tasks ?? [], tickedIds);
+    if (ticked.length === 0) return;
+    setPayloads(ticked.map(toMassActionTask));
+    setCommonButtons(commonButtonsOf(ticked));
+  }, [tickedIds]);
+
+  const openMassDialog = (button: TaskButton) => {
+    setChosenButton(button);
+    setDialogOpen(true);
+  };
+
+  const onMassSuccess = useCallback(() => {
+    if (!mounted.current) return;
+    setCommonButtons([]);
+    setChosenButton(undefined);
+    setTickedIds([]);
+    setPayloads([]);
+    setDialogOpen(false);
+    loadTasks();
+  }, [loadTasks]);
+
+  const openTask = (task: ListedTask) => {
+    const params: TaskItemRouteParams = { taskId: getIdByItem(task) as TaskId, taskCode: code, taskApi: api, taskCategoryName: name };
+    navigateToScreen(navigation, 'task-item-screen', { ...params });
+  };
+
+  return (
+    <DefaultLayout title={name}>
+      <View style={styles.header}>
+        <SearchBar query={search} setQuery={setSearch} placeholder="Поиск по задачам..." style={styles.search} />
+        <TouchableOpacity style={styles.squareButton} onPress={toggleCollapseAll} testID="tasks-collapse-all">
+          <ComSvgImage src={icons.ExpandSvg} style={styles.squareIcon} />
+        </TouchableOpacity>
+        <TouchableOpacity style={styles.squareButton} onPress={toggleMassApprovalMode} testID="tasks-mass-mode">
+          <ComSvgImage src={massMode ? icons.CloseWhiteIconSvg : icons.StackIconOrangeSvg} style={styles.squareIcon} />
+        </TouchableOpacity>
+      </View>
+
+      {answer && tasks.length === 0 ? <ComText text="Список задач пуст" style={[theme.fonts.pt16, styles.empty]} /> : null}
+
+      <View style={styles.list} testID="tasks-list">
+        {tasks.map((task, index) => {
+          const id = getIdByItem(task);
+          return (
+            <TaskListCard
+              key={id === undefined || id === null ? `index-${index}` : String(id)}
+              task={task}
+              layout={api}
+              collapsed={hasId(collapsedIds, id)}
+              massMode={massMode}
+              ticked={hasId(tickedIds, id)}
+              onPress={() => openTask(task)}
+              onToggleCollapse={() => id !== undefined && id !== null && toggleCollapse(id)}
+              onToggleTick={() => toggleMassSelectedTask(task)}
+            />
+          );
+        })}
+      </View>
+
+      {massMode && commonButtons.length > 0 ? (
+        <View style={styles.massBar} testID="tasks-mass-bar">
+          {commonButtons.map((button) => (
+            <TouchableOpacity
+              key={button.code}
+              onPress={() => openMassDialog(button)}
+              style={[styles.massButton, { backgroundColor: button.code === 'otkl' ? DARK_BUTTON : theme.colors.orange }]}
+              testID={`tasks-mass-button-${button.code}`}
+            >
+              <ComText text={button.name} style={[theme.fonts.pt16, styles.massButtonText]} />
+            </TouchableOpacity>
+          ))}
+        </View>
+      ) : null}
+
+      {dialogOpen && chosenButton ? (
+        <Modal modal={dialogOpen} setModal={setDialogOpen}>
+          <ModalMassAction data={buildMassActionData(payloads, chosenButton)} onSuccess={onMassSuccess} />
+        </Modal>
+      ) : null}
+    </DefaultLayout>
+  );
+}
+
+const DARK_BUTTON = '#222';
+
+export const TasksInScreen = screenCompose(TasksInScreenBase);
+
+export default TasksInScreen;
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 16 },
+  search: { flex: 1 },
+  squareButton: {
+    width: 52,
+    height: 52,
+    borderRadius: 10,
+    backgroundColor: theme.colors.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  squareIcon: { width: 24, height: 24 },
+  empty: { marginBottom: 16 },
+  list: { gap: 12 },
+  massBar: { gap: 8, marginTop: 16 },
+  massButton: { width: '100%', borderRadius: 10, paddingVertical: 16, paddingHorizontal: 12, alignItems: 'center' },
+  massButtonText: { color: theme.colors.white, textAlign: 'center' },
+});
