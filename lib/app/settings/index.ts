@@ -1,0 +1,3 @@
+export { SettingsCategoryScreen } from './SettingsCategoryScreen';
+export { SettingsNewScreen } from './SettingsNewScreen';
+export { SettingsScreen } from './SettingsScreen';
