@@ -2,7 +2,8 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
+// The calendar alone: the package index also loads the agenda and list views.
+import Calendar from 'react-native-calendars/src/calendar';
 import { icons } from '../icons';
 import { InputFieldWithIcon } from '../inputs/InputFieldWithIcon';
 import { theme } from '../theme';

@@ -2,7 +2,7 @@ export { InputFieldBottomSheet } from '../inputs/InputFieldBottomSheet';
 export { InputField } from '../inputs/InputField';
 export { InputFieldWithIcon } from '../inputs/InputFieldWithIcon';
 export { toastConfig, ToastErrorView, ToastSuccessView } from './toast';
-export { DatePicker } from '../datepicker';
+export { DatePicker } from '../datepicker/DatePicker';
 export { ButtonComponent, IconButtonComponent, ButtonComponentWithoutHandler } from './buttons';
 export { DropdownComponent } from '../DropdownComponent';
 export { TaskHeader } from '../task/TaskHeader';
