@@ -1,0 +1,204 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { lumeoApi } from '../api/LumeoApi';
+import { StorageKey } from '../api/sessionKeys';
+import { pointAtStandin, startStandin, useMemoryStorage, type RunningStandin } from '../api/testing/standin';
+import { saveToStorage } from '../platform/storage';
+import { globalStore } from '../store/globalStore';
+import { TasksInScreen } from './TasksInScreen';
+
+jest.mock('../config/settings', () => ({
+  ...jest.requireActual('../config/settings'),
+  LUMEO_API: { LUMEO_URL_API: 'http://lumeo.unused.invalid/api/v1' },
+}));
+jest.mock('../api/commonActions', () => ({ getCategoriesCommon: async () => undefined }));
+jest.mock('./placeholders', () => {
+  const { Text: MockText, Pressable } = jest.requireActual('react-native');
+  return {
+    ModalMassAction: ({ data, onSuccess }: { data: unknown; onSuccess: () => void }) => (
+      <Pressable onPress={onSuccess} testID="mass-dialog">
+        <MockText testID="mass-dialog-data">{JSON.stringify(data)}</MockText>
+      </Pressable>
+    ),
+  };
+});
+
+let standin: RunningStandin;
+let storage: ReturnType<typeof useMemoryStorage>;
+
+beforeAll(async () => {
+  standin = await startStandin();
+  pointAtStandin(standin, lumeoApi, 'lumeo');
+});
+afterAll(() => standin.close());
+
+beforeEach(async () => {
+  standin.control.reset();
+  storage = useMemoryStorage();
+  await saveToStorage(StorageKey.basic_auth_base64_token, Buffer.from('kuznetsov:Orvel-2026').toString('base64'));
+});
+
+const Stack = createNativeStackNavigator();
+const TaskScreen = () => <Text>Экран задачи</Text>;
+
+const open = (params: { code: string; name: string; api?: string }) => {
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <Provider store={globalStore}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="tasks-in-screen" component={TasksInScreen as React.ComponentType<object>} initialParams={params} />
+          <Stack.Screen name="task-item-screen" component={TaskScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return ref;
+};
+
+const taskRequests = (code: string) => standin.control.log.filter((r) => r.method === 'GET' && r.path.startsWith(`/lumeo/api/v1/tasks/${code}/`));
+const cardIds = () => screen.queryAllByTestId(/^task-card-\d+$/).map((card) => card.props.testID.replace('task-card-', ''));
+
+describe('the "old" layout', () => {
+  it('draws the labelled blocks, puts the queued task last with its note, and opens a task with its route params', async () => {
+    const ref = open({ code: 'dogovor', name: 'Согласование договоров' });
+    await screen.findByText('Д-2026/014');
+    expect(cardIds()).toEqual(['5203', '5201', '5204', '5202']);
+    expect(screen.getAllByText('Контагент')).toHaveLength(4);
+    expect(screen.getByText('2 450 000.5')).toBeTruthy();
+    const pending = within(screen.getByTestId('task-card-5202')).getByTestId('task-card-pending');
+    expect(pending.props.children).toBe('Согласование ожидает очереди.. ');
+    // The layout kind came from the category list, and the list asks with the fixed ordering.
+    expect(taskRequests('dogovor')[0].query).toEqual({ search: '', ordering: 'number' });
+
+    fireEvent.press(screen.getByTestId('task-card-5203'));
+    await screen.findByText('Экран задачи');
+    expect(ref.getCurrentRoute()?.params).toEqual({
+      taskId: 5203,
+      taskCode: 'dogovor',
+      taskApi: 'old',
+      taskCategoryName: 'Согласование договоров',
+    });
+  });
+
+  it('collapses to one line of cells with the Russian number format, and every load keeps the stored state', async () => {
+    open({ code: 'dogovor', name: 'Согласование договоров', api: 'old' });
+    await screen.findByText('Д-2026/014');
+    fireEvent.press(screen.getByTestId('tasks-collapse-all'));
+    await waitFor(() => expect(storage.plain.entries.get('@MySuperStore_all_tasks_collapsed')).toBe('true'));
+    expect(screen.getByText('2 450 000,5')).toBeTruthy();
+    expect(screen.queryByText('Контагент')).toBeNull();
+
+    // A single card opened by hand is closed again by the next load.
+    fireEvent.press(screen.getByTestId('task-card-arrow-5201'));
+    expect(await screen.findByText('Контагент')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('search-bar-input'), 'Д-2026');
+    await waitFor(() => expect(taskRequests('dogovor').length).toBe(2));
+    await waitFor(() => expect(screen.queryByText('Контагент')).toBeNull());
+
+    // Collapse-all with a card collapsed expands all and stores "false".
+    fireEvent.press(screen.getByTestId('tasks-collapse-all'));
+    await waitFor(() => expect(storage.plain.entries.get('@MySuperStore_all_tasks_collapsed')).toBe('false'));
+    expect(screen.getAllByText('Контагент')).toHaveLength(4);
+  });
+});
+
+describe('the "flex" layout', () => {
+  it('draws every row expanded, the first value when collapsed, and searches with each change of the text', async () => {
+    await saveToStorage(StorageKey.all_tasks_collapsed, 'false');
+    open({ code: 'internal_24', name: 'Служебные записки' });
+    await screen.findByText('Служебная записка № СЗ-0412 от 12.01.2026');
+    expect(cardIds()).toEqual(['5102', '5103', '5104', '5101']);
+    expect(screen.getAllByText('Инициатор').length).toBe(4);
+
+    fireEvent.press(screen.getByTestId('task-card-arrow-5102'));
+    const card = within(screen.getByTestId('task-card-5102'));
+    expect(card.queryByText('Инициатор')).toBeNull();
+    expect(card.getByText('Служебная записка № СЗ-0412 от 12.01.2026')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('search-bar-input'), 'И');
+    fireEvent.changeText(screen.getByTestId('search-bar-input'), 'Ив');
+    await waitFor(() => expect(taskRequests('internal_24').map((r) => r.query.search)).toEqual(['', 'И', 'Ив']));
+  });
+
+  it('shows "Список задач пуст" for an empty answer, and nothing after a failed first load', async () => {
+    open({ code: 'internal_24', name: 'Служебные записки', api: 'flex' });
+    await screen.findByText('Служебная записка № СЗ-0412 от 12.01.2026');
+    fireEvent.changeText(screen.getByTestId('search-bar-input'), 'нет такого текста');
+    expect(await screen.findByText('Список задач пуст')).toBeTruthy();
+    expect(cardIds()).toEqual([]);
+
+    screen.unmount();
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    standin.control.faults.push({ path: '/lumeo/api/v1/tasks/*', status: 500 });
+    open({ code: 'internal_24', name: 'Служебные записки', api: 'flex' });
+    await waitFor(() => expect(taskRequests('internal_24').length).toBe(3));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText('Список задач пуст')).toBeNull();
+    expect(cardIds()).toEqual([]);
+    expect(errors).toHaveBeenCalledWith(expect.stringContaining('getTasksByCategory Error Не удалось получить задачи по категориям'));
+    errors.mockRestore();
+  });
+});
+
+describe('mass mode', () => {
+  const dialogData = () => JSON.parse(screen.getByTestId('mass-dialog-data').props.children);
+
+  it('ticks tasks instead of opening them, offers their common buttons and hands them to the dialog', async () => {
+    const ref = open({ code: 'internal_24', name: 'Служебные записки', api: 'flex' });
+    await screen.findByText('Служебная записка № СЗ-0412 от 12.01.2026');
+    fireEvent.press(screen.getByTestId('tasks-mass-mode'));
+    // Entering mass mode collapses every card and stores it.
+    await waitFor(() => expect(storage.plain.entries.get('@MySuperStore_all_tasks_collapsed')).toBe('true'));
+    expect(screen.queryByText('Инициатор')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('task-card-5104'));
+    fireEvent.press(screen.getByTestId('task-card-checkbox-5102'));
+    expect(ref.getCurrentRoute()?.name).toBe('tasks-in-screen');
+    // The queued task takes no tick: it would leave only "Согласовать" in common.
+    fireEvent.press(screen.getByTestId('task-card-5101'));
+
+    const bar = within(await screen.findByTestId('tasks-mass-bar'));
+    expect(bar.getAllByText(/.+/).map((t) => t.props.children)).toEqual(['Согласовать', 'Отклонить']);
+    const background = (code: string) =>
+      [screen.getByTestId(`tasks-mass-button-${code}`).props.style].flat(Infinity).reduce((c, s) => s?.backgroundColor ?? c, undefined);
+    expect(background('otkl')).toBe('#222');
+    expect(background('soglasovat')).toBe('#E84E0E');
+
+    fireEvent.press(screen.getByTestId('tasks-mass-button-otkl'));
+    const data = dialogData();
+    expect(data.tasks.map((t: { task: string }) => t.task)).toEqual(['b7d1c6a2-5102-11ee-8c99-0242ac120002', 'b7d1c6a2-5104-11ee-8c99-0242ac120002']);
+    expect(data).toMatchObject({ button_name: 'Отклонить', scenario: 'otkl', is_comment: true, is_comment_required: true, is_date: false });
+
+    // A success clears the ticks and the bar, closes the dialog and loads again; mass mode stays.
+    const loads = taskRequests('internal_24').length;
+    fireEvent.press(screen.getByTestId('mass-dialog'));
+    await waitFor(() => expect(taskRequests('internal_24').length).toBe(loads + 1));
+    expect(screen.queryByTestId('mass-dialog')).toBeNull();
+    expect(screen.queryByTestId('tasks-mass-bar')).toBeNull();
+
+    // Leaving mass mode empties the ticks; cards open tasks again.
+    fireEvent.press(screen.getByTestId('task-card-5103'));
+    expect(await screen.findByTestId('tasks-mass-bar')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tasks-mass-mode'));
+    expect(screen.queryByTestId('tasks-mass-bar')).toBeNull();
+    fireEvent.press(screen.getByTestId('task-card-5103'));
+    await screen.findByText('Экран задачи');
+  });
+
+  it('shows no bar for ticked tasks without a code in common', async () => {
+    open({ code: 'poruchenia', name: 'Поручения руководства', api: 'flex' });
+    await screen.findByText('Подготовить отчёт о загрузке складов за IV квартал');
+    fireEvent.press(screen.getByTestId('tasks-mass-mode'));
+    fireEvent.press(screen.getByTestId('task-card-5401'));
+    expect(await screen.findByTestId('tasks-mass-bar')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('task-card-5402'));
+    // Only "Исполнено" is common to both.
+    const bar = within(await screen.findByTestId('tasks-mass-bar'));
+    expect(bar.getAllByText(/.+/).map((t) => t.props.children)).toEqual(['Исполнено']);
+  });
+});
