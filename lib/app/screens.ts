@@ -22,11 +22,11 @@ export {
   SecretScreen,
   SettingsScreen,
   TaskItemScreen,
-  TasksInScreen,
-  TasksListScreen,
   VacationsScreen,
   ViewPDFScreen,
   VORNSingleTaskScreen,
   VORNSubcategoryScreen,
   VORNTasksScreen,
 } from './placeholders';
+export { TasksInScreen } from '../tasks/TasksInScreen';
+export { TasksListScreen } from '../tasks/TasksListScreen';
