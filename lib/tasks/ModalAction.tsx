@@ -1,0 +1,127 @@
+// The dialog of one action on one task: comment, date, tick box, user choice and confirmation,
+// then POST "/task/action/" and the outcome as a toast.
+import React, { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { getCurrentDateFormatted } from '../api/dates';
+import { logError } from '../api/log';
+import { lumeoApi } from '../api/LumeoApi';
+import type { TaskActionData, TaskUser } from '../api/types';
+import { ComContainer, ComText } from '../shared/com';
+import { ComScrollView } from '../shared/com/ComScrollView';
+import { descriptionOf, firstTaskMessage, statusOfFailure } from './actionDialog/actionAnswer';
+import { dialogStyles as s } from './actionDialog/dialogStyles';
+import { needsUser } from './actionDialog/scenarios';
+import { ScenarioSelectUser } from './actionDialog/ScenarioSelectUser';
+import { ScenarioSelectUserConfirm } from './actionDialog/ScenarioSelectUserConfirm';
+import { ScenarioTypical } from './actionDialog/ScenarioTypical';
+
+export type ActionStep = 'default' | 'select_user' | 'select_user_confirm' | 'sending' | 'success';
+
+/** Time between a success and the move to the next task. */
+export const SUCCESS_DELAY_MS = 1300;
+
+export interface ModalActionProps {
+  data: TaskActionData;
+  onSuccess: () => void;
+  onCancel: () => void;
+}
+
+const toast = (type: 'greenToast' | 'redToast', text1: string, visibilityTime: number) =>
+  Toast.show({ type, text1, visibilityTime });
+
+export function ModalAction({ data, onSuccess, onCancel }: ModalActionProps) {
+  const [comment, setComment] = useState(data.comment_default || '');
+  const [checkboxChecked, setCheckboxChecked] = useState(false);
+  const [date, setDate] = useState('');
+  const [selectedUser, setSelectedUser] = useState<TaskUser | undefined>();
+  const [step, setStep] = useState<ActionStep>('default');
+
+  useEffect(() => {
+    if (data.is_date) setDate(data.date_default || getCurrentDateFormatted());
+    // Only the data the dialog opened with sets the first date.
+  }, []);
+
+  const succeed = (text: string) => {
+    toast('greenToast', text, 3000);
+    setStep('success');
+    // Runs even when the overlay has been closed meanwhile: the action went through.
+    setTimeout(onSuccess, SUCCESS_DELAY_MS);
+  };
+
+  const handleSend = async () => {
+    setStep('sending');
+    const request: TaskActionData = {
+      ...data,
+      // A button with a date sends its date as the comment.
+      comment: date !== '' ? date : comment,
+      checkbox: checkboxChecked ? 1 : 0,
+      to_who: selectedUser?.mail || undefined,
+    };
+    try {
+      const response = await lumeoApi.sendAction(request);
+      if (response.status === 200) {
+        succeed(descriptionOf(response.data) || 'Заявка принята');
+        return;
+      }
+      // Not the answer the back end gives for a done action: let the user try again.
+      toast('redToast', 'Что-то пошло не так. Код 0018', 5000);
+      setStep('default');
+    } catch (error) {
+      if (statusOfFailure(error) === 423) {
+        succeed('Администратор уже согласовал эту визу');
+        return;
+      }
+      logError('sendAction error', error);
+      setStep('default');
+      toast('redToast', firstTaskMessage(error) ?? 'Что-то пошло не так', 3000);
+    }
+  };
+
+  const handleAction = () => {
+    if (needsUser(data.scenario)) setStep('select_user');
+    else void handleSend();
+  };
+
+  const handSelectUser = (user: TaskUser) => {
+    setSelectedUser(user);
+    setStep('select_user_confirm');
+  };
+
+  const handleConfirmSelectedUser = () => void handleSend();
+
+  return (
+    <ComScrollView testID="modal-action">
+      <ComText text={data.button_name ?? ''} style={s.title} />
+      {step === 'default' ? (
+        <ScenarioTypical
+          data={data}
+          comment={comment}
+          setComment={setComment}
+          checkboxChecked={checkboxChecked}
+          setCheckboxChecked={setCheckboxChecked}
+          date={date}
+          setDate={setDate}
+          handleAction={handleAction}
+          onCancel={onCancel}
+        />
+      ) : null}
+      {step === 'select_user' ? <ScenarioSelectUser onBack={() => setStep('default')} handSelectUser={handSelectUser} /> : null}
+      {step === 'select_user_confirm' ? (
+        <ScenarioSelectUserConfirm
+          onBack={() => setStep('select_user')}
+          selectedUser={selectedUser}
+          handleConfirm={handleConfirmSelectedUser}
+        />
+      ) : null}
+      {step === 'sending' ? <ComText text="Отправка..." style={s.sending} /> : null}
+      {step === 'success' ? <ComContainer style={styles.success} testID="modal-action-success" /> : null}
+    </ComScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  success: { minHeight: 8 },
+});
+
+export default ModalAction;

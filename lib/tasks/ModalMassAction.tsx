@@ -1,0 +1,177 @@
+// One action on several ticked tasks: the same input as the single-task dialog, one request per
+// task, sent together; the answers are listed once all have come. Tasks that did not go through
+// stay for the next send, so a second send never repeats an action that was already done.
+import React, { useEffect, useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
+import { getCurrentDateFormatted } from '../api/dates';
+import { logError } from '../api/log';
+import { lumeoApi } from '../api/LumeoApi';
+import type { TaskUser } from '../api/types';
+import { ComContainer, ComText } from '../shared/com';
+import { ComScrollView } from '../shared/com/ComScrollView';
+import { failureDetail, readBody } from './actionDialog/actionAnswer';
+import { dialogStyles as s } from './actionDialog/dialogStyles';
+import { needsUser } from './actionDialog/scenarios';
+import { ScenarioSelectUser } from './actionDialog/ScenarioSelectUser';
+import { ScenarioSelectUserConfirm } from './actionDialog/ScenarioSelectUserConfirm';
+import type { ActionStep } from './ModalAction';
+import { SUCCESS_DELAY_MS } from './ModalAction';
+import type { MassActionData, MassActionTask } from './massAction';
+import { ScenarioTypical } from './massDialog/ScenarioTypical';
+
+export interface ModalMassActionProps {
+  data: MassActionData;
+  /** The list's reload; called once, after the tasks that went through are known. */
+  onSuccess: () => void;
+}
+
+export interface MassOutcome {
+  done: boolean;
+  messages: string[];
+}
+
+// The mass dialog's picker leaves nobody out.
+const NOBODY: readonly number[] = [];
+
+const text = (code: string) => `Что-то пошло не так. Код ${code}`;
+
+const descriptionIn = (record: Record<string, unknown> | null): string => {
+  const description = record?.description;
+  return typeof description === 'string' ? description : '';
+};
+
+/** What one request's answer adds to the list, and whether the action on that task is done. */
+/** The part of an answer the list reads. */
+export interface SentAnswer {
+  status: number;
+  data: unknown;
+}
+
+export const massOutcomeOf = (result: PromiseSettledResult<SentAnswer>): MassOutcome => {
+  if (result.status === 'rejected') {
+    logError('sendAction error', result.reason);
+    const detail = failureDetail(result.reason);
+    return { done: false, messages: detail ? [text('0012'), detail] : [text('0012')] };
+  }
+  const { status, data } = result.value;
+  const record = readBody(data);
+  if (status === 200) {
+    if (!record) return { done: false, messages: [text('0016')] };
+    return { done: true, messages: [descriptionIn(record) || text('0014')] };
+  }
+  // Another 2xx: the back end did not confirm the action.
+  if (!record) return { done: false, messages: [text('0017')] };
+  return { done: false, messages: [descriptionIn(record) || text('0015')] };
+};
+
+export function ModalMassAction({ data, onSuccess }: ModalMassActionProps) {
+  const [comment, setComment] = useState(data.default_comment || '');
+  const [checkboxChecked, setCheckboxChecked] = useState(false);
+  const [date, setDate] = useState('');
+  const [selectedUser, setSelectedUser] = useState<TaskUser | undefined>();
+  const [step, setStep] = useState<ActionStep>('default');
+  const [responseMessages, setResponseMessages] = useState<string[]>([]);
+  // The tasks the next send goes to: at first all, later those that did not go through.
+  const remaining = useRef<MassActionTask[]>(data.tasks);
+  const anyDone = useRef(false);
+  const reported = useRef(false);
+  const onSuccessRef = useRef(onSuccess);
+  onSuccessRef.current = onSuccess;
+
+  const report = () => {
+    if (reported.current) return;
+    reported.current = true;
+    onSuccessRef.current();
+  };
+
+  useEffect(() => {
+    setResponseMessages([]);
+    if (data.is_date) setDate(getCurrentDateFormatted());
+    // Closed while some tasks had gone through and others had not: the list still reloads.
+    return () => {
+      if (anyDone.current) report();
+    };
+    // Set up once for the dialog's life.
+  }, []);
+
+  const handleSend = async () => {
+    if (comment === '' && data.is_comment_required) {
+      Toast.show({ type: 'redToast', text1: 'Необходимо заполнить комментарий' });
+      return;
+    }
+    setResponseMessages([]);
+    setStep('sending');
+    const targets = remaining.current;
+    const results = await Promise.allSettled(
+      targets.map((task) =>
+        lumeoApi.sendAction({
+          ...task,
+          scenario: data.scenario,
+          // The date goes in the comment, as the single-task dialog sends it.
+          comment: date !== '' ? date : comment,
+          checkbox: checkboxChecked ? 1 : 0,
+          to_who: selectedUser?.mail || undefined,
+        }),
+      ),
+    );
+    const outcomes = results.map(massOutcomeOf);
+    remaining.current = targets.filter((_task, i) => !outcomes[i].done);
+    if (outcomes.some((o) => o.done)) anyDone.current = true;
+    setResponseMessages(outcomes.flatMap((o) => o.messages));
+    if (remaining.current.length > 0) {
+      setStep('default');
+      return;
+    }
+    setStep('success');
+    setTimeout(report, SUCCESS_DELAY_MS);
+  };
+
+  const handleAction = () => {
+    if (needsUser(data.scenario)) setStep('select_user');
+    else void handleSend();
+  };
+
+  return (
+    <ComScrollView testID="modal-mass-action">
+      <ComText text={data.button_name} style={s.title} />
+      {step === 'default' ? (
+        <ScenarioTypical
+          data={data}
+          comment={comment}
+          setComment={setComment}
+          checkboxChecked={checkboxChecked}
+          setCheckboxChecked={setCheckboxChecked}
+          date={date}
+          setDate={setDate}
+          handleAction={handleAction}
+          responseMessages={responseMessages}
+        />
+      ) : null}
+      {step === 'select_user' ? (
+        <ScenarioSelectUser
+          onBack={() => setStep('default')}
+          handSelectUser={(user) => {
+            setSelectedUser(user);
+            setStep('select_user_confirm');
+          }}
+          excludedIds={NOBODY}
+          placeholder="Введите текст..."
+          plainLoading
+        />
+      ) : null}
+      {step === 'select_user_confirm' ? (
+        <ScenarioSelectUserConfirm onBack={() => setStep('select_user')} selectedUser={selectedUser} handleConfirm={() => void handleSend()} />
+      ) : null}
+      {step === 'sending' ? <ComText text="Отправка..." style={s.sending} /> : null}
+      {step === 'success' ? (
+        <ComContainer testID="mass-success">
+          {responseMessages.map((message, i) => (
+            <ComText key={i} text={message} style={[s.message, s.centered]} testID="mass-response-message" />
+          ))}
+        </ComContainer>
+      ) : null}
+    </ComScrollView>
+  );
+}
+
+export default ModalMassAction;

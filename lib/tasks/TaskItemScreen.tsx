@@ -1,0 +1,214 @@
+// One task of the approval inbox: its cards, documents and action buttons. A button either opens
+// the action dialog or sends at once; a task whose action waits in the queue offers to cancel it.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { ComBgPage } from '../app/ComBgPage';
+import { DefaultLayout } from '../app/DefaultLayout';
+import type { ScreenNavigation } from '../app/navigateToScreen';
+import { screenCompose } from '../app/screenCompose';
+import { checkAndAutonavigateAfterSuccess } from '../api/commonActions';
+import { lumeoApi } from '../api/LumeoApi';
+import type { TaskActionData, TaskButton, TaskItemRouteParams } from '../api/types';
+import { ComButton, ComContainer, ComText } from '../shared/com';
+import { Loader } from '../shared/legacyControls/Loader';
+import { Modal } from '../shared/Modal';
+import { darkColor2, defaultDummyHeight, orangeColor } from '../shared/styles/globalStyles';
+import { descriptionOf, firstTaskMessage, statusOfFailure } from './actionDialog/actionAnswer';
+import { ModalAction } from './ModalAction';
+import { ATTACH_DOCUMENTS_CODE, attachDocumentsText, buildTaskActionData, needsDialog } from './taskItem/actionData';
+import { TaskActionButton } from './taskItem/TaskActionButton';
+import { TaskCard } from './taskItem/TaskCard';
+import { TaskFilesList } from './taskItem/TaskFilesList';
+import { TaskSectionBody } from './taskItem/TaskSectionBody';
+import { FILES_CARD, type TaskItem, type TaskSection } from './taskItem/types';
+
+const TITLE = 'Описание задачи';
+const SOMETHING_WRONG = 'Что-то пошло не так';
+
+export interface TaskItemScreenProps {
+  route: { params: TaskItemRouteParams };
+  navigation: ScreenNavigation & { goBack(): void };
+}
+
+const redToast = (text1: string, visibilityTime?: number) => Toast.show({ type: 'redToast', text1, visibilityTime });
+
+/** The cards and the first collapsed set of a loaded task; null when the flex answer has no cards. */
+const cardsOf = (task: TaskItem, flex: boolean): { cards: TaskSection[]; collapsed: string[] } | null => {
+  if (flex) {
+    if (!Array.isArray(task.data_json)) return null;
+    const cards = task.data_json.map((section, id) => ({ ...section, id }));
+    return { cards, collapsed: [...cards.filter((c) => c.collapse !== false).map((c) => c.name), FILES_CARD] };
+  }
+  return {
+    cards: [
+      { id: 1, name: 'Описание', type: 'section', collapse: false, value: task.description },
+      {
+        id: 2,
+        name: 'История выполнения',
+        type: 'section',
+        collapse: false,
+        value: [{ name: 'история', type: 'text', value: task.execution_story }],
+      },
+    ],
+    collapsed: ['История выполнения', FILES_CARD],
+  };
+};
+
+export function TaskItemScreenBase({ route, navigation }: TaskItemScreenProps) {
+  // Read once: a move to the next task mounts a new screen with its own params.
+  const params = useRef(route.params ?? ({} as TaskItemRouteParams)).current;
+  const { taskId, taskCode, taskApi, taskCategoryName } = params;
+  const flex = taskApi === 'flex';
+
+  const [task, setTask] = useState<TaskItem | undefined>();
+  const [cards, setCards] = useState<TaskSection[]>([]);
+  const [buttons, setButtons] = useState<TaskButton[]>([]);
+  const [collapsed, setCollapsed] = useState<string[]>([]);
+  const [sending, setSending] = useState(false);
+  const [cancelMessage, setCancelMessage] = useState('');
+  const [dialog, setDialog] = useState(false);
+  const [actionData, setActionData] = useState<TaskActionData | undefined>();
+
+  const onLoad = useCallback(async () => {
+    try {
+      const response = await lumeoApi.getTaskById(taskId);
+      const loaded = (response.data ?? {}) as TaskItem;
+      const built = cardsOf(loaded, flex);
+      if (!built) throw new Error('task without sections');
+      setTask(loaded);
+      setCards(built.cards);
+      setCollapsed(built.collapsed);
+      setButtons(Array.isArray(loaded.buttons) ? loaded.buttons : []);
+    } catch (error) {
+      redToast(statusOfFailure(error) === 404 ? 'Задача не найдена' : 'Ошибка при загрузке задачи');
+    }
+  }, [taskId, flex]);
+
+  useEffect(() => {
+    void onLoad();
+  }, [onLoad]);
+
+  const onBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  const onSuccess = useCallback(() => {
+    void checkAndAutonavigateAfterSuccess(navigation, taskApi, taskCode, taskCategoryName, onBack, taskId);
+  }, [navigation, taskApi, taskCode, taskCategoryName, onBack, taskId]);
+
+  const toggleCollapseByName = (name: string) =>
+    setCollapsed((current) => (current.includes(name) ? current.filter((n) => n !== name) : [...current, name]));
+  const isCollapsedByName = (name: string) => collapsed.includes(name);
+
+  const sendImmediately = async (data: TaskActionData) => {
+    setSending(true);
+    try {
+      const response = await lumeoApi.sendAction({ ...data, comment: '', date: '', checkbox: 0 });
+      setSending(false);
+      if (response.status !== 200) {
+        redToast(SOMETHING_WRONG, 3000);
+        return;
+      }
+      Toast.show({ type: 'greenToast', text1: descriptionOf(response.data) || 'Заявка принята', visibilityTime: 3000 });
+      onSuccess();
+    } catch (error) {
+      setSending(false);
+      redToast(firstTaskMessage(error) ?? SOMETHING_WRONG, 3000);
+    }
+  };
+
+  const handleAction = (button: TaskButton) => {
+    if (button.comment === ATTACH_DOCUMENTS_CODE) {
+      redToast(attachDocumentsText(taskCategoryName));
+      return;
+    }
+    const data = buildTaskActionData(button, task);
+    if (needsDialog(data)) {
+      setActionData(data);
+      setDialog(true);
+      return;
+    }
+    void sendImmediately({ ...data, send_immediately: true });
+  };
+
+  const cancelSending = async () => {
+    setCancelMessage('');
+    try {
+      const response = await lumeoApi.cancelSending(taskId);
+      if (response.status === 200) {
+        setCancelMessage('Задача отменена');
+        void onLoad();
+      } else {
+        setCancelMessage(SOMETHING_WRONG);
+      }
+    } catch (error) {
+      const message = (error as { message?: unknown } | null)?.message;
+      setCancelMessage(typeof message === 'string' && message ? message : SOMETHING_WRONG);
+    }
+  };
+
+  const renderItem = (section: TaskSection) => (
+    <TaskCard
+      key={section.id}
+      title={section.name}
+      collapsed={isCollapsedByName(section.name)}
+      onToggle={() => toggleCollapseByName(section.name)}
+      testID="task-section"
+    >
+      <TaskSectionBody section={section} onButton={handleAction} />
+    </TaskCard>
+  );
+
+  if (sending) {
+    return (
+      <ComBgPage text={TITLE} BackBtn onBack={onBack} navigation={navigation}>
+        <ComContainer style={styles.dummy}>
+          <Loader />
+        </ComContainer>
+      </ComBgPage>
+    );
+  }
+
+  const files = task && Array.isArray(task.files) ? task.files : [];
+  const pending = Boolean(task?.pending_task);
+
+  return (
+    <DefaultLayout title={TITLE}>
+      {pending ? <ComText text="Согласование ожидает очереди" style={styles.pendingNote} testID="task-pending-note" /> : null}
+      {cards.map(renderItem)}
+      {files.length > 0 ? (
+        <TaskCard title="Документы" collapsed={isCollapsedByName(FILES_CARD)} onToggle={() => toggleCollapseByName(FILES_CARD)} testID="task-files">
+          <TaskFilesList files={files} />
+        </TaskCard>
+      ) : null}
+      {task && pending ? (
+        <ComContainer style={styles.pendingBlock}>
+          <ComText text={cancelMessage} style={styles.cancelMessage} testID="task-cancel-message" />
+          <ComButton style={styles.cancelButton} onClick={() => void cancelSending()} testID="task-cancel-sending">
+            <ComText text="Отменить" style={styles.cancelLabel} />
+          </ComButton>
+        </ComContainer>
+      ) : (
+        buttons.map((button, i) => <TaskActionButton key={`${button.code}-${i}`} button={button} onPress={handleAction} />)
+      )}
+      {dialog && actionData ? (
+        <Modal modal={dialog} setModal={setDialog}>
+          <ModalAction data={actionData} onSuccess={onSuccess} onCancel={() => setDialog(false)} />
+        </Modal>
+      ) : null}
+    </DefaultLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  dummy: { height: defaultDummyHeight, alignItems: 'center', justifyContent: 'center' },
+  pendingNote: { color: orangeColor, fontSize: 16, marginBottom: 12 },
+  pendingBlock: { alignItems: 'center', marginTop: 8 },
+  cancelMessage: { textAlign: 'center', marginBottom: 8 },
+  cancelButton: { width: '100%', minHeight: 52, borderRadius: 10, backgroundColor: darkColor2, alignItems: 'center', justifyContent: 'center' },
+  cancelLabel: { color: '#fff', fontSize: 16 },
+});
+
+/** The screen of the root route "task-item-screen", inside its error boundary. */
+export const TaskItemScreen = screenCompose(TaskItemScreenBase);
+
+export default TaskItemScreen;

@@ -1,0 +1,37 @@
+// A button of the action dialogs: orange, dark or light grey, sharing its row's width.
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { ComButton, ComText } from '../../shared/com';
+import { darkColor2, orangeColor } from '../../shared/styles/globalStyles';
+
+export type DialogButtonLook = 'orange' | 'dark' | 'light';
+
+export interface DialogButtonProps {
+  name: string;
+  onPress: () => void;
+  look?: DialogButtonLook;
+  testID?: string;
+}
+
+export function DialogButton({ name, onPress, look = 'orange', testID }: DialogButtonProps) {
+  return (
+    <ComButton style={[styles.button, looks[look]]} onClick={onPress} testID={testID}>
+      <ComText text={name} style={[styles.label, look === 'light' ? styles.darkLabel : styles.lightLabel]} />
+    </ComButton>
+  );
+}
+
+const looks = StyleSheet.create({
+  orange: { backgroundColor: orangeColor },
+  dark: { backgroundColor: darkColor2 },
+  light: { backgroundColor: '#EAEAEA' },
+});
+
+const styles = StyleSheet.create({
+  button: { flex: 1, minHeight: 52, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 16, textAlign: 'center' },
+  lightLabel: { color: '#fff' },
+  darkLabel: { color: '#2D2B2E' },
+});
+
+export default DialogButton;

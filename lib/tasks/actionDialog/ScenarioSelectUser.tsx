@@ -1,0 +1,113 @@
+// The user-choice step: a search field, notes on the state of the search, and the found colleagues.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { TextInput } from 'react-native';
+import { lumeoApi } from '../../api/LumeoApi';
+import { logError } from '../../api/log';
+import type { TaskUser } from '../../api/types';
+import { excludeUsersIds } from '../../config/constants';
+import { ComButton, ComContainer, ComText } from '../../shared/com';
+import { icons } from '../../shared/icons';
+import { Loader } from '../../shared/legacyControls/Loader';
+import { dialogStyles as s } from './dialogStyles';
+
+/** At most this many users are listed; a search narrows the rest. */
+export const SHOWN_USERS_LIMIT = 100;
+
+export interface ScenarioSelectUserProps {
+  onBack: () => void;
+  handSelectUser: (user: TaskUser) => void;
+  /** Ids never listed; the single-task dialog leaves out the deployment's list, the mass dialog nobody. */
+  excludedIds?: readonly number[];
+  placeholder?: string;
+  /** The mass dialog shows only the text "Загрузка..." while loading. */
+  plainLoading?: boolean;
+}
+
+export function ScenarioSelectUser({
+  onBack,
+  handSelectUser,
+  excludedIds = excludeUsersIds,
+  placeholder = 'Поиск пользователя',
+  plainLoading = false,
+}: ScenarioSelectUserProps) {
+  const [search, setSearch] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [users, setUsers] = useState<TaskUser[]>([]);
+  const [total, setTotal] = useState(0);
+  const latest = useRef(0);
+
+  const loadUsers = useCallback(
+    async (text: string) => {
+      // Answers can overtake each other: only the one for the latest text is shown.
+      latest.current += 1;
+      const request = latest.current;
+      setLoading(true);
+      try {
+        const { data } = await lumeoApi.getUsers(text);
+        if (request !== latest.current) return;
+        const left = (Array.isArray(data) ? data : []).filter((user) => !excludedIds.includes(user.id));
+        setTotal(left.length);
+        setUsers(left.slice(0, SHOWN_USERS_LIMIT));
+      } catch (error) {
+        logError('getUsers error', error);
+      } finally {
+        if (request === latest.current) setLoading(false);
+      }
+    },
+    [excludedIds],
+  );
+
+  useEffect(() => {
+    void loadUsers(search);
+  }, [search, loadUsers]);
+
+  return (
+    <ComContainer testID="select-user">
+      <ComContainer style={s.header}>
+        <ComButton style={s.back} onClick={onBack} testID="select-user-back">
+          <icons.LeftArrowOrangeSvg width={20} height={20} />
+        </ComButton>
+        <ComText text="Выбор пользователя" style={s.headerTitle} />
+      </ComContainer>
+      <ComContainer style={s.bordered}>
+        <TextInput
+          value={search}
+          onChangeText={setSearch}
+          placeholder={placeholder}
+          placeholderTextColor="#00000077"
+          multiline
+          autoCapitalize="none"
+          style={s.commentInput}
+          testID="select-user-search"
+        />
+      </ComContainer>
+      {loading ? (
+        <ComContainer style={s.note}>
+          {plainLoading ? <ComText text="Загрузка..." /> : <Loader style={s.smallLoader} />}
+          {plainLoading ? null : <ComText text="Загрузка списка пользователей" />}
+        </ComContainer>
+      ) : (
+        <>
+          {users.length === 0 ? (
+            <ComContainer style={s.note}>
+              <ComText text="Список пуст" />
+            </ComContainer>
+          ) : null}
+          {total > users.length ? (
+            <ComContainer style={s.note}>
+              <ComText text="Выведена только часть пользователей, введите запрос в поиск" />
+            </ComContainer>
+          ) : null}
+          {users.map((user) => (
+            <ComButton key={user.id} style={s.userRow} onClick={() => handSelectUser(user)} testID="select-user-row">
+              <ComText text={user.f_i_o} style={s.userName} />
+              <ComText text={user.mail} style={s.userMail} />
+            </ComButton>
+          ))}
+        </>
+      )}
+    </ComContainer>
+  );
+}
+
+export default ScenarioSelectUser;

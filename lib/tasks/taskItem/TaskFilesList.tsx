@@ -1,0 +1,30 @@
+// The rows of the documents card: an extension badge and the file name, each a link.
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { font } from '../../shared/com/comStyles';
+import { ComContainer } from '../../shared/com';
+import { orangeColor } from '../../shared/styles/globalStyles';
+import { ExternalLink } from './ExternalLink';
+import type { TaskRelatedFile } from './types';
+
+export function TaskFilesList({ files }: { files: TaskRelatedFile[] }) {
+  return (
+    <>
+      {files.map((file, i) => (
+        <ComContainer key={`${file.url}-${i}`} style={styles.row}>
+          <ExternalLink url={file.url} testID="task-file-link">
+            <Text style={[font, styles.badge]}>{` ${file.ext} `}</Text>
+            <Text style={font} numberOfLines={1}>{`  ${file.filename}`}</Text>
+          </ExternalLink>
+        </ComContainer>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginBottom: 10 },
+  badge: { backgroundColor: orangeColor, color: '#fff', borderRadius: 4, fontSize: 12, overflow: 'hidden' },
+});
+
+export default TaskFilesList;
