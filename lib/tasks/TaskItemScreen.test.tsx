@@ -1,0 +1,230 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { lumeoApi } from '../api/LumeoApi';
+import { StorageKey } from '../api/sessionKeys';
+import { pointAtStandin, startStandin, useMemoryStorage, type RunningStandin } from '../api/testing/standin';
+import type { TaskItemRouteParams } from '../api/types';
+import { setPlatformForLinks } from '../platform/openLink';
+import { saveToStorage } from '../platform/storage';
+import { globalStore } from '../store/globalStore';
+import { TaskItemScreen } from './TaskItemScreen';
+
+jest.mock('../config/settings', () => ({
+  ...jest.requireActual('../config/settings'),
+  LUMEO_API: { LUMEO_URL_API: 'http://lumeo.unused.invalid/api/v1' },
+  HR_API: { HR_URL_API: 'http://hr.unused.invalid/api' },
+  HTTP_LINK_HOSTS: ['127.0.0.1'],
+}));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const API = '/lumeo/api/v1';
+let standin: RunningStandin;
+const opened: string[] = [];
+
+beforeAll(async () => {
+  standin = await startStandin();
+  pointAtStandin(standin, lumeoApi, 'lumeo');
+  setPlatformForLinks({ open: async (url) => void opened.push(url), canOpen: async () => true });
+});
+afterAll(async () => {
+  setPlatformForLinks();
+  await standin.close();
+});
+
+beforeEach(async () => {
+  standin.control.reset();
+  useMemoryStorage();
+  opened.length = 0;
+  jest.mocked(Toast.show).mockClear();
+  await saveToStorage(StorageKey.basic_auth_base64_token, Buffer.from('kuznetsov:Orvel-2026').toString('base64'));
+});
+
+const Stack = createNativeStackNavigator();
+const ListScreen = () => <Text>Список категории</Text>;
+const TabScreen = () => <Text>Вкладка задач</Text>;
+
+const open = (params: TaskItemRouteParams) => {
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <Provider store={globalStore}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="tasks-in-screen">
+          <Stack.Screen name="tasks-in-screen" component={ListScreen} />
+          <Stack.Screen name="task-item-screen" component={TaskItemScreen as React.ComponentType<object>} />
+          <Stack.Screen name="tasks-nav" component={TabScreen} />
+          <Stack.Screen name="tasks-list-screen" component={TabScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  act(() => ref.navigate('task-item-screen', params as unknown as object));
+  return ref;
+};
+
+const toasts = () => jest.mocked(Toast.show).mock.calls.map(([request]) => [request.type, request.text1]);
+const requests = (method: string, path: string) => standin.control.log.filter((r) => r.method === method && r.path === API + path);
+const dogovor = (taskId: number | string): TaskItemRouteParams => ({
+  taskId,
+  taskCode: 'dogovor',
+  taskApi: 'old',
+  taskCategoryName: 'Согласование договоров',
+});
+
+describe('the old layout', () => {
+  it('opens "Описание" with its HTML, keeps the history and the documents closed, and opens a file through the link opener', async () => {
+    open(dogovor(5201));
+    expect(await screen.findByText(/Договор подряда на ремонт кровли/)).toBeTruthy();
+    expect(screen.queryByText(/создан инициатором/)).toBeNull();
+    expect(screen.queryByText(/Договор Д-2026-014.pdf/)).toBeNull();
+
+    fireEvent.press(screen.getByText('История выполнения'));
+    expect(await screen.findByText(/создан инициатором Морозовым/)).toBeTruthy();
+    expect(screen.getByText('история')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Документы'));
+    fireEvent.press(await screen.findByTestId('task-file-link'));
+    await waitFor(() => expect(opened).toEqual([expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/lumeo\/api\/v1\/media\/dogovor-d-2026-014\.pdf$/)]));
+  });
+
+  it('sends a button without input at once with the nine fields and moves on to the next task of the category', async () => {
+    const ref = open(dogovor(5201));
+    fireEvent.press(await screen.findByText('Согласовать'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.params).toMatchObject({ taskId: 5203 }));
+    expect(requests('POST', '/task/action/').map((r) => r.body)).toEqual([
+      {
+        task: '4f3a9e10-5201-11ee-b962-0242ac120002',
+        mail: 'i.ivanov@orvel.example',
+        scenario: 'soglasovat',
+        comment: '',
+        to_who: '',
+        is_mobile: true,
+        is_tablet: false,
+        os_name: 'Mac OS',
+        checkbox: 0,
+      },
+    ]);
+    expect(toasts()).toEqual([
+      ['greenToast', 'Действие «Согласовать» выполнено'],
+      ['greenToast', 'Вы были автоматически перенаправлены в следующую задачу'],
+    ]);
+    // The next task replaced this one: back goes to the list.
+    expect(ref.getCurrentRoute()?.params).toEqual({ ...dogovor(5203) });
+    expect(await screen.findByText(/уборке прилегающей территории/)).toBeTruthy();
+    ref.goBack();
+    expect(await screen.findByText('Список категории')).toBeTruthy();
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['the first task message of a refusal', { status: 400, body: { task: ['Задача заблокирована в 1С'] } }, 'Задача заблокирована в 1С'],
+    ['the fallback for a refusal without one', { status: 500, body: { detail: 'Server Error' } }, 'Что-то пошло не так'],
+    ['the fallback for another 2xx answer', { status: 202, body: { description: 'Принято' } }, 'Что-то пошло не так'],
+  ])('a failed send without dialog shows %s and keeps the buttons', async (_name, fault, text) => {
+    standin.control.faults.push({ method: 'POST', path: `${API}/task/action/`, ...fault });
+    open(dogovor(5201));
+    fireEvent.press(await screen.findByText('Согласовать'));
+    await waitFor(() => expect(toasts()).toEqual([['redToast', text]]));
+    expect(await screen.findByText('Согласовать')).toBeTruthy();
+  });
+
+  it('a button with comment code 6 sends nothing and names the category in its red toast', async () => {
+    open(dogovor(5203));
+    fireEvent.press(await screen.findByText('Приложить документы'));
+    expect(toasts()).toEqual([
+      ['redToast', 'Для этого поручения необходимо приложить документы, для этого пройдите в систему Согласование договоров'],
+    ]);
+    expect(requests('POST', '/task/action/')).toHaveLength(0);
+    expect(screen.queryByTestId('modal-action')).toBeNull();
+  });
+
+  it('a button that needs input opens the dialog instead of sending', async () => {
+    open(dogovor(5201));
+    fireEvent.press(await screen.findByText('Отклонить'));
+    expect(await screen.findByTestId('modal-action')).toBeTruthy();
+    expect(screen.getByText('Причина отклонения')).toBeTruthy();
+    expect(requests('POST', '/task/action/')).toHaveLength(0);
+  });
+});
+
+describe('the flex layout', () => {
+  it('starts open only the sections marked so, draws pairs, plain rows and cut sums, and toggles by name', async () => {
+    open({ taskId: 5102, taskCode: 'internal_24', taskApi: 'flex', taskCategoryName: 'Служебные записки' });
+    const first = within(await screen.findByText('Основные сведения', { exact: false }).then(() => screen.getAllByTestId('task-section')[0]));
+    expect(first.getByText(/312 000$/)).toBeTruthy();
+    expect(screen.queryByText(/выездного обучения/)).toBeNull();
+    expect(screen.queryByText('Петров Сергей Викторович')).toBeNull();
+
+    fireEvent.press(screen.getByText('Содержание'));
+    expect(await screen.findByText(/выездного обучения/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Согласующие'));
+    expect(await screen.findByText('Петров Сергей Викторович')).toBeTruthy();
+    expect(screen.getByText(/Ожидает согласования/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Срок исполнения'));
+    expect(await screen.findByText(/ : 20\.01\.2026/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Основные сведения'));
+    await waitFor(() => expect(screen.queryByText(/312 000$/)).toBeNull());
+  });
+
+  it('draws hostile HTML as harmless text and opens no javascript: file address', async () => {
+    standin.control.faults.push({
+      method: 'GET',
+      path: `${API}/task/7001/`,
+      status: 200,
+      body: {
+        guid_in_1c: 'x-7001',
+        buttons: [],
+        data_json: [
+          {
+            name: 'Содержание',
+            collapse: false,
+            value: [{ name: 'Текст', value: '<p>Безопасный текст</p><img src=x onerror="globalThis.hacked=1"><script>globalThis.hacked=1</script>' }],
+          },
+        ],
+        files: [{ url: 'javascript:globalThis.hacked=1', filename: 'Вредный файл', ext: 'pdf' }],
+      },
+    });
+    open({ taskId: 7001, taskApi: 'flex' });
+    expect(await screen.findByText('Безопасный текст')).toBeTruthy();
+    expect(screen.queryByText(/hacked/)).toBeNull();
+    fireEvent.press(screen.getByText('Документы'));
+    fireEvent.press(await screen.findByTestId('task-file-link'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(opened).toEqual([]);
+    expect((globalThis as { hacked?: number }).hacked).toBeUndefined();
+  });
+
+  it('shows the queued state with "Отменить" in place of the buttons, and cancelling reloads the task', async () => {
+    open({ taskId: 5101, taskCode: 'internal_24', taskApi: 'flex' });
+    expect(await screen.findByText('Согласование ожидает очереди')).toBeTruthy();
+    expect(screen.queryByText('Согласовать')).toBeNull();
+    fireEvent.press(screen.getByText('Отменить'));
+    expect(await screen.findByText('Согласовать')).toBeTruthy();
+    expect(screen.queryByText('Согласование ожидает очереди')).toBeNull();
+    expect(requests('POST', '/task/5101/cancel_sending/').map((r) => r.body)).toEqual([{}]);
+    expect(requests('GET', '/task/5101/')).toHaveLength(2);
+  });
+});
+
+describe('loading', () => {
+  it.each<[string, TaskItemRouteParams, Record<string, unknown> | null, string]>([
+    ['a missing task', { taskId: 999 }, null, 'Задача не найдена'],
+    ['a server failure', { taskId: 5201 }, { status: 500, body: {} }, 'Ошибка при загрузке задачи'],
+    ['a flex answer without sections', { taskId: 5102, taskApi: 'flex' }, { status: 200, body: { buttons: [{ code: 'a', name: 'Кнопка' }] } }, 'Ошибка при загрузке задачи'],
+  ])('%s shows its red toast and draws no card or button', async (_name, params, fault, text) => {
+    if (fault) standin.control.faults.push({ method: 'GET', path: `${API}/task/${params.taskId}/`, ...fault });
+    open(params);
+    await waitFor(() => expect(toasts()).toEqual([['redToast', text]]));
+    expect(screen.queryAllByTestId('task-section')).toHaveLength(0);
+    expect(screen.queryByText('Кнопка')).toBeNull();
+  });
+
+  it('percent-encodes an id that came as text', async () => {
+    open({ taskId: '5101/../5102?x' });
+    await waitFor(() => expect(toasts()).toEqual([['redToast', 'Задача не найдена']]));
+    expect(standin.control.log.some((r) => r.path === `${API}/task/5101%2F..%2F5102%3Fx/`)).toBe(true);
+  });
+});
