@@ -1,4 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
+// The reanimated mock loads the worklets runtime, whose native module Jest does not have.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -1,4 +1,7 @@
 export { AlertMessage } from './AlertMessage';
+export { Birthday } from '../people/Birthday';
+export { ContextMenu } from '../people/ContextMenu';
+export { Modal } from '../Modal';
 export { Modal1 } from './Modal1';
 export { ReestrContainer } from './ReestrContainer';
 export { ReestrLegend } from './ReestrLegend';

@@ -1,9 +1,17 @@
+export { EditFieldButton } from '../widgets/EditFieldButton';
+export { Accordion, AccordionItem, AccordionContent } from '../widgets/accordion';
+export * from '../widgets/VerticalDashedLine/VerticalDashedLine';
+export { BottomSheetComponent, bottomSheetStyles } from '../BottomSheetComponent';
 export { InputFieldBottomSheet } from '../inputs/InputFieldBottomSheet';
 export { InputField } from '../inputs/InputField';
 export { InputFieldWithIcon } from '../inputs/InputFieldWithIcon';
 export { toastConfig, ToastErrorView, ToastSuccessView } from './toast';
 export { DatePicker } from '../datepicker/DatePicker';
 export { ButtonComponent, IconButtonComponent, ButtonComponentWithoutHandler } from './buttons';
+export { SelectUser, SelectUserItem } from '../pickers/SelectUser';
+export { ConditionalRender } from '../widgets/ConditionalRender';
+export { TaskNotFound } from '../widgets/TaskNotFound';
+export { CheckboxWithLabel } from '../widgets/CheckboxWithLabel';
 export { DropdownComponent } from '../DropdownComponent';
 export { TaskHeader } from '../task/TaskHeader';
 export { TaskStatus } from '../task/TaskStatus';

@@ -1,0 +1,1 @@
+export { CheckboxWithLabel } from './CheckboxWithLabel';

@@ -1,0 +1,1 @@
+export { EditFieldButton } from './EditFieldButton';

@@ -1,0 +1,3 @@
+export { Accordion } from './Accordion';
+export { AccordionItem } from './AccordionItem';
+export { AccordionContent } from './AccordionContent';

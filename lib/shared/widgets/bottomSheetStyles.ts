@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+
+/** The one look of the app's bottom sheets. */
+export const bottomSheetStyles = StyleSheet.create({
+  indicator: { backgroundColor: '#A9A9A9', height: 3, width: 40 },
+  bottomSheet: {
+    shadowOffset: { width: 0, height: 0 },
+    shadowOpacity: 0.8,
+    shadowRadius: 2.65,
+    elevation: 6,
+  },
+  bottomSheetBackground: {
+    backgroundColor: '#FFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+  },
+  contentContainer: { padding: 16 },
+});
