@@ -1,0 +1,1 @@
+export { ComFastImage } from './ComFastImage';

@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+import { globalStyles } from '../../styles/globalStyles';
+
+export const styles = StyleSheet.create({
+  ...globalStyles,
+  card: {
+    backgroundColor: '#F5F5F5',
+    borderRadius: 10,
+    marginBottom: 16,
+    padding: 12,
+    alignItems: 'stretch',
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 40, height: 40, borderRadius: 40 },
+  badgeBorder: { borderWidth: 1, borderColor: '#FFFFFF' },
+  column: { marginLeft: 12, flexShrink: 1 },
+  name: { fontSize: 16 },
+  position: { fontSize: 14, fontFamily: 'FuturaFuturisLightC' },
+});

@@ -1,0 +1,2 @@
+export { SelectUser } from './SelectUser';
+export { SelectUserItem } from './SelectUserItem';
