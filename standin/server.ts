@@ -9,6 +9,7 @@ import { echoRoutes } from './echo';
 import { hrRoutes } from './hr';
 import { lumeoControlRoutes, lumeoRoutes } from './lumeo';
 import { officeRoutes } from './office';
+import { settingsRoutes } from './settings';
 import { sourcesControlRoutes, sourcesRoutes } from './sources';
 import { ssoControlRoutes, ssoRoutes } from './sso';
 
@@ -53,6 +54,7 @@ export const buildStandin = async (opts: StandinOptions = {}): Promise<{ app: Fa
   await app.register(sourcesRoutes(control), { prefix: BASE.lumeo });
   await app.register(sourcesControlRoutes);
   await app.register(hrRoutes(control), { prefix: BASE.hr });
+  await app.register(settingsRoutes(control), { prefix: BASE.hr });
 
   if (opts.webDir && existsSync(opts.webDir)) {
     // Loaded only when a build is served: its dependencies are ES modules that Jest cannot load.
