@@ -33,3 +33,12 @@ export const watchConsole = (page: Page) => {
   page.on('pageerror', (err) => errors.push(String(err)));
   return { errors, all };
 };
+
+/**
+ * Signs in before the page loads by writing the login state into the page's storage, as the
+ * log-in would: Basic (base64 of "login:password") in sessionStorage, like the browser keeps it.
+ */
+export const signInByStorage = async (page: Page, { login = 'kuznetsov', password = 'Orvel-2026' } = {}) => {
+  const token = Buffer.from(`${login}:${password}`).toString('base64');
+  await page.addInitScript((value) => window.sessionStorage.setItem('basic_auth_base64_token', value), token);
+};

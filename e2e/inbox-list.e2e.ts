@@ -1,0 +1,108 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resetStandin, signInByStorage, standinLog, watchConsole } from './helpers';
+
+// Requests the stand-ins refuse or a test fault breaks are reported on the console by the browser.
+const refusedResource = /Failed to load resource/;
+
+const TASK_COUNT = '/lumeo/api/v1/system/task-count';
+
+const openTasksTab = async (page: Page) => {
+  await page.goto('/');
+  await page.getByRole('tab', { name: /Задачи/ }).click();
+};
+
+// The top bar's back arrow of the screen in front; screens below stay in the page, hidden.
+const back = (page: Page) => page.getByTestId('top-bar-back').filter({ visible: true }).click();
+
+const tileNames = (page: Page) => page.locator('[data-testid^="category-item-"]:not([data-testid$="count"]):not([data-testid$="emblem"])');
+
+test.beforeEach(async ({ page, request }) => {
+  await resetStandin(request);
+  await signInByStorage(page);
+});
+
+test('the tasks tab shows the tiles in the server order with their counts, and they open their routes', async ({ page, request }) => {
+  const consoleLog = watchConsole(page);
+  await openTasksTab(page);
+  const tiles = tileNames(page);
+  await expect(tiles.first()).toBeVisible();
+
+  const answer = await (await request.get(`${TASK_COUNT}`, { headers: { Authorization: `Basic ${Buffer.from('kuznetsov:Orvel-2026').toString('base64')}` } })).json();
+  const expected = (answer as { name: string; count_task?: number }[]).map((row) => `${row.name}${row.count_task ?? 0}`);
+  await expect(tiles).toHaveText(expected);
+
+  await page.getByText('Vorn: проекты', { exact: true }).click();
+  await expect(page.getByTestId('placeholder-title').filter({ hasText: 'vorn-subcategory-screen' })).toBeVisible();
+  await back(page);
+
+  await page.getByText('Согласование договоров', { exact: true }).click();
+  await expect(page.getByText('Д-2026/014').first()).toBeVisible();
+  expect(consoleLog.errors.filter((text) => !refusedResource.test(text))).toEqual([]);
+});
+
+test('the counts are asked again 5000 ms after focus, and never while a task screen covers the tab', async ({ page, request }) => {
+  await page.clock.install();
+  await openTasksTab(page);
+  await expect(tileNames(page).first()).toBeVisible();
+  const countRequests = async () => (await standinLog(request)).filter((r) => r.method === 'GET' && r.path === TASK_COUNT).length;
+
+  const settled = await countRequests();
+  await page.clock.runFor(4000);
+  expect(await countRequests()).toBe(settled);
+  await page.clock.runFor(1100);
+  await expect.poll(countRequests).toBe(settled + 1);
+
+  // A task opens over the tab: no poll while it is in front.
+  await page.getByText('Служебные записки', { exact: true }).click();
+  await page.getByText('Служебная записка № СЗ-0412 от 12.01.2026').click();
+  await expect(page.getByText('Служебная записка № СЗ-0412 от 12.01.2026')).toBeHidden();
+  const covered = await countRequests();
+  await page.clock.runFor(12_000);
+  expect(await countRequests()).toBe(covered);
+
+  // Back on the tiles, the next request comes 5000 ms after the return.
+  await back(page);
+  await back(page);
+  await expect(tileNames(page).first()).toBeVisible();
+  const returned = await countRequests();
+  await page.clock.runFor(4800);
+  expect(await countRequests()).toBe(returned);
+  await page.clock.runFor(300);
+  await expect.poll(countRequests).toBe(returned + 1);
+});
+
+test('the category list searches, draws both layouts, puts queued tasks last and keeps collapse-all over a reload', async ({ page }) => {
+  await openTasksTab(page);
+  await page.getByText('Служебные записки', { exact: true }).click();
+
+  // "flex": rows of name and value; the queued task last, with its note.
+  const cards = page.locator('[data-testid^="task-card-"]').filter({ has: page.locator('[data-testid^="task-card-arrow-"]') });
+  await expect(cards).toHaveCount(4);
+  await expect(cards.last()).toContainText('Служебная записка № СЗ-0398 от 09.01.2026');
+  await expect(cards.last().getByTestId('task-card-pending')).toHaveText('Согласование ожидает очереди..');
+  expect(await cards.last().getByTestId('task-card-pending').textContent()).toBe('Согласование ожидает очереди.. ');
+  await expect(cards.first()).toContainText('Инициатор');
+
+  const searched = page.waitForRequest((req) => req.url().includes('/tasks/internal_24/?search=%D0%98%D0%B2&ordering=number'));
+  await page.getByPlaceholder('Поиск по задачам...').fill('Ив');
+  await searched;
+
+  // Collapse all, reload: the list opens collapsed.
+  await page.getByPlaceholder('Поиск по задачам...').fill('');
+  await expect(cards).toHaveCount(4);
+  await page.getByTestId('tasks-collapse-all').click();
+  await expect(page.getByText('Инициатор')).toHaveCount(0);
+  await page.reload();
+  await page.getByRole('tab', { name: /Задачи/ }).click();
+  await page.getByText('Служебные записки', { exact: true }).click();
+  await expect(cards).toHaveCount(4);
+  await expect(page.getByText('Инициатор')).toHaveCount(0);
+  await expect(cards.first()).toContainText('Служебная записка № СЗ-0412 от 12.01.2026');
+
+  // "old": the labelled blocks of a contract after expanding all.
+  await back(page);
+  await page.getByText('Согласование договоров', { exact: true }).click();
+  await page.getByTestId('tasks-collapse-all').click();
+  await expect(page.getByText('Контагент')).toHaveCount(4);
+  await expect(page.getByText('2 450 000.5')).toBeVisible();
+});
