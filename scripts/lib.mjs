@@ -24,6 +24,7 @@ export const standinSettings = (origin) => ({
   EXPO_PUBLIC_LUMEO_URL_API: `${origin}/lumeo/api/v1`,
   EXPO_PUBLIC_HR_URL_API: `${origin}/hr/api`,
   EXPO_PUBLIC_ENV_SUPPORT_MAIL: 'support@orvel.example',
+  EXPO_PUBLIC_ENV_LOGIN_EXAMPLE: 'ivanov',
   EXPO_PUBLIC_ENV_SENTRY_ENABLE: 'false',
   EXPO_PUBLIC_ENV_SENTRY_DSN: '',
   EXPO_PUBLIC_ENV_CHATGPT_ENDPOINT: `${origin}/chat/v1/chat/completions`,

@@ -27,6 +27,8 @@ export const LUMEO_API = { LUMEO_URL_API: text(process.env.EXPO_PUBLIC_LUMEO_URL
 export const HR_API = { HR_URL_API: text(process.env.EXPO_PUBLIC_HR_URL_API) };
 
 export const ENV_SUPPORT_MAIL = text(process.env.EXPO_PUBLIC_ENV_SUPPORT_MAIL);
+// Shown on the log-in screen as an example of the company's login form.
+export const ENV_LOGIN_EXAMPLE = text(process.env.EXPO_PUBLIC_ENV_LOGIN_EXAMPLE);
 export const ENV_SENTRY_ENABLE = text(process.env.EXPO_PUBLIC_ENV_SENTRY_ENABLE) === 'true';
 export const ENV_SENTRY_DSN = text(process.env.EXPO_PUBLIC_ENV_SENTRY_DSN);
 

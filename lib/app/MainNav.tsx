@@ -1,0 +1,143 @@
+// The bottom tabs after log-in: five areas in MainNav, three in MainNavNoAd. The tasks tab
+// carries the open-task count.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useAtom, useAtomValue } from 'jotai';
+import React, { useEffect, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+import { ComContainer } from '../shared/com';
+import { icons, type DrawingComponent } from '../shared/icons';
+import { darkGrayColor, orangeColor } from '../shared/styles/globalStyles';
+import type { GlobalState } from '../store/globalStore';
+import { calculateTaskCount, taskCountAtom } from '../store/sharedAtoms';
+import { TasksNav, type TasksNavParams } from '../tasks/TasksNav';
+import { DefaultLayout } from './DefaultLayout';
+import { OrangeCircle } from './OrangeCircle';
+import { ChatScreen, OtherScreen } from './placeholders';
+import { ProfileScreen } from './ProfileScreen';
+import { ROUTE_CHAT, ROUTE_HOME, ROUTE_OTHER, ROUTE_PROFILE, ROUTE_TASK_NAV } from './routes';
+import { screenCompose } from './screenCompose';
+import { UpdateNotificationBanner, UpdateNotificationModal } from './update';
+
+export { ROUTE_CHAT, ROUTE_HOME, ROUTE_OTHER, ROUTE_PROFILE, ROUTE_TASK_NAV } from './routes';
+
+export type MainTabParamList = {
+  [ROUTE_HOME]: { backRoute?: string } | undefined;
+  [ROUTE_TASK_NAV]: TasksNavParams | undefined;
+  [ROUTE_OTHER]: undefined;
+  [ROUTE_CHAT]: { chatName?: string } | undefined;
+  [ROUTE_PROFILE]: undefined;
+};
+
+export const INACTIVE_TINT = darkGrayColor;
+export const ACTIVE_TINT = orangeColor;
+
+// The home tab until the home screen lands: the frame and the two update prompts it draws on top.
+function InterimHomeScreen() {
+  return (
+    <DefaultLayout backButton={false}>
+      <UpdateNotificationBanner />
+      <UpdateNotificationModal />
+    </DefaultLayout>
+  );
+}
+const HomeScreen = screenCompose(InterimHomeScreen);
+
+interface IconProps {
+  focused: boolean;
+}
+
+const tabIcon = (inactive: DrawingComponent, active: DrawingComponent, boxed = false) => {
+  function TabIcon({ focused }: IconProps) {
+    const Drawing = focused ? active : inactive;
+    if (!boxed) return <Drawing width={24} height={24} />;
+    return (
+      <ComContainer style={styles.iconBox}>
+        <Drawing width={24} height={24} />
+      </ComContainer>
+    );
+  }
+  return TabIcon;
+};
+
+/** The tasks tab's icon with the count over its right edge; nothing over it while hidden. */
+export function TaskTabIcon({ focused, count, visible }: IconProps & { count: number; visible: boolean }) {
+  const Drawing = focused ? icons.TaskNavActive : icons.TaskNavInactive;
+  return (
+    <ComContainer style={styles.iconBox}>
+      <Drawing width={24} height={24} />
+      {visible ? <OrangeCircle text={count} size={15} style={styles.badge} textStyle={styles.badgeText} testID="tasks-tab-badge" /> : null}
+    </ComContainer>
+  );
+}
+
+const HomeIcon = tabIcon(icons.HomeNavInactive, icons.HomeNavActive);
+const OtherIcon = tabIcon(icons.OtherNavInactive, icons.OtherNavActive);
+const ChatIcon = tabIcon(icons.ChatIconSvg, icons.ChatIconActiveSvg, true);
+const ProfileIcon = tabIcon(icons.ProfileNavInactive, icons.ProfileNavActive);
+
+const screenOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: ACTIVE_TINT,
+  tabBarInactiveTintColor: INACTIVE_TINT,
+};
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+const TabNoAd = createBottomTabNavigator<MainTabParamList>();
+
+/** Copies each new total of open tasks into the badge's atom. */
+const useTaskCountBadge = (): number => {
+  const { data: total } = useAtomValue(calculateTaskCount);
+  const [count, setCount] = useAtom(taskCountAtom);
+  useEffect(() => {
+    if (typeof total === 'number' && total !== count) setCount(total);
+    // Only a new total writes; the atom's own changes come from the other writers.
+  }, [total]);
+  return count;
+};
+
+export function MainNav() {
+  const count = useTaskCountBadge();
+  return (
+    <Tab.Navigator initialRouteName={ROUTE_HOME} screenOptions={screenOptions}>
+      <Tab.Screen name={ROUTE_HOME} component={HomeScreen} options={{ tabBarLabel: 'Главная', tabBarIcon: HomeIcon }} />
+      <Tab.Screen
+        name={ROUTE_TASK_NAV}
+        component={TasksNav as ComponentType<object>}
+        options={{
+          tabBarLabel: 'Задачи',
+          tabBarIcon: ({ focused }) => <TaskTabIcon focused={focused} count={count} visible={count !== 0} />,
+        }}
+      />
+      <Tab.Screen name={ROUTE_OTHER} component={OtherScreen} options={{ tabBarLabel: 'Полезное', tabBarIcon: OtherIcon }} />
+      <Tab.Screen name={ROUTE_CHAT} component={ChatScreen} options={{ tabBarLabel: 'Помощник', tabBarIcon: ChatIcon }} />
+      <Tab.Screen name={ROUTE_PROFILE} component={ProfileScreen} options={{ tabBarLabel: 'Профиль', tabBarIcon: ProfileIcon }} />
+    </Tab.Navigator>
+  );
+}
+
+export function MainNavNoAd() {
+  const count = useSelector((state: GlobalState) => state.tasksCount.value);
+  return (
+    <TabNoAd.Navigator initialRouteName={ROUTE_TASK_NAV} screenOptions={screenOptions}>
+      <TabNoAd.Screen
+        name={ROUTE_TASK_NAV}
+        component={TasksNav as ComponentType<object>}
+        options={{
+          tabBarLabel: 'Задачи',
+          tabBarIcon: ({ focused }) => <TaskTabIcon focused={focused} count={count} visible={count > 0} />,
+        }}
+      />
+      <TabNoAd.Screen name={ROUTE_CHAT} component={ChatScreen} options={{ tabBarLabel: 'Помощник', tabBarIcon: ChatIcon }} />
+      <TabNoAd.Screen name={ROUTE_PROFILE} component={ProfileScreen} options={{ tabBarLabel: 'Профиль', tabBarIcon: ProfileIcon }} />
+    </TabNoAd.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  iconBox: { position: 'relative' },
+  badge: { position: 'absolute', top: -4, right: -5 },
+  badgeText: { fontSize: 10, fontWeight: '700', color: '#fff', width: 22, height: 10, lineHeight: 10 },
+});
+
+export default MainNav;

@@ -1,0 +1,167 @@
+// The guests' start screen: the company's public news and the way to the log-in. A stored login
+// opens the app at once (an SSO token is refreshed first when due); without one, the log-in
+// screen follows 3000 ms after this screen opened.
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { logError } from '../api/log';
+import { lumeoApi } from '../api/LumeoApi';
+import { getPublicNews } from '../api/sessionRequests';
+import { getIsAdOrvelRole, getSessionGeneration, StorageKey, type SsoTokenResponse } from '../api/sessionKeys';
+import type { NewsItem } from '../api/types';
+import { getFromStorage } from '../platform/storage';
+import { ComButton, ComContainer, ComText } from '../shared/com';
+import { Loader } from '../shared/legacyControls';
+import { orangeColor } from '../shared/styles/globalStyles';
+import { DefaultLayout } from './DefaultLayout';
+import { resetRootTo } from './logOut';
+import { navigateToScreen } from './navigateToScreen';
+import { NewsBlock } from './NewsBlock';
+import { screenCompose } from './screenCompose';
+
+export const REDIRECT_MS = 3000;
+export const NEWS_PAGE = 10;
+
+export interface MainPublicScreenProps {
+  navigation?: unknown;
+}
+
+const readTokenResponse = async (): Promise<SsoTokenResponse | null> => {
+  const raw = await getFromStorage(StorageKey.sso_data);
+  if (!raw) return null;
+  try {
+    return JSON.parse(raw) as SsoTokenResponse | null;
+  } catch {
+    return null;
+  }
+};
+
+function MainPublicScreenBase({ navigation }: MainPublicScreenProps) {
+  const [checking, setChecking] = useState(false);
+  const [redirectDue, setRedirectDue] = useState(false);
+  const [newsLoading, setNewsLoading] = useState(false);
+  const [allNews, setAllNews] = useState<NewsItem[]>([]);
+  const [shownCount, setShownCount] = useState(NEWS_PAGE);
+  const shown = useRef(true);
+
+  const openLogin = () => navigateToScreen(navigation, 'login-screen');
+
+  useEffect(() => {
+    shown.current = true;
+    setNewsLoading(true);
+    getPublicNews()
+      .then((news) => {
+        if (shown.current) setAllNews(Array.isArray(news) ? news : []);
+      })
+      .catch((error: unknown) => logError('public-news error', error))
+      .finally(() => {
+        if (shown.current) setNewsLoading(false);
+      });
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let active = true;
+    // The log-in screen's time-out can log out while this check still runs; its login is then gone.
+    const generation = getSessionGeneration();
+
+    const roleStep = async () => {
+      if (active) setChecking(false);
+      try {
+        await getIsAdOrvelRole();
+      } catch (error) {
+        logError('getIsAdOrvelRole error', error);
+        return;
+      }
+      if (!active || generation !== getSessionGeneration()) return;
+      resetRootTo(navigation, 'main-nav');
+    };
+
+    const check = async () => {
+      const stored = await readTokenResponse();
+      setRedirectDue(false);
+      timer = setTimeout(() => setRedirectDue(true), REDIRECT_MS);
+      const basic = await getFromStorage(StorageKey.basic_auth_base64_token);
+      if (!active) return;
+      if (stored?.access_token) {
+        setChecking(true);
+        console.log('checkAndUpdateToken');
+        try {
+          const fresh = await lumeoApi.checkAndUpdateToken();
+          console.log(`checkAndUpdateToken ${fresh}`);
+        } catch (error) {
+          logError('checkAndUpdateToken error', error);
+          if (active) setChecking(false);
+          return;
+        }
+        await roleStep();
+      } else if (basic) {
+        await roleStep();
+      }
+    };
+    void check();
+
+    return () => {
+      active = false;
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [navigation]);
+
+  useEffect(() => {
+    if (redirectDue) navigateToScreen(navigation, 'login-screen');
+    // Only the moment the redirect falls due opens the log-in screen.
+  }, [redirectDue]);
+
+  const loginButton = (
+    <ComButton style={styles.loginButton} onClick={openLogin} testID="public-login-button">
+      <ComText text="Войти" style={styles.loginText} />
+    </ComButton>
+  );
+
+  return (
+    <DefaultLayout isGuest backButton={false} additionalContent={loginButton}>
+      {checking ? (
+        <ComContainer style={styles.checkPanel} testID="public-checking">
+          {redirectDue ? null : <Loader />}
+        </ComContainer>
+      ) : (
+        <NewsBlock
+          isNewsLoading={newsLoading}
+          newsData={allNews}
+          newsDataShown={allNews.slice(0, shownCount)}
+          navigation={navigation}
+          showMoreNews={() => setShownCount((count) => count + NEWS_PAGE)}
+        />
+      )}
+    </DefaultLayout>
+  );
+}
+
+export const MainPublicScreen = screenCompose(MainPublicScreenBase);
+
+const styles = StyleSheet.create({
+  loginButton: {
+    height: 34,
+    borderRadius: 100,
+    paddingHorizontal: 20,
+    paddingVertical: 0,
+    marginLeft: 8,
+    backgroundColor: orangeColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loginText: { fontSize: 14, color: '#fff' },
+  checkPanel: {
+    flex: 1,
+    minHeight: 300,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default MainPublicScreen;

@@ -1,0 +1,1 @@
+export { NewsBlock } from './NewsBlock';

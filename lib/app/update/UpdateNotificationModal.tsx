@@ -1,0 +1,52 @@
+// A dialog that offers the published app version; when the update is required it cannot be put off.
+import React, { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ButtonComponent } from '../../shared/kit';
+import { theme } from '../../shared/theme';
+import { isOtherVersion, openStore, usePublishedVersion } from './versionCheck';
+
+export function UpdateNotificationModal() {
+  const { version, required: publishedRequired } = usePublishedVersion();
+  const [shown, setShown] = useState(false);
+  const [required, setRequired] = useState(false);
+
+  useEffect(() => {
+    const other = isOtherVersion(version);
+    setShown(other);
+    setRequired(other && publishedRequired);
+    // Checked anew when the version text changes, not on every answer.
+  }, [version]);
+
+  if (!shown) return null;
+
+  const putOff = () => {
+    if (!required) setShown(false);
+  };
+
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={putOff} testID="update-modal">
+      <Pressable style={styles.backdrop} onPress={putOff} testID="update-modal-backdrop">
+        {/* Taps on the card itself stay on the card. */}
+        <Pressable style={styles.card} onPress={() => undefined}>
+          <Text style={[theme.fonts.pt18, styles.text]}>{`Необходимо обновить приложение до версии ${version}`}</Text>
+          <View style={styles.row}>
+            {required ? null : (
+              <ButtonComponent name="Позже" color="grey" style={styles.button} onClick={putOff} testID="update-later" />
+            )}
+            <ButtonComponent name="Обновить" color="orange" style={styles.button} onClick={() => void openStore()} testID="update-now" />
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center', padding: 20 },
+  card: { width: '100%', maxWidth: 420, backgroundColor: '#fff', borderRadius: 10, padding: 20 },
+  text: { textAlign: 'center', marginBottom: 20 },
+  row: { flexDirection: 'row', gap: 10 },
+  button: { flex: 1 },
+});
+
+export default UpdateNotificationModal;

@@ -1,0 +1,2 @@
+export { UpdateNotificationBanner } from './UpdateNotificationBanner';
+export { UpdateNotificationModal } from './UpdateNotificationModal';
