@@ -9,7 +9,9 @@ test('the app opens its first screen against the stand-ins and asks for the main
   await resetStandin(request);
   const consoleLog = watchConsole(page);
   await page.goto('/');
-  await expect(page.getByText('Main Public Screen', { exact: true }).first()).toBeVisible();
+  // The guests' top bar of the public start screen, and the browser title of its route.
+  await expect(page.getByText('Сообщить о проблеме', { exact: true }).first()).toBeVisible();
+  await expect(page).toHaveTitle('Main Public Screen');
   await expect
     .poll(async () => (await standinLog(request)).some((r) => r.method === 'GET' && r.path === '/lumeo/api/v1/health_check/'))
     .toBe(true);

@@ -14,6 +14,7 @@ import { fetchHealthCheck, isMaintenanceAnswer } from '../store/fetchHealthCheck
 import { globalStore } from '../store/globalStore';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorFallback } from './ErrorFallback';
+import { navigateInTree, type TreeState } from './navigateInTree';
 import { NavigationService, type RouteParams } from './NavigationService';
 import { RootNav } from './RootNav';
 import { VersionWatermark } from './VersionWatermark';
@@ -23,9 +24,17 @@ LogBox.ignoreAllLogs(true);
 
 export const navigationRef = createNavigationContainerRef();
 
+// Reaches a route of any mounted navigator, not only those of the root stack.
 const navigateRoot = (route: string, params?: RouteParams) => {
   if (!navigationRef.isReady()) return;
-  (navigationRef.navigate as (name: string, params?: RouteParams) => void)(route, params);
+  navigateInTree(
+    {
+      getState: () => navigationRef.getRootState() as TreeState,
+      navigate: (name, nested) => (navigationRef.navigate as (name: string, params?: RouteParams) => void)(name, nested),
+    },
+    route,
+    params,
+  );
 };
 
 /** The root stack with the set that the last health answer asks for. */

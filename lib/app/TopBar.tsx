@@ -1,7 +1,7 @@
 // The page header in the dark band: logo or back button with the title, the guest report
 // button, and for a signed-in user the employee search. Each focus of its screen refreshes the
 // app-wide counters and the app icon badge.
-import { NavigationRouteContext } from '@react-navigation/native';
+import { NavigationContainerRefContext, NavigationRouteContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -23,24 +23,19 @@ import {
   type GlobalState,
 } from '../store/globalStore';
 import { OrangeCircle } from './OrangeCircle';
+import { navigateInTree, type TreeState } from './navigateInTree';
 import { ReportButton } from './ReportButton';
 import { ROUTE_HOME } from './routes';
 
 type Dispatch = ReturnType<typeof useDispatch>;
 
-interface NavigationState {
-  index: number;
-  routes: { name: string }[];
-  routeNames?: string[];
-}
 
 /** What the bar uses of a screen's navigation object. */
 export interface TopBarNavigation {
   addListener(event: 'focus', callback: () => void): () => void;
   navigate(route: string, params?: Record<string, unknown>): void;
   setParams?(params: Record<string, unknown>): void;
-  getState?(): NavigationState;
-  getParent?(): TopBarNavigation | undefined;
+  getState?(): TreeState;
 }
 
 const isScreenNavigation = (navigation: unknown): navigation is TopBarNavigation =>
@@ -105,17 +100,23 @@ const updateNotificationsCount = async (dispatch: Dispatch): Promise<void> => {
   }
 };
 
-// The route of the navigator that holds the screen, and whether it or a parent knows the route.
+// The route at the current position of the navigator that holds the screen.
 const currentRouteName = (navigation: TopBarNavigation): string | undefined => {
   const state = navigation.getState?.();
-  return state?.routes[state.index]?.name;
+  return state?.routes[state.index ?? 0]?.name;
 };
 
-const canReach = (navigation: TopBarNavigation, route: string): boolean => {
-  for (let nav: TopBarNavigation | undefined = navigation; nav; nav = nav.getParent?.()) {
-    if (nav.getState?.()?.routeNames?.includes(route)) return true;
-  }
-  return false;
+interface ContainerRef {
+  getRootState(): unknown;
+  navigate(...args: never[]): void;
+}
+
+// Routes may lie in another tab or in a stack inside one, so the whole mounted tree is searched;
+// a route that no navigator has is left alone.
+const navigateAnywhere = (container: ContainerRef | undefined, route: string, params: Record<string, unknown>) => {
+  if (!container) return;
+  const navigate = container.navigate as unknown as (name: string, params?: Record<string, unknown>) => void;
+  navigateInTree({ getState: () => container.getRootState() as TreeState, navigate }, route, params);
 };
 
 export interface TopBarProps {
@@ -148,6 +149,7 @@ export function TopBar({
   const dispatch = useDispatch();
   const searchMode = useSelector((state: GlobalState) => state.searchModeName.value);
   const route = useContext(NavigationRouteContext);
+  const container = useContext(NavigationContainerRefContext);
   const screenNavigation = isScreenNavigation(navigation) ? navigation : undefined;
 
   const [searching, setSearching] = useState(false);
@@ -190,15 +192,15 @@ export function TopBar({
     const backRoute = backRouteRef.current;
     if (backRoute) {
       backRouteRef.current = '';
-      screenNavigation?.navigate(backRoute, { backRoute: undefined });
+      navigateAnywhere(container ?? undefined, backRoute, { backRoute: undefined });
     }
-  }, [dispatch, screenNavigation]);
+  }, [dispatch, container]);
 
   // Every bar follows the app-wide search mode.
   useEffect(() => {
     if (searchMode) setSearching(true);
     else closeSearch();
-    // Driven by the mode alone: closeSearch changes only with the navigation object.
+    // Driven by the mode alone: closeSearch changes only with the navigation container.
   }, [searchMode]);
 
   const openSearch = () => {
@@ -206,9 +208,7 @@ export function TopBar({
     setSearching(true);
     if (customSearchModeName !== 'home' || !screenNavigation) return;
     const current = currentRouteName(screenNavigation);
-    if (current && current !== ROUTE_HOME && canReach(screenNavigation, ROUTE_HOME)) {
-      screenNavigation.navigate(ROUTE_HOME, { backRoute: current });
-    }
+    if (current && current !== ROUTE_HOME) navigateAnywhere(container ?? undefined, ROUTE_HOME, { backRoute: current });
   };
 
   return (

@@ -1,0 +1,38 @@
+// Navigation by route name to a route of any mounted navigator: the root stack, a tab, or a
+// stack inside a tab. A plain navigate only reaches the current navigator and its parents.
+import type { RouteParams } from './NavigationService';
+
+export interface TreeState {
+  index?: number;
+  routeNames?: string[];
+  routes: { name: string; state?: TreeState | Partial<TreeState> }[];
+}
+
+export interface TreeNavigator {
+  getState(): TreeState | undefined;
+  navigate(route: string, params?: RouteParams): void;
+}
+
+/** Route names from the root down to a navigator that registers the route; focused branches first. */
+export const findRoutePath = (state: TreeState | Partial<TreeState> | undefined, route: string): string[] | undefined => {
+  if (!state?.routes) return undefined;
+  if (state.routeNames?.includes(route)) return [route];
+  const focused = state.index ?? 0;
+  const order = state.routes.map((_, i) => i).sort((a, b) => Number(b === focused) - Number(a === focused));
+  for (const i of order) {
+    const child = state.routes[i];
+    const below = findRoutePath(child.state, route);
+    if (below) return [child.name, ...below];
+  }
+  return undefined;
+};
+
+/** Navigates the root navigator to the route wherever it is mounted; false when no navigator has it. */
+export const navigateInTree = (root: TreeNavigator, route: string, params?: RouteParams): boolean => {
+  const path = findRoutePath(root.getState(), route);
+  if (!path) return false;
+  let nested: RouteParams = params;
+  for (let i = path.length - 1; i > 0; i -= 1) nested = { screen: path[i], params: nested };
+  root.navigate(path[0], nested);
+  return true;
+};
