@@ -21,12 +21,12 @@ export {
   ProfileScreen,
   SecretScreen,
   SettingsScreen,
-  TaskItemScreen,
   VacationsScreen,
   ViewPDFScreen,
   VORNSingleTaskScreen,
   VORNSubcategoryScreen,
   VORNTasksScreen,
 } from './placeholders';
+export { TaskItemScreen } from '../tasks/TaskItemScreen';
 export { TasksInScreen } from '../tasks/TasksInScreen';
 export { TasksListScreen } from '../tasks/TasksListScreen';

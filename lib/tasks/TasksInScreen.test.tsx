@@ -16,7 +16,7 @@ jest.mock('../config/settings', () => ({
   LUMEO_API: { LUMEO_URL_API: 'http://lumeo.unused.invalid/api/v1' },
 }));
 jest.mock('../api/commonActions', () => ({ getCategoriesCommon: async () => undefined }));
-jest.mock('./placeholders', () => {
+jest.mock('./ModalMassAction', () => {
   const { Text: MockText, Pressable } = jest.requireActual('react-native');
   return {
     ModalMassAction: ({ data, onSuccess }: { data: unknown; onSuccess: () => void }) => (

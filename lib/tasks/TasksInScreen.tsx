@@ -27,8 +27,7 @@ import {
   type MassActionTask,
   type TaskId,
 } from './massAction';
-// The mass dialog's own module replaces this import when it lands.
-import { ModalMassAction } from './placeholders';
+import { ModalMassAction } from './ModalMassAction';
 import { TaskListCard } from './TaskListCard';
 
 /** Route params of "tasks-in-screen"; the tiles give `code` and `name` only. */

@@ -4,7 +4,6 @@ import React, { type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { DefaultLayout } from '../app/DefaultLayout';
 import { ComText } from '../shared/com';
-import type { MassActionData } from './massAction';
 
 const placeholder = (route: string): ComponentType<object> => {
   function TasksPlaceholderScreen() {
@@ -30,16 +29,6 @@ export const VORNSingleTaskScreen = placeholder('vorn-single-task-screen');
 export const ReestrPaymentListScreen = placeholder('reestr-payment-list-screen');
 export const ReestrPaymentItemScreen = placeholder('reestr-payment-item-screen');
 export const ViewPDFScreen = placeholder('pdf-view');
-
-export interface ModalMassActionProps {
-  data: MassActionData;
-  onSuccess: () => void;
-}
-
-/** Stands for the mass dialog until it lands: its title only. */
-export function ModalMassAction({ data }: ModalMassActionProps) {
-  return <ComText text={data.button_name} style={styles.title} testID="mass-dialog-placeholder" />;
-}
 
 const styles = StyleSheet.create({
   title: { fontSize: 18, color: '#2D2B2E' },
