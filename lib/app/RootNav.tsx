@@ -4,13 +4,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType } from 'react';
 import type { AppNotification, TaskItemRouteParams } from '../api/types';
 import { BlockedScreen } from './BlockedScreen';
+import { LoginScreen } from './LoginScreen';
+import { MainNav, MainNavNoAd } from './MainNav';
+import { MainPublicScreen } from './MainPublicScreen';
 import {
   DepartmentBirthdaysScreen,
   DocumentsDeliveryScreen,
-  LoginScreen,
-  MainNav,
-  MainNavNoAd,
-  MainPublicScreen,
   SearchUsersScreen,
   SelectSubstituteScreen,
   SettingsCategoryScreen,

@@ -18,7 +18,6 @@ export {
   NotificationsListScreen,
   OrderPassScreen,
   OtherScreen,
-  ProfileScreen,
   SecretScreen,
   SettingsScreen,
   VacationsScreen,
@@ -30,3 +29,4 @@ export {
 export { TaskItemScreen } from '../tasks/TaskItemScreen';
 export { TasksInScreen } from '../tasks/TasksInScreen';
 export { TasksListScreen } from '../tasks/TasksListScreen';
+export { ProfileScreen } from './ProfileScreen';
