@@ -42,7 +42,7 @@ const openDialog = (taskId: number, button: TaskButton) => {
   const task = tasks.find((t) => t.id === taskId);
   const onSuccess = jest.fn();
   const onCancel = jest.fn();
-  render(<ModalAction data={buildTaskActionData(button, task)} onSuccess={onSuccess} onCancel={onCancel} />);
+  render(<ModalAction data={buildTaskActionData(button, { guid_in_1c: task?.guid_in_1c, mail: task?.mail })} onSuccess={onSuccess} onCancel={onCancel} />);
   return { onSuccess, onCancel };
 };
 

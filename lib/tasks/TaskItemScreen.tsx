@@ -1,6 +1,6 @@
 // One task of the approval inbox: its cards, documents and action buttons. A button either opens
 // the action dialog or sends at once; a task whose action waits in the queue offers to cancel it.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { ComBgPage } from '../app/ComBgPage';
@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
   cancelLabel: { color: '#fff', fontSize: 16 },
 });
 
-/** The screen of the root route "task-item-screen", inside its error boundary. */
-export const TaskItemScreen = screenCompose(TaskItemScreenBase);
+/** The screen of the root route "task-item-screen", inside its error boundary; the stack hands it route and navigation. */
+export const TaskItemScreen = screenCompose(TaskItemScreenBase) as ComponentType<object>;
 
 export default TaskItemScreen;
