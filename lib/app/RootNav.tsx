@@ -11,10 +11,9 @@ import {
   DepartmentBirthdaysScreen,
   DocumentsDeliveryScreen,
   SearchUsersScreen,
-  SelectSubstituteScreen,
-  SettingsCategoryScreen,
-  SettingsNewScreen,
 } from './placeholders';
+import { SelectSubstituteScreen } from './SelectSubstituteScreen';
+import { SettingsCategoryScreen, SettingsNewScreen } from './settings';
 import {
   ApplicationScreen,
   BookingJobsScreen,

@@ -18,8 +18,6 @@ export {
   NotificationsListScreen,
   OrderPassScreen,
   OtherScreen,
-  SecretScreen,
-  SettingsScreen,
   VacationsScreen,
   ViewPDFScreen,
   VORNSingleTaskScreen,
@@ -29,4 +27,6 @@ export {
 export { TaskItemScreen } from '../tasks/TaskItemScreen';
 export { TasksInScreen } from '../tasks/TasksInScreen';
 export { TasksListScreen } from '../tasks/TasksListScreen';
+export { SecretScreen } from './SecretScreen';
+export { SettingsScreen } from './settings';
 export { ProfileScreen } from './ProfileScreen';
