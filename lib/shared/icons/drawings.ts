@@ -139,7 +139,8 @@ export const ProfileNavInactive = drawing('ProfileNavInactive', PERSON(GREY));
 export const RightBeaconSvg = drawing('RightBeaconSvg', `<path d="M4 5h11l5 7-5 7H4z" fill="${ORANGE}"/>`);
 export const SadFaceSVG = drawing('SadFaceSVG', ring(ORANGE, 12, 12, 10) + line(ORANGE, 'M8 17a5 5 0 0 1 8 0M9 9v1M15 9v1'));
 export const SendPlaneGrayIconSvg = drawing('SendPlaneGrayIconSvg', line(GREY, `${PLANE}M11 13L21 3`));
-export const StackIconOrangeSvg = drawing('StackIconOrangeSvg', line(ORANGE, 'M12 3l9 5-9 5-9-5zM3 12l9 5 9-5M3 16l9 5 9-5'));
+// Drawn light: it sits on the orange mass-mode button.
+export const StackIconOrangeSvg = drawing('StackIconOrangeSvg', line(WHITE, 'M12 3l9 5-9 5-9-5zM3 12l9 5 9-5M3 16l9 5 9-5'));
 export const TaskNavActive = drawing('TaskNavActive', CLIPBOARD(ORANGE));
 export const TaskNavInactive = drawing('TaskNavInactive', CLIPBOARD(GREY));
 export const TeamsIcon = drawing(
