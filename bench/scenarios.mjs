@@ -87,6 +87,52 @@ export const heapAfterGc = async (cdp) => {
   return usedSize;
 };
 
+/**
+ * Runs in the page: notes performance.now() when the log-in's submit button is pressed, and at the
+ * first frame after it in which the tab bar's "Профиль" tab is laid out and visible.
+ */
+const probeSignIn = () => {
+  window.__pressAt = undefined;
+  window.__tabsAt = undefined;
+  const button = document.querySelector('[data-testid="login-submit"]');
+  button.addEventListener('click', () => { window.__pressAt ??= performance.now(); }, { capture: true, once: true });
+  const drawn = () => [...document.querySelectorAll('[role="tab"]')].some((el) => {
+    const box = el.getBoundingClientRect();
+    return el.textContent.includes('Профиль') && box.width > 0 && box.height > 0 && el.checkVisibility();
+  });
+  let pending = false;
+  const check = () => {
+    pending = false;
+    if (window.__pressAt === undefined || window.__tabsAt !== undefined) return;
+    if (drawn()) {
+      window.__tabsAt = performance.now();
+      observer.disconnect();
+    }
+  };
+  const observer = new MutationObserver(() => {
+    if (!pending) {
+      pending = true;
+      requestAnimationFrame(check);
+    }
+  });
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
+};
+
+/** Opens the log-in from the public start screen, signs in, and gives press → tabs drawn in ms. */
+const timeSignIn = async (page, origin, login, password) => {
+  await page.goto(origin);
+  await page.getByTestId('public-login-button').click();
+  await page.getByTestId('login-input').fill(login);
+  await page.getByTestId('password-input').fill(password);
+  await page.evaluate(probeSignIn);
+  await page.getByTestId('login-submit').click();
+  await page.waitForFunction(() => window.__tabsAt !== undefined, null, { timeout: 30_000, polling: 50 });
+  const ms = await page.evaluate(() => window.__tabsAt - window.__pressAt);
+  // Signed out again for the next log-in: a stored login would open the tabs at once.
+  await page.evaluate(() => { window.sessionStorage.clear(); window.localStorage.clear(); });
+  return ms;
+};
+
 export const scenarios = [
   {
     name: 'load',
@@ -105,5 +151,20 @@ export const scenarios = [
       await page.waitForLoadState('load');
       return { ...numbers, heapBytes: await heapAfterGc(cdp) };
     },
+  },
+  {
+    name: 'signin',
+    title: 'Sign-in: pressing "Войти " to the tabs drawn',
+    targets: ['app'],
+    runs: 7,
+    metrics: [
+      { key: 'ssoMs', label: 'SSO log-in (password grant)', unit: 'ms' },
+      { key: 'basicMs', label: 'Basic log-in (SSO refused, then the Basic check)', unit: 'ms' },
+    ],
+    // Demo logins of the stand-ins: one the SSO realm knows, one only the Lumeo API accepts.
+    measure: async (page, origin) => ({
+      ssoMs: await timeSignIn(page, origin, 'ivanov', 'Orvel-2026'),
+      basicMs: await timeSignIn(page, origin, 'kuznetsov', 'Orvel-2026'),
+    }),
   },
 ];
