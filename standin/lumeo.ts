@@ -20,7 +20,8 @@ interface Subscription {
   user: number;
 }
 
-const inbox = {
+// Exported so that the benchmark's bulk categories live in the same state the routes read.
+export const inbox = {
   tasks: [] as FixtureTask[],
   visible: new Map<number, boolean>(),
   reestrs: [] as FixtureReestr[],

@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { resetLifetimes } from './auth';
+import { benchInboxRoutes } from './benchInbox';
 import { Control, registerControl } from './control';
 import { echoRoutes } from './echo';
 import { hrRoutes } from './hr';
@@ -50,6 +51,7 @@ export const buildStandin = async (opts: StandinOptions = {}): Promise<{ app: Fa
   await app.register(ssoControlRoutes);
   await app.register(lumeoRoutes(control), { prefix: BASE.lumeo });
   await app.register(lumeoControlRoutes);
+  await app.register(benchInboxRoutes(control));
   await app.register(officeRoutes(control));
   await app.register(sourcesRoutes(control), { prefix: BASE.lumeo });
   await app.register(sourcesControlRoutes);
