@@ -1,7 +1,7 @@
 // npm run bench: the app's web build against a blank Expo app of the same SDK (the floor), in headless
 // Chromium, median of several cold loads each; writes bench/report.md and prints the tables.
 // BENCH_RUNS=N runs each scenario at least N times; BENCH_ONLY=load,… runs only those scenarios.
-import { cpSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { buildWeb, findChromium, freePort, root, run, startStandin, toolEnv } from '../scripts/lib.mjs';
@@ -88,11 +88,32 @@ try {
     }
     const results = {};
     for (const [name, list] of Object.entries(samples)) {
-      const pick = (fn) => Object.fromEntries(scenario.metrics.map(({ key }) => [key, fn(list.map((s) => s[key]))]));
+      // A run may leave a number out (it could not be measured); the others still count.
+      const pick = (fn) => Object.fromEntries(scenario.metrics.map(({ key }) => {
+        const values = list.map((s) => s[key]).filter(Number.isFinite);
+        return [key, values.length ? fn(values) : undefined];
+      }));
       results[name] = { runs: list.length, median: pick(median), min: pick((v) => Math.min(...v)), max: pick((v) => Math.max(...v)) };
     }
     sections.push({ scenario, runs, text: table(scenario, results, used) });
   }
+
+  // A run of some scenarios keeps the other scenarios' sections of the last report, in the usual order.
+  const reportPath = path.join(bench, 'report.md');
+  const earlier = new Map();
+  if (only && existsSync(reportPath)) {
+    for (const part of readFileSync(reportPath, 'utf8').split(/^(?=## )/m).slice(1)) {
+      earlier.set(part.slice(3, part.indexOf('\n')), part.trimEnd());
+    }
+  }
+  const reportSections = scenarios.flatMap((scenario) => {
+    const fresh = sections.find((s) => s.scenario === scenario);
+    if (fresh) {
+      const { runs, text } = fresh;
+      return [`## ${scenario.title}`, '', ...(scenario.notes ? [scenario.notes, ''] : []), `Median of ${runs} runs.`, '', text, ''];
+    }
+    return earlier.has(scenario.title) ? [earlier.get(scenario.title), ''] : [];
+  });
 
   const version = browser.version();
   const report = [
@@ -104,9 +125,9 @@ try {
       'static server. Figures are medians; times show the range over the runs in parentheses. ' +
       `Both web builds took ${buildSeconds.toFixed(0)} s side by side.`,
     '',
-    ...sections.flatMap(({ scenario, runs, text }) => [`## ${scenario.title}`, '', `Median of ${runs} runs.`, '', text, '']),
+    ...reportSections,
   ].join('\n');
-  writeFileSync(path.join(bench, 'report.md'), report);
+  writeFileSync(reportPath, report);
   console.log(`\n${sections.map(({ scenario, runs, text }) => `${scenario.title} (median of ${runs} runs)\n${text}`).join('\n\n')}\n`);
   console.log('Written to bench/report.md');
 } catch (error) {

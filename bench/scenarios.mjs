@@ -6,7 +6,8 @@
 //   runs     loads per target (BENCH_RUNS overrides it when larger)
 //   metrics  [{ key, label, unit: 'bytes' | 'ms' | 'count' }], the rows of its table
 //   measure  async (page, origin, { target, firstScreen, cdp }) → { [key]: number }
-/* global document, window, MutationObserver, requestAnimationFrame, NodeFilter */
+//   notes    optional: how it is measured, printed above its table in the report
+/* global document, window, MutationObserver, requestAnimationFrame, NodeFilter, getComputedStyle */
 import { gzipSize } from './measure.mjs';
 
 const isScript = (response) => {
@@ -133,6 +134,162 @@ const timeSignIn = async (page, origin, login, password) => {
   return ms;
 };
 
+// ---- The task inbox, on categories the stand-ins generate (POST /__standin/inbox/bulk) ----
+
+const control = async (origin, path, body) => {
+  const res = await fetch(`${origin}/__standin/${path}`, {
+    method: 'POST',
+    headers: body ? { 'Content-Type': 'application/json' } : {},
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!res.ok) throw new Error(`stand-in ${path}: ${res.status} ${await res.text()}`);
+  return res.json();
+};
+
+/** A fresh inbox with one generated category per entry of `wanted` ({code, api, count}). */
+const freshInbox = async (origin, wanted) => {
+  await control(origin, 'reset');
+  const made = {};
+  for (const one of wanted) made[one.code] = await control(origin, 'inbox/bulk', one);
+  return made;
+};
+
+/** Signed in by Basic before the page loads, as the browser keeps that login (sessionStorage). */
+const signInByStorage = (page) =>
+  page.addInitScript((token) => window.sessionStorage.setItem('basic_auth_base64_token', token), Buffer.from('kuznetsov:Orvel-2026').toString('base64'));
+
+/** Opens the app (signed in) on the tasks tab and waits for the tile of `category`. */
+const openTasksTab = async (page, origin, category) => {
+  await page.goto(origin);
+  await page.getByRole('tab', { name: /Задачи/ }).click();
+  const tile = page.getByTestId(`category-item-${category.id}`).filter({ visible: true });
+  await tile.waitFor({ timeout: 30_000 });
+  return tile;
+};
+
+/**
+ * Runs in the page before a tap: notes the time of the next pointer press (window.__tapAt, on the
+ * performance.now() clock) and, for each step, the first frame after it in which an element whose text
+ * holds the step's `text` is laid out, visible and inside the viewport (window.__marks[name]).
+ *   after     the step is watched only once that step is marked
+ *   laidOut   laid out and visible is enough, anywhere on the page (not only inside the viewport)
+ *   scroll    in every frame, scrolls the user-scrollable box around the `after` step's element to its
+ *             end, so that a list drawing its far end only when scrolled there is timed too; when the
+ *             box cannot scroll further for 3 s without the text on screen, the mark is null
+ */
+const probeRoad = (steps) => {
+  window.__tapAt = undefined;
+  window.__marks = {};
+  const shown = (el, anywhere) => {
+    const box = el.getBoundingClientRect();
+    if (!(box.width > 0 && box.height > 0)) return false;
+    if (!anywhere && !(box.bottom > 0 && box.top < window.innerHeight && box.right > 0 && box.left < window.innerWidth)) return false;
+    return el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  };
+  const find = (text, anywhere) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.textContent.includes(text) && node.parentElement && shown(node.parentElement, anywhere)) return node.parentElement;
+    }
+    return null;
+  };
+  // Only a box the user could scroll: overflow auto or scroll, with more content than room.
+  const scrollerOf = (el) => {
+    for (let n = el?.parentElement; n; n = n.parentElement) {
+      if (/(auto|scroll)/.test(getComputedStyle(n).overflowY) && n.scrollHeight > n.clientHeight) return n;
+    }
+    const page = document.scrollingElement;
+    return page && page.scrollHeight > page.clientHeight ? page : null;
+  };
+  const found = {};
+  const stalled = {};
+  const frame = () => {
+    if (window.__tapAt !== undefined) {
+      const now = performance.now();
+      for (const { name, text, after, laidOut, scroll } of steps) {
+        if (window.__marks[name] !== undefined || (after && !window.__marks[after])) continue;
+        const el = find(text, laidOut);
+        if (el) {
+          window.__marks[name] = now;
+          found[name] = el;
+          continue;
+        }
+        if (!scroll) continue;
+        const box = scrollerOf(found[after]);
+        const before = box ? box.scrollTop : 0;
+        if (box) box.scrollTop = box.scrollHeight;
+        if (box && box.scrollTop !== before) stalled[name] = undefined;
+        else if ((stalled[name] ??= now) < now - 3000) window.__marks[name] = null;
+      }
+      if (steps.every((s) => window.__marks[s.name] !== undefined)) return;
+    }
+    requestAnimationFrame(frame);
+  };
+  window.addEventListener('pointerdown', (event) => { window.__tapAt ??= event.timeStamp; }, { capture: true, once: true });
+  requestAnimationFrame(frame);
+};
+
+/** Taps `target` with the probe armed for `steps`; gives ms from the tap to each step's frame (null: never). */
+const timeRoad = async (page, target, steps) => {
+  await page.evaluate(probeRoad, steps);
+  await target.click();
+  const names = steps.map((s) => s.name);
+  await page.waitForFunction((all) => all.every((n) => window.__marks[n] !== undefined), names, { timeout: 30_000, polling: 50 })
+    .catch(() => { throw new Error(`the inbox road did not reach "${steps.map((s) => s.text).join('", "')}" within 30 s`); });
+  return page.evaluate((all) => Object.fromEntries(all.map((n) => [n, window.__marks[n] === null ? null : window.__marks[n] - window.__tapAt])), names);
+};
+
+/** Summed durations of the page's requests since its tap whose address holds one of `parts`. */
+const requestsSinceTap = (page, parts) =>
+  page.evaluate((wanted) => performance.getEntriesByType('resource')
+    .filter((e) => e.startTime >= window.__tapAt && wanted.some((p) => e.name.includes(p)))
+    .reduce((sum, e) => sum + (e.responseEnd - e.startTime), 0), parts);
+
+// Timers the app itself runs between a successful action and the move to the next task: the send
+// without dialog moves at once (TaskItemScreen's onSuccess), the action dialog waits SUCCESS_DELAY_MS
+// of lib/tasks/ModalAction.tsx first. Keep these in step with the app.
+const IMPOSED_IMMEDIATE_MS = 0;
+const IMPOSED_DIALOG_MS = 1300;
+
+/**
+ * One layout: opens the first task of `category`, approves it at once ("Согласовать", no input) and
+ * times the tap → the next task drawn; then on that task the dialog road ("Согласовать с
+ * комментарием", its first comment kept) from the dialog's send to the third task drawn.
+ */
+const actionRoads = async (page, origin, category) => {
+  const [first, second, third] = category.tasks;
+  const tile = await openTasksTab(page, origin, category);
+  await tile.click();
+  await page.getByText(first.listText, { exact: true }).filter({ visible: true }).first().click();
+  await page.getByText(first.screenText).filter({ visible: true }).first().waitFor();
+
+  const approve = page.getByTestId('task-action-soglasovat').filter({ visible: true });
+  const immediate = await timeRoad(page, approve, [{ name: 'next', text: second.screenText }]);
+  const requests = await requestsSinceTap(page, ['/task/action/', `/tasks/${category.code}/`, `/task/${second.id}/`]);
+
+  await page.getByTestId('task-action-soglasovat_s_kommentariem').filter({ visible: true }).click();
+  const send = page.getByTestId('action-submit').filter({ visible: true });
+  await send.waitFor();
+  const dialog = await timeRoad(page, send, [{ name: 'next', text: third.screenText }]);
+  return { immediateMs: immediate.next, requestsMs: requests, dialogMs: dialog.next };
+};
+
+/**
+ * One layout of 500 tasks: tile tap → first card on screen, → last card laid out (anywhere on the
+ * page), → last card on screen after scrolling to the end; the heap on the tiles and with the list.
+ */
+const bigList = async (page, origin, category, cdp) => {
+  const tile = await openTasksTab(page, origin, category);
+  const before = await heapAfterGc(cdp);
+  const last = category.tasks[category.tasks.length - 1].listText;
+  const times = await timeRoad(page, tile, [
+    { name: 'first', text: category.tasks[0].listText },
+    { name: 'lastLaidOut', text: last, laidOut: true },
+    { name: 'last', text: last, after: 'first', scroll: true },
+  ]);
+  return { ...times, heapBefore: before, heapAfter: await heapAfterGc(cdp) };
+};
+
 export const scenarios = [
   {
     name: 'load',
@@ -166,5 +323,94 @@ export const scenarios = [
       ssoMs: await timeSignIn(page, origin, 'ivanov', 'Orvel-2026'),
       basicMs: await timeSignIn(page, origin, 'kuznetsov', 'Orvel-2026'),
     }),
+  },
+  {
+    name: 'inbox-action',
+    title: 'Inbox: an action to the next task drawn',
+    notes:
+      'Each run: a fresh inbox with two generated categories of three tasks (`old` and `flex` layout), signed in by Basic. ' +
+      'On the first task the tap on "Согласовать" (no input: POST "/task/action/" at once) is timed to the frame in which the ' +
+      'second task\'s screen shows its own text; on that task the dialog of "Согласовать с комментарием" is opened and the tap on ' +
+      'its send is timed to the third task drawn. The road is the answer of the action, the category\'s task list ' +
+      '(the move to the next task), the replacement of the screen and the next task\'s load. ' +
+      `Waits the app imposes on it: ${IMPOSED_IMMEDIATE_MS} ms on the road without dialog (it moves as soon as the answer is in), ` +
+      `${IMPOSED_DIALOG_MS} ms on the dialog road (the dialog shows its success step that long before the move). ` +
+      '"Beyond the wait" is the measured time less that wait; "of which requests" sums the three requests of the road (loopback, no delay).',
+    targets: ['app'],
+    runs: 5,
+    metrics: [
+      { key: 'oldImmediateMs', label: `"old": tap on "Согласовать" → next task drawn (imposed wait ${IMPOSED_IMMEDIATE_MS} ms)`, unit: 'ms' },
+      { key: 'oldRequestsMs', label: '"old": of which the three requests', unit: 'ms' },
+      { key: 'oldDialogMs', label: `"old": dialog send → next task drawn (imposed wait ${IMPOSED_DIALOG_MS} ms)`, unit: 'ms' },
+      { key: 'oldDialogOverMs', label: `"old": dialog road beyond the ${IMPOSED_DIALOG_MS} ms wait`, unit: 'ms' },
+      { key: 'flexImmediateMs', label: `"flex": tap on "Согласовать" → next task drawn (imposed wait ${IMPOSED_IMMEDIATE_MS} ms)`, unit: 'ms' },
+      { key: 'flexRequestsMs', label: '"flex": of which the three requests', unit: 'ms' },
+      { key: 'flexDialogMs', label: `"flex": dialog send → next task drawn (imposed wait ${IMPOSED_DIALOG_MS} ms)`, unit: 'ms' },
+      { key: 'flexDialogOverMs', label: `"flex": dialog road beyond the ${IMPOSED_DIALOG_MS} ms wait`, unit: 'ms' },
+    ],
+    measure: async (page, origin) => {
+      const made = await freshInbox(origin, [
+        { code: 'bench_action_old', api: 'old', count: 3 },
+        { code: 'bench_action_flex', api: 'flex', count: 3 },
+      ]);
+      await signInByStorage(page);
+      const numbers = {};
+      for (const [layout, code] of [['old', 'bench_action_old'], ['flex', 'bench_action_flex']]) {
+        const road = await actionRoads(page, origin, made[code]);
+        numbers[`${layout}ImmediateMs`] = road.immediateMs;
+        numbers[`${layout}RequestsMs`] = road.requestsMs;
+        numbers[`${layout}DialogMs`] = road.dialogMs;
+        numbers[`${layout}DialogOverMs`] = road.dialogMs - IMPOSED_DIALOG_MS;
+      }
+      return numbers;
+    },
+  },
+  {
+    name: 'inbox-500',
+    title: 'Inbox: a category of 500 tasks',
+    notes:
+      'Each run: a fresh inbox with two generated categories of 500 tasks (`old` and `flex`), signed in by Basic, the tasks tab ' +
+      'open; each layout in a freshly loaded page. From the tap on the category\'s tile: "first card" is the first frame in which ' +
+      'the first task\'s card text is inside the viewport; "last card laid out" the first frame in which the 500th card\'s text ' +
+      'has a box anywhere on the page (the list draws all its cards at once, it is not virtualised); "last card on screen": from ' +
+      'the first card on, every frame scrolls the box the user would scroll (overflow auto or scroll, content taller than it) to ' +
+      'its end, until the 500th card\'s text is inside the viewport, so a virtualised list would be timed the same way. When no ' +
+      'such box can bring it there within 3 s, that run has no figure and counts as out of reach. ' +
+      'Heap: forced GC, then `Runtime.getHeapUsage`, on the tiles before the tap and with the list open after the last card.',
+    targets: ['app'],
+    runs: 5,
+    metrics: [
+      { key: 'oldFirstMs', label: '"old": tile tap → first card drawn', unit: 'ms' },
+      { key: 'oldLaidOutMs', label: '"old": tile tap → last card laid out (anywhere on the page)', unit: 'ms' },
+      { key: 'oldLastMs', label: '"old": tile tap → last card on screen (scrolled to the end)', unit: 'ms' },
+      { key: 'oldOutOfReach', label: '"old": last card out of reach of scrolling (1 = yes)', unit: 'count' },
+      { key: 'oldHeapBefore', label: '"old": JS heap on the tiles (after GC)', unit: 'bytes' },
+      { key: 'oldHeap', label: '"old": JS heap with the list open (after GC)', unit: 'bytes' },
+      { key: 'flexFirstMs', label: '"flex": tile tap → first card drawn', unit: 'ms' },
+      { key: 'flexLaidOutMs', label: '"flex": tile tap → last card laid out (anywhere on the page)', unit: 'ms' },
+      { key: 'flexLastMs', label: '"flex": tile tap → last card on screen (scrolled to the end)', unit: 'ms' },
+      { key: 'flexOutOfReach', label: '"flex": last card out of reach of scrolling (1 = yes)', unit: 'count' },
+      { key: 'flexHeapBefore', label: '"flex": JS heap on the tiles (after GC)', unit: 'bytes' },
+      { key: 'flexHeap', label: '"flex": JS heap with the list open (after GC)', unit: 'bytes' },
+    ],
+    measure: async (page, origin, { cdp }) => {
+      const made = await freshInbox(origin, [
+        { code: 'bench_list_old', api: 'old', count: 500 },
+        { code: 'bench_list_flex', api: 'flex', count: 500 },
+      ]);
+      await signInByStorage(page);
+      const numbers = {};
+      for (const [layout, code] of [['old', 'bench_list_old'], ['flex', 'bench_list_flex']]) {
+        const list = await bigList(page, origin, made[code], cdp);
+        numbers[`${layout}FirstMs`] = list.first;
+        numbers[`${layout}LaidOutMs`] = list.lastLaidOut;
+        // Absent (a dash in the table) when scrolling could not bring the last card on screen.
+        numbers[`${layout}LastMs`] = list.last ?? undefined;
+        numbers[`${layout}OutOfReach`] = list.last === null ? 1 : 0;
+        numbers[`${layout}HeapBefore`] = list.heapBefore;
+        numbers[`${layout}Heap`] = list.heapAfter;
+      }
+      return numbers;
+    },
   },
 ];
