@@ -132,7 +132,9 @@ export function DefaultLayout({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, display: 'flex', flexDirection: 'column', backgroundColor: '#212121' },
+  // minHeight 0: in the browser the page is a plain block, which would otherwise grow to its
+  // content and leave the scroll view nothing to scroll.
+  page: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: '#212121' },
   panel: { flex: 1, backgroundColor: '#F5F5F5', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   fill: { flex: 1 },
   scrollContent: { flexGrow: 1 },
