@@ -13,15 +13,23 @@ export interface ComContainerPressableProps {
   testID?: string;
 }
 
-export function ComContainerPressable({ style = {}, children, onClick = noop, testID }: ComContainerPressableProps) {
+export function ComContainerPressable({ style = {}, children, onClick, testID }: ComContainerPressableProps) {
   if (native) {
     return (
-      <Pressable style={style} onPress={onClick} testID={testID}>
+      <Pressable style={style} onPress={onClick ?? noop} testID={testID}>
         {children}
       </Pressable>
     );
   }
-  return domElement('div', { style, onClick, testID }, children);
+  // As on the phone, the innermost pressable takes the tap: a box inside a pressable card must
+  // not press the card too. Without a handler the click goes on to the parent.
+  const handle = onClick
+    ? (event: { stopPropagation: () => void }) => {
+        event.stopPropagation();
+        onClick();
+      }
+    : undefined;
+  return domElement('div', { style, onClick: handle, testID }, children);
 }
 
 export default ComContainerPressable;

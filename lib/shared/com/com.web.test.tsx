@@ -4,6 +4,7 @@ import { click, renderDom } from '../testing/renderDom';
 import { drawing } from '../icons/drawing';
 import { ComButton } from './ComButton';
 import { ComContainer } from './ComContainer';
+import { ComContainerPressable } from './ComContainerPressable';
 import { ComFlatlist } from './ComFlatlist';
 import { ComImage } from './ComImage';
 import { ComInput } from './ComInput';
@@ -58,6 +59,21 @@ describe('Com views in the browser', () => {
     const { host } = renderDom(<ComContainer onClick={onClick} testID="c" />);
     click(host.querySelector('[data-testid="c"]'));
     expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('a ComContainerPressable inside another takes the click alone; one without a handler passes it on', () => {
+    const outer = jest.fn();
+    const inner = jest.fn();
+    const { host } = renderDom(
+      <ComContainerPressable onClick={outer} testID="outer">
+        <ComContainerPressable onClick={inner} testID="inner" />
+        <ComContainerPressable testID="bare" />
+      </ComContainerPressable>,
+    );
+    click(host.querySelector('[data-testid="inner"]'));
+    expect([inner.mock.calls.length, outer.mock.calls.length]).toEqual([1, 0]);
+    click(host.querySelector('[data-testid="bare"]'));
+    expect(outer).toHaveBeenCalledTimes(1);
   });
 
   it('ComFlatlist draws each item with the item alone, and nothing for no data', () => {
