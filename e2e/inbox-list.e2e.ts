@@ -106,3 +106,16 @@ test('the category list searches, draws both layouts, puts queued tasks last and
   await expect(page.getByText('Контагент')).toHaveCount(4);
   await expect(page.getByText('2 450 000.5')).toBeVisible();
 });
+
+test('in mass mode a click on the tick box itself ticks the task once, and a second click unticks it', async ({ page }) => {
+  await openTasksTab(page);
+  await page.getByText('Служебные записки', { exact: true }).click();
+  await page.getByTestId('tasks-mass-mode').click();
+  const box = page.getByTestId('task-card-checkbox-5102');
+  await box.click();
+  await expect(box.locator('svg')).toHaveCount(1);
+  await expect(page.getByTestId('tasks-mass-bar')).toBeVisible();
+  await box.click();
+  await expect(box.locator('svg')).toHaveCount(0);
+  await expect(page.getByTestId('tasks-mass-bar')).toHaveCount(0);
+});
