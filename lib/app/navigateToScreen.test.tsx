@@ -1,3 +1,9 @@
+import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { navigateInTree, type TreeState } from './navigateInTree';
 import { navigateToScreen } from './navigateToScreen';
 import { NavigationService } from './NavigationService';
 
@@ -34,5 +40,82 @@ describe('navigateToScreen', () => {
 
   it('does nothing before App has set the root navigate function', () => {
     expect(() => navigateToScreen(undefined, 'login-screen')).not.toThrow();
+  });
+});
+
+describe('navigateToScreen from a screen of the root stack', () => {
+  const Root = createNativeStackNavigator();
+  const Main = createNativeStackNavigator();
+  const Tasks = createNativeStackNavigator();
+  let screenNavigation: unknown;
+
+  function Named({ route }: { route: { name: string } }) {
+    return <Text>{route.name}</Text>;
+  }
+  function TaskScreen() {
+    screenNavigation = useNavigation();
+    return <Text>task-item-screen</Text>;
+  }
+  const TasksNav = () => (
+    <Tasks.Navigator screenOptions={{ headerShown: false }}>
+      <Tasks.Screen name="tasks-list-screen" component={Named} />
+      <Tasks.Screen name="reestr-payment-list-screen" component={Named} />
+    </Tasks.Navigator>
+  );
+  const MainNav = () => (
+    <Main.Navigator screenOptions={{ headerShown: false }}>
+      <Main.Screen name="home-screen" component={Named} />
+      <Main.Screen name="tasks-nav" component={TasksNav} />
+    </Main.Navigator>
+  );
+
+  // The tasks tab has been visited, then a task opened over everything; App's root navigate is set.
+  const mount = () => {
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    NavigationService.navigate = (route, params) =>
+      navigateInTree({ getState: () => ref.getRootState() as TreeState, navigate: (name, nested) => ref.navigate(name, nested) }, route, params);
+    render(
+      <NavigationContainer ref={ref}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="main-nav" component={MainNav} />
+          <Root.Screen name="task-item-screen" component={TaskScreen} />
+          <Root.Screen name="news-item-screen" component={Named} />
+        </Root.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => ref.navigate('main-nav', { screen: 'tasks-nav' }));
+    act(() => ref.navigate('task-item-screen', { taskId: 5102 }));
+    return ref;
+  };
+
+  it.each([
+    ['a tab of the tabs', 'tasks-nav', ['main-nav', 'tasks-nav', 'tasks-list-screen']],
+    ['a stack inside a tab', 'reestr-payment-list-screen', ['main-nav', 'tasks-nav', 'reestr-payment-list-screen']],
+  ])('reaches %s that a plain navigate cannot', (_name, route, path) => {
+    const ref = mount();
+    act(() => navigateToScreen(screenNavigation, route, { from: 'task' }));
+    const names: string[] = [];
+    for (let state: { index?: number; routes: { name: string; state?: unknown }[] } | undefined = ref.getRootState(); state; ) {
+      const focused = state.routes[state.index ?? 0];
+      names.push(focused.name);
+      state = focused.state as typeof state;
+    }
+    expect(names).toEqual(path);
+    if (route !== 'tasks-nav') expect(ref.getCurrentRoute()?.params).toEqual({ from: 'task' });
+  });
+
+  it('opens a route of its own stack plainly, with the params as given', () => {
+    const ref = mount();
+    act(() => navigateToScreen(screenNavigation, 'news-item-screen', { id: 5 }));
+    expect([ref.getCurrentRoute()?.name, ref.getCurrentRoute()?.params]).toEqual(['news-item-screen', { id: 5 }]);
+  });
+
+  it('hands a route beyond its navigators to NavigationService with the params as given', () => {
+    const ref = mount();
+    const root = jest.fn();
+    NavigationService.navigate = root;
+    act(() => navigateToScreen(screenNavigation, 'booking-jobs-screen', { id: 1 }));
+    expect(root).toHaveBeenCalledWith('booking-jobs-screen', { id: 1 });
+    expect(ref.getCurrentRoute()?.name).toBe('task-item-screen');
   });
 });

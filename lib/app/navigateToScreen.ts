@@ -9,6 +9,12 @@ export interface ScreenNavigation {
   addListener?: unknown;
 }
 
+// What a real navigation object offers beyond that: its navigator's state and the navigator above.
+interface NavigatorLink {
+  getState?(): { routeNames?: string[] } | undefined;
+  getParent?(): NavigatorLink | undefined;
+}
+
 // A screen's navigation object offers event listeners; anything else is not one.
 const isScreenNavigation = (navigation: unknown): navigation is ScreenNavigation =>
   typeof navigation === 'object' &&
@@ -17,12 +23,27 @@ const isScreenNavigation = (navigation: unknown): navigation is ScreenNavigation
   typeof (navigation as ScreenNavigation).navigate === 'function';
 
 /**
- * Navigates with the screen's navigation object, params as given; without one, through the
- * root container, with the params wrapped as `item`.
+ * Whether a plain navigate from the screen reaches the route: only the routes of its own navigator
+ * and of those above it are reached. True when a navigator of the chain does not tell its routes.
+ */
+const reachesPlainly = (navigation: NavigatorLink, route: string): boolean => {
+  for (let link: NavigatorLink | undefined = navigation; link; link = link.getParent?.()) {
+    const routeNames = typeof link.getState === 'function' ? link.getState()?.routeNames : undefined;
+    if (!routeNames || routeNames.includes(route)) return true;
+  }
+  return false;
+};
+
+/**
+ * Navigates with the screen's navigation object to a route of any mounted navigator, params as
+ * given; without one, through the root container, with the params wrapped as `item`.
  */
 export const navigateToScreen = (navigation: unknown, route: string, params?: RouteParams): void => {
   if (isScreenNavigation(navigation)) {
-    navigation.navigate(route, params);
+    // A route inside a navigator below the screen's (a tab of the tabs, a stack inside a tab) is
+    // reached from the root container, which knows the whole mounted tree.
+    if (!reachesPlainly(navigation as NavigatorLink, route) && NavigationService.navigate) NavigationService.navigate(route, params);
+    else navigation.navigate(route, params);
     return;
   }
   NavigationService.navigate?.(route, { item: params });

@@ -6,8 +6,6 @@ import Toast from 'react-native-toast-message';
 import { ComBgPage } from '../app/ComBgPage';
 import { DefaultLayout } from '../app/DefaultLayout';
 import type { ScreenNavigation } from '../app/navigateToScreen';
-import { navigateInTree, type TreeState } from '../app/navigateInTree';
-import type { RouteParams } from '../app/NavigationService';
 import { screenCompose } from '../app/screenCompose';
 import { checkAndAutonavigateAfterSuccess } from '../api/commonActions';
 import { lumeoApi } from '../api/LumeoApi';
@@ -32,31 +30,6 @@ export interface TaskItemScreenProps {
   route: { params: TaskItemRouteParams };
   navigation: ScreenNavigation & { goBack(): void };
 }
-
-interface NestedNavigation {
-  getParent?(): NestedNavigation | undefined;
-  getState?(): TreeState | undefined;
-  navigate(route: string, params?: RouteParams): void;
-}
-
-/**
- * The screen's navigation for the move after an action: the category list and the tasks tab are
- * routes of navigators inside the tabs, which a plain navigate from the root stack cannot reach.
- */
-const treeNavigation = (navigation: TaskItemScreenProps['navigation']): ScreenNavigation => ({
-  addListener: (navigation as { addListener?: unknown }).addListener,
-  replace: (route, params) => navigation.replace?.(route, params),
-  goBack: () => navigation.goBack(),
-  navigate: (route, params) => {
-    let root = navigation as unknown as NestedNavigation;
-    while (root.getParent?.()) root = root.getParent?.() as NestedNavigation;
-    const { getState } = root;
-    if (typeof getState === 'function' && navigateInTree({ getState: () => getState.call(root), navigate: (r, p) => root.navigate(r, p) }, route, params)) {
-      return;
-    }
-    navigation.navigate(route, params);
-  },
-});
 
 const redToast = (text1: string, visibilityTime?: number) => Toast.show({ type: 'redToast', text1, visibilityTime });
 
@@ -119,7 +92,7 @@ export function TaskItemScreenBase({ route, navigation }: TaskItemScreenProps) {
   const onBack = useCallback(() => navigation.goBack(), [navigation]);
 
   const onSuccess = useCallback(() => {
-    void checkAndAutonavigateAfterSuccess(treeNavigation(navigation), taskApi, taskCode, taskCategoryName, onBack, taskId);
+    void checkAndAutonavigateAfterSuccess(navigation, taskApi, taskCode, taskCategoryName, onBack, taskId);
   }, [navigation, taskApi, taskCode, taskCategoryName, onBack, taskId]);
 
   const toggleCollapseByName = (name: string) =>
