@@ -1,7 +1,7 @@
 // Pass and valuables requests to the office-request endpoints of the HR host.
 import type { AxiosResponse } from 'axios';
 import { REQUEST_URL } from '../../config';
-import { postOfficeRequest, storedBearerHeader } from './officeRequest';
+import { OfficeRequestClient } from './officeRequest';
 import type { PermanentPassRequest, ReissuePassRequest, TemporaryPassRequest, ValuablesTransferRequest } from './officeTypes';
 
 export { REQUEST_URL };
@@ -15,38 +15,20 @@ const withoutEmptyTexts = <T extends object>(request: T): Partial<T> => {
   return copy;
 };
 
-export class ApplicationsService {
+export class ApplicationsService extends OfficeRequestClient {
   private static kept: ApplicationsService | undefined;
 
-  // The HR host; tests point it at the stand-ins.
-  private host: string;
-
-  constructor(host: string = REQUEST_URL.BASE_URL) {
-    this.host = host;
-  }
-
-  setBaseUrl(host: string): void {
-    this.host = host;
-  }
-
-  getAuthorizationHeader(): Promise<string> {
-    return storedBearerHeader();
-  }
-
-  async requestInOutPass(request: ValuablesTransferRequest): Promise<AxiosResponse<unknown>> {
-    const authorization = await this.getAuthorizationHeader();
-    return postOfficeRequest(this.host, 'transfer_valuables/', request, authorization);
+  requestInOutPass(request: ValuablesTransferRequest): Promise<AxiosResponse<unknown>> {
+    return this.post('transfer_valuables/', request);
   }
 
   async requestTemporaryPass(request: TemporaryPassRequest): Promise<void> {
-    const authorization = await this.getAuthorizationHeader();
-    await postOfficeRequest(this.host, 'temporary_pass/', withoutEmptyTexts(request), authorization);
+    await this.post('temporary_pass/', withoutEmptyTexts(request));
   }
 
   async requestPermanentPass(office: string, full_name_employee: string, position: string): Promise<void> {
-    const authorization = await this.getAuthorizationHeader();
     const body: PermanentPassRequest = { office, full_name_employee, position };
-    const response = await postOfficeRequest(this.host, 'permanent_pass/', body, authorization);
+    const response = await this.post('permanent_pass/', body);
     // Only the status: the answer may repeat the employee's personal data.
     console.log(`permanent pass request: status=${response.status}`);
   }
@@ -57,9 +39,8 @@ export class ApplicationsService {
     position: string,
     renew_reason: string,
   ): Promise<void> {
-    const authorization = await this.getAuthorizationHeader();
     const body: ReissuePassRequest = { office, full_name_employee, position, renew_reason };
-    await postOfficeRequest(this.host, 'reissue_permanent_pass/', body, authorization);
+    await this.post('reissue_permanent_pass/', body);
   }
 
   static getInstance(): ApplicationsService {

@@ -38,3 +38,26 @@ export const postOfficeRequest = async <T = unknown>(
 
 /** The HR host of the office requests as deployed. */
 export const officeRequestsHost = (): string => REQUEST_URL.BASE_URL;
+
+/** A client of the office requests: the HR host (tests point it at the stand-ins) and the plain Bearer POST. */
+export abstract class OfficeRequestClient {
+  private host: string;
+
+  constructor(host: string = REQUEST_URL.BASE_URL) {
+    this.host = host;
+  }
+
+  setBaseUrl(host: string): void {
+    this.host = host;
+  }
+
+  getAuthorizationHeader(): Promise<string> {
+    return storedBearerHeader();
+  }
+
+  /** POSTs the body to the office-request path with the stored token; nothing is sent without one. */
+  protected async post<T = unknown>(path: string, body: unknown): Promise<AxiosResponse<T>> {
+    const authorization = await this.getAuthorizationHeader();
+    return postOfficeRequest<T>(this.host, path, body, authorization);
+  }
+}
