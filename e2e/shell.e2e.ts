@@ -1,6 +1,6 @@
 // The app shell in the browser: the maintenance gate and the health poll of the page frame.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { clearFaults, resetStandin, setFault, standinLog } from './helpers';
+import { clearFaults, resetStandin, setFault, signInByStorage, standinLog } from './helpers';
 
 const HEALTH = '/lumeo/api/v1/health_check/';
 const MAINTENANCE = 'Технические работы';
@@ -55,7 +55,14 @@ test('only the boolean true of the health check puts the app into maintenance', 
 
 const fullSetCases: { name: string; arrange: (request: APIRequestContext) => Promise<unknown> }[] = [
   { name: 'the text "true"', arrange: (request) => setHealth(request, { status: 'true' }) },
-  { name: 'a body without status', arrange: (request) => setHealth(request, {}) },
+  {
+    // The control route refuses a switch without status, so the empty body comes as a fault.
+    name: 'a body without status',
+    arrange: async (request) => {
+      await setHealth(request, { status: true });
+      await setFault(request, { method: 'GET', path: HEALTH, status: 200, body: {} });
+    },
+  },
   { name: 'the number 1', arrange: (request) => setHealth(request, { status: 1 }) },
   {
     name: 'a failing check',
@@ -120,4 +127,30 @@ test('the maintenance screen polls every 30 s while focused, keeps its place on 
   await advance(page, 60_000);
   // Only a screen of the new set that has the page frame and focus may poll, once a period.
   expect((await healthChecks(request)) - before).toBeLessThanOrEqual(2);
+});
+
+test('the page frame polls only while its screen has focus: another tab stops it, coming back starts a new period', async ({
+  page,
+  request,
+}) => {
+  await signInByStorage(page);
+  await page.clock.install();
+  await page.goto('/');
+  // The stored login leads straight to the tabs; the home tab is drawn in the page frame.
+  await expect(page.getByRole('tab', { name: 'Профиль' })).toBeVisible();
+  await expectChecks(request, 1);
+  await advance(page, 30_500);
+  await expectChecks(request, 2);
+
+  // The profile is drawn in the older frame, which does not poll; the home tab stays mounted.
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  await expect(page.getByText('Выйти из аккаунта')).toBeVisible();
+  await advance(page, 90_000);
+  await expectChecks(request, 2);
+
+  await page.getByRole('tab', { name: 'Главная' }).click();
+  await advance(page, 28_000);
+  await expectChecks(request, 2);
+  await advance(page, 3_000);
+  await expectChecks(request, 3);
 });
