@@ -14,6 +14,11 @@ const isPresent = (value: unknown): boolean => {
   return true;
 };
 
+// fetch says "Network request failed"; axios, on the phone and in the browser alike, gives
+// "Network Error" with the code ERR_NETWORK when no answer came at all.
+const isNetworkFailure = (error: ErrorShape): boolean =>
+  error.code === 'ERR_NETWORK' || error.message === 'Network request failed' || error.message === 'Network Error';
+
 const ruleText = (error: ErrorShape): string | undefined => {
   const data = error.response?.data;
   const serverError = data?.error as { error_message?: unknown } | undefined;
@@ -23,7 +28,7 @@ const ruleText = (error: ErrorShape): string | undefined => {
   if (nonEmptyText(data?.detail)) return data.detail;
   if (isPresent(data?.error)) return JSON.stringify(data?.error);
   if (error.code === 'ECONNABORTED') return 'Превышено время ожидания сервера';
-  if (error.message === 'Network request failed') return 'Ошибка сети, сервер недоступен, попробуйте позже';
+  if (isNetworkFailure(error)) return 'Ошибка сети, сервер недоступен, попробуйте позже';
   if (nonEmptyText(error.message)) return error.message;
   return undefined;
 };
