@@ -14,7 +14,7 @@ import {
   sortArrayOfObjectsBy,
 } from './utils';
 
-jest.mock('../platform/openLink', () => ({ openLink: jest.fn() }));
+jest.mock('../platform/openLink', () => ({ ...jest.requireActual('../platform/openLink'), openLink: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 beforeEach(() => {
@@ -135,6 +135,14 @@ describe('openMailTo', () => {
       'mailto:support@orvel.example?subject=%D0%9E%D1%88%D0%B8%D0%B1%D0%BA%D0%B0%20%26%20%D0%B2%D0%BE%D0%BF%D1%80%D0%BE%D1%81&body=a%3Db%0Ac',
     );
     expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  it('encodes the recipient, so that it cannot add fields to the letter', async () => {
+    jest.mocked(openLink).mockResolvedValue(true);
+    await openMailTo('a.b+it@orvel.example?cc=x@evil.example&body=', 'Тема');
+    expect(openLink).toHaveBeenCalledWith(
+      'mailto:a.b+it@orvel.example%3Fcc%3Dx@evil.example%26body%3D?subject=%D0%A2%D0%B5%D0%BC%D0%B0&body=',
+    );
   });
 
   it('shows a red toast when the opener fails', async () => {

@@ -1,7 +1,7 @@
 // Formatters, a sort, the short back-end address, the mail link and the HTML test.
 import Toast from 'react-native-toast-message';
 import { LUMEO_API } from '../config';
-import { openLink } from '../platform/openLink';
+import { mailtoUrl, openLink } from '../platform/openLink';
 import { logError } from './log';
 
 export { detectNativeRendering } from '../platform/detectNativeRendering';
@@ -72,7 +72,8 @@ export const getShortBackendUrl = (url: string = LUMEO_API.LUMEO_URL_API): strin
 
 /** Opens the mail client with a prepared letter; a red toast when it cannot. */
 export const openMailTo = async (recipient = '', subject = '', body = ''): Promise<void> => {
-  const link = `mailto:${recipient}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
+  // The recipient is encoded too: a "?" or "&" in it must not add fields of its own to the letter.
+  const link = mailtoUrl(recipient, subject, body);
   try {
     if (await openLink(link)) return;
     logError('Error opening mailto link:', 'the link opener refused the address');
