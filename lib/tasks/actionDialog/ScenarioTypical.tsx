@@ -1,11 +1,11 @@
 // The first step of the single-task dialog: date, tick box and comment, with the checks.
 import React from 'react';
-import { TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 import type { TaskActionData } from '../../api/types';
 import { commentRequiredCodes } from '../../config/constants';
-import { ComButton, ComContainer, ComText } from '../../shared/com';
-import { icons } from '../../shared/icons';
+import { ComContainer, ComText } from '../../shared/com';
+import { CommentField } from './CommentField';
+import { DateField } from './DateField';
 import { DialogButton } from './DialogButton';
 import { TickRow } from './TickRow';
 import { dialogStyles as s } from './dialogStyles';
@@ -61,39 +61,14 @@ export function ScenarioTypical({
   return (
     <ComContainer testID="scenario-typical">
       {data.date_name ? <ComText text={data.date_name} style={s.label} /> : null}
-      {data.is_date ? (
-        <ComContainer style={[s.bordered, s.dateRow]}>
-          <icons.CalendarGrayIconSvg width={20} height={20} />
-          <TextInput
-            value={date}
-            onChangeText={setDate}
-            placeholder="Укажите дату"
-            placeholderTextColor="#00000077"
-            style={s.dateInput}
-            testID="action-date"
-          />
-          <ComButton style={s.clear} onClick={() => setDate('')} testID="action-date-clear">
-            <icons.Cross width={12} height={12} />
-          </ComButton>
-        </ComContainer>
-      ) : null}
+      {data.is_date ? <DateField value={date} onChange={setDate} onClear={() => setDate('')} /> : null}
       {data.is_checkbox === 1 ? (
         <TickRow label={data.checkbox_name} checked={checkboxChecked} onFlip={flip} />
       ) : null}
       {data.is_comment ? (
         <>
           {data.comment_name ? <ComText text={data.comment_name} style={s.label} /> : null}
-          <ComContainer style={[s.bordered, { height: stylesByScenario(scenario) }]}>
-            <TextInput
-              value={comment}
-              onChangeText={setComment}
-              placeholder={`Введите текст${pronoun}`}
-              placeholderTextColor="#00000077"
-              multiline
-              style={s.commentInput}
-              testID="action-comment"
-            />
-          </ComContainer>
+          <CommentField value={comment} onChange={setComment} placeholder={`Введите текст${pronoun}`} height={stylesByScenario(scenario)} />
         </>
       ) : null}
       {withUser ? (

@@ -1,9 +1,9 @@
 // The form of the mass dialog: date, tick box and comment, the answers of the last send, and one
 // button "Отправить".
 import React from 'react';
-import { TextInput } from 'react-native';
 import { ComContainer, ComText } from '../../shared/com';
-import { icons } from '../../shared/icons';
+import { CommentField } from '../actionDialog/CommentField';
+import { DateField } from '../actionDialog/DateField';
 import { DialogButton } from '../actionDialog/DialogButton';
 import { dialogStyles as s } from '../actionDialog/dialogStyles';
 import { TickRow } from '../actionDialog/TickRow';
@@ -34,34 +34,12 @@ export function ScenarioTypical({
 }: MassScenarioTypicalProps) {
   return (
     <ComContainer testID="mass-scenario-typical">
-      {data.is_date ? (
-        <ComContainer style={[s.bordered, s.dateRow]}>
-          <icons.CalendarGrayIconSvg width={20} height={20} />
-          <TextInput
-            value={date}
-            onChangeText={setDate}
-            placeholder="Укажите дату"
-            placeholderTextColor="#00000077"
-            style={s.dateInput}
-            testID="action-date"
-          />
-        </ComContainer>
-      ) : null}
+      {data.is_date ? <DateField value={date} onChange={setDate} /> : null}
       {data.is_checkbox === 1 ? (
         <TickRow label={data.checkbox_name} checked={checkboxChecked} onFlip={() => setCheckboxChecked(!checkboxChecked)} />
       ) : null}
       {data.is_comment ? (
-        <ComContainer style={[s.bordered, { height: 81 }]}>
-          <TextInput
-            value={comment}
-            onChangeText={setComment}
-            placeholder="Введите текст..."
-            placeholderTextColor="#00000077"
-            multiline
-            style={s.commentInput}
-            testID="action-comment"
-          />
-        </ComContainer>
+        <CommentField value={comment} onChange={setComment} placeholder="Введите текст..." height={81} />
       ) : null}
       {responseMessages.map((message, i) => (
         <ComText key={i} text={message} style={s.message} testID="mass-response-message" />

@@ -1,0 +1,30 @@
+// The comment field of the action dialogs: a bordered box of the given height around a multiline input.
+import React from 'react';
+import { TextInput } from 'react-native';
+import { ComContainer } from '../../shared/com';
+import { dialogStyles as s } from './dialogStyles';
+
+export interface CommentFieldProps {
+  value: string;
+  onChange: (comment: string) => void;
+  placeholder: string;
+  height: number;
+}
+
+export function CommentField({ value, onChange, placeholder, height }: CommentFieldProps) {
+  return (
+    <ComContainer style={[s.bordered, { height }]}>
+      <TextInput
+        value={value}
+        onChangeText={onChange}
+        placeholder={placeholder}
+        placeholderTextColor="#00000077"
+        multiline
+        style={s.commentInput}
+        testID="action-comment"
+      />
+    </ComContainer>
+  );
+}
+
+export default CommentField;
