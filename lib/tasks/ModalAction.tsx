@@ -1,22 +1,22 @@
 // The dialog of one action on one task: comment, date, tick box, user choice and confirmation,
 // then POST "/task/action/" and the outcome as a toast.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { getCurrentDateFormatted } from '../api/dates';
 import { logError } from '../api/log';
 import { lumeoApi } from '../api/LumeoApi';
-import type { TaskActionData, TaskUser } from '../api/types';
+import type { TaskActionData } from '../api/types';
 import { ComContainer, ComText } from '../shared/com';
 import { ComScrollView } from '../shared/com/ComScrollView';
 import { descriptionOf, firstTaskMessage, statusOfFailure } from './actionDialog/actionAnswer';
 import { dialogStyles as s } from './actionDialog/dialogStyles';
-import { needsUser } from './actionDialog/scenarios';
 import { ScenarioSelectUser } from './actionDialog/ScenarioSelectUser';
 import { ScenarioSelectUserConfirm } from './actionDialog/ScenarioSelectUserConfirm';
 import { ScenarioTypical } from './actionDialog/ScenarioTypical';
+import { useActionForm, type ActionStep } from './actionDialog/useActionForm';
 
-export type ActionStep = 'default' | 'select_user' | 'select_user_confirm' | 'sending' | 'success';
+export type { ActionStep };
 
 /** Time between a success and the move to the next task. */
 export const SUCCESS_DELAY_MS = 1300;
@@ -31,11 +31,7 @@ const toast = (type: 'greenToast' | 'redToast', text1: string, visibilityTime: n
   Toast.show({ type, text1, visibilityTime });
 
 export function ModalAction({ data, onSuccess, onCancel }: ModalActionProps) {
-  const [comment, setComment] = useState(data.comment_default || '');
-  const [checkboxChecked, setCheckboxChecked] = useState(false);
-  const [date, setDate] = useState('');
-  const [selectedUser, setSelectedUser] = useState<TaskUser | undefined>();
-  const [step, setStep] = useState<ActionStep>('default');
+  const { fields, setDate, selectedUser, step, setStep, sentInput, startAction, chooseUser } = useActionForm(data.comment_default);
 
   useEffect(() => {
     if (data.is_date) setDate(data.date_default || getCurrentDateFormatted());
@@ -51,13 +47,7 @@ export function ModalAction({ data, onSuccess, onCancel }: ModalActionProps) {
 
   const handleSend = async () => {
     setStep('sending');
-    const request: TaskActionData = {
-      ...data,
-      // A button with a date sends its date as the comment.
-      comment: date !== '' ? date : comment,
-      checkbox: checkboxChecked ? 1 : 0,
-      to_who: selectedUser?.mail || undefined,
-    };
+    const request: TaskActionData = { ...data, ...sentInput() };
     try {
       const response = await lumeoApi.sendAction(request);
       if (response.status === 200) {
@@ -78,35 +68,15 @@ export function ModalAction({ data, onSuccess, onCancel }: ModalActionProps) {
     }
   };
 
-  const handleAction = () => {
-    if (needsUser(data.scenario)) setStep('select_user');
-    else void handleSend();
-  };
-
-  const handSelectUser = (user: TaskUser) => {
-    setSelectedUser(user);
-    setStep('select_user_confirm');
-  };
-
   const handleConfirmSelectedUser = () => void handleSend();
 
   return (
     <ComScrollView testID="modal-action">
       <ComText text={data.button_name ?? ''} style={s.title} />
       {step === 'default' ? (
-        <ScenarioTypical
-          data={data}
-          comment={comment}
-          setComment={setComment}
-          checkboxChecked={checkboxChecked}
-          setCheckboxChecked={setCheckboxChecked}
-          date={date}
-          setDate={setDate}
-          handleAction={handleAction}
-          onCancel={onCancel}
-        />
+        <ScenarioTypical data={data} {...fields} handleAction={() => startAction(data.scenario, handleSend)} onCancel={onCancel} />
       ) : null}
-      {step === 'select_user' ? <ScenarioSelectUser onBack={() => setStep('default')} handSelectUser={handSelectUser} /> : null}
+      {step === 'select_user' ? <ScenarioSelectUser onBack={() => setStep('default')} handSelectUser={chooseUser} /> : null}
       {step === 'select_user_confirm' ? (
         <ScenarioSelectUserConfirm
           onBack={() => setStep('select_user')}

@@ -6,15 +6,13 @@ import Toast from 'react-native-toast-message';
 import { getCurrentDateFormatted } from '../api/dates';
 import { logError } from '../api/log';
 import { lumeoApi } from '../api/LumeoApi';
-import type { TaskUser } from '../api/types';
 import { ComContainer, ComText } from '../shared/com';
 import { ComScrollView } from '../shared/com/ComScrollView';
 import { failureDetail, readBody } from './actionDialog/actionAnswer';
 import { dialogStyles as s } from './actionDialog/dialogStyles';
-import { needsUser } from './actionDialog/scenarios';
 import { ScenarioSelectUser } from './actionDialog/ScenarioSelectUser';
 import { ScenarioSelectUserConfirm } from './actionDialog/ScenarioSelectUserConfirm';
-import type { ActionStep } from './ModalAction';
+import { useActionForm } from './actionDialog/useActionForm';
 import { SUCCESS_DELAY_MS } from './ModalAction';
 import type { MassActionData, MassActionTask } from './massAction';
 import { ScenarioTypical } from './massDialog/ScenarioTypical';
@@ -65,11 +63,7 @@ export const massOutcomeOf = (result: PromiseSettledResult<SentAnswer>): MassOut
 };
 
 export function ModalMassAction({ data, onSuccess }: ModalMassActionProps) {
-  const [comment, setComment] = useState(data.default_comment || '');
-  const [checkboxChecked, setCheckboxChecked] = useState(false);
-  const [date, setDate] = useState('');
-  const [selectedUser, setSelectedUser] = useState<TaskUser | undefined>();
-  const [step, setStep] = useState<ActionStep>('default');
+  const { fields, comment, setDate, selectedUser, step, setStep, sentInput, startAction, chooseUser } = useActionForm(data.default_comment);
   const [responseMessages, setResponseMessages] = useState<string[]>([]);
   // The tasks the next send goes to: at first all, later those that did not go through.
   const remaining = useRef<MassActionTask[]>(data.tasks);
@@ -103,16 +97,7 @@ export function ModalMassAction({ data, onSuccess }: ModalMassActionProps) {
     setStep('sending');
     const targets = remaining.current;
     const results = await Promise.allSettled(
-      targets.map((task) =>
-        lumeoApi.sendAction({
-          ...task,
-          scenario: data.scenario,
-          // The date goes in the comment, as the single-task dialog sends it.
-          comment: date !== '' ? date : comment,
-          checkbox: checkboxChecked ? 1 : 0,
-          to_who: selectedUser?.mail || undefined,
-        }),
-      ),
+      targets.map((task) => lumeoApi.sendAction({ ...task, scenario: data.scenario, ...sentInput() })),
     );
     const outcomes = results.map(massOutcomeOf);
     remaining.current = targets.filter((_task, i) => !outcomes[i].done);
@@ -126,34 +111,21 @@ export function ModalMassAction({ data, onSuccess }: ModalMassActionProps) {
     setTimeout(report, SUCCESS_DELAY_MS);
   };
 
-  const handleAction = () => {
-    if (needsUser(data.scenario)) setStep('select_user');
-    else void handleSend();
-  };
-
   return (
     <ComScrollView testID="modal-mass-action">
       <ComText text={data.button_name} style={s.title} />
       {step === 'default' ? (
         <ScenarioTypical
           data={data}
-          comment={comment}
-          setComment={setComment}
-          checkboxChecked={checkboxChecked}
-          setCheckboxChecked={setCheckboxChecked}
-          date={date}
-          setDate={setDate}
-          handleAction={handleAction}
+          {...fields}
+          handleAction={() => startAction(data.scenario, handleSend)}
           responseMessages={responseMessages}
         />
       ) : null}
       {step === 'select_user' ? (
         <ScenarioSelectUser
           onBack={() => setStep('default')}
-          handSelectUser={(user) => {
-            setSelectedUser(user);
-            setStep('select_user_confirm');
-          }}
+          handSelectUser={chooseUser}
           excludedIds={NOBODY}
           placeholder="Введите текст..."
           plainLoading

@@ -1,0 +1,39 @@
+// The input both action dialogs hold, step by step: date, tick, comment and the chosen colleague.
+import { useState } from 'react';
+import type { TaskUser } from '../../api/types';
+import { needsUser } from './scenarios';
+
+export type ActionStep = 'default' | 'select_user' | 'select_user_confirm' | 'sending' | 'success';
+
+export function useActionForm(defaultComment: string | undefined) {
+  const [comment, setComment] = useState(defaultComment || '');
+  const [checkboxChecked, setCheckboxChecked] = useState(false);
+  const [date, setDate] = useState('');
+  const [selectedUser, setSelectedUser] = useState<TaskUser | undefined>();
+  const [step, setStep] = useState<ActionStep>('default');
+
+  return {
+    /** The form's fields, as its first step takes them. */
+    fields: { comment, setComment, checkboxChecked, setCheckboxChecked, date, setDate },
+    comment,
+    setDate,
+    selectedUser,
+    step,
+    setStep,
+    /** What every request carries from the form; a button with a date sends its date as the comment. */
+    sentInput: () => ({
+      comment: date !== '' ? date : comment,
+      checkbox: checkboxChecked ? 1 : 0,
+      to_who: selectedUser?.mail || undefined,
+    }),
+    /** The first step's button: a scenario with a colleague picks one first, any other sends. */
+    startAction: (scenario: string, send: () => Promise<void>) => {
+      if (needsUser(scenario)) setStep('select_user');
+      else void send();
+    },
+    chooseUser: (user: TaskUser) => {
+      setSelectedUser(user);
+      setStep('select_user_confirm');
+    },
+  };
+}
