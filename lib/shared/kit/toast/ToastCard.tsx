@@ -15,7 +15,7 @@ export function ToastCard({ message, fallback, Mark }: ToastCardProps) {
     <View style={styles.card}>
       <View style={styles.row}>
         <Mark width={24} height={24} />
-        <Text style={[theme.fonts.pt16, theme.palette.textWhite, styles.text]}>{message || fallback}</Text>
+        <Text style={[theme.fonts.pt16, theme.palette.textWhite, styles.text]}>{typeof message === 'string' && message !== '' ? message : fallback}</Text>
       </View>
     </View>
   );

@@ -35,6 +35,14 @@ describe('toasts', () => {
     expect(screen.queryByText(/Поле|Не удалось/)).toBeNull();
   });
 
+  it('a text that is an error body rather than a string draws the fallback or an empty pill', () => {
+    const body = [{ loc: ['body'], msg: 'field required' }] as unknown as string;
+    show({ type: 'error', text1: body });
+    expect(screen.getByText('Не удалось отредактировать поле')).toBeTruthy();
+    show({ type: 'redToast', text1: body });
+    expect(screen.queryByText(/field required/)).toBeNull();
+  });
+
   it('stays 3000 ms by default and the time a request gives otherwise', () => {
     const onHide = jest.fn();
     show({ type: 'greenToast', text1: 'Заявка принята', onHide });

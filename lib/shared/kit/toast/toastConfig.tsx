@@ -24,7 +24,8 @@ export const toastHostDefaults = { position: 'top', visibilityTime: 3000 } as co
 
 type Params = ToastConfigParams<unknown>;
 
-const pillText = (text1?: string) => (text1 ?? '').trim();
+// The text often comes from an error body; anything but a string draws as an empty pill, not a crash.
+const pillText = (text1?: unknown) => (typeof text1 === 'string' ? text1.trim() : '');
 
 const Pill = ({ text1, look }: { text1?: string; look: 'white' | 'green' | 'red' }) => (
   <ComContainer style={[styles.pill, pillLooks[look]]}>
