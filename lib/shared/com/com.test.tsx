@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList, Image, ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ComButton } from './ComButton';
 import { ComContainer } from './ComContainer';
 import { ComContainerBg } from './ComContainerBg';
@@ -124,10 +124,14 @@ describe('Com views on the phone', () => {
     expect(flat(screen.getByTestId('bg')).backgroundColor).toBe('#000');
   });
 
-  it('ComKeyboardAvoidingView uses padding on iOS and forces flex 1', () => {
-    render(<ComKeyboardAvoidingView style={{ flex: 2 }} testID="kav" />);
-    const view = screen.getByTestId('kav');
-    expect(flat(view).flex).toBe(1);
+  it('ComKeyboardAvoidingView uses padding on iOS and height on Android, and forces flex 1', () => {
+    const { UNSAFE_getByType, rerender } = render(<ComKeyboardAvoidingView style={{ flex: 2 }} testID="kav" />);
+    expect(flat(screen.getByTestId('kav')).flex).toBe(1);
+    expect(UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe('padding');
+    const os = jest.replaceProperty(Platform, 'OS', 'android');
+    rerender(<ComKeyboardAvoidingView testID="kav" />);
+    expect(UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe('height');
+    os.restore();
   });
 
   it('ComScrollView scrolls vertically whatever it is given, with the 32 ms event interval', () => {
