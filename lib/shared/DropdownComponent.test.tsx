@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DropdownComponent } from './DropdownComponent';
 
@@ -44,6 +45,26 @@ describe('DropdownComponent', () => {
     expect(onChangeValue).toHaveBeenCalledWith('');
     // Back to defaultValue: the empty choice does not stick.
     expect(screen.getByText('Да')).toBeTruthy();
+  });
+
+  it('opens above the box with "top", its bottom corners at 4; downward its top corners are square; the box keeps its own', () => {
+    const styleOf = (pick: (style: Record<string, unknown>) => boolean) =>
+      StyleSheet.flatten(
+        screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && pick(StyleSheet.flatten(n.props.style) ?? {}))[0].props.style,
+      ) as Record<string, unknown>;
+    const list = () => styleOf((style) => style.elevation === 4);
+    const box = () => styleOf((style) => style.borderColor === '#D0D0D0');
+    const { rerender } = render(<DropdownComponent testID="dd" values={hours} onChangeValue={jest.fn()} dropdownDirection="top" />);
+    openList();
+    expect(list()).toMatchObject({ borderTopLeftRadius: 10, borderTopRightRadius: 10, borderBottomLeftRadius: 4, borderBottomRightRadius: 4 });
+    expect(list().bottom).toBeDefined();
+    expect(box()).toMatchObject({ borderRadius: 10 });
+    expect(box().borderTopLeftRadius).toBeUndefined();
+
+    rerender(<DropdownComponent testID="dd" values={hours} onChangeValue={jest.fn()} />);
+    expect(list()).toMatchObject({ borderRadius: 10, borderTopLeftRadius: 0, borderTopRightRadius: 0 });
+    expect(list().borderBottomLeftRadius).toBeUndefined();
+    expect(box().borderBottomLeftRadius).toBeUndefined();
   });
 
   it('draws the title, the red border and the message of an error; no values give an empty list', () => {

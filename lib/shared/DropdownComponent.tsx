@@ -69,6 +69,8 @@ export function DropdownComponent({
             onChangeValue(value);
           }}
           closeAfterSelecting
+          // The box keeps its corners while open; the list's corners are set below.
+          disableBorderRadius={false}
           placeholder={placeholder}
           listMode="SCROLLVIEW"
           dropDownDirection={upward ? 'TOP' : 'BOTTOM'}
