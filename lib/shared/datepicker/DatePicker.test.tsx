@@ -30,6 +30,13 @@ describe('DatePicker', () => {
     expect(screen.getByText('Май 2024', hidden)).toBeTruthy();
   });
 
+  it.each([[''], ['не дата']])('starts on today for the default %p, never on an invalid day', (given) => {
+    const onChangeDate = jest.fn();
+    render(<DatePicker defaultDate={given} onChangeDate={onChangeDate} />);
+    expect(fieldText()).toBe('16.03.2026');
+    expect(told(onChangeDate)).toEqual(['2026-03-16']);
+  });
+
   it('lets yesterday and later be chosen, but not the days before yesterday', () => {
     const onChangeDate = jest.fn();
     render(<DatePicker onChangeDate={onChangeDate} />);

@@ -59,8 +59,14 @@ function RuHeader({ month, addMonth, testID }: HeaderProps) {
   );
 }
 
+/** The first chosen day: the given date, or now when none is given or it is no date (an empty form value). */
+const firstDate = (defaultDate: DatePickerProps['defaultDate']): Dayjs => {
+  const given = defaultDate === undefined || defaultDate === null || defaultDate === '' ? undefined : dayjs(defaultDate);
+  return given?.isValid() ? given : dayjs();
+};
+
 export function DatePicker({ defaultDate, placeholder = 'Введите дату', onChangeDate = noop }: DatePickerProps) {
-  const [chosen, setChosen] = useState<Dayjs>(() => dayjs(defaultDate ?? undefined));
+  const [chosen, setChosen] = useState<Dayjs>(() => firstDate(defaultDate));
   const report = useRef(onChangeDate);
   report.current = onChangeDate;
 
