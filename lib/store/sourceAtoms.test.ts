@@ -155,6 +155,7 @@ describe('Vorn roles and executor', () => {
   it.each<[string, unknown, { label: string; value: string }[]]>([
     ['one role', [{ key: 'a', value: 'B' }], [{ label: 'Не выбрано', value: '' }, { label: 'B', value: 'a' }]],
     ['a body without a list', { detail: 'x' }, [{ label: 'Не выбрано', value: '' }]],
+    ['a list with entries that are no roles', [null, 'executor', { key: 'sub', value: 'Замещающий' }], [{ label: 'Не выбрано', value: '' }, { label: 'Замещающий', value: 'sub' }]],
   ])('role options from %s', (_name, body, options) => {
     expect(roleOptions(body)).toEqual(options);
   });

@@ -87,7 +87,10 @@ export const fetchVornTaskDetailsAtom = atomWithQuery<DetailsAnswer>(
 export const roleOptions = (roles: unknown): RoleOption[] => [
   { label: 'Не выбрано', value: '' },
   ...(Array.isArray(roles)
-    ? roles.map((role: { key: string; value: string }) => ({ label: role.value, value: role.key }))
+    ? roles
+        // An entry that is no role record would break the dropdown.
+        .filter((role: unknown): role is { key: unknown; value: unknown } => typeof role === 'object' && role !== null)
+        .map((role) => ({ label: String(role.value ?? ''), value: String(role.key ?? '') }))
     : []),
 ];
 
