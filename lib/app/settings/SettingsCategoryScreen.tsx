@@ -37,7 +37,10 @@ function SettingsCategoryScreenBase() {
       .getVisibleCategories()
       .then(({ data }) => {
         if (!mounted) return;
-        current.current = Array.isArray(data) ? data : [];
+        // Rows without a code cannot be told apart when ticked.
+        current.current = Array.isArray(data)
+          ? data.filter((item: unknown): item is VisibleCategory => typeof item === 'object' && item !== null && typeof (item as VisibleCategory).code === 'string')
+          : [];
         setCategories(current.current);
       })
       .catch((error: unknown) => logError('getVisibleCategories error', error))

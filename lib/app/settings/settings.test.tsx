@@ -102,6 +102,15 @@ describe('SettingsCategoryScreen', () => {
     expect(consoleError).toHaveBeenCalledWith(expect.stringMatching(/^postVisibleCategories error code=ERR_BAD_RESPONSE status=500/));
   });
 
+  it('leaves out rows of the answer that are no categories', async () => {
+    api.getVisibleCategories.mockResolvedValue({ data: [null, A, { id: 9, name: 'Без кода' }, 'x', B] } as never);
+    renderStack({ 'settings-category-screen': SettingsCategoryScreen }, 'settings-category-screen');
+    await screen.findByTestId('category-row-b');
+    expect(screen.queryByText('Без кода')).toBeNull();
+    fireEvent.press(screen.getByTestId('category-row-b'));
+    expect(posted()).toEqual([[1, 2]]);
+  });
+
   it('shows the loader while reading, then only the heading when the read fails', async () => {
     let fail: (error: Error) => void = () => {};
     api.getVisibleCategories.mockReturnValue(new Promise((_resolve, reject) => (fail = reject)) as never);
