@@ -76,6 +76,12 @@ describe('SelectSubstituteScreen', () => {
     expect(ref.getCurrentRoute()?.name).toBe('profile');
   });
 
+  it('draws only the person records of the answer', async () => {
+    phonebook.mockResolvedValue({ data: { results: [null, person(102), 'x', person(103, { last_name: 'Кузнецов' })] } } as never);
+    await renderScreen();
+    expect(names()).toEqual(['Смирнова Мария Алексеевна', 'Кузнецов Мария Алексеевна']);
+  });
+
   it('a failed choice leaves the screen as it is', async () => {
     substitution.mockRejectedValue(Object.assign(new Error('Request failed with status code 400'), { response: { status: 400 } }));
     const ref = await renderScreen();

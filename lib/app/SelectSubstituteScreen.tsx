@@ -106,7 +106,8 @@ function SelectSubstituteScreenBase({ navigation }: SelectSubstituteScreenProps)
     let mounted = true;
     getPhonebook()
       .then(({ data }) => {
-        if (mounted && Array.isArray(data?.results)) setPeople(data.results);
+        // An entry that is no person record cannot be drawn as a card.
+        if (mounted && Array.isArray(data?.results)) setPeople(data.results.filter((person) => typeof person === 'object' && person !== null));
       })
       .catch((error: unknown) => logError('getPhonebook error', error));
     return () => {
