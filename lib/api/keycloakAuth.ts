@@ -54,8 +54,9 @@ export const keycloakAuth = {
       return await post(body);
     } catch (error) {
       const e = withoutForm(error);
+      // An answered request logs both lines: the answer's, then the request's.
       if (e?.response) logError('keycloak error res:', e);
-      else if (e?.request) logError('keycloak error req:', e);
+      if (e?.request) logError('keycloak error req:', e);
       return e;
     }
   },
