@@ -113,6 +113,19 @@ describe('DownloadFile download', () => {
     expect(routeNames()).toEqual(['list', 'task']);
   });
 
+  it.each([['a file address', 'file:///data/app/secrets.db'], ['no address', undefined]])(
+    'refuses %s with the download failure and asks nothing of it',
+    async (_case, fileUrl) => {
+      const fetchSpy = jest.spyOn(global, 'fetch');
+      renderInTask(fileUrl as string);
+      openTask();
+      fireEvent.press(screen.getByTestId('download-file'));
+      await waitFor(() => expect(show).toHaveBeenCalledWith({ type: 'error', text1: 'При загрузке файла произошла ошибка' }));
+      expect(fetchSpy).not.toHaveBeenCalled();
+      expect(downloadAsync).not.toHaveBeenCalled();
+    },
+  );
+
   it('reports a status other than 200 and brings the icon back', async () => {
     renderInTask(`${standin.origin}/files/missing.pdf`);
     openTask();

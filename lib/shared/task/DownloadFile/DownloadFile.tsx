@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { getError } from '../../../api/getError';
 import { getFileNameFromUrl } from '../../../api/helpers';
 import { downloadFile } from '../../../platform/download';
+import { isDownloadUrl } from '../../../platform/fileName';
 import { Loader } from '../../legacyControls/Loader';
 import { DownloadIcon } from '../drawings';
 
@@ -17,7 +18,9 @@ export interface DownloadFileProps {
 }
 
 /** Download button of a task file; on Android a PDF opens in the document viewer instead. */
-export function DownloadFile({ fileUrl }: DownloadFileProps) {
+export function DownloadFile({ fileUrl: given }: DownloadFileProps) {
+  // A task without its file address must not break the card on a press.
+  const fileUrl = typeof given === 'string' ? given : '';
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [running, setRunning] = useState(false);
   const returnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -40,6 +43,8 @@ export function DownloadFile({ fileUrl }: DownloadFileProps) {
   const download = async () => {
     setRunning(true);
     try {
+      // Nothing is asked of an address that is not a web address.
+      if (!isDownloadUrl(fileUrl)) throw new Error(DOWNLOAD_FAILED_TEXT);
       const name = await getFileNameFromUrl(fileUrl);
       // Saved only; the file is never opened or run from here.
       const result = await downloadFile(fileUrl, name);
