@@ -2,11 +2,10 @@ import Toast from 'react-native-toast-message';
 import type { ScreenNavigation } from '../app/navigateToScreen';
 import { NavigationService } from '../app/NavigationService';
 import { checkAndAutonavigateAfterSuccess, deletePushSubscription, getCategoriesCommon, postLogLetsCheck } from './commonActions';
-import { setSessionClock } from './HttpClient';
 import { hrApi } from './HrApi';
 import { lumeoApi } from './LumeoApi';
 import { clearStorage } from './sessionKeys';
-import { pointAtStandin, startStandin, storeSsoLogin, useMemoryStorage, type RunningStandin } from './testing/standin';
+import { standinForTests, storeSsoLogin } from './testing/standin';
 import type { TaskActionData } from './types';
 
 jest.mock('../config/settings', () => ({
@@ -23,25 +22,20 @@ const ALL_DONE = 'Все задачи завершены';
 
 // Category ids of the stand-in's inbox.
 const INTERNAL_24 = 1;
+const DOGOVOR = 2;
 const PORUCHENIA = 4;
+const KADRY = 5;
 
-let standin: RunningStandin;
-
-beforeAll(async () => {
-  standin = await startStandin();
-  pointAtStandin(standin, lumeoApi, 'lumeo');
-  pointAtStandin(standin, hrApi, 'hr');
-});
-afterAll(async () => {
-  setSessionClock();
-  await standin.close();
+const standin = standinForTests({
+  clients: [
+    [lumeoApi, 'lumeo'],
+    [hrApi, 'hr'],
+  ],
+  clock: 'direct',
+  signIn: true,
 });
 
-beforeEach(async () => {
-  standin.control.reset();
-  useMemoryStorage();
-  setSessionClock({ random: () => 0 });
-  await storeSsoLogin();
+beforeEach(() => {
   jest.mocked(Toast.show).mockClear();
 });
 
@@ -147,6 +141,28 @@ describe('checkAndAutonavigateAfterSuccess', () => {
     expect(toasts()).toEqual([{ type: 'greenToast', text1: NEXT_CATEGORY, visibilityTime: 5000 }]);
     expect(navigation.navigate).toHaveBeenCalledWith(route, undefined);
     expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['opens the list of the first category, which has open tasks', [INTERNAL_24, DOGOVOR], [NEXT_CATEGORY], 'tasks-list-screen'],
+    ['stays put when the first category holds only pending tasks', [KADRY, DOGOVOR], [], undefined],
+  ])('a category last in the list with only the pending task just handled left %s', async (_name, visible, texts, route) => {
+    await showVisible(...visible);
+    await rejectAllRegistries();
+    await act('dogovor', 5201, 'soglasovat');
+    await act('dogovor', 5203, 'soglasovat');
+    // An admin has approved 5204 already: the back end refuses with 423, and the task leaves all the same.
+    await expect(act('dogovor', 5204, 'soglasovat')).rejects.toMatchObject({ response: { status: 423 } });
+    const navigation = fakeNavigation();
+    const onStay = jest.fn();
+    // 5202 waits in the queue: still listed, yet the category counts no open task.
+    await checkAndAutonavigateAfterSuccess(navigation, 'old', 'dogovor', 'Согласование договоров', onStay, '5202');
+
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(onStay).not.toHaveBeenCalled();
+    expect(toasts().map((toast) => toast.text1)).toEqual(texts);
+    if (route) expect(navigation.navigate).toHaveBeenCalledWith(route, undefined);
+    else expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('moves to the tasks tab with "Все задачи завершены" when the last category is done', async () => {
