@@ -5,33 +5,9 @@ import { BASE } from '../../standin/server';
 import { saveToStorage } from '../platform/storage';
 import { hrApi } from './HrApi';
 import { StorageKey } from './sessionKeys';
-import {
-  pointAtStandin,
-  startStandin,
-  storeSsoLogin,
-  useMemoryStorage,
-  useVirtualClock,
-  type RunningStandin,
-} from './testing/standin';
+import { standinForTests, useMemoryStorage } from './testing/standin';
 
-let standin: RunningStandin;
-let access: string;
-
-beforeAll(async () => {
-  standin = await startStandin();
-  pointAtStandin(standin, hrApi, 'hr');
-});
-
-afterAll(async () => {
-  await standin.close();
-});
-
-beforeEach(async () => {
-  standin.control.reset();
-  useMemoryStorage();
-  useVirtualClock();
-  access = (await storeSsoLogin()).access_token as string;
-});
+const standin = standinForTests({ clients: [[hrApi, 'hr']], clock: 'virtual', signIn: true });
 
 const hrRequests = (): LoggedRequest[] => standin.control.log.filter((r) => r.path.startsWith(BASE.hr));
 
@@ -114,7 +90,7 @@ describe('HrApi requests', () => {
 
   it('carries the fresh bearer token and the Email header of the stored user', async () => {
     const sent = await lastRequest(() => hrApi.getHrSelf());
-    expect(sent.headers.authorization).toBe(`Bearer ${access}`);
+    expect(sent.headers.authorization).toBe(`Bearer ${standin.login.access_token}`);
     expect(sent.headers.email).toBe('i.ivanov@orvel.example');
   });
 

@@ -3,14 +3,7 @@ import { getFromStorage, removeFromStorage, saveToStorage } from '../platform/st
 import { HttpClient, setSessionClock, type HttpError } from './HttpClient';
 import { StorageKey } from './sessionKeys';
 import { clearStorage } from './sessionKeys';
-import {
-  setTokenLifetimes,
-  startStandin,
-  storeSsoLogin,
-  useMemoryStorage,
-  useVirtualClock,
-  type RunningStandin,
-} from './testing/standin';
+import { standinForTests, storeSsoLogin, useVirtualClock, setTokenLifetimes } from './testing/standin';
 
 interface Echo {
   authorization: string | null;
@@ -31,19 +24,11 @@ class EchoClient extends HttpClient {
   }
 }
 
-let standin: RunningStandin;
+const standin = standinForTests({ clock: 'direct' });
 let lumeoLike: EchoClient;
 let hrLike: EchoClient;
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
-
 beforeEach(() => {
-  standin.control.reset();
-  useMemoryStorage();
-  setSessionClock({ random: () => 0 });
   lumeoLike = new EchoClient(false);
   hrLike = new EchoClient(true);
   for (const client of [lumeoLike, hrLike]) client.setBaseUrl(standin.origin);

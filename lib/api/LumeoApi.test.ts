@@ -4,35 +4,10 @@ import type { LoggedRequest } from '../../standin/control';
 import { BASE } from '../../standin/server';
 import { lumeoApi } from './LumeoApi';
 import { navigation } from './navigation';
-import {
-  pointAtStandin,
-  startStandin,
-  storeSsoLogin,
-  useMemoryStorage,
-  useVirtualClock,
-  type RunningStandin,
-} from './testing/standin';
+import { standinForTests } from './testing/standin';
 import type { CategoryTask, CategoryTaskField, TaskActionData } from './types';
 
-let standin: RunningStandin;
-let access: string;
-
-beforeAll(async () => {
-  standin = await startStandin();
-  pointAtStandin(standin, lumeoApi, 'lumeo');
-});
-
-afterAll(async () => {
-  await standin.close();
-});
-
-beforeEach(async () => {
-  standin.control.reset();
-  useMemoryStorage();
-  useVirtualClock();
-  access = (await storeSsoLogin()).access_token as string;
-  standin.control.log = [];
-});
+const standin = standinForTests({ clients: [[lumeoApi, 'lumeo']], clock: 'virtual', signIn: true });
 
 const lumeoRequests = (): LoggedRequest[] => standin.control.log.filter((r) => r.path.startsWith(BASE.lumeo));
 
@@ -134,7 +109,7 @@ describe('LumeoApi requests', () => {
 
   it('carries the fresh bearer token and no Email header', async () => {
     const sent = await lastRequest(() => lumeoApi.getCategories());
-    expect(sent.headers.authorization).toBe(`Bearer ${access}`);
+    expect(sent.headers.authorization).toBe(`Bearer ${standin.login.access_token}`);
     expect(sent.headers).not.toHaveProperty('email');
     expect(standin.tokenRequests()).toHaveLength(0);
   });

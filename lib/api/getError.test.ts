@@ -1,6 +1,6 @@
 import { getError } from './getError';
 import { HttpClient } from './HttpClient';
-import { startStandin, useMemoryStorage, type RunningStandin } from './testing/standin';
+import { standinForTests } from './testing/standin';
 
 class Client extends HttpClient {
   call(path: string) {
@@ -8,15 +8,9 @@ class Client extends HttpClient {
   }
 }
 
-let standin: RunningStandin;
+const standin = standinForTests();
 let client: Client;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
 beforeEach(() => {
-  standin.control.reset();
-  useMemoryStorage();
   client = new Client(standin.origin, false);
 });
 

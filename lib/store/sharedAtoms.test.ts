@@ -5,14 +5,7 @@ import type { LoggedRequest } from '../../standin/control';
 import { BASE } from '../../standin/server';
 import { lumeoApi } from '../api/LumeoApi';
 import { commonService } from '../api/services';
-import {
-  pointAtStandin,
-  startStandin,
-  storeSsoLogin,
-  useMemoryStorage,
-  useVirtualClock,
-  type RunningStandin,
-} from '../api/testing/standin';
+import { standinForTests } from '../api/testing/standin';
 import { queryClient } from './queryClient';
 import {
   calculateTaskCount,
@@ -25,21 +18,13 @@ import {
   userSearchStringAtom,
 } from './sharedAtoms';
 
-let standin: RunningStandin;
-
-beforeAll(async () => {
-  standin = await startStandin();
-  pointAtStandin(standin, lumeoApi, 'lumeo');
-  pointAtStandin(standin, commonService, 'lumeo');
-});
-afterAll(() => standin.close());
-
-beforeEach(async () => {
-  standin.control.reset();
-  useMemoryStorage();
-  useVirtualClock();
-  await storeSsoLogin();
-  standin.control.log = [];
+const standin = standinForTests({
+  clients: [
+    [lumeoApi, 'lumeo'],
+    [commonService, 'lumeo'],
+  ],
+  clock: 'virtual',
+  signIn: true,
 });
 afterEach(() => queryClient.clear());
 

@@ -2,25 +2,18 @@ import { getError } from '../getError';
 import { isHttpError } from '../HttpClient';
 import { StorageKey } from '../sessionKeys';
 import { saveToStorage } from '../../platform/storage';
-import { startStandin, storeSsoLogin, useMemoryStorage, type RunningStandin } from '../testing/standin';
+import { standinForTests, storeSsoLogin } from '../testing/standin';
 import { ApplicationsService } from './applicationService';
 import { DeliveryApi } from './deliveryApi';
 import type { TemporaryPassRequest } from './officeTypes';
 
 const REQUESTS = '/hr/api/applications_ahu/requests/';
 
-let standin: RunningStandin;
+const standin = standinForTests();
 let service: ApplicationsService;
 let delivery: DeliveryApi;
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
-
 beforeEach(() => {
-  standin.control.reset();
-  useMemoryStorage();
   service = new ApplicationsService(`${standin.origin}/hr`);
   delivery = new DeliveryApi(`${standin.origin}/hr`);
 });

@@ -1,19 +1,11 @@
-import { startStandin, storeSsoLogin, useMemoryStorage, type RunningStandin } from '../testing/standin';
+import { standinForTests } from '../testing/standin';
 import { MeetingService } from './meetingService';
 
-let standin: RunningStandin;
+const standin = standinForTests({ signIn: true });
 let service: MeetingService;
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
-
-beforeEach(async () => {
-  standin.control.reset();
-  useMemoryStorage();
+beforeEach(() => {
   service = new MeetingService(standin.url('meetings'));
-  await storeSsoLogin();
 });
 
 describe('managers meetings service', () => {

@@ -1,6 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { setSessionClock } from '../HttpClient';
-import { pointAtStandin, startStandin, storeSsoLogin, useMemoryStorage, type RunningStandin } from '../testing/standin';
+import { standinForTests } from '../testing/standin';
 import {
   bitFinanceDefaultFilter,
   bitFinanceService,
@@ -22,21 +21,10 @@ jest.mock('../../config/settings', () => ({
 }));
 
 const BASE = '/lumeo/api/v1';
-let standin: RunningStandin;
-
-beforeAll(async () => {
-  standin = await startStandin();
-  for (const service of [vornService, crmService, bitFinanceService, commonService]) pointAtStandin(standin, service, 'lumeo');
-});
-afterAll(async () => {
-  setSessionClock();
-  await standin.close();
-});
-beforeEach(async () => {
-  standin.control.reset();
-  useMemoryStorage();
-  setSessionClock({ random: () => 0 });
-  await storeSsoLogin();
+const standin = standinForTests({
+  clients: [vornService, crmService, bitFinanceService, commonService].map((service) => [service, 'lumeo'] as const),
+  clock: 'direct',
+  signIn: true,
 });
 
 /** The path and query exactly as they went out, also for a refused request. */

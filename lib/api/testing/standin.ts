@@ -123,3 +123,72 @@ export const storeSsoLogin = async (
   await saveToStorage(StorageKey.last_user_info, userInfo);
   return body;
 };
+
+export interface StandinSuiteOptions {
+  /** Clients pointed at a back end once the stand-ins run. */
+  clients?: readonly (readonly [HttpClient, StandinBase])[];
+  /** The session clock of each test: "virtual" (useVirtualClock) or "direct" (real time, no random wait). */
+  clock?: 'virtual' | 'direct';
+  /** Signs the first demo user in before each test; the request log then starts empty. */
+  signIn?: boolean;
+}
+
+export interface SuiteStandin extends RunningStandin {
+  /** The token answer of this test's sign-in. */
+  readonly login: TokenResponse['data'];
+}
+
+/**
+ * The stand-ins for a whole test file: started before its tests and stopped after them, reset
+ * before each test with fresh in-memory storage, the clock and the sign-in asked for. Its fields
+ * are those of the running stand-ins, readable inside the tests.
+ */
+export const standinForTests = ({ clients = [], clock, signIn = false }: StandinSuiteOptions = {}): SuiteStandin => {
+  let running: RunningStandin | undefined;
+  let login: TokenResponse['data'] | undefined;
+  const current = (): RunningStandin => {
+    if (!running) throw new Error('the stand-ins run only while the tests do');
+    return running;
+  };
+
+  beforeAll(async () => {
+    running = await startStandin();
+    for (const [client, base] of clients) pointAtStandin(running, client, base);
+  });
+  afterAll(async () => {
+    if (clock) setSessionClock();
+    await running?.close();
+    running = undefined;
+  });
+  beforeEach(async () => {
+    const standin = current();
+    standin.control.reset();
+    useMemoryStorage();
+    if (clock === 'virtual') useVirtualClock();
+    if (clock === 'direct') setSessionClock({ random: () => 0 });
+    login = undefined;
+    if (signIn) {
+      login = await storeSsoLogin();
+      standin.control.log = [];
+    }
+  });
+
+  return {
+    get origin() {
+      return current().origin;
+    },
+    get app() {
+      return current().app;
+    },
+    get control() {
+      return current().control;
+    },
+    url: (base) => current().url(base),
+    tokenRequests: () => current().tokenRequests(),
+    close: () => current().close(),
+    get login() {
+      if (!login) throw new Error('no sign-in was asked for');
+      return login;
+    },
+  };
+};
