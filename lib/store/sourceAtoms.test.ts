@@ -1,7 +1,6 @@
 import { createStore, type Atom } from 'jotai';
-import { setSessionClock } from '../api/HttpClient';
 import { bitFinanceService, commonService, crmService, vornService } from '../api/services';
-import { pointAtStandin, startStandin, storeSsoLogin, useMemoryStorage, type RunningStandin } from '../api/testing/standin';
+import { standinForTests } from '../api/testing/standin';
 import { queryClient } from './queryClient';
 import {
   bitFinanceFilterAtom,
@@ -31,24 +30,13 @@ jest.mock('../config/settings', () => ({
 }));
 
 const BASE = '/lumeo/api/v1';
-let standin: RunningStandin;
-
-beforeAll(async () => {
-  standin = await startStandin();
-  for (const service of [vornService, crmService, bitFinanceService, commonService]) pointAtStandin(standin, service, 'lumeo');
+const standin = standinForTests({
+  clients: [vornService, crmService, bitFinanceService, commonService].map((service) => [service, 'lumeo'] as const),
+  clock: 'direct',
+  signIn: true,
 });
-afterAll(async () => {
-  setSessionClock();
-  await standin.close();
-});
-beforeEach(async () => {
+beforeEach(() => {
   queryClient.clear();
-  standin.control.reset();
-  useMemoryStorage();
-  setSessionClock({ random: () => 0 });
-  await storeSsoLogin();
-  // Only the requests of the test itself count.
-  standin.control.log.length = 0;
 });
 
 interface QueryState<T> {
