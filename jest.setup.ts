@@ -22,3 +22,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
 if (typeof navigator === 'undefined') {
   Object.defineProperty(globalThis, 'navigator', { value: { product: 'ReactNative' }, configurable: true, writable: true });
 }
+// The clients refuse to load without their base addresses; tests that reach them point them at
+// the stand-ins, and nothing may reach these defaults (port 9 is closed).
+process.env.EXPO_PUBLIC_LUMEO_URL_API ||= 'http://127.0.0.1:9/lumeo/api/v1';
+process.env.EXPO_PUBLIC_HR_URL_API ||= 'http://127.0.0.1:9/hr/api';

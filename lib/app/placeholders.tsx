@@ -25,22 +25,7 @@ export const placeholderScreen = (title: string, { guest = false, backButton = t
 
 const wrapped = (title: string, options?: PlaceholderOptions) => screenCompose(placeholderScreen(title, options));
 
-// Session and shell screens.
-export const MainPublicScreen = wrapped('Main Public Screen', { guest: true, backButton: false });
-export const LoginScreen = wrapped('Вход', { guest: true, backButton: false });
-export const SelectSubstituteScreen = wrapped('Выбор замещающего');
-export const MainNav = placeholderScreen('Вход', { backButton: false });
-export const MainNavNoAd = placeholderScreen('Вход', { backButton: false });
-export const SecretScreen = wrapped('Вход');
-export const SettingsNewScreen = wrapped('Настройки');
-export const SettingsCategoryScreen = wrapped('Настройки категорий');
-export const SettingsScreen = wrapped('settings');
-export const ProfileScreen = wrapped('profile-screen', { backButton: false });
-
 // Task inbox and sources.
-export const TasksListScreen = wrapped('Задачи');
-export const TaskItemScreen = wrapped('Вход');
-export const TasksInScreen = wrapped('tasks-in-screen');
 export const ReestrPaymentListScreen = wrapped('reestr-payment-list-screen');
 export const ReestrPaymentItemScreen = wrapped('reestr-payment-item-screen');
 export const ViewPDFScreen = placeholderScreen('pdf-view');
@@ -61,7 +46,6 @@ export const NotificationItemScreen = wrapped('Вход');
 export const NewsItemScreen = wrapped('Вход');
 export const SearchUsersScreen = wrapped('Поиск по сотрудникам');
 export const DepartmentBirthdaysScreen = wrapped('Дни рождения сотрудников');
-export const CompanyStructureScreen = wrapped('company-structure-screen');
 
 // Office services.
 export const OtherScreen = wrapped('other-screen', { backButton: false });

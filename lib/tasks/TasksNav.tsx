@@ -5,6 +5,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, type ComponentType } from 'react';
 import { ROUTE_TASK_NAV } from '../app/routes';
+import { ReestrPaymentItemScreen, ReestrPaymentListScreen } from '../app/placeholders';
 import {
   BitFinanceSingleTaskScreen,
   BitFinanceSubcategoryScreen,
@@ -12,13 +13,11 @@ import {
   CRMSingleTaskScreen,
   CRMSubcategoryScreen,
   CRMTasksScreen,
-  ReestrPaymentItemScreen,
-  ReestrPaymentListScreen,
   ViewPDFScreen,
   VORNSingleTaskScreen,
   VORNSubcategoryScreen,
   VORNTasksScreen,
-} from './placeholders';
+} from '../app/screens';
 import { TasksInScreen, type TasksInRouteParams } from './TasksInScreen';
 import { TasksListScreen } from './TasksListScreen';
 
