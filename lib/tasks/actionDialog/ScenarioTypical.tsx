@@ -8,17 +8,12 @@ import { CommentField } from './CommentField';
 import { DateField } from './DateField';
 import { DialogButton } from './DialogButton';
 import { TickRow } from './TickRow';
+import type { ActionFormFields } from './useActionForm';
 import { dialogStyles as s } from './dialogStyles';
 import { getPronoun, isDateAllowed, needsUser, scenariosGroup_1, stylesByScenario } from './scenarios';
 
-export interface ScenarioTypicalProps {
+export interface ScenarioTypicalProps extends ActionFormFields {
   data: TaskActionData;
-  comment: string;
-  setComment: (comment: string) => void;
-  checkboxChecked: boolean;
-  setCheckboxChecked: (checked: boolean) => void;
-  date: string;
-  setDate: (date: string) => void;
   handleAction: () => void;
   onCancel: () => void;
 }

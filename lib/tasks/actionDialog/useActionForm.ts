@@ -5,6 +5,16 @@ import { needsUser } from './scenarios';
 
 export type ActionStep = 'default' | 'select_user' | 'select_user_confirm' | 'sending' | 'success';
 
+/** The form's fields, as the first step of either dialog takes them. */
+export interface ActionFormFields {
+  comment: string;
+  setComment: (comment: string) => void;
+  checkboxChecked: boolean;
+  setCheckboxChecked: (checked: boolean) => void;
+  date: string;
+  setDate: (date: string) => void;
+}
+
 export function useActionForm(defaultComment: string | undefined) {
   const [comment, setComment] = useState(defaultComment || '');
   const [checkboxChecked, setCheckboxChecked] = useState(false);
@@ -13,8 +23,7 @@ export function useActionForm(defaultComment: string | undefined) {
   const [step, setStep] = useState<ActionStep>('default');
 
   return {
-    /** The form's fields, as its first step takes them. */
-    fields: { comment, setComment, checkboxChecked, setCheckboxChecked, date, setDate },
+    fields: { comment, setComment, checkboxChecked, setCheckboxChecked, date, setDate } satisfies ActionFormFields,
     comment,
     setDate,
     selectedUser,

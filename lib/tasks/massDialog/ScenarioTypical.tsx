@@ -7,16 +7,11 @@ import { DateField } from '../actionDialog/DateField';
 import { DialogButton } from '../actionDialog/DialogButton';
 import { dialogStyles as s } from '../actionDialog/dialogStyles';
 import { TickRow } from '../actionDialog/TickRow';
+import type { ActionFormFields } from '../actionDialog/useActionForm';
 import type { MassActionData } from '../massAction';
 
-export interface MassScenarioTypicalProps {
+export interface MassScenarioTypicalProps extends ActionFormFields {
   data: MassActionData;
-  comment: string;
-  setComment: (comment: string) => void;
-  checkboxChecked: boolean;
-  setCheckboxChecked: (checked: boolean) => void;
-  date: string;
-  setDate: (date: string) => void;
   handleAction: () => void;
   responseMessages: string[];
 }
