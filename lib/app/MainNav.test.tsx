@@ -1,14 +1,14 @@
 // The tab bar draws the active and the inactive icon of a tab at once, so the badge is found twice.
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { lumeoApi } from '../api/LumeoApi';
 import { commonService } from '../api/services';
 import { atomStore } from '../store/atomStore';
 import { globalStore, setTasksCount } from '../store/globalStore';
-import { queryClient } from '../store/queryClient';
-import { taskCountAtom } from '../store/sharedAtoms';
+import { calculateTaskCount, taskCountAtom } from '../store/sharedAtoms';
+import { dropSessionMemory } from './logOut';
 import { MainNav, MainNavNoAd } from './MainNav';
 
 jest.mock('../config/settings', () => ({
@@ -22,8 +22,8 @@ const rows = (...counts: (number | undefined)[]) =>
   ({ status: 200, data: counts.map((count_task, id) => ({ id, name: `tile ${id}`, source: 'internal_24', count_task })) }) as never;
 
 beforeEach(() => {
-  queryClient.clear();
-  atomStore.set(taskCountAtom, 0);
+  // What a log-out leaves: the atoms of the previous test's tabs keep no answer for the next.
+  dropSessionMemory();
   jest.spyOn(commonService, 'fetchActualVersion').mockResolvedValue({ status: 200, data: { version: '' } } as never);
   jest.spyOn(lumeoApi, 'getNotifications').mockRejectedValue(new Error('unused'));
 });
@@ -53,7 +53,30 @@ it('MainNav shows the five tabs and the sum of the open tasks on the tasks tab',
 it('MainNav draws no badge for a total of 0', async () => {
   jest.spyOn(commonService, 'getTasksCount').mockResolvedValue(rows());
   await renderTabs(MainNav);
+  await waitFor(() => expect(atomStore.get(calculateTaskCount).data).toBe(0));
   expect(screen.queryByTestId('tasks-tab-badge', { includeHiddenElements: true })).toBeNull();
+});
+
+it('the tabs of the next login never show the total of the login that ended', async () => {
+  jest.spyOn(commonService, 'getTasksCount').mockResolvedValue(rows(3, 5));
+  await renderTabs(MainNav);
+  await screen.findAllByTestId('tasks-tab-badge', { includeHiddenElements: true }, { timeout: 5000 });
+  screen.unmount();
+
+  dropSessionMemory();
+  // The next login's counts are still on their way.
+  jest.spyOn(commonService, 'getTasksCount').mockReturnValue(new Promise(() => {}));
+  render(
+    <Provider store={globalStore}>
+      <NavigationContainer>
+        <MainNav />
+      </NavigationContainer>
+    </Provider>,
+  );
+  expect(screen.queryByTestId('tasks-tab-badge', { includeHiddenElements: true })).toBeNull();
+  await act(async () => {});
+  expect(screen.queryByTestId('tasks-tab-badge', { includeHiddenElements: true })).toBeNull();
+  expect(atomStore.get(taskCountAtom)).toBe(0);
 });
 
 it.each([

@@ -15,7 +15,7 @@ import {
 } from '../store/globalStore';
 import { HEALTH_CHECK_QUERY_KEY } from '../store/fetchHealthCheck';
 import { queryClient } from '../store/queryClient';
-import { taskCountAtom } from '../store/sharedAtoms';
+import { loginEpochAtom, taskCountAtom } from '../store/sharedAtoms';
 import { NavigationService } from './NavigationService';
 
 /**
@@ -31,6 +31,10 @@ export const endSession = async (): Promise<{ removal: Promise<void> }> => {
 
 /** Drops what the ending login left in memory: cached answers, the store's counters, the badge. */
 export const dropSessionMemory = (): void => {
+  // Atoms keep their last answer after their readers unmount; the new epoch makes the next
+  // reader look at the cache again. Raised before the removal, so that atoms still mounted
+  // stay on their current query instead of fetching again for the ending login.
+  atomStore.set(loginEpochAtom, (epoch) => epoch + 1);
   // The maintenance flag is no one's login data; the gate keeps its answer.
   queryClient.removeQueries({ predicate: (query) => query.queryKey[0] !== HEALTH_CHECK_QUERY_KEY[0] });
   atomStore.set(taskCountAtom, 0);

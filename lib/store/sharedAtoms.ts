@@ -9,6 +9,12 @@ import { commonService } from '../api/services';
 import { DEFAULT_BANNERS } from './banners';
 import { queryClient } from './queryClient';
 
+/**
+ * Raised when a login ends. The query atoms read it, so that readers mounted after a log-out
+ * start from the emptied cache instead of the last answer the ended login left in the atoms.
+ */
+export const loginEpochAtom = atom(0);
+
 export const userSearchStringAtom = atom('');
 export const userSearchCursorAtom = atom('');
 
@@ -42,10 +48,13 @@ export const queryKeys = {
 };
 
 export const fetchTaskCountAtom = atomWithQuery<TaskCountAnswer>(
-  () => ({
-    queryKey: queryKeys.taskCount(),
-    queryFn: () => commonService.getTasksCount(),
-  }),
+  (get) => {
+    get(loginEpochAtom);
+    return {
+      queryKey: queryKeys.taskCount(),
+      queryFn: () => commonService.getTasksCount(),
+    };
+  },
   () => queryClient,
 );
 
@@ -69,6 +78,7 @@ export const taskCountAtom = atom(0);
 
 export const fetchUserListAtom = atomWithQuery<UserListAnswer>(
   (get) => {
+    get(loginEpochAtom);
     const search = get(userSearchStringAtom);
     const cursor = get(userSearchCursorAtom);
     return {
@@ -86,19 +96,25 @@ export const fetchUserListAtom = atomWithQuery<UserListAnswer>(
 export const bottomSheetRefsAtom = atom<(BottomSheetModal | null)[]>([]);
 
 export const fetchActualVersionAtom = atomWithQuery<ActualVersionAnswer>(
-  () => ({
-    queryKey: queryKeys.actualVersion(),
-    queryFn: () => commonService.fetchActualVersion(),
-  }),
+  (get) => {
+    get(loginEpochAtom);
+    return {
+      queryKey: queryKeys.actualVersion(),
+      queryFn: () => commonService.fetchActualVersion(),
+    };
+  },
   () => queryClient,
 );
 
 export const bannersAtom = atom(DEFAULT_BANNERS);
 
 export const fetchNotificationsAtom = atomWithQuery<NotificationsAnswer>(
-  () => ({
-    queryKey: queryKeys.notifications(),
-    queryFn: () => lumeoApi.getNotifications(),
-  }),
+  (get) => {
+    get(loginEpochAtom);
+    return {
+      queryKey: queryKeys.notifications(),
+      queryFn: () => lumeoApi.getNotifications(),
+    };
+  },
   () => queryClient,
 );
