@@ -44,6 +44,27 @@ const expectTabs = async (page: Page) => {
   for (const name of TABS) await expect(page.getByRole('tab', { name })).toBeVisible();
 };
 
+/**
+ * Lets the token refreshes that the freshly drawn tabs started run to their end: no refresh
+ * marker and no new grant for half a second. A reload in the middle of one would leave its
+ * marker behind, and the next start would wait for it as for a refresh still under way.
+ */
+const settleRefreshes = async (page: Page, request: APIRequestContext) => {
+  let grantsBefore = -1;
+  await expect
+    .poll(
+      async () => {
+        const grants = (await requests(request, 'POST', TOKEN_PATH)).length;
+        const marker = (await storedKeys(page)).sso_key_ongoing_refresh_timestamp;
+        const quiet = grants === grantsBefore && marker === undefined;
+        grantsBefore = grants;
+        return quiet;
+      },
+      { intervals: [500] },
+    )
+    .toBe(true);
+};
+
 const openLogin = async (page: Page) => {
   await page.goto('/');
   await page.getByTestId('public-login-button').click();
@@ -182,6 +203,7 @@ test('a reload with a stored login goes straight to the tabs, refreshing a due t
   await openLogin(page);
   await signIn(page, 'ivanov', PASSWORD);
   await expectTabs(page);
+  await settleRefreshes(page, request);
   await request.delete('/__standin/log');
 
   await page.reload();
@@ -205,6 +227,7 @@ test('a stored SSO login whose refresh outlasts the log-in time-out is not broug
   await openLogin(page);
   await signIn(page, 'ivanov', PASSWORD);
   await expectTabs(page);
+  await settleRefreshes(page, request);
 
   await setFault(request, { method: 'POST', path: TOKEN_PATH, delayMs: 6_500, times: 1 });
   await page.reload();
