@@ -6,6 +6,7 @@ import type { TaskSourceCount } from '../api/types';
 import { navigateToScreen } from '../app/navigateToScreen';
 import { ComText } from '../shared/com';
 import { theme } from '../shared/theme';
+import { asText } from './backendValues';
 import { sourceEmblems } from './sourceDrawings';
 
 /** Gap between the two columns of tiles, and the page's inner margin on each side. */
@@ -20,7 +21,8 @@ const SOURCE_ROUTES: Record<string, string> = {
 
 /** Where a tile leads: a source's subcategory screen, or the category's task list. */
 export const routeOfTile = (row: Pick<TaskSourceCount, 'source' | 'name'>): { route: string; params?: { code: string; name: string } } => {
-  const sourceRoute = SOURCE_ROUTES[row.source];
+  // Own keys only: a source such as "constructor" is a category code, not a route.
+  const sourceRoute = Object.hasOwn(SOURCE_ROUTES, row.source) ? SOURCE_ROUTES[row.source] : undefined;
   if (sourceRoute) return { route: sourceRoute };
   return { route: 'tasks-in-screen', params: { code: row.source, name: row.name } };
 };
@@ -48,7 +50,7 @@ export function CategoryItem({ category }: CategoryItemProps) {
       testID={`category-item-${category.id}`}
     >
       <View style={styles.top}>
-        <ComText text={category.name} style={[theme.fonts.pt16, styles.name]} />
+        <ComText text={asText(category.name)} style={[theme.fonts.pt16, styles.name]} />
         <ComText
           text={String(count)}
           style={[theme.fonts.pt16, count === 0 ? theme.palette.textGrey : theme.palette.textOrange]}

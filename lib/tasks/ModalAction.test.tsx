@@ -148,6 +148,23 @@ describe('the user choice', () => {
     await waitFor(() => expect(sent()).toEqual([expect.objectContaining({ to_who: 'm.smirnova@orvel.example', comment: 'Прошу рассмотреть' })]));
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1), { timeout: 3000 });
   });
+
+  it('lists only the user records of an untidy answer, and nothing of an error body', async () => {
+    standin.control.faults.push({
+      method: 'GET',
+      path: '/lumeo/api/v1/user/',
+      status: 200,
+      body: [null, 'Иванов', { id: 1, f_i_o: { a: 1 }, mail: 'a@orvel.example' }, { id: 2, f_i_o: 'Смирнова Мария Алексеевна', mail: 7 }],
+      times: 1,
+    });
+    standin.control.faults.push({ method: 'GET', path: '/lumeo/api/v1/user/', status: 200, body: { detail: 'Ошибка' }, times: 1 });
+    openDialog(5104, buttons.delegir);
+    fireEvent.press(screen.getByText('Выбрать пользователя'));
+    expect(await screen.findByText('Смирнова Мария Алексеевна')).toBeTruthy();
+    expect(screen.getAllByTestId('select-user-row')).toHaveLength(2);
+    fireEvent.changeText(screen.getByTestId('select-user-search'), 'С');
+    expect(await screen.findByText('Список пуст')).toBeTruthy();
+  });
 });
 
 describe('the answers', () => {

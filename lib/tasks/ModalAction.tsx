@@ -9,6 +9,7 @@ import { lumeoApi } from '../api/LumeoApi';
 import type { TaskActionData } from '../api/types';
 import { ComContainer, ComText } from '../shared/com';
 import { ComScrollView } from '../shared/com/ComScrollView';
+import { asText } from './backendValues';
 import { descriptionOf, firstTaskMessage, statusOfFailure } from './actionDialog/actionAnswer';
 import { dialogStyles as s } from './actionDialog/dialogStyles';
 import { ScenarioSelectUser } from './actionDialog/ScenarioSelectUser';
@@ -72,7 +73,7 @@ export function ModalAction({ data, onSuccess, onCancel }: ModalActionProps) {
 
   return (
     <ComScrollView testID="modal-action">
-      <ComText text={data.button_name ?? ''} style={s.title} />
+      <ComText text={asText(data.button_name)} style={s.title} />
       {step === 'default' ? (
         <ScenarioTypical data={data} {...fields} handleAction={() => startAction(data.scenario, handleSend)} onCancel={onCancel} />
       ) : null}

@@ -8,6 +8,7 @@ import { logError } from '../api/log';
 import { lumeoApi } from '../api/LumeoApi';
 import { ComContainer, ComText } from '../shared/com';
 import { ComScrollView } from '../shared/com/ComScrollView';
+import { asText } from './backendValues';
 import { failureDetail, readBody } from './actionDialog/actionAnswer';
 import { dialogStyles as s } from './actionDialog/dialogStyles';
 import { ScenarioSelectUser } from './actionDialog/ScenarioSelectUser';
@@ -113,7 +114,7 @@ export function ModalMassAction({ data, onSuccess }: ModalMassActionProps) {
 
   return (
     <ComScrollView testID="modal-mass-action">
-      <ComText text={data.button_name} style={s.title} />
+      <ComText text={asText(data.button_name)} style={s.title} />
       {step === 'default' ? (
         <ScenarioTypical
           data={data}

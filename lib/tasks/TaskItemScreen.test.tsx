@@ -123,12 +123,21 @@ describe('the old layout', () => {
     ['the first task message of a refusal', { status: 400, body: { task: ['Задача заблокирована в 1С'] } }, 'Задача заблокирована в 1С'],
     ['the fallback for a refusal without one', { status: 500, body: { detail: 'Server Error' } }, 'Что-то пошло не так'],
     ['the fallback for another 2xx answer', { status: 202, body: { description: 'Принято' } }, 'Что-то пошло не так'],
+    ['the fallback for a connection closed without an answer', { drop: true }, 'Что-то пошло не так'],
   ])('a failed send without dialog shows %s and keeps the buttons', async (_name, fault, text) => {
     standin.control.faults.push({ method: 'POST', path: `${API}/task/action/`, ...fault });
     open(dogovor(5201));
     fireEvent.press(await screen.findByText('Согласовать'));
     await waitFor(() => expect(toasts()).toEqual([['redToast', text]]));
     expect(await screen.findByText('Согласовать')).toBeTruthy();
+  });
+
+  it('an answer 200 without a description shows "Заявка принята" and moves on', async () => {
+    standin.control.faults.push({ method: 'POST', path: `${API}/task/action/`, status: 200, body: {}, times: 1 });
+    const ref = open(dogovor(5201));
+    fireEvent.press(await screen.findByText('Согласовать'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.params).toMatchObject({ taskId: 5203 }));
+    expect(toasts()[0]).toEqual(['greenToast', 'Заявка принята']);
   });
 
   it('a button with comment code 6 sends nothing and names the category in its red toast', async () => {
@@ -206,6 +215,45 @@ describe('the flex layout', () => {
     expect(screen.queryByText('Согласование ожидает очереди')).toBeNull();
     expect(requests('POST', '/task/5101/cancel_sending/').map((r) => r.body)).toEqual([{}]);
     expect(requests('GET', '/task/5101/')).toHaveLength(2);
+  });
+});
+
+describe('untidy answers', () => {
+  it('draws what it can of names, buttons and files that are not what they should be', async () => {
+    standin.control.faults.push({
+      method: 'GET',
+      path: `${API}/task/7002/`,
+      status: 200,
+      body: {
+        guid_in_1c: 'x-7002',
+        buttons: [null, 'otkl', { code: 'soglasovat', name: { ru: 'Согласовать' } }, { code: 'ok', name: 'Принять' }],
+        data_json: [
+          null,
+          { name: { title: 'объект' }, collapse: false, value: 'текст' },
+          {
+            name: 'Раздел',
+            collapse: false,
+            value: [null, 7, { name: { x: 1 }, value: 'строка' }, { name: 'Кнопки', type: 'buttons', value: [null, { code: 'b', name: 'Внутри' }] }],
+          },
+        ],
+        files: [null, 'file', { url: 5, filename: { a: 1 }, ext: null }],
+      },
+    });
+    open({ taskId: 7002, taskApi: 'flex' });
+    expect(await screen.findByText('Принять')).toBeTruthy();
+    expect(screen.getByText('Внутри')).toBeTruthy();
+    expect(screen.getByText(/строка/)).toBeTruthy();
+    expect(screen.getAllByTestId(/^task-action-/)).toHaveLength(3);
+    fireEvent.press(screen.getByText('Документы'));
+    expect(await screen.findAllByTestId('task-file-link')).toHaveLength(1);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('a buttons field that is not a list draws no button', async () => {
+    standin.control.faults.push({ method: 'GET', path: `${API}/task/5201/`, status: 200, body: { description: 'Описание без кнопок', buttons: { code: 'x' } } });
+    open(dogovor(5201));
+    expect(await screen.findByText(/Описание без кнопок/)).toBeTruthy();
+    expect(screen.queryAllByTestId(/^task-action-/)).toHaveLength(0);
   });
 });
 

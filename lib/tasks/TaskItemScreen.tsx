@@ -14,6 +14,7 @@ import { ComButton, ComContainer, ComText } from '../shared/com';
 import { Loader } from '../shared/legacyControls/Loader';
 import { Modal } from '../shared/Modal';
 import { darkColor2, defaultDummyHeight, orangeColor } from '../shared/styles/globalStyles';
+import { asButtons, asRecords, asText } from './backendValues';
 import { descriptionOf, firstTaskMessage, statusOfFailure } from './actionDialog/actionAnswer';
 import { ModalAction } from './ModalAction';
 import { ATTACH_DOCUMENTS_CODE, attachDocumentsText, buildTaskActionData, needsDialog } from './taskItem/actionData';
@@ -21,7 +22,7 @@ import { TaskActionButton } from './taskItem/TaskActionButton';
 import { TaskCard } from './taskItem/TaskCard';
 import { TaskFilesList } from './taskItem/TaskFilesList';
 import { TaskSectionBody } from './taskItem/TaskSectionBody';
-import { FILES_CARD, type TaskItem, type TaskSection } from './taskItem/types';
+import { FILES_CARD, type TaskItem, type TaskRelatedFile, type TaskSection } from './taskItem/types';
 
 const TITLE = 'Описание задачи';
 const SOMETHING_WRONG = 'Что-то пошло не так';
@@ -79,7 +80,7 @@ export function TaskItemScreenBase({ route, navigation }: TaskItemScreenProps) {
       setTask(loaded);
       setCards(built.cards);
       setCollapsed(built.collapsed);
-      setButtons(Array.isArray(loaded.buttons) ? loaded.buttons : []);
+      setButtons(asButtons(loaded.buttons));
     } catch (error) {
       redToast(statusOfFailure(error) === 404 ? 'Задача не найдена' : 'Ошибка при загрузке задачи');
     }
@@ -149,7 +150,7 @@ export function TaskItemScreenBase({ route, navigation }: TaskItemScreenProps) {
   const renderItem = (section: TaskSection) => (
     <TaskCard
       key={section.id}
-      title={section.name}
+      title={asText(section.name)}
       collapsed={isCollapsedByName(section.name)}
       onToggle={() => toggleCollapseByName(section.name)}
       testID="task-section"
@@ -168,7 +169,7 @@ export function TaskItemScreenBase({ route, navigation }: TaskItemScreenProps) {
     );
   }
 
-  const files = task && Array.isArray(task.files) ? task.files : [];
+  const files = asRecords<TaskRelatedFile>(task?.files);
   const pending = Boolean(task?.pending_task);
 
   return (

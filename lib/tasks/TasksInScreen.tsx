@@ -16,6 +16,7 @@ import { SearchBar } from '../shared/components/SearchBar';
 import { icons } from '../shared/icons';
 import { Modal } from '../shared/Modal';
 import { theme } from '../shared/theme';
+import { asText } from './backendValues';
 import {
   buildMassActionData,
   commonButtonsOf,
@@ -267,7 +268,7 @@ function TasksInScreenBase({ route }: ScreenProps) {
               style={[styles.massButton, { backgroundColor: button.code === 'otkl' ? DARK_BUTTON : theme.colors.orange }]}
               testID={`tasks-mass-button-${button.code}`}
             >
-              <ComText text={button.name} style={[theme.fonts.pt16, styles.massButtonText]} />
+              <ComText text={asText(button.name)} style={[theme.fonts.pt16, styles.massButtonText]} />
             </TouchableOpacity>
           ))}
         </View>

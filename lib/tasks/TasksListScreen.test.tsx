@@ -77,6 +77,13 @@ describe('tiles', () => {
     expect(await screen.findByText('Задач не найдено')).toBeTruthy();
   });
 
+  it('draws the rows of an untidy body and leaves out what is no row', async () => {
+    getTasksCount.mockResolvedValue(answer([null, 'строка', { id: 7, name: { ru: 'x' }, source: 'constructor', count_task: 2 }, ROWS[1]]));
+    renderInStack();
+    expect(await screen.findByText('Служебные записки')).toBeTruthy();
+    expect(screen.getAllByTestId('category-item-count').map((c) => c.props.children)).toEqual(['2', '3']);
+  });
+
   it('shows "Задач не найдено" when the first request fails', async () => {
     getTasksCount.mockRejectedValue(new Error('Network Error'));
     renderInStack();
@@ -88,6 +95,7 @@ describe('tiles', () => {
     ['crm', { route: 'crm-subcategory-screen' }],
     ['bit', { route: 'bit-subcategory-screen' }],
     ['internal_24', { route: 'tasks-in-screen', params: { code: 'internal_24', name: 'Тайл' } }],
+    ['constructor', { route: 'tasks-in-screen', params: { code: 'constructor', name: 'Тайл' } }],
   ])('a tile of "%s" opens %j', (source, expected) => {
     expect(routeOfTile({ source, name: 'Тайл' })).toEqual(expected);
   });

@@ -11,6 +11,7 @@ import { screenCompose } from '../app/screenCompose';
 import { Loader } from '../shared/legacyControls/Loader';
 import { TaskNotFound } from '../shared/widgets/TaskNotFound';
 import { fetchTaskCountAtom } from '../store/sharedAtoms';
+import { asRecords } from './backendValues';
 import { CategoryItem, TILE_GAP } from './CategoryItem';
 
 export const TASK_COUNT_POLL_MS = 5000;
@@ -33,7 +34,7 @@ function TasksListScreenBase() {
     }, [refresh]),
   );
 
-  const rows: TaskSourceCount[] = Array.isArray(data?.data) ? data.data : [];
+  const rows = asRecords<TaskSourceCount>(data?.data);
 
   let content: React.ReactNode;
   if (isLoading) content = <Loader />;
@@ -41,8 +42,8 @@ function TasksListScreenBase() {
   else {
     content = (
       <View style={styles.grid} testID="task-tiles">
-        {rows.map((row) => (
-          <CategoryItem key={String(row.id)} category={row} />
+        {rows.map((row, index) => (
+          <CategoryItem key={`${String(row.id)}-${index}`} category={row} />
         ))}
       </View>
     );

@@ -21,6 +21,17 @@ describe('common buttons of the ticked tasks', () => {
     expect(commonButtonsOf(ticked).map((b) => b.code)).toEqual(expected);
   });
 
+  it.each<[string, unknown]>([
+    ['a text', 'soglasovat'],
+    ['a record', { code: 'soglasovat', name: 'Согласовать' }],
+    ['a list with holes', [null, 'soglasovat', 3]],
+  ])('a buttons field that is %s offers nothing and sends no buttons', (_name, buttons) => {
+    const odd = { ...oldTask(1, undefined), buttons } as unknown as CategoryTask;
+    expect(commonButtonsOf([odd])).toEqual([]);
+    expect(commonButtonsOf([odd, oldTask(2, ['soglasovat'])])).toEqual([]);
+    expect(toMassActionTask(odd).buttons).toEqual([]);
+  });
+
   it('takes the label of the first ticked task in list order', () => {
     const first = oldTask(1, [button('b', { name: 'Первая' })]);
     const second = oldTask(2, [button('b', { name: 'Вторая' })]);

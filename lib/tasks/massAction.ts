@@ -2,6 +2,7 @@
 // of the chosen common button.
 import type { CategoryTask, CategoryTaskCommon, CategoryTaskField, TaskButton } from '../api/types';
 import { commentRequiredCodes, isCommentCodes, isDateCodes } from '../config/constants';
+import { asButtons, asText } from './backendValues';
 
 /** A task of a category list: a flat record ("old") or its list of field rows ("flex"). */
 export type ListedTask = CategoryTask | CategoryTaskField[];
@@ -55,7 +56,7 @@ export const toMassActionTask = (task: ListedTask): MassActionTask => {
     task: common?.guid_in_1c ?? '',
     pending_task: common?.pending_task,
     comment: '',
-    buttons: common?.buttons ?? [],
+    buttons: asButtons(common?.buttons),
     to_who: '',
     is_mobile: true,
     is_tablet: false,
@@ -71,11 +72,11 @@ export const toMassActionTask = (task: ListedTask): MassActionTask => {
  */
 export const commonButtonsOf = (ticked: readonly ListedTask[]): TaskButton[] => {
   if (ticked.length === 0) return [];
-  const codeSets = ticked.map((task) => new Set((getItemCommon(task)?.buttons ?? []).map((b) => b.code)));
+  const codeSets = ticked.map((task) => new Set(asButtons(getItemCommon(task)?.buttons).map((b) => b.code)));
   const seen = new Set<string>();
   const result: TaskButton[] = [];
   for (const task of ticked) {
-    for (const button of getItemCommon(task)?.buttons ?? []) {
+    for (const button of asButtons(getItemCommon(task)?.buttons)) {
       if (seen.has(button.code) || !codeSets.every((codes) => codes.has(button.code))) continue;
       seen.add(button.code);
       result.push(button);
@@ -88,7 +89,7 @@ const codeIn = (codes: readonly number[], code: number | undefined) => code !== 
 
 export const buildMassActionData = (payloads: MassActionTask[], button: TaskButton): MassActionData => ({
   tasks: payloads,
-  button_name: button.name,
+  button_name: asText(button.name),
   scenario: button.code,
   is_comment: codeIn(isCommentCodes, button.comment),
   is_comment_required: codeIn(commentRequiredCodes, button.comment),

@@ -8,6 +8,7 @@ import { excludeUsersIds } from '../../config/constants';
 import { ComButton, ComContainer, ComText } from '../../shared/com';
 import { icons } from '../../shared/icons';
 import { Loader } from '../../shared/legacyControls/Loader';
+import { asRecords, asText } from '../backendValues';
 import { dialogStyles as s } from './dialogStyles';
 
 /** At most this many users are listed; a search narrows the rest. */
@@ -45,7 +46,7 @@ export function ScenarioSelectUser({
       try {
         const { data } = await lumeoApi.getUsers(text);
         if (request !== latest.current) return;
-        const left = (Array.isArray(data) ? data : []).filter((user) => !excludedIds.includes(user.id));
+        const left = asRecords<TaskUser>(data).filter((user) => !excludedIds.includes(user.id));
         setTotal(left.length);
         setUsers(left.slice(0, SHOWN_USERS_LIMIT));
       } catch (error) {
@@ -98,10 +99,10 @@ export function ScenarioSelectUser({
               <ComText text="Выведена только часть пользователей, введите запрос в поиск" />
             </ComContainer>
           ) : null}
-          {users.map((user) => (
-            <ComButton key={user.id} style={s.userRow} onClick={() => handSelectUser(user)} testID="select-user-row">
-              <ComText text={user.f_i_o} style={s.userName} />
-              <ComText text={user.mail} style={s.userMail} />
+          {users.map((user, i) => (
+            <ComButton key={`${String(user.id)}-${i}`} style={s.userRow} onClick={() => handSelectUser(user)} testID="select-user-row">
+              <ComText text={asText(user.f_i_o)} style={s.userName} />
+              <ComText text={asText(user.mail)} style={s.userMail} />
             </ComButton>
           ))}
         </>

@@ -2,6 +2,7 @@
 import React from 'react';
 import type { TaskUser } from '../../api/types';
 import { ComContainer, ComText } from '../../shared/com';
+import { asText } from '../backendValues';
 import { DialogButton } from './DialogButton';
 import { dialogStyles as s } from './dialogStyles';
 
@@ -15,8 +16,8 @@ export function ScenarioSelectUserConfirm({ onBack, selectedUser, handleConfirm 
   return (
     <ComContainer testID="select-user-confirm">
       <ComText text="Выбран:" style={[s.headerTitle, s.centered]} />
-      <ComText text={selectedUser?.f_i_o ?? ''} style={s.confirmName} />
-      <ComText text={selectedUser?.mail ?? ''} style={s.confirmMail} />
+      <ComText text={asText(selectedUser?.f_i_o)} style={s.confirmName} />
+      <ComText text={asText(selectedUser?.mail)} style={s.confirmMail} />
       <ComText text="Вы уверены?" style={[s.message, s.centered]} />
       <ComContainer style={s.buttons}>
         <DialogButton name="Нет" look="dark" onPress={onBack} testID="confirm-no" />

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { TaskButton } from '../../api/types';
 import { ComButton, ComText } from '../../shared/com';
 import { darkColor2, orangeColor } from '../../shared/styles/globalStyles';
+import { asText } from '../backendValues';
 
 export interface TaskActionButtonProps {
   button: TaskButton;
@@ -17,7 +18,7 @@ export function TaskActionButton({ button, onPress }: TaskActionButtonProps) {
       onClick={() => onPress(button)}
       testID={`task-action-${button.code}`}
     >
-      <ComText text={button.name} style={styles.label} />
+      <ComText text={asText(button.name)} style={styles.label} />
     </ComButton>
   );
 }

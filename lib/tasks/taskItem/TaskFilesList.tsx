@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { font } from '../../shared/com/comStyles';
 import { ComContainer } from '../../shared/com';
 import { orangeColor } from '../../shared/styles/globalStyles';
+import { asText } from '../backendValues';
 import { ExternalLink } from './ExternalLink';
 import type { TaskRelatedFile } from './types';
 
@@ -12,9 +13,9 @@ export function TaskFilesList({ files }: { files: TaskRelatedFile[] }) {
     <>
       {files.map((file, i) => (
         <ComContainer key={`${file.url}-${i}`} style={styles.row}>
-          <ExternalLink url={file.url} testID="task-file-link">
-            <Text style={[font, styles.badge]}>{` ${file.ext} `}</Text>
-            <Text style={font} numberOfLines={1}>{`  ${file.filename}`}</Text>
+          <ExternalLink url={asText(file.url)} testID="task-file-link">
+            <Text style={[font, styles.badge]}>{` ${asText(file.ext)} `}</Text>
+            <Text style={font} numberOfLines={1}>{`  ${asText(file.filename)}`}</Text>
           </ExternalLink>
         </ComContainer>
       ))}

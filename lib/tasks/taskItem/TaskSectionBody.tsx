@@ -7,6 +7,7 @@ import { ComContainer, ComText } from '../../shared/com';
 import { font } from '../../shared/com/comStyles';
 import { SafeHtml } from '../../shared/SafeHtml';
 import { htmlRenderStyle } from '../../shared/styles/globalStyles';
+import { asButtons, asText } from '../backendValues';
 import { TaskActionButton } from './TaskActionButton';
 import type { TaskSection, TaskSectionEntry } from './types';
 
@@ -31,7 +32,7 @@ function Entry({ entry, onButton, htmlWidth }: { entry: TaskSectionEntry; onButt
   if (typeof value === 'string' && isHtml(value)) {
     return (
       <ComContainer style={styles.entry}>
-        <ComText text={`${name ?? ''}  `} style={styles.medium} />
+        <ComText text={`${asText(name)}  `} style={styles.medium} />
         <ScrollView horizontal>
           <SafeHtml html={value} contentWidth={htmlWidth} tagsStyles={htmlRenderStyle} />
         </ScrollView>
@@ -41,7 +42,7 @@ function Entry({ entry, onButton, htmlWidth }: { entry: TaskSectionEntry; onButt
   if (typeof value === 'string') {
     return (
       <Text style={[font, styles.entry]}>
-        <Text style={styles.bold}>{name}</Text>
+        <Text style={styles.bold}>{asText(name)}</Text>
         {`  ${omitAfterCommaInMoneyAmount(value)}`}
       </Text>
     );
@@ -49,7 +50,7 @@ function Entry({ entry, onButton, htmlWidth }: { entry: TaskSectionEntry; onButt
   if (Array.isArray(value) && type === 'buttons') {
     return (
       <ComContainer style={styles.entry}>
-        {(value as TaskButton[]).map((button, i) => (
+        {asButtons(value).map((button, i) => (
           <TaskActionButton key={`${button.code}-${i}`} button={button} onPress={onButton} />
         ))}
       </ComContainer>
@@ -86,7 +87,7 @@ export function TaskSectionBody({ section, onButton }: TaskSectionBodyProps) {
   }
   return (
     <Text style={[font, styles.entry]}>
-      <Text style={styles.bold}>{section.name}</Text>
+      <Text style={styles.bold}>{asText(section.name)}</Text>
       {` : ${shown(value)}`}
     </Text>
   );
