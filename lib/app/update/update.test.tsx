@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { commonService } from '../../api/services';
 import * as openLinkModule from '../../platform/openLink';
+import { atomStore } from '../../store/atomStore';
 import { queryClient } from '../../store/queryClient';
+import { fetchActualVersionAtom, loginEpochAtom } from '../../store/sharedAtoms';
 import { UpdateNotificationBanner, UpdateNotificationModal } from '.';
 import { isOtherVersion } from './versionCheck';
 
@@ -40,12 +42,17 @@ const renderPrompts = async () => {
       <UpdateNotificationModal />
     </>,
   );
+  // The prompts judge this test's answer, not the one the atom kept from the test before.
+  await waitFor(() => expect(atomStore.get(fetchActualVersionAtom).isSuccess).toBe(true));
   await act(async () => {});
 };
 
 const PROMPT = 'Необходимо обновить приложение до версии 3.2.0';
 
-beforeEach(() => queryClient.clear());
+beforeEach(() => {
+  queryClient.clear();
+  atomStore.set(loginEpochAtom, (epoch) => epoch + 1);
+});
 afterEach(() => jest.restoreAllMocks());
 
 it('shows nothing for the installed version or an answer without one', async () => {
