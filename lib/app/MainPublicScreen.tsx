@@ -35,6 +35,8 @@ const readTokenResponse = async (): Promise<SsoTokenResponse | null> => {
   }
 };
 
+const isNewsRecord = (item: unknown): item is NewsItem => typeof item === 'object' && item !== null && !Array.isArray(item);
+
 function MainPublicScreenBase({ navigation }: MainPublicScreenProps) {
   const [checking, setChecking] = useState(false);
   const [redirectDue, setRedirectDue] = useState(false);
@@ -50,7 +52,8 @@ function MainPublicScreenBase({ navigation }: MainPublicScreenProps) {
     setNewsLoading(true);
     getPublicNews()
       .then((news) => {
-        if (shown.current) setAllNews(Array.isArray(news) ? news : []);
+        // Entries that are not records cannot be drawn as cards.
+        if (shown.current) setAllNews(Array.isArray(news) ? news.filter(isNewsRecord) : []);
       })
       .catch((error: unknown) => logError('public-news error', error))
       .finally(() => {

@@ -43,10 +43,10 @@ export function NewsBlock({ isNewsLoading, newsData, newsDataShown, navigation, 
           <Loader loaderStyle={styles.spinner} />
         </ComContainer>
       ) : null}
-      {newsDataShown.map((item) => (
-        <ComButton key={String(item.id)} style={styles.card} onClick={() => open(item)} activeOpacity={0.8} testID="news-card">
+      {newsDataShown.map((item, index) => (
+        <ComButton key={`${String(item.id)}-${index}`} style={styles.card} onClick={() => open(item)} activeOpacity={0.8} testID="news-card">
           {item.capture ? <NewsPicture capture={item.capture} /> : null}
-          <ComText text={item.title} style={styles.title} />
+          <ComText text={typeof item.title === 'string' ? item.title : ''} style={styles.title} />
         </ComButton>
       ))}
       {newsData.length > newsDataShown.length ? (
