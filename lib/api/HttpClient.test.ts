@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { getFromStorage, removeFromStorage, saveToStorage } from '../platform/storage';
-import { HttpClient, setSessionClock, type HttpError } from './HttpClient';
+import { HttpClient, processStartedAt, setSessionClock, type HttpError } from './HttpClient';
 import { StorageKey } from './sessionKeys';
 import { clearStorage } from './sessionKeys';
 import { standinForTests, storeSsoLogin, useVirtualClock, setTokenLifetimes } from './testing/standin';
@@ -130,6 +130,16 @@ describe('token refresh', () => {
     expect((await lumeoLike.echo()).data.authorization).toBe(`Bearer ${tokens.access_token}`);
     expect(await stored(StorageKey.sso_key_ongoing_refresh_timestamp)).toBeNull();
     expect(standin.tokenRequests()).toHaveLength(1);
+  });
+
+  it('removes at once a marker left by an earlier run of the app', async () => {
+    const tokens = await storeSsoLogin('ivanov');
+    const clock = useVirtualClock();
+    const before = clock.now;
+    await saveToStorage(StorageKey.sso_key_ongoing_refresh_timestamp, String(processStartedAt - 1));
+    expect((await lumeoLike.echo()).data.authorization).toBe(`Bearer ${tokens.access_token}`);
+    expect(await stored(StorageKey.sso_key_ongoing_refresh_timestamp)).toBeNull();
+    expect(clock.now - before).toBeLessThan(1_000);
   });
 
   it('fails the request on a refused refresh, keeps the login and holds the next one at most 15 s', async () => {

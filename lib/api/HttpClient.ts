@@ -48,9 +48,17 @@ const inMarkerStep = <T>(step: () => Promise<T>): Promise<T> => {
   return run;
 };
 
+// A refresh runs inside the app's own process: a marker written before this process started was
+// left by an ended run (a restart or reload mid-refresh) and no refresh stands behind it.
+export const processStartedAt = Date.now();
+
 const markerAgeIsStale = (raw: string): boolean => {
   const started = Number(raw);
-  return !Number.isFinite(started) || clock.now() - started > refreshSsoTokenOngoingFailedSeconds * 1000;
+  return (
+    !Number.isFinite(started) ||
+    started < processStartedAt ||
+    clock.now() - started > refreshSsoTokenOngoingFailedSeconds * 1000
+  );
 };
 
 /** Waits while another check's refresh runs; a marker past 15 s counts as a failed refresh. */
