@@ -30,6 +30,9 @@ test('the tasks tab shows the tiles in the server order with their counts, and t
   const answer = await (await request.get(`${TASK_COUNT}`, { headers: { Authorization: `Basic ${Buffer.from('kuznetsov:Orvel-2026').toString('base64')}` } })).json();
   const expected = (answer as { name: string; count_task?: number }[]).map((row) => `${row.name}${row.count_task ?? 0}`);
   await expect(tiles).toHaveText(expected);
+  // The tab's badge is the sum of the same counts.
+  const total = (answer as { count_task?: number }[]).reduce((sum, row) => sum + (row.count_task ?? 0), 0);
+  await expect(page.getByTestId('tasks-tab-badge').filter({ visible: true }).first()).toHaveText(String(total));
 
   await page.getByText('Vorn: проекты', { exact: true }).click();
   await expect(page.getByTestId('placeholder-title').filter({ hasText: 'vorn-subcategory-screen' })).toBeVisible();
@@ -42,15 +45,25 @@ test('the tasks tab shows the tiles in the server order with their counts, and t
 
 test('the counts are asked again 5000 ms after focus, and never while a task screen covers the tab', async ({ page, request }) => {
   await page.clock.install();
-  await openTasksTab(page);
-  await expect(tileNames(page).first()).toBeVisible();
+  await page.goto('/');
   const countRequests = async () => (await standinLog(request)).filter((r) => r.method === 'GET' && r.path === TASK_COUNT).length;
+  // The page's clock keeps running between the steps, so the focus lies somewhere between the
+  // moment before the step that focuses the tiles and the moment they are drawn: no request may
+  // come before the first plus 4700 ms, and one must have come by the second plus 5000 ms.
+  const pageNow = () => page.evaluate(() => Date.now());
+  const expectPollAfterFocus = async (notFocusedBefore: number) => {
+    const focusedBy = await pageNow();
+    const before = await countRequests();
+    await page.clock.runFor(Math.max(0, notFocusedBefore + 4700 - (await pageNow())));
+    expect(await countRequests()).toBe(before);
+    await page.clock.runFor(Math.max(0, focusedBy + 5000 - (await pageNow())) + 200);
+    await expect.poll(countRequests).toBe(before + 1);
+  };
 
-  const settled = await countRequests();
-  await page.clock.runFor(4000);
-  expect(await countRequests()).toBe(settled);
-  await page.clock.runFor(1100);
-  await expect.poll(countRequests).toBe(settled + 1);
+  const tabPressed = await pageNow();
+  await page.getByRole('tab', { name: /Задачи/ }).click();
+  await expect(tileNames(page).first()).toBeVisible();
+  await expectPollAfterFocus(tabPressed);
 
   // A task opens over the tab: no poll while it is in front.
   await page.getByText('Служебные записки', { exact: true }).click();
@@ -62,13 +75,10 @@ test('the counts are asked again 5000 ms after focus, and never while a task scr
 
   // Back on the tiles, the next request comes 5000 ms after the return.
   await back(page);
+  const returning = await pageNow();
   await back(page);
   await expect(tileNames(page).first()).toBeVisible();
-  const returned = await countRequests();
-  await page.clock.runFor(4800);
-  expect(await countRequests()).toBe(returned);
-  await page.clock.runFor(300);
-  await expect.poll(countRequests).toBe(returned + 1);
+  await expectPollAfterFocus(returning);
 });
 
 test('the category list searches, draws both layouts, puts queued tasks last and keeps collapse-all over a reload', async ({ page }) => {

@@ -63,6 +63,15 @@ test('a button without input is sent at once, then the next task replaces the sc
   await expect(visible(page, 'Д-2026/014')).toHaveCount(0);
 });
 
+test('an answer 200 without a description shows "Заявка принята" before the move', async ({ page, request }) => {
+  await openTask(page, 'Согласование договоров', 'Д-2026/014');
+  await setFault(request, { method: 'POST', path: ACTION, status: 200, body: {}, times: 1 });
+  await setFault(request, { method: 'GET', path: `${API}/tasks/dogovor/`, delayMs: 1500, times: 1 });
+  await visible(page, 'Согласовать').first().click();
+  await expect(page.getByText('Заявка принята')).toBeVisible();
+  await expect(page.getByText('Вы были автоматически перенаправлены в следующую задачу')).toBeVisible();
+});
+
 const onlyCategoryVisible = async (request: APIRequestContext, ids: number[]) => {
   const res = await request.post(`${API}/accounts/visible_categories/`, { headers: AUTH, data: { category_ids: ids } });
   expect(res.ok()).toBeTruthy();
