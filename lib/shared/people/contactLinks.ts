@@ -61,5 +61,3 @@ export const socialLink = (kind: SocialKind | string, value: unknown): string =>
   return '';
 };
 
-/** The address part of a "mailto:" link: percent-encoded, the "@" kept. */
-export const mailAddress = (email: string): string => encodeURIComponent(email).replace(/%40/g, '@');

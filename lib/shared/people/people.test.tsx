@@ -99,6 +99,12 @@ describe('UserCardDetailed', () => {
     expect(row()).toBe(shown.length);
   });
 
+  it('opens the mail client for an address with "+" encoded once', async () => {
+    render(<UserCardDetailed currentUser={{ ...ivanov, email: 'i.ivanov+hr@orvel.example' }} />);
+    await menu('mail-icon', 'Открыть в клиенте');
+    expect(opened()).toEqual(['mailto:i.ivanov+hr@orvel.example?subject=&body=']);
+  });
+
   it('copies the e-mail, opens the mail client, and chats in Teams through the link opener', async () => {
     render(<UserCardDetailed currentUser={ivanov} />);
     expect(await menu('mail-icon', 'Скопировать Email')).toEqual(['Скопировать Email', 'Открыть в клиенте']);

@@ -13,7 +13,7 @@ import { ComSvgImage } from '../../com/ComSvgImage';
 import { ComText } from '../../com/ComText';
 import { icons } from '../../icons';
 import { ComFastImage } from '../ComFastImage';
-import { callLink, displayPhone, mailAddress, socialLink, validEmail } from '../contactLinks';
+import { callLink, displayPhone, socialLink, validEmail } from '../contactLinks';
 import { ContextMenu, type ContextMenuAction } from '../ContextMenu/ContextMenu';
 import { openSocial } from '../openSocial';
 import { styles } from './styles';
@@ -63,7 +63,7 @@ export function UserCardDetailed({ currentUser = {}, style = {} }: UserCardDetai
   const mailActions: ContextMenuAction[] = [
     { title: 'Скопировать Email', onPress: () => copied(String(user.email), 'Email скопирован в буфер обмена') },
   ];
-  if (email) mailActions.push({ title: 'Открыть в клиенте', onPress: () => openMailTo(mailAddress(email), '', '') });
+  if (email) mailActions.push({ title: 'Открыть в клиенте', onPress: () => openMailTo(email, '', '') });
 
   const phoneActions: ContextMenuAction[] = [
     { title: 'Скопировать телефон', onPress: () => copied(displayPhone(user.phone), 'Номер телефона скопирован в буфер обмена') },
