@@ -2,6 +2,7 @@
 import { atom } from 'jotai';
 import { RESET } from 'jotai/utils';
 import { atomWithQuery } from 'jotai-tanstack-query';
+import { loginEpochAtom } from './sharedAtoms';
 import {
   meetingService,
   type ClientMeetingsAnswer,
@@ -87,9 +88,13 @@ export const meetingTimeAtom = resettable<MeetingTimeChoice>(() => getCurrentTim
 export const MEETINGS_QUERY_KEY = ['fetch-meetings'] as const;
 
 export const fetchMeetingsAtom = atomWithQuery<ClientMeetingsAnswer>(
-  () => ({
-    queryKey: MEETINGS_QUERY_KEY,
-    queryFn: () => meetingService.fetchMeetings(),
-  }),
+  (get) => {
+    // A new login starts from an empty answer.
+    get(loginEpochAtom);
+    return {
+      queryKey: MEETINGS_QUERY_KEY,
+      queryFn: () => meetingService.fetchMeetings(),
+    };
+  },
   () => queryClient,
 );

@@ -3,6 +3,7 @@
 // its query's key, so writing one is enough to fetch again.
 import { atom } from 'jotai';
 import { atomWithQuery } from 'jotai-tanstack-query';
+import { loginEpochAtom } from './sharedAtoms';
 import {
   bitFinanceDefaultFilter,
   bitFinanceService,
@@ -61,6 +62,8 @@ export const vornFilterIsActive = atom(false);
 
 export const fetchVornTaskPreviewAtom = atomWithQuery<VornPreviewAnswer>(
   (get) => {
+    // A new login starts from an empty answer.
+    get(loginEpochAtom);
     const filter = get(vornFilterAtom);
     return {
       queryKey: sourceQueryKeys.vornPreview(filter),
@@ -74,6 +77,8 @@ export const vornTaskIdAtom = atom<SourceTaskId>(null);
 
 export const fetchVornTaskDetailsAtom = atomWithQuery<DetailsAnswer>(
   (get) => {
+    // A new login starts from an empty answer.
+    get(loginEpochAtom);
     const id = get(vornTaskIdAtom);
     return {
       queryKey: sourceQueryKeys.vornDetails(id),
@@ -95,18 +100,26 @@ export const roleOptions = (roles: unknown): RoleOption[] => [
 ];
 
 export const fetchVornRolesAtom = atomWithQuery<RoleOption[]>(
-  () => ({
-    queryKey: sourceQueryKeys.vornRoles(),
-    queryFn: async () => roleOptions((await vornService.fetchRoles()).data),
-  }),
+  (get) => {
+    // A new login starts from an empty answer.
+    get(loginEpochAtom);
+    return {
+      queryKey: sourceQueryKeys.vornRoles(),
+      queryFn: async () => roleOptions((await vornService.fetchRoles()).data),
+    };
+  },
   () => queryClient,
 );
 
 export const fetchVornSubcategoryAtom = atomWithQuery<SubcategoryAnswer>(
-  () => ({
-    queryKey: sourceQueryKeys.vornSubcategory(),
-    queryFn: () => commonService.fetchSubcategory('vorn'),
-  }),
+  (get) => {
+    // A new login starts from an empty answer.
+    get(loginEpochAtom);
+    return {
+      queryKey: sourceQueryKeys.vornSubcategory(),
+      queryFn: () => commonService.fetchSubcategory('vorn'),
+    };
+  },
   () => queryClient,
 );
 
@@ -118,6 +131,8 @@ const assigneeOf = (details: DetailsAnswer | undefined): string => {
 /** The employee search for the open task's assignee; the user-field form takes the first result. */
 export const fetchVornTaskExecuterAtom = atomWithQuery<ExecuterAnswer>(
   (get) => {
+    // A new login starts from an empty answer.
+    get(loginEpochAtom);
     const assignee = assigneeOf(get(fetchVornTaskDetailsAtom).data);
     const cursor = get(userSearchCursorAtom);
     return {
@@ -131,10 +146,14 @@ export const fetchVornTaskExecuterAtom = atomWithQuery<ExecuterAnswer>(
 // CRM
 
 export const fetchCrmSubcategoryAtom = atomWithQuery<SubcategoryAnswer>(
-  () => ({
-    queryKey: sourceQueryKeys.crmSubcategory(),
-    queryFn: () => commonService.fetchSubcategory('crm'),
-  }),
+  (get) => {
+    // A new login starts from an empty answer.
+    get(loginEpochAtom);
+    return {
+      queryKey: sourceQueryKeys.crmSubcategory(),
+      queryFn: () => commonService.fetchSubcategory('crm'),
+    };
+  },
   () => queryClient,
 );
 
@@ -144,6 +163,8 @@ export const crmSelectedCategoryCode = atom('ku_dr');
 
 export const fetchCrmTaskPreviewAtom = atomWithQuery<CrmPreviewAnswer>(
   (get) => {
+    // A new login starts from an empty answer.
+    get(loginEpochAtom);
     const filter = get(crmFilterAtom);
     const code = get(crmSelectedCategoryCode);
     return {
@@ -158,6 +179,8 @@ export const crmTaskIdAtom = atom<SourceTaskId>(null);
 
 export const fetchCrmTaskDetailsAtom = atomWithQuery<DetailsAnswer>(
   (get) => {
+    // A new login starts from an empty answer.
+    get(loginEpochAtom);
     const id = get(crmTaskIdAtom);
     return {
       queryKey: sourceQueryKeys.crmDetails(id),
@@ -170,10 +193,14 @@ export const fetchCrmTaskDetailsAtom = atomWithQuery<DetailsAnswer>(
 // BitFinance
 
 export const fetchBitFinanceSubcategoryAtom = atomWithQuery<SubcategoryAnswer>(
-  () => ({
-    queryKey: sourceQueryKeys.bitFinanceSubcategory(),
-    queryFn: () => commonService.fetchSubcategory('bit'),
-  }),
+  (get) => {
+    // A new login starts from an empty answer.
+    get(loginEpochAtom);
+    return {
+      queryKey: sourceQueryKeys.bitFinanceSubcategory(),
+      queryFn: () => commonService.fetchSubcategory('bit'),
+    };
+  },
   () => queryClient,
 );
 
@@ -183,6 +210,8 @@ export const bitFinanceSelectedCategoryCode = atom('dov');
 
 export const fetchBitFinanceTaskPreviewAtom = atomWithQuery<BitFinancePreviewAnswer>(
   (get) => {
+    // A new login starts from an empty answer.
+    get(loginEpochAtom);
     const filter = get(bitFinanceFilterAtom);
     const code = get(bitFinanceSelectedCategoryCode);
     return {
@@ -197,6 +226,8 @@ export const bitFinanceTaskIdAtom = atom<SourceTaskId>(null);
 
 export const fetchBitFinanceTaskDetailsAtom = atomWithQuery<DetailsAnswer>(
   (get) => {
+    // A new login starts from an empty answer.
+    get(loginEpochAtom);
     const id = get(bitFinanceTaskIdAtom);
     return {
       queryKey: sourceQueryKeys.bitFinanceDetails(id),
