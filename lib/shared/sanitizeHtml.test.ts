@@ -26,6 +26,11 @@ describe('sanitizeHtml', () => {
     ['turns an unterminated tag into text', '<a href="x', '&lt;a href="x'],
     ['quotes attribute values again', '<td colspan=2>a</td>', '<td colspan="2">a</td>'],
     ['keeps nested dropped elements whole', '<svg><svg></svg><script>x</script></svg>после', 'после'],
+    ['drops a data: picture', '<img src="data:image/png;base64,AAAA">т', 'т'],
+    ['quotes a bare web address and drops the handler after it', '<a href=https://e.x/a onclick=alert(1)>x</a>', '<a href="https://e.x/a">x</a>'],
+    ['keeps a quote inside an address escaped', '<a href="https://e.x/&quot;onmouseover=alert(1)">x</a>', '<a href="https://e.x/&quot;onmouseover=alert(1)">x</a>'],
+    ['keeps a quote inside alt escaped', '<img alt="x&quot; onerror=&quot;alert(1)" src="https://e.x/a.png">', '<img alt="x&quot; onerror=&quot;alert(1)" src="https://e.x/a.png">'],
+    ['closes nested tags left open', '<div><p><b>a<i>b</div>после', '<div><p><b>a<i>b</i></b></p></div>после'],
     ['upper-case tags are the same tags', '<SCRIPT>x()</SCRIPT><P>t</P>', '<p>t</p>'],
   ])('%s', (_name, input, expected) => {
     expect(sanitizeHtml(input)).toBe(expected);
@@ -46,6 +51,14 @@ describe('sanitizeHtml', () => {
       '<<script>script>alert(1)<</script>/script>',
       '<scr<script>ipt>alert(1)</script>',
       '<div><iframe srcdoc="<script>x</script>"></iframe></div>',
+      '<a href=javascript:alert(1)>x</a>',
+      '<a href="&#106;&#97;&#118;&#97;&#115;&#99;&#114;&#105;&#112;&#116;&#58;alert(1)">x</a>',
+      '<a href="jav&#x61script:alert(1)">x</a>',
+      '<iframe src=javascript:alert(1)>не закрыт',
+      '<noscript><p title="</noscript><img src=x onerror=alert(1)>">',
+      '<img src="data:image/svg+xml,<svg onload=alert(1)>">',
+      '<math><mi xlink:href="javascript:alert(1)">x</mi></math>',
+      '<script\n>alert(1)</script\n>',
     ];
     for (const attack of attacks) {
       const clean = sanitizeHtml(attack);
