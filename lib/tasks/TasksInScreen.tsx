@@ -30,6 +30,7 @@ import {
 } from './massAction';
 import { ModalMassAction } from './ModalMassAction';
 import { TaskListCard } from './TaskListCard';
+import { useCardPasses } from './useCardPasses';
 
 /** Route params of "tasks-in-screen"; the tiles give `code` and `name` only. */
 export interface TasksInRouteParams {
@@ -39,6 +40,9 @@ export interface TasksInRouteParams {
 }
 
 const ORDERING = 'number';
+// The first pass draws this many cards; the rest follow in passes of the same size, so that a long
+// category shows its first cards without waiting for all of them.
+export const CARDS_PER_PASS = 200;
 const LAYOUTS = new Set(['flex', 'old']);
 
 const sameId = (a: TaskId | undefined, b: TaskId | undefined) =>
@@ -159,6 +163,7 @@ function TasksInScreenBase({ route }: ScreenProps) {
   }, [search]);
 
   const tasks: ListedTask[] = Array.isArray(answer?.tasks) ? answer.tasks : [];
+  const drawn = useCardPasses(answer, tasks.length, CARDS_PER_PASS);
 
   const collapseAll = () => {
     setCollapsedIds(idsOf(answerRef.current?.tasks ?? []));
@@ -241,7 +246,7 @@ function TasksInScreenBase({ route }: ScreenProps) {
       {answer && tasks.length === 0 ? <ComText text="Список задач пуст" style={[theme.fonts.pt16, styles.empty]} /> : null}
 
       <View style={styles.list} testID="tasks-list">
-        {tasks.map((task, index) => {
+        {tasks.slice(0, drawn).map((task, index) => {
           const id = getIdByItem(task);
           return (
             <TaskListCard
