@@ -36,9 +36,6 @@ export const postOfficeRequest = async <T = unknown>(
     headers: { Authorization: authorization, 'Content-Type': 'application/json' },
   });
 
-/** The HR host of the office requests as deployed. */
-export const officeRequestsHost = (): string => REQUEST_URL.BASE_URL;
-
 /** A client of the office requests: the HR host (tests point it at the stand-ins) and the plain Bearer POST. */
 export abstract class OfficeRequestClient {
   private host: string;
