@@ -12,7 +12,6 @@ export interface TickRowProps {
 }
 
 export function TickRow({ label, checked, onFlip }: TickRowProps) {
-  // Two separate targets: a box nested in a pressable row would flip twice in the browser.
   return (
     <ComContainer style={s.tickRow}>
       <Checkbox active={checked} onPress={onFlip} testID="action-tick" />
