@@ -38,6 +38,17 @@ export interface SsoTokenResponse {
   [field: string]: unknown;
 }
 
+/** The stored SSO token response; none when nothing or no readable JSON is stored. */
+export const readStoredTokenResponse = async (): Promise<SsoTokenResponse | null> => {
+  const raw = await getFromStorage(StorageKey.sso_data);
+  if (!raw) return null;
+  try {
+    return JSON.parse(raw) as SsoTokenResponse | null;
+  } catch {
+    return null;
+  }
+};
+
 /** "user_info" / "last_user_info". */
 export interface StoredUserInfo {
   name?: string;

@@ -10,7 +10,7 @@ import { keycloakAuth } from '../api/keycloakAuth';
 import { logError } from '../api/log';
 import { lumeoApi } from '../api/LumeoApi';
 import { basicCredential, checkBasicCredential } from '../api/sessionRequests';
-import { getIsAdOrvelRole, getSessionGeneration, StorageKey, type SsoTokenResponse } from '../api/sessionKeys';
+import { getIsAdOrvelRole, getSessionGeneration, readStoredTokenResponse, StorageKey } from '../api/sessionKeys';
 import { getShortBackendUrl, openMailTo } from '../api/utils';
 import { appVersion } from '../config/constants';
 import { ENV_LOGIN_EXAMPLE, ENV_SUPPORT_MAIL } from '../config/settings';
@@ -44,16 +44,6 @@ interface TokenClaims {
   name?: string;
   email?: string;
 }
-
-const readTokenResponse = async (): Promise<SsoTokenResponse | null> => {
-  const raw = await getFromStorage(StorageKey.sso_data);
-  if (!raw) return null;
-  try {
-    return JSON.parse(raw) as SsoTokenResponse | null;
-  } catch {
-    return null;
-  }
-};
 
 /** Runs steps one after the other, so that a log-out and the storing of a new login never interleave. */
 const useSerial = () => {
@@ -121,7 +111,7 @@ function LoginScreenBase({ navigation }: LoginScreenProps) {
     };
 
     const check = async () => {
-      const stored = await readTokenResponse();
+      const stored = await readStoredTokenResponse();
       timer = setTimeout(() => void logOut(), LOGIN_TIMEOUT_MS);
       const basic = await getFromStorage(StorageKey.basic_auth_base64_token);
       if (!shown.current) return;

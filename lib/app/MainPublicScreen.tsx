@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { logError } from '../api/log';
 import { lumeoApi } from '../api/LumeoApi';
 import { getPublicNews } from '../api/sessionRequests';
-import { getIsAdOrvelRole, getSessionGeneration, StorageKey, type SsoTokenResponse } from '../api/sessionKeys';
+import { getIsAdOrvelRole, getSessionGeneration, readStoredTokenResponse, StorageKey } from '../api/sessionKeys';
 import type { NewsItem } from '../api/types';
 import { getFromStorage } from '../platform/storage';
 import { ComButton, ComContainer, ComText } from '../shared/com';
@@ -24,16 +24,6 @@ export const NEWS_PAGE = 10;
 export interface MainPublicScreenProps {
   navigation?: unknown;
 }
-
-const readTokenResponse = async (): Promise<SsoTokenResponse | null> => {
-  const raw = await getFromStorage(StorageKey.sso_data);
-  if (!raw) return null;
-  try {
-    return JSON.parse(raw) as SsoTokenResponse | null;
-  } catch {
-    return null;
-  }
-};
 
 const isNewsRecord = (item: unknown): item is NewsItem => typeof item === 'object' && item !== null && !Array.isArray(item);
 
@@ -83,7 +73,7 @@ function MainPublicScreenBase({ navigation }: MainPublicScreenProps) {
     };
 
     const check = async () => {
-      const stored = await readTokenResponse();
+      const stored = await readStoredTokenResponse();
       setRedirectDue(false);
       timer = setTimeout(() => setRedirectDue(true), REDIRECT_MS);
       const basic = await getFromStorage(StorageKey.basic_auth_base64_token);
