@@ -112,16 +112,7 @@ export interface TaskActionRequest {
 }
 
 /** What the task screen and the mass dialog hand to sendAction; only the request fields are sent. */
-export interface TaskActionData {
-  task: string;
-  mail?: string;
-  scenario: string;
-  comment: string;
-  to_who?: string;
-  is_mobile: boolean;
-  is_tablet: boolean;
-  os_name: string;
-  checkbox?: number;
+export interface TaskActionData extends TaskActionRequest {
   button_name?: string;
   comment_code?: number;
   is_comment?: boolean;
