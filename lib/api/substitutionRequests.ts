@@ -4,25 +4,15 @@
 import axios, { type AxiosResponse } from 'axios';
 import { HR_API } from '../config/settings';
 import { getFromStorage } from '../platform/storage';
-import { StorageKey, type SsoTokenResponse } from './sessionKeys';
+import { readStoredTokenResponse, StorageKey } from './sessionKeys';
 import type { HrAccountsPage } from './types';
-
-const accessTokenOf = (stored: string | null): string => {
-  if (!stored) return '';
-  try {
-    const token = (JSON.parse(stored) as SsoTokenResponse | null)?.access_token;
-    return typeof token === 'string' ? token : '';
-  } catch {
-    return '';
-  }
-};
 
 /** The stored login as a header; a Basic credential wins over an SSO token here. */
 export const substitutionAuthorization = async (): Promise<string | undefined> => {
   const basic = await getFromStorage(StorageKey.basic_auth_base64_token);
   if (basic) return `Basic ${basic}`;
-  const token = accessTokenOf(await getFromStorage(StorageKey.sso_data));
-  return token ? `Bearer ${token}` : undefined;
+  const token = (await readStoredTokenResponse())?.access_token;
+  return typeof token === 'string' && token ? `Bearer ${token}` : undefined;
 };
 
 const headers = async (): Promise<Record<string, string>> => {

@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { StorageKey, type SsoTokenResponse, type StoredUserInfo } from '../api/sessionKeys';
+import { readStoredTokenResponse, StorageKey, type StoredUserInfo } from '../api/sessionKeys';
 import { appVersion, LUMEO_API } from '../config';
 import { getFromStorage } from '../platform/storage';
 
@@ -32,7 +32,7 @@ const emailOf = (raw: string | null): string | undefined => {
 export const readWatermarkLines = async (now: Date = new Date()): Promise<WatermarkLines> => {
   const lastUserInfo = await getFromStorage(StorageKey.last_user_info);
   const userInfo = await getFromStorage(StorageKey.user_info);
-  const sso = parse<SsoTokenResponse>(await getFromStorage(StorageKey.sso_data));
+  const sso = await readStoredTokenResponse();
   const email = emailOf(lastUserInfo) ?? emailOf(userInfo) ?? 'noemail';
   const versionLine = `${appVersion}/${LUMEO_API.LUMEO_URL_API.slice(0, 19)}/${dayjs(now).format('YYYY.MM.DD.HHmm')}`;
   const userLine = sso?.refresh_token ? email : `${email}/norefrs`;

@@ -2,8 +2,7 @@
 // it is, no refresh, no time-out, no Email header, none of HttpClient's hooks.
 import axios, { type AxiosResponse } from 'axios';
 import { REQUEST_URL } from '../../config';
-import { getFromStorage } from '../../platform/storage';
-import { StorageKey, type SsoTokenResponse } from '../sessionKeys';
+import { readStoredTokenResponse } from '../sessionKeys';
 
 export const OFFICE_REQUESTS_PATH = '/api/applications_ahu/requests/';
 
@@ -14,13 +13,7 @@ const plain = axios.create({ timeout: 0 });
 
 /** "Bearer " and the stored access token; rejects before anything is sent when there is none. */
 export const storedBearerHeader = async (): Promise<string> => {
-  const raw = await getFromStorage(StorageKey.sso_data);
-  let token: unknown;
-  try {
-    token = raw ? (JSON.parse(raw) as SsoTokenResponse | null)?.access_token : undefined;
-  } catch {
-    token = undefined;
-  }
+  const token = (await readStoredTokenResponse())?.access_token;
   if (typeof token !== 'string' || !token) throw new Error(NO_SSO_LOGIN_MESSAGE);
   return `Bearer ${token}`;
 };
