@@ -1,4 +1,5 @@
-// Device-storage keys of the session, log-out's removal of the login state, and the realm-role test.
+// Device-storage keys of the session, the stored token response, log-out's removal of the login
+// state, and the realm-role test.
 import { jwtDecode } from 'jwt-decode';
 import { adOrvelRoleCode } from '../config';
 import { getFromStorage, removeFromStorage } from '../platform/storage';
