@@ -1,3 +1,4 @@
+import { memoryBackend } from '../api/testing/memoryStorage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
@@ -7,7 +8,7 @@ import { Provider } from 'react-redux';
 import { lumeoApi } from '../api/LumeoApi';
 import { clearStorage } from '../api/sessionKeys';
 import * as sessionRequests from '../api/sessionRequests';
-import { setPlatformForStorage, type KeyValueBackend } from '../platform/storage';
+import { setPlatformForStorage } from '../platform/storage';
 import { globalStore } from '../store/globalStore';
 import { MainPublicScreen, REDIRECT_MS } from './MainPublicScreen';
 
@@ -18,29 +19,16 @@ jest.mock('../config/settings', () => ({
 }));
 jest.mock('../api/commonActions', () => ({ deletePushSubscription: async () => undefined, getCategoriesCommon: async () => undefined }));
 
-const memory = (): KeyValueBackend & { entries: Map<string, string> } => {
-  const entries = new Map<string, string>();
-  return {
-    entries,
-    getItem: async (key) => entries.get(key) ?? null,
-    setItem: async (key, value) => {
-      entries.set(key, value);
-    },
-    removeItem: async (key) => {
-      entries.delete(key);
-    },
-  };
-};
 
 const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const ACCESS_TOKEN = `${base64url({ alg: 'none' })}.${base64url({ sub: '1', realm_access: { roles: [] } })}.sig`;
 
-let secure: ReturnType<typeof memory>;
+let secure: ReturnType<typeof memoryBackend>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  secure = memory();
-  setPlatformForStorage({ plain: memory(), secure });
+  secure = memoryBackend();
+  setPlatformForStorage({ plain: memoryBackend(), secure });
   jest.spyOn(sessionRequests, 'getPublicNews').mockResolvedValue([]);
 });
 afterEach(() => {

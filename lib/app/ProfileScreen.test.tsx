@@ -1,3 +1,4 @@
+import { memoryBackend } from '../api/testing/memoryStorage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -9,7 +10,7 @@ import { hrApi } from '../api/HrApi';
 import { HttpClient } from '../api/HttpClient';
 import * as sessionKeys from '../api/sessionKeys';
 import type { HrAccount } from '../api/types';
-import { setPlatformForStorage, type KeyValueBackend } from '../platform/storage';
+import { setPlatformForStorage } from '../platform/storage';
 import { atomStore } from '../store/atomStore';
 import { globalStore, setNotificationsCount, setTasksCount } from '../store/globalStore';
 import { queryClient } from '../store/queryClient';
@@ -24,19 +25,6 @@ jest.mock('../config/settings', () => ({
 const mockDeletePush = jest.fn<Promise<void>, []>();
 jest.mock('../api/commonActions', () => ({ deletePushSubscription: () => mockDeletePush(), getCategoriesCommon: async () => undefined }));
 
-const memory = (): KeyValueBackend & { entries: Map<string, string> } => {
-  const entries = new Map<string, string>();
-  return {
-    entries,
-    getItem: async (key) => entries.get(key) ?? null,
-    setItem: async (key, value) => {
-      entries.set(key, value);
-    },
-    removeItem: async (key) => {
-      entries.delete(key);
-    },
-  };
-};
 
 const RECORD: HrAccount = {
   id: 101,
@@ -47,11 +35,11 @@ const RECORD: HrAccount = {
   email: 'i.ivanov@orvel.example',
 };
 
-let secure: ReturnType<typeof memory>;
+let secure: ReturnType<typeof memoryBackend>;
 
 beforeEach(() => {
-  secure = memory();
-  setPlatformForStorage({ plain: memory(), secure });
+  secure = memoryBackend();
+  setPlatformForStorage({ plain: memoryBackend(), secure });
   mockDeletePush.mockReset();
 });
 afterEach(() => jest.restoreAllMocks());

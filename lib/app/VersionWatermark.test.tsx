@@ -1,6 +1,7 @@
+import { memoryBackend } from '../api/testing/memoryStorage';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { saveToStorage, setPlatformForStorage, type KeyValueBackend } from '../platform/storage';
+import { saveToStorage, setPlatformForStorage } from '../platform/storage';
 import { VersionWatermark } from './VersionWatermark';
 
 jest.mock('../config/settings', () => ({
@@ -8,19 +9,11 @@ jest.mock('../config/settings', () => ({
   LUMEO_API: { LUMEO_URL_API: 'https://lumeo.example.org/api/v1' },
 }));
 
-const memory = (): KeyValueBackend => {
-  const entries = new Map<string, string>();
-  return {
-    getItem: async (key) => entries.get(key) ?? null,
-    setItem: async (key, value) => void entries.set(key, value),
-    removeItem: async (key) => void entries.delete(key),
-  };
-};
 
 const START = new Date(2026, 2, 14, 9, 5, 0);
 
 beforeEach(() => {
-  setPlatformForStorage({ plain: memory(), secure: memory() });
+  setPlatformForStorage({ plain: memoryBackend(), secure: memoryBackend() });
   jest.useFakeTimers({ now: START });
 });
 afterEach(() => {
@@ -72,11 +65,11 @@ describe('VersionWatermark', () => {
   });
 
   it('shows "empty" until storage has answered, and stops its refresh when removed', async () => {
-    const plain = memory();
+    const plain = memoryBackend();
     const ageReads = jest.fn();
     setPlatformForStorage({
       plain: { ...plain, getItem: (key) => (key.endsWith('sso_key_last_updated_timestamp') && ageReads(), plain.getItem(key)) },
-      secure: memory(),
+      secure: memoryBackend(),
     });
     const { unmount } = render(<VersionWatermark />);
     expect(userLine()).toHaveTextContent('empty');

@@ -10,7 +10,10 @@ import { lifetimes } from '../../../standin/auth';
 import type { Control, LoggedRequest } from '../../../standin/control';
 import { BASE, buildStandin } from '../../../standin/server';
 import { SSO_CLIENT_ID, SSO_CLIENT_SECRET } from '../../../standin/sso';
-import { saveToStorage, setPlatformForStorage, type KeyValueBackend } from '../../platform/storage';
+import { saveToStorage } from '../../platform/storage';
+import { memoryBackend, useMemoryStorage } from './memoryStorage';
+
+export { memoryBackend, useMemoryStorage };
 import { setSessionClock, type HttpClient, type SessionClock } from '../HttpClient';
 import { keycloakAuth, TOKEN_ENDPOINT_PATH, type TokenResponse } from '../keycloakAuth';
 import { StorageKey } from '../sessionKeys';
@@ -62,28 +65,6 @@ export const setTokenLifetimes = (next: { access?: number; refresh?: number }): 
 };
 
 /** An in-memory key-value store; `entries` shows exactly what was stored under which name. */
-export const memoryBackend = (): KeyValueBackend & { entries: Map<string, string> } => {
-  const entries = new Map<string, string>();
-  return {
-    entries,
-    getItem: async (key) => entries.get(key) ?? null,
-    setItem: async (key, value) => {
-      entries.set(key, value);
-    },
-    removeItem: async (key) => {
-      entries.delete(key);
-    },
-  };
-};
-
-/** Replaces both storage backends with fresh in-memory ones. */
-export const useMemoryStorage = () => {
-  const plain = memoryBackend();
-  const secure = memoryBackend();
-  setPlatformForStorage({ plain, secure });
-  return { plain, secure };
-};
-
 /**
  * A clock whose time moves only when the token check sleeps, so that waits of seconds run
  * at once; random() gives 0 (no random wait) unless told otherwise.
