@@ -1,5 +1,6 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
+import { layersPlugin } from './scripts/eslint/layers.mjs';
 
 const httpMessage = 'HTTP goes through lib/api (HttpClient and its clients).';
 const storageMessage = 'Device storage goes through saveToStorage / getFromStorage / removeFromStorage (lib/platform).';
@@ -24,6 +25,12 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    files: ['lib/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { layers: layersPlugin },
+    rules: { 'layers/order': 'error' },
   },
   {
     files: ['lib/**/*.{ts,tsx}'],

@@ -5,7 +5,7 @@ import { BASE } from '../../standin/server';
 import { saveToStorage } from '../platform/storage';
 import { hrApi } from './HrApi';
 import { StorageKey } from './sessionKeys';
-import { standinForTests, useMemoryStorage } from './testing/standin';
+import { standinForTests, useMemoryStorage } from '../../test-support/standin';
 
 const standin = standinForTests({ clients: [[hrApi, 'hr']], clock: 'virtual', signIn: true });
 

@@ -3,7 +3,7 @@ import { getFromStorage, removeFromStorage, saveToStorage } from '../platform/st
 import { HttpClient, processStartedAt, setSessionClock, type HttpError } from './HttpClient';
 import { StorageKey } from './sessionKeys';
 import { clearStorage } from './sessionKeys';
-import { standinForTests, storeSsoLogin, useVirtualClock, setTokenLifetimes } from './testing/standin';
+import { standinForTests, storeSsoLogin, useVirtualClock, setTokenLifetimes } from '../../test-support/standin';
 
 interface Echo {
   authorization: string | null;

@@ -4,7 +4,7 @@ import type { LoggedRequest } from '../../standin/control';
 import { BASE } from '../../standin/server';
 import { lumeoApi } from './LumeoApi';
 import { navigation } from './navigation';
-import { standinForTests } from './testing/standin';
+import { standinForTests } from '../../test-support/standin';
 import type { CategoryTask, CategoryTaskField, TaskActionData } from './types';
 
 const standin = standinForTests({ clients: [[lumeoApi, 'lumeo']], clock: 'virtual', signIn: true });

@@ -1,6 +1,6 @@
 import { getError } from './getError';
 import { HttpClient } from './HttpClient';
-import { standinForTests } from './testing/standin';
+import { standinForTests } from '../../test-support/standin';
 
 class Client extends HttpClient {
   call(path: string) {

@@ -1,7 +1,7 @@
 import { logError } from './log';
 import { formBody, keycloakAuth } from './keycloakAuth';
 import type { HttpError } from './HttpClient';
-import { setTokenLifetimes, startStandin, type RunningStandin } from './testing/standin';
+import { setTokenLifetimes, startStandin, type RunningStandin } from '../../test-support/standin';
 
 jest.mock('./log', () => ({ logError: jest.fn() }));
 

@@ -1,6 +1,6 @@
 import { getFromStorage, saveToStorage } from '../platform/storage';
 import { clearStorage, getIsAdOrvelRole, StorageKey } from './sessionKeys';
-import { useMemoryStorage } from './testing/standin';
+import { useMemoryStorage } from '../../test-support/standin';
 
 let stores: ReturnType<typeof useMemoryStorage>;
 beforeEach(() => {

@@ -2,7 +2,7 @@ import { HR_API } from '../config/settings';
 import { saveToStorage } from '../platform/storage';
 import { StorageKey } from './sessionKeys';
 import { getPhonebook, postSubstitution } from './substitutionRequests';
-import { startStandin, storeSsoLogin, useMemoryStorage, type RunningStandin } from './testing/standin';
+import { startStandin, storeSsoLogin, useMemoryStorage, type RunningStandin } from '../../test-support/standin';
 
 jest.mock('../config/settings', () => ({
   ...jest.requireActual('../config/settings'),

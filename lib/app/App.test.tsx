@@ -3,7 +3,7 @@ import React from 'react';
 import { commonService } from '../api/services';
 import { refetchHealthCheck } from '../store/fetchHealthCheck';
 import App, { navigationRef } from './App';
-import { NavigationService } from './NavigationService';
+import { NavigationService } from '../frame/NavigationService';
 
 jest.mock('../config/settings', () => ({
   ...jest.requireActual('../config/settings'),
@@ -11,7 +11,7 @@ jest.mock('../config/settings', () => ({
   HR_API: { HR_URL_API: 'http://hr.unused.invalid/api' },
 }));
 // The top bar's focus requests are not what these tests look at.
-jest.mock('../api/commonActions', () => ({ getCategoriesCommon: async () => undefined }));
+jest.mock('../api/commonRequests', () => ({ getCategoriesCommon: async () => undefined }));
 jest.mock('../api/LumeoApi', () => {
   const actual = jest.requireActual('../api/LumeoApi');
   actual.lumeoApi.getNotifications = () => Promise.reject(new Error('offline'));

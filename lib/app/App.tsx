@@ -12,10 +12,10 @@ import { toastConfig, toastHostDefaults } from '../shared/kit/toast';
 import '../store/atomStore';
 import { fetchHealthCheck, isMaintenanceAnswer } from '../store/fetchHealthCheck';
 import { globalStore } from '../store/globalStore';
-import { ErrorBoundary } from './ErrorBoundary';
-import { ErrorFallback } from './ErrorFallback';
-import { navigateInTree, type TreeState } from './navigateInTree';
-import { NavigationService, type RouteParams } from './NavigationService';
+import { ErrorBoundary } from '../frame/ErrorBoundary';
+import { ErrorFallback } from '../frame/ErrorFallback';
+import { navigateInTree, type TreeState } from '../frame/navigateInTree';
+import { NavigationService, type RouteParams } from '../frame/NavigationService';
 import { RootNav } from './RootNav';
 import { VersionWatermark } from './VersionWatermark';
 

@@ -6,7 +6,7 @@ import { ComContainer, ComText } from '../shared/com';
 import { drawing } from '../shared/icons/drawing';
 import { theme } from '../shared/theme';
 import { refetchHealthCheck } from '../store/fetchHealthCheck';
-import { DefaultLayout } from './DefaultLayout';
+import { DefaultLayout } from '../frame/DefaultLayout';
 
 // A wrench over a gear, in the app's orange.
 const MaintenancePicture = drawing(

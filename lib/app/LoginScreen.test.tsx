@@ -18,7 +18,7 @@ jest.mock('../config/settings', () => ({
   HR_API: { HR_URL_API: 'http://hr.unused.invalid/api' },
 }));
 const mockDeletePush = jest.fn(async () => undefined);
-jest.mock('../api/commonActions', () => ({ deletePushSubscription: () => mockDeletePush(), getCategoriesCommon: async () => undefined }));
+jest.mock('../api/commonRequests', () => ({ deletePushSubscription: () => mockDeletePush(), getCategoriesCommon: async () => undefined }));
 
 const deferred = <T,>() => {
   let resolve!: (value: T) => void;

@@ -21,9 +21,9 @@ import { Loader } from '../shared/legacyControls';
 import { greenLightColor, orangeColor, redLightColor } from '../shared/styles/globalStyles';
 import { theme } from '../shared/theme';
 import { endSession, resetRootTo } from './logOut';
-import { ReportButton } from './ReportButton';
-import { screenCompose } from './screenCompose';
-import { TopBar } from './TopBar';
+import { ReportButton } from '../frame/ReportButton';
+import { screenCompose } from '../frame/screenCompose';
+import { TopBar } from '../frame/TopBar';
 
 export const LOGIN_TIMEOUT_MS = 3000;
 export const MAIN_NAV = 'main-nav';

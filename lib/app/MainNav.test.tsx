@@ -16,7 +16,7 @@ jest.mock('../config/settings', () => ({
   LUMEO_API: { LUMEO_URL_API: 'http://lumeo.unused.invalid/api/v1' },
   HR_API: { HR_URL_API: 'http://hr.unused.invalid/api' },
 }));
-jest.mock('../api/commonActions', () => ({ getCategoriesCommon: async () => undefined }));
+jest.mock('../api/commonRequests', () => ({ getCategoriesCommon: async () => undefined }));
 
 const rows = (...counts: (number | undefined)[]) =>
   ({ status: 200, data: counts.map((count_task, id) => ({ id, name: `tile ${id}`, source: 'internal_24', count_task })) }) as never;

@@ -10,16 +10,16 @@ import { icons, type DrawingComponent } from '../shared/icons';
 import { darkGrayColor, orangeColor } from '../shared/styles/globalStyles';
 import type { GlobalState } from '../store/globalStore';
 import { calculateTaskCount, taskCountAtom } from '../store/sharedAtoms';
-import { TasksNav, type TasksNavParams } from '../tasks/TasksNav';
-import { DefaultLayout } from './DefaultLayout';
-import { OrangeCircle } from './OrangeCircle';
-import { ChatScreen, OtherScreen } from './placeholders';
+import { TasksNav, type TasksNavParams } from './TasksNav';
+import { DefaultLayout } from '../frame/DefaultLayout';
+import { OrangeCircle } from '../frame/OrangeCircle';
+import { ChatScreen, OtherScreen } from '../frame/placeholders';
 import { ProfileScreen } from './ProfileScreen';
-import { ROUTE_CHAT, ROUTE_HOME, ROUTE_OTHER, ROUTE_PROFILE, ROUTE_TASK_NAV } from './routes';
-import { screenCompose } from './screenCompose';
+import { ROUTE_CHAT, ROUTE_HOME, ROUTE_OTHER, ROUTE_PROFILE, ROUTE_TASK_NAV } from '../frame/routes';
+import { screenCompose } from '../frame/screenCompose';
 import { UpdateNotificationBanner, UpdateNotificationModal } from './update';
 
-export { ROUTE_CHAT, ROUTE_HOME, ROUTE_OTHER, ROUTE_PROFILE, ROUTE_TASK_NAV } from './routes';
+export { ROUTE_CHAT, ROUTE_HOME, ROUTE_OTHER, ROUTE_PROFILE, ROUTE_TASK_NAV } from '../frame/routes';
 
 export type MainTabParamList = {
   [ROUTE_HOME]: { backRoute?: string } | undefined;

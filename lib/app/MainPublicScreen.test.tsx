@@ -1,4 +1,4 @@
-import { memoryBackend } from '../api/testing/memoryStorage';
+import { memoryBackend } from '../../test-support/memoryStorage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
@@ -17,7 +17,7 @@ jest.mock('../config/settings', () => ({
   LUMEO_API: { LUMEO_URL_API: 'http://lumeo.unused.invalid/api/v1' },
   HR_API: { HR_URL_API: 'http://hr.unused.invalid/api' },
 }));
-jest.mock('../api/commonActions', () => ({ deletePushSubscription: async () => undefined, getCategoriesCommon: async () => undefined }));
+jest.mock('../api/commonRequests', () => ({ deletePushSubscription: async () => undefined, getCategoriesCommon: async () => undefined }));
 
 
 const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');

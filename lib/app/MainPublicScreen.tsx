@@ -12,11 +12,11 @@ import { getFromStorage } from '../platform/storage';
 import { ComButton, ComContainer, ComText } from '../shared/com';
 import { Loader } from '../shared/legacyControls';
 import { orangeColor } from '../shared/styles/globalStyles';
-import { DefaultLayout } from './DefaultLayout';
+import { DefaultLayout } from '../frame/DefaultLayout';
 import { resetRootTo } from './logOut';
-import { navigateToScreen } from './navigateToScreen';
+import { navigateToScreen } from '../frame/navigateToScreen';
 import { NewsBlock } from './NewsBlock';
-import { screenCompose } from './screenCompose';
+import { screenCompose } from '../frame/screenCompose';
 
 export const REDIRECT_MS = 3000;
 export const NEWS_PAGE = 10;

@@ -1,4 +1,4 @@
-import { memoryBackend } from '../api/testing/memoryStorage';
+import { memoryBackend } from '../../test-support/memoryStorage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -23,7 +23,7 @@ jest.mock('../config/settings', () => ({
   HR_API: { HR_URL_API: 'http://hr.unused.invalid/api' },
 }));
 const mockDeletePush = jest.fn<Promise<void>, []>();
-jest.mock('../api/commonActions', () => ({ deletePushSubscription: () => mockDeletePush(), getCategoriesCommon: async () => undefined }));
+jest.mock('../api/commonRequests', () => ({ deletePushSubscription: () => mockDeletePush(), getCategoriesCommon: async () => undefined }));
 
 
 const RECORD: HrAccount = {

@@ -12,10 +12,10 @@ import { AlertMessage } from '../shared/components';
 import { icons } from '../shared/icons';
 import { UserCardDetailed } from '../shared/people/UserCardDetailed';
 import { boxShadows, orangeColor } from '../shared/styles/globalStyles';
-import { ComBgPage } from './ComBgPage';
+import { ComBgPage } from '../frame/ComBgPage';
 import { dropSessionMemory, endSession, resetRootTo } from './logOut';
-import { navigateToScreen } from './navigateToScreen';
-import { screenCompose } from './screenCompose';
+import { navigateToScreen } from '../frame/navigateToScreen';
+import { screenCompose } from '../frame/screenCompose';
 import { SecretTap } from './SecretTap';
 
 export interface ProfileScreenProps {

@@ -11,7 +11,7 @@ import {
   DepartmentBirthdaysScreen,
   DocumentsDeliveryScreen,
   SearchUsersScreen,
-} from './placeholders';
+} from '../frame/placeholders';
 import { SelectSubstituteScreen } from './SelectSubstituteScreen';
 import { SettingsCategoryScreen, SettingsNewScreen } from './settings';
 import {

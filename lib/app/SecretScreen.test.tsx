@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { hrApi } from '../api/HrApi';
 import { lumeoApi } from '../api/LumeoApi';
 import { StorageKey } from '../api/sessionKeys';
-import { memoryBackend } from '../api/testing/standin';
+import { memoryBackend } from '../../test-support/standin';
 import { setClipboardText } from '../platform/clipboard';
 import { push } from '../platform/push';
 import { saveToStorage, setPlatformForStorage } from '../platform/storage';
@@ -34,7 +34,7 @@ jest.mock('../config/settings', () => ({
 }));
 jest.mock('../api/LumeoApi', () => ({ lumeoApi: { getMyInfo: jest.fn(), getNotifications: jest.fn(async () => ({ data: [] })) } }));
 jest.mock('../api/HrApi', () => ({ hrApi: { getHrSelf: jest.fn() } }));
-jest.mock('../api/commonActions', () => ({ getCategoriesCommon: async () => undefined }));
+jest.mock('../api/commonRequests', () => ({ getCategoriesCommon: async () => undefined }));
 jest.mock('../platform/push', () => ({ push: { getToken: jest.fn() } }));
 jest.mock('../platform/clipboard', () => ({ setClipboardText: jest.fn(async () => undefined) }));
 

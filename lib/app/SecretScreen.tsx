@@ -28,8 +28,8 @@ import { getFromStorage, saveToStorage } from '../platform/storage';
 import { isProtectedKey } from '../platform/storageRules';
 import { ComButton, ComContainer, ComText } from '../shared/com';
 import { globalStyles, orangeColor } from '../shared/styles/globalStyles';
-import { ComBgPage } from './ComBgPage';
-import { screenCompose } from './screenCompose';
+import { ComBgPage } from '../frame/ComBgPage';
+import { screenCompose } from '../frame/screenCompose';
 
 export const PRESENT = '[present]';
 export const ABSENT = '[absent]';

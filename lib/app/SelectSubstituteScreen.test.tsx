@@ -15,7 +15,7 @@ jest.mock('../config/settings', () => ({
   LUMEO_API: { LUMEO_URL_API: 'http://lumeo.unused.invalid/api/v1' },
 }));
 jest.mock('../api/substitutionRequests', () => ({ getPhonebook: jest.fn(), postSubstitution: jest.fn() }));
-jest.mock('../api/commonActions', () => ({ getCategoriesCommon: async () => undefined }));
+jest.mock('../api/commonRequests', () => ({ getCategoriesCommon: async () => undefined }));
 
 const phonebook = jest.mocked(getPhonebook);
 const substitution = jest.mocked(postSubstitution);

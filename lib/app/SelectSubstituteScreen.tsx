@@ -10,9 +10,9 @@ import { ComContainerPressable } from '../shared/com/ComContainerPressable';
 import { ComSelect, type DropdownItem } from '../shared/com/ComSelect';
 import { icons } from '../shared/icons';
 import { globalStyles, orangeColor } from '../shared/styles/globalStyles';
-import { NavigationService, type RouteParams } from './NavigationService';
-import { screenCompose } from './screenCompose';
-import { TopBar } from './TopBar';
+import { NavigationService, type RouteParams } from '../frame/NavigationService';
+import { screenCompose } from '../frame/screenCompose';
+import { TopBar } from '../frame/TopBar';
 
 /** Where the screen goes after a choice and from its back arrow. */
 export const CHOICE_ROUTE = 'choice-substitute';

@@ -1,4 +1,4 @@
-import { memoryBackend } from '../api/testing/memoryStorage';
+import { memoryBackend } from '../../test-support/memoryStorage';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { saveToStorage, setPlatformForStorage } from '../platform/storage';

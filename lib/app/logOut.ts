@@ -1,6 +1,6 @@
 // The steps every log-out shares: the login keys go first, then the push subscription is
 // dropped with the ending login's credential, which the clients forget only after that request.
-import { deletePushSubscription } from '../api/commonActions';
+import { deletePushSubscription } from '../api/commonRequests';
 import { HttpClient } from '../api/HttpClient';
 import { clearStorage } from '../api/sessionKeys';
 import { atomStore } from '../store/atomStore';
@@ -16,7 +16,7 @@ import {
 import { HEALTH_CHECK_QUERY_KEY } from '../store/fetchHealthCheck';
 import { queryClient } from '../store/queryClient';
 import { loginEpochAtom, taskCountAtom } from '../store/sharedAtoms';
-import { NavigationService } from './NavigationService';
+import { NavigationService } from '../frame/NavigationService';
 
 /**
  * Removes the login keys, then starts the push-subscription removal without waiting for it.

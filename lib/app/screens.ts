@@ -23,7 +23,7 @@ export {
   VORNSingleTaskScreen,
   VORNSubcategoryScreen,
   VORNTasksScreen,
-} from './placeholders';
+} from '../frame/placeholders';
 export { TaskItemScreen } from '../tasks/TaskItemScreen';
 export { TasksInScreen } from '../tasks/TasksInScreen';
 export { TasksListScreen } from '../tasks/TasksListScreen';

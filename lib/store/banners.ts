@@ -2,10 +2,12 @@
 import type { ImageSourcePropType } from 'react-native';
 import { logError } from '../api/log';
 import type { ChatBanner } from '../api/types';
-import { ROUTE_CHAT } from '../app/routes';
 import { readBareEntry, writeBareEntry } from '../platform/bareStorage';
 
 export const BANNER_STORAGE_KEY = 'banner-storage-2';
+
+// The chat tab's route name; the store sits below the page frames that name the routes.
+const ROUTE_CHAT = 'chat-screen';
 
 // Bundled pictures are numbers that change from build to build: the stored copy names them instead.
 const BANNER_IMAGES: Record<string, ImageSourcePropType> = {

@@ -5,7 +5,7 @@ import type { LoggedRequest } from '../../standin/control';
 import { BASE } from '../../standin/server';
 import { lumeoApi } from '../api/LumeoApi';
 import { commonService } from '../api/services';
-import { standinForTests } from '../api/testing/standin';
+import { standinForTests } from '../../test-support/standin';
 import { queryClient } from './queryClient';
 import {
   calculateTaskCount,

@@ -1,6 +1,6 @@
 import { createStore, type Atom } from 'jotai';
 import { bitFinanceService, commonService, crmService, vornService } from '../api/services';
-import { standinForTests } from '../api/testing/standin';
+import { standinForTests } from '../../test-support/standin';
 import { queryClient } from './queryClient';
 import {
   bitFinanceFilterAtom,

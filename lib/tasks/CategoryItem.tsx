@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import type { TaskSourceCount } from '../api/types';
-import { navigateToScreen } from '../app/navigateToScreen';
+import { navigateToScreen } from '../frame/navigateToScreen';
 import { ComText } from '../shared/com';
 import { theme } from '../shared/theme';
 import { asText } from './backendValues';

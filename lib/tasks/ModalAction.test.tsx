@@ -5,7 +5,7 @@ import { buttons, tasks } from '../../standin/fixtures/inbox';
 import { getCurrentDateFormatted } from '../api/dates';
 import { lumeoApi } from '../api/LumeoApi';
 import { StorageKey } from '../api/sessionKeys';
-import { pointAtStandin, startStandin, useMemoryStorage, type RunningStandin } from '../api/testing/standin';
+import { pointAtStandin, startStandin, useMemoryStorage, type RunningStandin } from '../../test-support/standin';
 import type { TaskButton } from '../api/types';
 import { saveToStorage } from '../platform/storage';
 import { isDateAllowed } from './actionDialog/scenarios';

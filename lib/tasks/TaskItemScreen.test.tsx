@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { lumeoApi } from '../api/LumeoApi';
 import { StorageKey } from '../api/sessionKeys';
-import { pointAtStandin, startStandin, useMemoryStorage, type RunningStandin } from '../api/testing/standin';
+import { pointAtStandin, startStandin, useMemoryStorage, type RunningStandin } from '../../test-support/standin';
 import type { TaskItemRouteParams } from '../api/types';
 import { setPlatformForLinks } from '../platform/openLink';
 import { saveToStorage } from '../platform/storage';

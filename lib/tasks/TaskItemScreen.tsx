@@ -3,11 +3,11 @@
 import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { ComBgPage } from '../app/ComBgPage';
-import { DefaultLayout } from '../app/DefaultLayout';
-import type { ScreenNavigation } from '../app/navigateToScreen';
-import { screenCompose } from '../app/screenCompose';
-import { checkAndAutonavigateAfterSuccess } from '../api/commonActions';
+import { ComBgPage } from '../frame/ComBgPage';
+import { DefaultLayout } from '../frame/DefaultLayout';
+import type { ScreenNavigation } from '../frame/navigateToScreen';
+import { screenCompose } from '../frame/screenCompose';
+import { checkAndAutonavigateAfterSuccess } from './commonActions';
 import { lumeoApi } from '../api/LumeoApi';
 import type { TaskActionData, TaskButton, TaskItemRouteParams } from '../api/types';
 import { ComButton, ComContainer, ComText } from '../shared/com';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import type { CategoryTask } from '../api/types';
-import { click, renderDom } from '../shared/testing/renderDom';
+import { click, renderDom } from '../../test-support/renderDom';
 import { TaskListCard } from './TaskListCard';
 
 jest.mock('../store/globalStore', () => ({}), { virtual: false });

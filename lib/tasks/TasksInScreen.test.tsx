@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { lumeoApi } from '../api/LumeoApi';
 import { StorageKey } from '../api/sessionKeys';
-import { pointAtStandin, startStandin, useMemoryStorage, type RunningStandin } from '../api/testing/standin';
+import { pointAtStandin, startStandin, useMemoryStorage, type RunningStandin } from '../../test-support/standin';
 import { saveToStorage } from '../platform/storage';
 import { globalStore } from '../store/globalStore';
 import { TasksInScreen } from './TasksInScreen';
@@ -15,7 +15,7 @@ jest.mock('../config/settings', () => ({
   ...jest.requireActual('../config/settings'),
   LUMEO_API: { LUMEO_URL_API: 'http://lumeo.unused.invalid/api/v1' },
 }));
-jest.mock('../api/commonActions', () => ({ getCategoriesCommon: async () => undefined }));
+jest.mock('../api/commonRequests', () => ({ getCategoriesCommon: async () => undefined }));
 jest.mock('./ModalMassAction', () => {
   const { Text: MockText, Pressable } = jest.requireActual('react-native');
   return {

@@ -12,14 +12,14 @@ import { globalStore } from '../store/globalStore';
 import { queryClient } from '../store/queryClient';
 import { routeOfTile } from './CategoryItem';
 import { TasksListScreen, TASK_COUNT_POLL_MS } from './TasksListScreen';
-import { TasksNav } from './TasksNav';
+import { TasksNav } from '../app/TasksNav';
 
 jest.mock('../config/settings', () => ({
   ...jest.requireActual('../config/settings'),
   LUMEO_API: { LUMEO_URL_API: 'http://lumeo.unused.invalid/api/v1' },
 }));
 // The top bar's own requests are not what these tests look at.
-jest.mock('../api/commonActions', () => ({ getCategoriesCommon: async () => undefined }));
+jest.mock('../api/commonRequests', () => ({ getCategoriesCommon: async () => undefined }));
 
 const ROWS: TaskSourceCount[] = [
   { id: 102, name: 'CRM: заявки клиентов', source: 'crm', count_task: 0 },

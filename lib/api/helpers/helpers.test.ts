@@ -1,5 +1,5 @@
 import { getFromStorage as getWrapped, setPlatformForStorage } from '../../platform/storage';
-import { memoryBackend } from '../testing/standin';
+import { memoryBackend } from '../../../test-support/standin';
 import * as index from './index';
 import {
   compareByTitle,

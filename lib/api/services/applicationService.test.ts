@@ -2,7 +2,7 @@ import { getError } from '../getError';
 import { isHttpError } from '../HttpClient';
 import { StorageKey } from '../sessionKeys';
 import { saveToStorage } from '../../platform/storage';
-import { standinForTests, storeSsoLogin } from '../testing/standin';
+import { standinForTests, storeSsoLogin } from '../../../test-support/standin';
 import { ApplicationsService } from './applicationService';
 import { DeliveryApi } from './deliveryApi';
 import type { TemporaryPassRequest } from './officeTypes';

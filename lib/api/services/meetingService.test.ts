@@ -1,4 +1,4 @@
-import { standinForTests } from '../testing/standin';
+import { standinForTests } from '../../../test-support/standin';
 import { MeetingService } from './meetingService';
 
 const standin = standinForTests({ signIn: true });

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { standinForTests } from '../testing/standin';
+import { standinForTests } from '../../../test-support/standin';
 import {
   bitFinanceDefaultFilter,
   bitFinanceService,

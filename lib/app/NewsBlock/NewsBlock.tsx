@@ -7,8 +7,8 @@ import { ComButton, ComContainer, ComText } from '../../shared/com';
 import { Loader } from '../../shared/legacyControls';
 import { ComFastImage } from '../../shared/people/ComFastImage';
 import { boxShadows } from '../../shared/styles/globalStyles';
-import { navigateToScreen } from '../navigateToScreen';
-import type { NewsItemRouteParams } from '../newsItemRouteParams';
+import { navigateToScreen } from '../../frame/navigateToScreen';
+import type { NewsItemRouteParams } from '../../frame/newsItemRouteParams';
 
 export interface NewsBlockProps {
   isNewsLoading: boolean;

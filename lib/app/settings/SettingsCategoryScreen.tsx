@@ -11,8 +11,8 @@ import { ComContainerPressable } from '../../shared/com/ComContainerPressable';
 import { Checkbox } from '../../shared/legacyButtons/Checkbox';
 import { Loader } from '../../shared/legacyControls/Loader';
 import { defaultDummyHeight } from '../../shared/styles/globalStyles';
-import { DefaultLayout } from '../DefaultLayout';
-import { screenCompose } from '../screenCompose';
+import { DefaultLayout } from '../../frame/DefaultLayout';
+import { screenCompose } from '../../frame/screenCompose';
 
 const native = detectNativeRendering();
 

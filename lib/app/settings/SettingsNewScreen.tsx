@@ -6,9 +6,9 @@ import { lumeoApi } from '../../api/LumeoApi';
 import type { HrNotificationsSettings } from '../../api/types';
 import { ComContainer, ComText } from '../../shared/com';
 import { ComContainerPressable } from '../../shared/com/ComContainerPressable';
-import { ComBgPage } from '../ComBgPage';
-import { navigateToScreen } from '../navigateToScreen';
-import { screenCompose } from '../screenCompose';
+import { ComBgPage } from '../../frame/ComBgPage';
+import { navigateToScreen } from '../../frame/navigateToScreen';
+import { screenCompose } from '../../frame/screenCompose';
 import { settingsStyles } from './settingsStyles';
 
 interface SettingsNavigation {

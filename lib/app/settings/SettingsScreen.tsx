@@ -3,8 +3,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Switch } from 'react-native';
 import { ComContainer, ComText } from '../../shared/com';
-import { ComBgPage } from '../ComBgPage';
-import { screenCompose } from '../screenCompose';
+import { ComBgPage } from '../../frame/ComBgPage';
+import { screenCompose } from '../../frame/screenCompose';
 import { settingsStyles, switchColors } from './settingsStyles';
 
 export const SETTINGS_SWITCH_LABELS = [

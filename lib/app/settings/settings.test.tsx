@@ -21,7 +21,7 @@ jest.mock('../../api/LumeoApi', () => ({
   },
 }));
 jest.mock('../../api/HrApi', () => ({ hrApi: { getNotificationsSettings: jest.fn() } }));
-jest.mock('../../api/commonActions', () => ({ getCategoriesCommon: async () => undefined }));
+jest.mock('../../api/commonRequests', () => ({ getCategoriesCommon: async () => undefined }));
 jest.mock('../../store/fetchHealthCheck', () => ({ refetchHealthCheck: async () => undefined }));
 
 const api = jest.mocked(lumeoApi);

@@ -1,6 +1,6 @@
 import { act } from 'react';
 import React, { useState } from 'react';
-import { click, renderDom } from '../testing/renderDom';
+import { click, renderDom } from '../../../test-support/renderDom';
 import { drawing } from '../icons/drawing';
 import { ComButton } from './ComButton';
 import { ComContainer } from './ComContainer';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { DatePicker } from '../datepicker/DatePicker';
 import { DropdownComponent } from '../DropdownComponent';
-import { click, renderDom } from '../testing/renderDom';
+import { click, renderDom } from '../../../test-support/renderDom';
 import { InputField } from '.';
 
 // The browser rendering draws the same fields through react-native-web.

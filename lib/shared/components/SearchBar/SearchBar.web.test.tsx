@@ -1,5 +1,5 @@
 import React from 'react';
-import { click, renderDom } from '../../testing/renderDom';
+import { click, renderDom } from '../../../../test-support/renderDom';
 import { SearchBar } from '.';
 
 describe('SearchBar in the browser', () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { renderDom } from '../../testing/renderDom';
+import { renderDom } from '../../../../test-support/renderDom';
 import { ComFastImage } from './ComFastImage';
 
 describe('ComFastImage in the browser', () => {

@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { downloadAsync } from 'expo-file-system/legacy';
 import Toast from 'react-native-toast-message';
-import { startStandin, type RunningStandin } from '../../../api/testing/standin';
+import { startStandin, type RunningStandin } from '../../../../test-support/standin';
 import { DownloadFile } from './DownloadFile';
 
 jest.mock('expo-file-system/legacy', () => ({

@@ -15,7 +15,7 @@ jest.mock('../config/settings', () => ({
   LUMEO_API: { LUMEO_URL_API: 'http://lumeo.unused.invalid/api/v1' },
 }));
 // The top bar's focus requests are not what these tests look at.
-jest.mock('../api/commonActions', () => ({ getCategoriesCommon: async () => undefined }));
+jest.mock('../api/commonRequests', () => ({ getCategoriesCommon: async () => undefined }));
 jest.mock('../api/LumeoApi', () => {
   const actual = jest.requireActual('../api/LumeoApi');
   actual.lumeoApi.getNotifications = () => Promise.reject(new Error('offline'));

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { getCategoriesCommon } from '../api/commonActions';
+import { getCategoriesCommon } from '../api/commonRequests';
 import { lumeoApi } from '../api/LumeoApi';
 import type { TaskCategory } from '../api/types';
 import { setBadgeCount } from '../platform/badge';
@@ -18,7 +18,7 @@ jest.mock('../config/settings', () => ({
   LUMEO_API: { LUMEO_URL_API: 'http://lumeo.unused.invalid/api/v1' },
 }));
 jest.mock('../api/LumeoApi', () => ({ lumeoApi: { getNotifications: jest.fn() } }));
-jest.mock('../api/commonActions', () => ({ getCategoriesCommon: jest.fn() }));
+jest.mock('../api/commonRequests', () => ({ getCategoriesCommon: jest.fn() }));
 jest.mock('../platform/badge', () => ({ setBadgeCount: jest.fn() }));
 
 const getNotifications = jest.mocked(lumeoApi.getNotifications);

@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 import { StorageKey } from '../api/sessionKeys';
-import { useMemoryStorage } from '../api/testing/standin';
+import { useMemoryStorage } from '../../test-support/standin';
 import { setPlatformForLinks } from '../platform/openLink';
 import { saveToStorage } from '../platform/storage';
 import { buildSupportMail, sendSupportMail } from './supportMail';

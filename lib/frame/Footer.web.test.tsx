@@ -1,5 +1,5 @@
 import React from 'react';
-import { click, renderDom } from '../shared/testing/renderDom';
+import { click, renderDom } from '../../test-support/renderDom';
 import { Footer } from './Footer';
 import { NavigationService } from './NavigationService';
 

@@ -4,8 +4,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, type ComponentType } from 'react';
-import { ROUTE_TASK_NAV } from '../app/routes';
-import { ReestrPaymentItemScreen, ReestrPaymentListScreen } from '../app/placeholders';
+import { ROUTE_TASK_NAV } from '../frame/routes';
+import { ReestrPaymentItemScreen, ReestrPaymentListScreen } from '../frame/placeholders';
 import {
   BitFinanceSingleTaskScreen,
   BitFinanceSubcategoryScreen,
@@ -17,9 +17,9 @@ import {
   VORNSingleTaskScreen,
   VORNSubcategoryScreen,
   VORNTasksScreen,
-} from '../app/screens';
-import { TasksInScreen, type TasksInRouteParams } from './TasksInScreen';
-import { TasksListScreen } from './TasksListScreen';
+} from './screens';
+import { TasksInScreen, type TasksInRouteParams } from '../tasks/TasksInScreen';
+import { TasksListScreen } from '../tasks/TasksListScreen';
 
 export type TasksStackParamList = {
   'tasks-list-screen': undefined;

@@ -18,7 +18,7 @@ jest.mock('../config/settings', () => ({
 jest.mock('../platform/badge', () => ({ setBadgeCount: async () => true }));
 jest.mock('../platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
 // The top bar's focus requests are not what these tests look at.
-jest.mock('../api/commonActions', () => ({ getCategoriesCommon: async () => undefined }));
+jest.mock('../api/commonRequests', () => ({ getCategoriesCommon: async () => undefined }));
 jest.mock('../api/LumeoApi', () => ({ lumeoApi: { getNotifications: () => Promise.reject(new Error('offline')) } }));
 
 const Stack = createNativeStackNavigator();

@@ -6,17 +6,17 @@
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { jwtDecode } from 'jwt-decode';
-import { lifetimes } from '../../../standin/auth';
-import type { Control, LoggedRequest } from '../../../standin/control';
-import { BASE, buildStandin } from '../../../standin/server';
-import { SSO_CLIENT_ID, SSO_CLIENT_SECRET } from '../../../standin/sso';
-import { saveToStorage } from '../../platform/storage';
+import { lifetimes } from '../standin/auth';
+import type { Control, LoggedRequest } from '../standin/control';
+import { BASE, buildStandin } from '../standin/server';
+import { SSO_CLIENT_ID, SSO_CLIENT_SECRET } from '../standin/sso';
+import { saveToStorage } from '../lib/platform/storage';
 import { memoryBackend, useMemoryStorage } from './memoryStorage';
 
 export { memoryBackend, useMemoryStorage };
-import { setSessionClock, type HttpClient, type SessionClock } from '../HttpClient';
-import { keycloakAuth, TOKEN_ENDPOINT_PATH, type TokenResponse } from '../keycloakAuth';
-import { StorageKey } from '../sessionKeys';
+import { setSessionClock, type HttpClient, type SessionClock } from '../lib/api/HttpClient';
+import { keycloakAuth, TOKEN_ENDPOINT_PATH, type TokenResponse } from '../lib/api/keycloakAuth';
+import { StorageKey } from '../lib/api/sessionKeys';
 
 export type StandinBase = keyof typeof BASE;
 

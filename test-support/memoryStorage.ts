@@ -1,5 +1,5 @@
 // In-memory storage backends for tests that need no stand-ins.
-import { setPlatformForStorage, type KeyValueBackend } from '../../platform/storage';
+import { setPlatformForStorage, type KeyValueBackend } from '../lib/platform/storage';
 
 export const memoryBackend = (): KeyValueBackend & { entries: Map<string, string> } => {
   const entries = new Map<string, string>();

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { setSessionClock } from '../api/HttpClient';
 import { hrApi } from '../api/HrApi';
 import { lumeoApi } from '../api/LumeoApi';
-import { pointAtStandin, startStandin, storeSsoLogin, useMemoryStorage, type RunningStandin } from '../api/testing/standin';
+import { pointAtStandin, startStandin, storeSsoLogin, useMemoryStorage, type RunningStandin } from '../../test-support/standin';
 import { setBadgeCount } from '../platform/badge';
 import { createGlobalStore } from '../store/globalStore';
 import { TopBar } from './TopBar';

@@ -5,7 +5,7 @@ import { NavigationContainerRefContext, NavigationRouteContext } from '@react-na
 import React, { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { getCategoriesCommon } from '../api/commonActions';
+import { getCategoriesCommon } from '../api/commonRequests';
 import { logError } from '../api/log';
 import { lumeoApi } from '../api/LumeoApi';
 import { setBadgeCount } from '../platform/badge';
