@@ -4,7 +4,7 @@ import { LUMEO_API } from '../config';
 import { mailtoUrl, openLink } from '../platform/openLink';
 import { logError } from './log';
 
-export { detectNativeRendering } from '../platform/detectNativeRendering';
+export { detectNativeRendering, detectNativeRendering as detectReactNative } from '../platform/detectNativeRendering';
 export { getFromStorage, removeFromStorage, saveToStorage } from '../platform/storage';
 export { date_YYYYMMDD_IsToday, getCurrentDateFormatted, getMonthAndDate, getMonthAndDateFromYYYYMMDD } from './dates';
 
@@ -85,3 +85,13 @@ export const openMailTo = async (recipient = '', subject = '', body = ''): Promi
 
 /** Whether the text holds one of the tags that the back ends send in HTML bodies. */
 export const isHtml = (text: string): boolean => /<table>|<td>|<p|<a|<br/i.test(text);
+
+/**
+ * The element of `array` that stands for position `index`: the element there while the list is
+ * long enough, and from then on the list again from its start, so every position gets one.
+ */
+export const takeArrayElementByElementIndexFromAnotherArray = <T>(array: readonly T[], index: number): T | undefined => {
+  if (array.length === 0) return undefined;
+  const position = Math.trunc(index);
+  return array[((position % array.length) + array.length) % array.length];
+};

@@ -11,13 +11,12 @@ import { darkGrayColor, orangeColor } from '../shared/styles/globalStyles';
 import type { GlobalState } from '../store/globalStore';
 import { calculateTaskCount, taskCountAtom } from '../store/sharedAtoms';
 import { TasksNav, type TasksNavParams } from './TasksNav';
-import { DefaultLayout } from '../frame/DefaultLayout';
 import { OrangeCircle } from '../frame/OrangeCircle';
 import { ChatScreen, OtherScreen } from '../frame/placeholders';
 import { ProfileScreen } from './ProfileScreen';
 import { ROUTE_CHAT, ROUTE_HOME, ROUTE_OTHER, ROUTE_PROFILE, ROUTE_TASK_NAV } from '../frame/routes';
-import { screenCompose } from '../frame/screenCompose';
 import { UpdateNotificationBanner, UpdateNotificationModal } from './update';
+import { createHomeScreen } from '../home';
 
 export { ROUTE_CHAT, ROUTE_HOME, ROUTE_OTHER, ROUTE_PROFILE, ROUTE_TASK_NAV } from '../frame/routes';
 
@@ -32,16 +31,8 @@ export type MainTabParamList = {
 export const INACTIVE_TINT = darkGrayColor;
 export const ACTIVE_TINT = orangeColor;
 
-// The home tab until the home screen lands: the frame and the two update prompts it draws on top.
-function InterimHomeScreen() {
-  return (
-    <DefaultLayout backButton={false}>
-      <UpdateNotificationBanner />
-      <UpdateNotificationModal />
-    </DefaultLayout>
-  );
-}
-const HomeScreen = screenCompose(InterimHomeScreen);
+// The home tab, with the update card and dialog of the shell on it.
+const HomeScreen = createHomeScreen({ UpdateBanner: UpdateNotificationBanner, UpdateModal: UpdateNotificationModal });
 
 interface IconProps {
   focused: boolean;

@@ -10,8 +10,8 @@ import { MainPublicScreen } from './MainPublicScreen';
 import {
   DepartmentBirthdaysScreen,
   DocumentsDeliveryScreen,
-  SearchUsersScreen,
 } from '../frame/placeholders';
+import { SearchUsersScreen } from '../home';
 import { SelectSubstituteScreen } from './SelectSubstituteScreen';
 import { SettingsCategoryScreen, SettingsNewScreen } from './settings';
 import {

@@ -9,7 +9,6 @@ export {
   CRMSingleTaskScreen,
   CRMSubcategoryScreen,
   CRMTasksScreen,
-  HomeScreen,
   InOutValuesScreen,
   MapPlacesScreen,
   MeetingTimeControlScreen,

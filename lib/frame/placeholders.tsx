@@ -40,11 +40,9 @@ export const BitFinanceTaskPreview = placeholderScreen('bit-tasks-preview-screen
 export const BitFinanceSingleTaskScreen = placeholderScreen('bit-single-task-screen');
 
 // Home, news, notifications and people.
-export const HomeScreen = wrapped('home-screen', { backButton: false });
 export const NotificationsListScreen = wrapped('Вход');
 export const NotificationItemScreen = wrapped('Вход');
 export const NewsItemScreen = wrapped('Вход');
-export const SearchUsersScreen = wrapped('Поиск по сотрудникам');
 export const DepartmentBirthdaysScreen = wrapped('Дни рождения сотрудников');
 
 // Office services.

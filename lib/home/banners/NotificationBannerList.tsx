@@ -1,0 +1,26 @@
+import { useAtomValue } from 'jotai';
+import React from 'react';
+import { View } from 'react-native';
+import { bannersAtom } from '../../store/sharedAtoms';
+import { NotificationBanner } from './NotificationBanner';
+
+/** The visible assistant banners, one under the other, in the atom's order. */
+export function NotificationBannerList() {
+  const banners = useAtomValue(bannersAtom);
+  return (
+    <View testID="assistant-banners">
+      {banners
+        .filter((banner) => banner.isVisible === true)
+        .map((banner) => (
+          <NotificationBanner
+            key={banner.id}
+            title={banner.title}
+            description={banner.description}
+            image={banner.image}
+            chatName={banner.chatName}
+            testID={`assistant-banner-${banner.chatName}`}
+          />
+        ))}
+    </View>
+  );
+}

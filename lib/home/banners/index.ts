@@ -1,0 +1,2 @@
+export { NotificationBanner } from './NotificationBanner';
+export { NotificationBannerList } from './NotificationBannerList';

@@ -1,0 +1,45 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { icons } from '../../shared/icons';
+import { orangeColor } from '../../shared/styles/globalStyles';
+
+export const SCROLLED_OFFSET = 250;
+
+/** The orange bar pinned to the bottom of a scrolled search page; a tap scrolls back to the top. */
+export function ScrollTopBar({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity style={styles.bar} activeOpacity={0.9} onPress={onPress} testID="scroll-top-bar">
+      <Text style={styles.text}>Введите имя сотрудника в поиске</Text>
+      <View style={styles.arrow}>
+        <icons.ArrowTop width={24} height={24} />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 56,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: orangeColor,
+  },
+  text: { color: '#FFFFFF', fontFamily: 'FuturaFuturisC', fontSize: 16 },
+  arrow: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    marginTop: -40,
+    backgroundColor: orangeColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+  },
+});

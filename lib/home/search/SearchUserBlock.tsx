@@ -1,0 +1,99 @@
+// Colleagues found in the HR phonebook by name, optionally only in the user's own department.
+import React, { useState } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { HrAccount } from '../../api/types';
+import { TopBarIcon } from '../../frame/TopBar';
+import { SearchBar } from '../../shared/components/SearchBar';
+import { icons } from '../../shared/icons';
+import { Loader } from '../../shared/legacyControls/Loader';
+import { UserCard } from '../../shared/people/UserCard';
+import { orangeColor } from '../../shared/styles/globalStyles';
+import { setSearchModeAction } from '../../store/globalStore';
+import { usePhonebookSearch } from './usePhonebookSearch';
+
+interface HostNavigation {
+  addListener(event: 'focus', callback: () => void): () => void;
+  navigate(route: string, params?: object): void;
+}
+
+export interface SearchUserBlockProps {
+  navigation?: HostNavigation;
+  useDetachedInput?: boolean;
+  detachedQuery?: string | false;
+  withExitButton?: boolean;
+  backRoute?: string;
+  modalUserShownClicked?: (user: HrAccount) => void;
+}
+
+const noop = () => {};
+
+export function SearchUserBlock({
+  navigation,
+  useDetachedInput = false,
+  detachedQuery = '',
+  withExitButton = false,
+  backRoute = '',
+  modalUserShownClicked = noop,
+}: SearchUserBlockProps) {
+  const dispatch = useDispatch();
+  const [ownQuery, setOwnQuery] = useState('');
+  const [ownDepartment, setOwnDepartment] = useState(false);
+  const query = (useDetachedInput ? detachedQuery : ownQuery) || '';
+  const { loading, shown } = usePhonebookSearch(navigation, typeof query === 'string' ? query : '', ownDepartment);
+
+  const exit = () => {
+    dispatch(setSearchModeAction(false));
+    if (backRoute) navigation?.navigate(backRoute, { backRoute: undefined });
+  };
+
+  return (
+    <View style={styles.block} testID="search-user-block">
+      {useDetachedInput ? null : (
+        <>
+          <SearchBar query={ownQuery} setQuery={setOwnQuery} placeholder="Введите имя сотрудника" style={styles.field} textStyle={styles.fieldText} />
+          <View style={styles.switchRow}>
+            <Text style={styles.switchLabel}>Только из моего департамента</Text>
+            <Switch
+              value={ownDepartment}
+              onValueChange={setOwnDepartment}
+              trackColor={{ true: orangeColor, false: '#D0D0D0' }}
+              testID="search-department-switch"
+            />
+          </View>
+        </>
+      )}
+      {withExitButton ? (
+        <View style={styles.exitRow}>
+          <TopBarIcon svgImage={icons.IconCloseSvg} withNotifications={false} onClick={exit} testID="search-exit" />
+        </View>
+      ) : null}
+      {loading ? (
+        <View style={styles.placeholder}>
+          <Loader />
+        </View>
+      ) : shown.length === 0 ? (
+        <View style={styles.placeholder}>
+          <Text style={styles.empty}>Такой пользователь не найден</Text>
+        </View>
+      ) : (
+        <View testID="search-results">
+          {shown.map((user, index) => (
+            <UserCard key={`${String(user.id)}-${index}`} user={user} onClick={() => modalUserShownClicked(user)} />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 16, paddingBottom: 16 },
+  field: { backgroundColor: '#FFFFFF', borderRadius: 100, height: 44, marginTop: 16 },
+  fieldText: { color: '#2D2B2E', fontSize: 14 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8, marginVertical: 12 },
+  switchLabel: { fontFamily: 'FuturaFuturisC', fontSize: 14, color: '#2D2B2E' },
+  exitRow: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  placeholder: { height: 300, alignItems: 'center', justifyContent: 'center' },
+  empty: { fontFamily: 'FuturaFuturisC', fontSize: 16, color: '#868686', textAlign: 'center' },
+});

@@ -1,0 +1,50 @@
+// The employee search as a screen of its own: own field, the department switch, a back button.
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { HrAccount } from '../../api/types';
+import { ComBgPage } from '../../frame/ComBgPage';
+import { screenCompose } from '../../frame/screenCompose';
+import { Modal } from '../../shared/Modal';
+import { UserCardDetailed } from '../../shared/people/UserCardDetailed';
+import { ScrollTopBar } from './ScrollTopBar';
+import { SearchUserBlock } from './SearchUserBlock';
+import { useScrolledFlag } from './useScrolledFlag';
+
+type Props = NativeStackScreenProps<ParamListBase, 'search-users-screen'>;
+
+function SearchUsersScreenBase({ navigation }: Props) {
+  const { scrollRef, scrolled, onScroll, handleScrollToTop } = useScrolledFlag();
+  const [person, setPerson] = useState<HrAccount | null>(null);
+
+  return (
+    <View style={styles.fill}>
+      <ComBgPage
+        navigation={navigation}
+        text="Поиск по сотрудникам"
+        BackBtn
+        onBack={() => navigation.goBack()}
+        containerStyle={styles.noTopMargin}
+        scrollRef={scrollRef}
+        onScroll={onScroll}
+      >
+        <SearchUserBlock navigation={navigation} modalUserShownClicked={setPerson} />
+      </ComBgPage>
+      {scrolled ? <ScrollTopBar onPress={handleScrollToTop} /> : null}
+      {person ? (
+        <Modal modal setModal={(open) => !open && setPerson(null)}>
+          <UserCardDetailed currentUser={person} />
+        </Modal>
+      ) : null}
+    </View>
+  );
+}
+
+// The root stack registers screens by name with props it supplies itself.
+export const SearchUsersScreen = screenCompose(SearchUsersScreenBase) as ComponentType<object>;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  noTopMargin: { marginTop: 0 },
+});

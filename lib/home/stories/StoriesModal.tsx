@@ -1,0 +1,188 @@
+// The stories viewer: the feed full screen, one story per page, swiped sideways, with a bar per
+// story (the first ten), a close button and the way to the whole article.
+import { useNavigation } from '@react-navigation/native';
+import { useUnit } from 'effector-react';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Image,
+  Modal,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TouchableHighlight,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { icons } from '../../shared/icons';
+import { newsStore, type StoryNewsItem } from '../newsModel/model';
+import { extractTextFromHTML } from './extractTextFromHTML';
+import { closeModalEv, slideStoryEv, storiesModalStore } from './storiesModalModel';
+
+export const maxNumberOfPaginationElements = 10;
+export const paginationItemHitSlop = { top: 20, bottom: 20 };
+
+export const NEWS_ITEM_ROUTE = 'news-item-screen';
+
+interface Navigator {
+  navigate(route: string, params?: object): void;
+}
+
+const bodyText = (body: unknown): string => extractTextFromHTML(typeof body === 'string' ? body : '');
+
+function StoryPage({ item, width, height, onReadMore }: { item: StoryNewsItem; width: number; height: number; onReadMore: () => void }) {
+  return (
+    <View style={{ width, height }} testID="story-page">
+      <Image source={item.replacedCapture} style={[StyleSheet.absoluteFill, { width, height }]} resizeMode="cover" />
+      <View style={styles.shade} />
+      <View style={styles.content}>
+        <Text style={styles.title}>{item.title}</Text>
+        <Text style={styles.body} numberOfLines={4} ellipsizeMode="tail">
+          {bodyText(item.body)}
+        </Text>
+        <Text style={styles.readMore} onPress={onReadMore} accessibilityRole="link" testID="story-read-more">
+          читать полностью
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export function StoriesModal() {
+  const navigation = useNavigation<Navigator>();
+  const [{ isOpen, currentStoryIndex }, data] = useUnit([storiesModalStore, newsStore.data]);
+  const { width, height } = useWindowDimensions();
+  const [firstPage, setFirstPage] = useState<number | undefined>(undefined);
+  const [opening, setOpening] = useState(0);
+  const listRef = useRef<FlatList<StoryNewsItem>>(null);
+
+  useEffect(() => {
+    if (!isOpen) return;
+    setFirstPage(storiesModalStore.getState().currentStoryIndex);
+    setOpening((n) => n + 1);
+  }, [isOpen]);
+
+  useEffect(() => {
+    if (!isOpen) StatusBar.setHidden(false, 'slide');
+  }, [isOpen]);
+
+  if (data === null) return null;
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (page >= 0 && page < data.length && page !== storiesModalStore.getState().currentStoryIndex) slideStoryEv(page);
+  };
+
+  const goTo = (index: number) => {
+    listRef.current?.scrollToIndex({ index, animated: true });
+    slideStoryEv(index);
+  };
+
+  const readMore = (item: StoryNewsItem) => {
+    closeModalEv();
+    navigation.navigate(NEWS_ITEM_ROUTE, { post: item });
+  };
+
+  const start = firstPage !== undefined && firstPage >= 0 && firstPage < data.length ? firstPage : 0;
+
+  return (
+    <Modal
+      visible={isOpen}
+      animationType="slide"
+      transparent={false}
+      onShow={() => StatusBar.setHidden(true, 'slide')}
+      onRequestClose={() => undefined}
+      testID="stories-modal"
+    >
+      <View style={[styles.carousel, { width, height }]}>
+        {isOpen ? (
+          <FlatList<StoryNewsItem>
+            key={opening}
+            ref={listRef}
+            horizontal
+            pagingEnabled
+            disableIntervalMomentum
+            showsHorizontalScrollIndicator={false}
+            data={data}
+            initialScrollIndex={start}
+            contentOffset={{ x: start * width, y: 0 }}
+            getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+            keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            renderItem={({ item }) => <StoryPage item={item} width={width} height={height} onReadMore={() => readMore(item)} />}
+            testID="stories-carousel"
+          />
+        ) : null}
+        <View style={styles.pagination} pointerEvents="box-none">
+          {data.slice(0, maxNumberOfPaginationElements).map((item, index) => (
+            <Pressable
+              key={`${String(item.id)}-${index}`}
+              hitSlop={paginationItemHitSlop}
+              onPress={() => goTo(index)}
+              style={[styles.bar, index === currentStoryIndex && styles.barActive]}
+              accessibilityRole="button"
+              accessibilityState={{ selected: index === currentStoryIndex }}
+              testID={`story-bar-${index}`}
+            />
+          ))}
+        </View>
+        <TouchableHighlight
+          style={styles.close}
+          underlayColor="rgba(255,255,255,0.6)"
+          onPress={() => closeModalEv()}
+          accessibilityRole="button"
+          accessibilityLabel="Закрыть"
+          testID="stories-close"
+        >
+          <icons.CloseWhiteIconSvg width={16} height={16} />
+        </TouchableHighlight>
+      </View>
+    </Modal>
+  );
+}
+
+// Taken once, when the sheet is built, as the bars' row width.
+const windowWidth = Dimensions.get('window').width;
+
+const styles = StyleSheet.create({
+  carousel: { flex: 1, backgroundColor: '#212121' },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  content: { flex: 1, justifyContent: 'flex-end', padding: 24, paddingBottom: 76 },
+  title: { color: '#FFFFFF', fontFamily: 'FuturaFuturisC', fontSize: 32, lineHeight: 38, textAlign: 'left', marginBottom: 24 },
+  body: { color: '#FFFFFF', fontFamily: 'FuturaFuturisC', fontSize: 18, lineHeight: 21 },
+  readMore: {
+    fontFamily: 'FuturaFuturisC',
+    fontSize: 18,
+    lineHeight: 21,
+    fontWeight: '500',
+    textDecorationLine: 'underline',
+    color: '#E84E0E',
+  },
+  pagination: {
+    position: 'absolute',
+    bottom: 24,
+    alignSelf: 'center',
+    width: windowWidth - 48,
+    flexDirection: 'row',
+    gap: 4,
+  },
+  bar: { flex: 1, height: 4, borderRadius: 16, backgroundColor: '#FFFFFFB2' },
+  barActive: { backgroundColor: '#E84E0E' },
+  close: {
+    position: 'absolute',
+    top: 24,
+    right: 24,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#FFFFFF4D',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+
+export const TILE_SIZE = 110;
+
+// One sheet for the three tiles: the same square, content at the bottom.
+export const tileStyles = StyleSheet.create({
+  tile: {
+    width: TILE_SIZE,
+    height: TILE_SIZE,
+    borderRadius: 24,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+  },
+  picture: { ...StyleSheet.absoluteFill, width: TILE_SIZE, height: TILE_SIZE },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  textBox: { padding: 12 },
+  text: { color: '#FFFFFF', fontFamily: 'FuturaFuturisC', fontSize: 12, lineHeight: 14, textAlign: 'left' },
+  skeleton: { flex: 1, height: TILE_SIZE, backgroundColor: '#E4E4E4' },
+  errorTile: { backgroundColor: '#F5F5F5', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  errorText: { fontFamily: 'FuturaFuturisC', fontSize: 8, color: '#A9A9A9' },
+});
