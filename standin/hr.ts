@@ -20,6 +20,7 @@ import {
   type FixtureComment,
   type FixtureNews,
 } from './fixtures/hr';
+import { generatedAccounts, untitledNews } from './fixtures/phonebook';
 import { png } from './media';
 
 interface Settings {
@@ -42,12 +43,23 @@ const hr = {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
+// The whole phonebook: the named people and the generated rest.
+const allAccounts = [...accounts, ...generatedAccounts];
+
+// Only the people marked so have their birthday today; anyone else born on this day moves a day on.
+const birthdayOn = (a: FixtureAccount, today: string, tomorrow: string) => {
+  if (a.birthdayToday) return `${a.birthday.slice(0, 4)}-${today}`;
+  return a.birthday.slice(5) === today ? `${a.birthday.slice(0, 4)}-${tomorrow}` : a.birthday;
+};
+
 const resetHr = () => {
   const now = new Date();
   const today = `${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-  hr.accounts = accounts.map((a) => ({
+  const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+  const tomorrow = `${pad(next.getMonth() + 1)}-${pad(next.getDate())}`;
+  hr.accounts = allAccounts.map((a) => ({
     ...a,
-    birthday: a.birthdayToday ? `${a.birthday.slice(0, 4)}-${today}` : a.birthday,
+    birthday: birthdayOn(a, today, tomorrow),
     date_joined: a.isNew ? new Date(now.getTime() - 2 * 3600_000).toISOString() : '2019-09-02T09:00:00+03:00',
   }));
   hr.likes = new Map(Object.entries(likes).map(([id, emails]) => [Number(id), [...emails]]));
@@ -174,7 +186,7 @@ const publicRoutes = async (app: FastifyInstance) => {
   // Pictures are linked without a login, as the portal's file store does.
   app.get('/media/avatars/:file', async (req, reply) => {
     const match = /^(\d+)\.png$/.exec((req.params as { file: string }).file);
-    const account = match && accounts.find((a) => a.id === Number(match[1]) && a.photo);
+    const account = match && allAccounts.find((a) => a.id === Number(match[1]) && a.photo);
     if (!account) return notFound(reply);
     return reply.type('image/png').send(png(96, 96, avatarColour(account.id)));
   });
@@ -338,7 +350,7 @@ const protectedRoutes = async (app: FastifyInstance) => {
     return reply.status(201).send(comment);
   });
 
-  app.get('/news/', async (req) => news.map((n) => newsOut(n, originOf(req), 'news')));
+  app.get('/news/', async (req) => [...news, ...untitledNews].map((n) => newsOut(n, originOf(req), 'news')));
   app.get('/news/:id/', async (req, reply) => {
     const item = articleOf(paramId(req));
     return item ? newsOut(item, originOf(req), 'news') : notFound(reply);
