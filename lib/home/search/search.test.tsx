@@ -8,7 +8,10 @@ import { saveToStorage } from '../../platform/storage';
 import { globalStore, setSearchModeAction } from '../../store/globalStore';
 import { useMemoryStorage } from '../../../test-support/memoryStorage';
 import { SearchUserBlock } from './SearchUserBlock';
-import { SearchUsersScreen } from './SearchUsersScreen';
+import { SearchUsersScreen as RegisteredScreen } from './SearchUsersScreen';
+
+// Registered with the props the stack supplies; the tests hand them in themselves.
+const SearchUsersScreen = RegisteredScreen as React.ComponentType<{ navigation: unknown; route: unknown }>;
 
 const person = (id: number, extra: Partial<HrAccount> = {}): HrAccount => ({ id, last_name: `Фамилия${id}`, first_name: `Имя${id}`, second_name: 'Отчество', position: 'Аналитик', ...extra });
 const page = (results: unknown) => ({ status: 200, data: { results } }) as AxiosResponse<never>;

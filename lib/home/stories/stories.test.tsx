@@ -78,8 +78,8 @@ describe('the stories strip and viewer', () => {
   it('"читать полностью" closes the viewer and opens the article with the story\'s record', () => {
     renderHome();
     fireEvent.press(screen.getByTestId('story-preview-2'));
-    const page = screen.getAllByTestId('story-page').find((p) => within(p).queryByText('Новость 11'));
-    fireEvent.press(within(page!).getByTestId('story-read-more'));
+    const [page] = screen.getAllByTestId('story-page').filter((p) => within(p).queryByText('Новость 11'));
+    fireEvent.press(within(page).getByTestId('story-read-more'));
     expect(storiesModalStore.getState()).toEqual({ isOpen: false });
     expect(navigation.navigate).toHaveBeenCalledWith('news-item-screen', { post: expect.objectContaining({ id: 11, title: 'Новость 11', replacedCapture: expect.anything() }) });
   });
