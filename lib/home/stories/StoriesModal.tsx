@@ -59,11 +59,13 @@ export function StoriesModal() {
   const [firstPage, setFirstPage] = useState<number | undefined>(undefined);
   const [opening, setOpening] = useState(0);
   const listRef = useRef<FlatList<StoryNewsItem>>(null);
+  const placed = useRef(false);
 
   useEffect(() => {
     if (!isOpen) return;
     setFirstPage(storiesModalStore.getState().currentStoryIndex);
     setOpening((n) => n + 1);
+    placed.current = false;
   }, [isOpen]);
 
   useEffect(() => {
@@ -113,6 +115,12 @@ export function StoriesModal() {
             contentOffset={{ x: start * width, y: 0 }}
             getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
             keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+            // The browser rendering does not honour the initial index: the first layout moves there.
+            onLayout={() => {
+              if (placed.current) return;
+              placed.current = true;
+              listRef.current?.scrollToOffset({ offset: start * width, animated: false });
+            }}
             onScroll={onScroll}
             scrollEventThrottle={16}
             renderItem={({ item }) => <StoryPage item={item} width={width} height={height} onReadMore={() => readMore(item)} />}
