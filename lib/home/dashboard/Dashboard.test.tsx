@@ -1,7 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createStore, Provider as JotaiProvider } from 'jotai';
 import React from 'react';
 import type { HrAccount } from '../../api/types';
+import { bannersAtom } from '../../store/sharedAtoms';
 import { Dashboard } from './Dashboard';
 
 const person = (id: number, avatar: HrAccount['avatar'] = null): HrAccount => ({ id, first_name: `Имя${id}`, last_name: `Фамилия${id}`, avatar });
@@ -70,5 +72,21 @@ describe('the home dashboard', () => {
     fireEvent.press(screen.getByText('Помощник по регламентам'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('chat-screen', { chatName: 'chat_experimental_lama' });
     expect(screen.getByText('Искусственный интеллект стал еще умнее, попробуй!')).toBeTruthy();
+  });
+});
+
+describe('the assistant banners', () => {
+  it('a banner that is not visible is not drawn', () => {
+    const store = createStore();
+    store.set(bannersAtom, store.get(bannersAtom).map((banner) => ({ ...banner, isVisible: banner.chatName !== 'chat_gpt' })));
+    render(
+      <JotaiProvider store={store}>
+        <NavigationContext.Provider value={navigation as never}>
+          <Dashboard usersBirthdays={[]} newAccounts={[]} navigation={navigation} setModalBirthday={setModalBirthday} setModalTodayOrvel={setModalTodayOrvel} />
+        </NavigationContext.Provider>
+      </JotaiProvider>,
+    );
+    expect(screen.queryByText('ChatGPT в приложении')).toBeNull();
+    expect(screen.getByText('Помощник по регламентам')).toBeTruthy();
   });
 });
