@@ -71,15 +71,17 @@ describe('login header', () => {
     expect((await lumeoLike.echo()).data).toMatchObject({ authorization: '', user: null });
   });
 
-  it('repeats the last credential after log-out until the clients forget it', async () => {
+  it('sends no login once storage is cleared, and a handed credential only where it is given', async () => {
     const tokens = await storeSsoLogin('ivanov');
     await lumeoLike.echo();
+    const handed = HttpClient.handOverCredential();
+    expect(handed).toEqual({ scheme: 'Bearer', token: tokens.access_token });
     await clearStorage();
-    // The push-subscription removal of the log-out still carries the ending login.
-    expect((await lumeoLike.echo()).data.authorization).toBe(`Bearer ${tokens.access_token}`);
-    HttpClient.forgetRememberedCredentials();
     expect((await lumeoLike.echo()).data.authorization).toBe('');
     expect((await hrLike.echo()).data.authorization).toBe('');
+    const explicit = await lumeoLike.instance.get<Echo>('/__standin/echo', { credential: handed });
+    expect(explicit.data.authorization).toBe(`Bearer ${tokens.access_token}`);
+    expect((await lumeoLike.echo()).data.authorization).toBe('');
   });
 });
 
