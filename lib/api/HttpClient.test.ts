@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { getFromStorage, removeFromStorage, saveToStorage } from '../platform/storage';
-import { HttpClient, processStartedAt, setSessionClock, type HttpError } from './HttpClient';
+import { HttpClient, processStartedAt, setSessionClock } from './HttpClient';
+import type { HttpError } from './types';
 import { StorageKey } from './sessionKeys';
 import { clearStorage } from './sessionKeys';
 import { standinForTests, storeSsoLogin, useVirtualClock, setTokenLifetimes } from '../../test-support/standin';

@@ -1,7 +1,7 @@
 // Base of every back-end client: one axios instance with a request hook that puts the
 // user's login on each request (refreshing the SSO token first when it is due) and a
 // response hook that hands on the body or the whole response.
-import axios, { type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { refreshSsoTokenOngoingFailedSeconds, refreshSsoTokenTimeMarginSeconds, requestTimeoutSeconds } from '../config';
 import { getFromStorage, removeFromStorage, saveToStorage } from '../platform/storage';
 import { keycloakAuth } from './keycloakAuth';
@@ -14,9 +14,7 @@ import {
   type SsoTokenResponse,
   type StoredUserInfo,
 } from './sessionKeys';
-
-/** What a failed request rejects with: axios's error record, unchanged. */
-export type HttpError<T = unknown> = AxiosError<T>;
+import type { HttpError } from './types';
 
 /** The scheme and token of an `Authorization` header. */
 export interface Credential {

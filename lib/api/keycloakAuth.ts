@@ -2,7 +2,7 @@
 // refresh grant of the token check. It bypasses HttpClient: no hooks, no Authorization.
 import axios, { type AxiosResponse } from 'axios';
 import { KEY_CLOAK_API, longRequestTimeoutSeconds } from '../config';
-import type { HttpError } from './HttpClient';
+import type { HttpError } from './types';
 import { logError } from './log';
 import type { SsoTokenResponse } from './sessionKeys';
 
