@@ -1,7 +1,7 @@
 // Two tabs of one browser: each keeps its own login in sessionStorage, and with it every key of
 // that login's state, so that one tab's sign-in or refresh never changes what the other sends.
 import { expect, test, type Page } from '@playwright/test';
-import { clearFaults, resetStandin, standinLog } from './helpers';
+import { clearFaults, resetStandin } from './helpers';
 
 const TOKEN_PATH = '/sso/auth/realms/orvel/protocol/openid-connect/token';
 const LOGIN_STATE_KEYS = [
@@ -46,23 +46,30 @@ test('a second tab signing in leaves the first tab its own login, timings and re
 
   // The first login was saved an hour ago (its token is due); the second one has just been saved.
   await first.evaluate(() => window.sessionStorage.setItem('sso_key_last_updated_timestamp', JSON.stringify(Date.now() - 3_600_000)));
-  const seen = (await standinLog(request)).length;
+  // What the first tab sends from its reload on, by its own requests (the second tab goes on polling).
+  const sent: Promise<{ url: string; headers: Record<string, string>; body: string | null }>[] = [];
+  first.on('request', (r) => sent.push(r.allHeaders().then((headers) => ({ url: r.url(), headers, body: r.postData() }))));
+  const refused: string[] = [];
+  first.on('response', (r) => {
+    if (r.status() === 401) refused.push(r.url());
+  });
   await first.reload();
   await expect(first.getByRole('tab', { name: 'Профиль' })).toBeVisible();
-  await expect.poll(async () => (await standinLog(request)).slice(seen).filter((r) => r.path === TOKEN_PATH).length).toBeGreaterThan(0);
+  await expect.poll(async () => (await Promise.all(sent)).filter((r) => r.url.includes(TOKEN_PATH)).length).toBeGreaterThan(0);
 
-  const after = (await standinLog(request)).slice(seen);
+  const after = await Promise.all(sent);
   const ivanovId = claimsOf(JSON.parse((await first.evaluate(() => window.sessionStorage.getItem('sso_data'))) as string).access_token).sub;
   // The first tab's own due token is refreshed, with its own refresh token.
-  const grants = after.filter((r) => r.path === TOKEN_PATH).map((r) => r.body as Record<string, string>);
-  for (const grant of grants) {
-    expect(grant.grant_type).toBe('refresh_token');
-    expect(claimsOf(grant.refresh_token).sub).toBe(ivanovId);
+  for (const grant of after.filter((r) => r.url.includes(TOKEN_PATH))) {
+    const form = new URLSearchParams(grant.body ?? '');
+    expect(form.get('grant_type')).toBe('refresh_token');
+    expect(claimsOf(form.get('refresh_token') as string).sub).toBe(ivanovId);
   }
   const bearers = after.filter((r) => String(r.headers.authorization).startsWith('Bearer '));
   expect(bearers.length).toBeGreaterThan(0);
   for (const r of bearers) {
-    expect(claimsOf(String(r.headers.authorization).slice('Bearer '.length)).preferred_username).toBe('ivanov');
+    expect(claimsOf(r.headers.authorization.slice('Bearer '.length)).preferred_username).toBe('ivanov');
     if (r.headers.email) expect(r.headers.email).toBe('i.ivanov@orvel.example');
   }
+  expect(refused).toEqual([]);
 });

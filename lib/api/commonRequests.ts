@@ -3,7 +3,7 @@ import { appVersion } from '../config/constants';
 import { getDeviceId } from '../platform/device';
 import { hrApi } from './HrApi';
 import type { Credential } from './HttpClient';
-import { logError } from './log';
+import { logError, logEvent } from './log';
 import { lumeoApi } from './LumeoApi';
 import type { TaskCategory } from './types';
 
@@ -46,7 +46,7 @@ export const deletePushSubscription = (credential?: Credential): Promise<void> =
     try {
       const browser_id = (await getDeviceId()) ?? '';
       const response = await lumeoApi.deletePushSubscription({ browser_id }, credential);
-      console.log(`deletePushSubscription response status=${response.status}`);
+      logEvent('deletePushSubscription response', { status: response.status });
     } catch (error) {
       logError('deletePushSubscription error', error);
     }
