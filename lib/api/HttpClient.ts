@@ -6,6 +6,7 @@ import { refreshSsoTokenOngoingFailedSeconds, refreshSsoTokenTimeMarginSeconds, 
 import { getFromStorage, removeFromStorage, saveToStorage } from '../platform/storage';
 import { keycloakAuth } from './keycloakAuth';
 import { logError } from './log';
+import { storeTokenResponse } from './session';
 import {
   advanceSessionGeneration,
   getSessionGeneration,
@@ -108,13 +109,6 @@ const isStoredTokenFresh = async (): Promise<boolean> => {
   return clock.now() - saved <= (lifetime - refreshSsoTokenTimeMarginSeconds) * 1000;
 };
 
-const storeRefreshedToken = async (body: SsoTokenResponse): Promise<void> => {
-  await saveToStorage(StorageKey.sso_key_last_updated_timestamp, JSON.stringify(clock.now()));
-  await saveToStorage(StorageKey.sso_data, JSON.stringify(body));
-  await saveToStorage(StorageKey.token_expires_in_seconds, JSON.stringify(body.expires_in ?? null));
-  await saveToStorage(StorageKey.refresh_token_expires_in_seconds, JSON.stringify(body.refresh_expires_in ?? null));
-};
-
 const forgetRefreshedToken = async (): Promise<void> => {
   await removeFromStorage(StorageKey.sso_key_last_updated_timestamp);
   await removeFromStorage(StorageKey.sso_data);
@@ -143,7 +137,7 @@ const refreshUnderMarker = async (): Promise<boolean> => {
     // A log-out while the grant ran: do not bring the login state back.
     if (generation !== getSessionGeneration()) return false;
     if (response.status !== 200 || !response.data?.access_token) return false;
-    await storeRefreshedToken(response.data);
+    await storeTokenResponse(response.data, clock.now());
     if (generation !== getSessionGeneration()) {
       await forgetRefreshedToken();
       return false;
