@@ -108,7 +108,7 @@ export const fetchVornTaskExecuterAtom = loginQueryAtom<ExecuterAnswer>((get) =>
 
 // CRM and BitFinance: the same set of atoms, each source with its own keys, defaults and requests.
 
-interface CodedSourceSpec<Preview> {
+interface CodedSourceSetup<Preview> {
   source: 'crm' | 'bit';
   subcategoryKey: () => readonly unknown[];
   filterDefaults: () => TaskPreviewFilter;
@@ -119,14 +119,14 @@ interface CodedSourceSpec<Preview> {
   fetchDetails: (id: SourceTaskId) => Promise<DetailsAnswer>;
 }
 
-const codedSourceAtoms = <Preview>(spec: CodedSourceSpec<Preview>) => {
-  const filterAtom = atom<TaskPreviewFilter>(spec.filterDefaults());
-  const selectedCategoryCode = atom(spec.initialCode);
+const codedSourceAtoms = <Preview>(setup: CodedSourceSetup<Preview>) => {
+  const filterAtom = atom<TaskPreviewFilter>(setup.filterDefaults());
+  const selectedCategoryCode = atom(setup.initialCode);
   const taskIdAtom = atom<SourceTaskId>(null);
   return {
     fetchSubcategoryAtom: loginQueryAtom<SubcategoryAnswer>(() => ({
-      queryKey: spec.subcategoryKey(),
-      queryFn: () => commonService.fetchSubcategory(spec.source),
+      queryKey: setup.subcategoryKey(),
+      queryFn: () => commonService.fetchSubcategory(setup.source),
     })),
     filterAtom,
     filterIsActive: atom(false),
@@ -134,12 +134,12 @@ const codedSourceAtoms = <Preview>(spec: CodedSourceSpec<Preview>) => {
     fetchTaskPreviewAtom: loginQueryAtom<Preview>((get) => {
       const filter = get(filterAtom);
       const code = get(selectedCategoryCode);
-      return { queryKey: spec.previewKey(filter, code), queryFn: () => spec.fetchPreview(code, filter) };
+      return { queryKey: setup.previewKey(filter, code), queryFn: () => setup.fetchPreview(code, filter) };
     }),
     taskIdAtom,
     fetchTaskDetailsAtom: loginQueryAtom<DetailsAnswer>((get) => {
       const id = get(taskIdAtom);
-      return { queryKey: spec.detailsKey(id), queryFn: () => spec.fetchDetails(id) };
+      return { queryKey: setup.detailsKey(id), queryFn: () => setup.fetchDetails(id) };
     }),
   };
 };
