@@ -65,4 +65,10 @@ export default tseslint.config(
       'no-restricted-globals': ['error', { name: 'fetch', message: httpMessage }],
     },
   },
+  {
+    // One logger: lib/platform/log.ts (logError, logEvent) writes every line of the app.
+    files: ['lib/**/*.{ts,tsx}'],
+    ignores: ['lib/platform/log.ts', '**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
+  },
 );

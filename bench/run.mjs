@@ -43,6 +43,8 @@ process.on('SIGINT', () => cleanUp().then(() => process.exit(130)));
 
 let code = 0;
 try {
+  // The sanitizer's own figures need no browser: printed first.
+  await run('node', ['--import', 'tsx', 'bench/sanitizeHtml.ts'], { cwd: root });
   const started = Date.now();
   await Promise.all([buildWeb(appOrigin, appDir), buildFloor()]);
   const buildSeconds = (Date.now() - started) / 1000;

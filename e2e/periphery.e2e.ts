@@ -23,12 +23,14 @@ const signInBySso = async (page: Page, request: APIRequestContext, login = 'ivan
   const body = (await res.json()) as TokenBody;
   const claims = JSON.parse(Buffer.from(body.access_token.split('.')[1], 'base64url').toString('utf8')) as { name?: string; email?: string };
   const state = {
-    session: { sso_data: JSON.stringify(body) },
-    local: {
+    session: {
+      sso_data: JSON.stringify(body),
       token_expires_in_seconds: JSON.stringify(body.expires_in),
       refresh_token_expires_in_seconds: JSON.stringify(body.refresh_expires_in),
       sso_key_last_updated_timestamp: JSON.stringify(Date.now()),
       user_info: JSON.stringify({ name: claims.name, email: claims.email }),
+    },
+    local: {
       last_user_info: JSON.stringify({ name: claims.name, email: claims.email }),
     },
   };

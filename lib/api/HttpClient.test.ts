@@ -1,6 +1,8 @@
 import type { AxiosResponse } from 'axios';
 import { getFromStorage, removeFromStorage, saveToStorage } from '../platform/storage';
-import { HttpClient, processStartedAt, setSessionClock, type HttpError } from './HttpClient';
+import { HttpClient, processStartedAt, setSessionClock } from './HttpClient';
+import type { HttpError } from './types';
+import { keycloakAuth } from './keycloakAuth';
 import { StorageKey } from './sessionKeys';
 import { clearStorage } from './sessionKeys';
 import { standinForTests, storeSsoLogin, useVirtualClock, setTokenLifetimes } from '../../test-support/standin';
@@ -71,15 +73,17 @@ describe('login header', () => {
     expect((await lumeoLike.echo()).data).toMatchObject({ authorization: '', user: null });
   });
 
-  it('repeats the last credential after log-out until the clients forget it', async () => {
+  it('sends no login once storage is cleared, and a handed credential only where it is given', async () => {
     const tokens = await storeSsoLogin('ivanov');
     await lumeoLike.echo();
+    const handed = HttpClient.handOverCredential();
+    expect(handed).toEqual({ scheme: 'Bearer', token: tokens.access_token });
     await clearStorage();
-    // The push-subscription removal of the log-out still carries the ending login.
-    expect((await lumeoLike.echo()).data.authorization).toBe(`Bearer ${tokens.access_token}`);
-    HttpClient.forgetRememberedCredentials();
     expect((await lumeoLike.echo()).data.authorization).toBe('');
     expect((await hrLike.echo()).data.authorization).toBe('');
+    const explicit = await lumeoLike.instance.get<Echo>('/__standin/echo', { credential: handed });
+    expect(explicit.data.authorization).toBe(`Bearer ${tokens.access_token}`);
+    expect((await lumeoLike.echo()).data.authorization).toBe('');
   });
 });
 
@@ -190,10 +194,25 @@ describe('token refresh', () => {
   it('does not bring the login back when log-out runs during the refresh', async () => {
     await storeSsoLogin('ivanov');
     await dueToken();
-    standin.control.faults.unshift({ method: 'POST', path: '/sso/auth/*', delayMs: 150, times: 1 });
+    const real = keycloakAuth.refreshAccessToken.bind(keycloakAuth);
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    let asked!: () => void;
+    const grantAsked = new Promise<void>((resolve) => {
+      asked = resolve;
+    });
+    jest.spyOn(keycloakAuth, 'refreshAccessToken').mockImplementation(async (token) => {
+      asked();
+      const response = await real(token);
+      await held;
+      return response;
+    });
     const check = lumeoLike.checkAndUpdateToken();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await grantAsked;
     await clearStorage();
+    answer();
     await expect(check).resolves.toBe(false);
     expect(await stored(StorageKey.sso_data)).toBeNull();
     expect(await stored(StorageKey.sso_key_last_updated_timestamp)).toBeNull();
@@ -229,10 +248,12 @@ describe('responses and failures', () => {
     expect(error.request).toBeDefined();
   });
 
-  it('times out after 7 s with ECONNABORTED', async () => {
-    standin.control.faults.unshift({ path: '/lumeo/api/v1/health_check/', delayMs: 7500 });
-    const error = (await lumeoLike.health().catch((e) => e)) as HttpError;
+  it('gives up after its time-out (7 s) with ECONNABORTED and no response', async () => {
+    expect(lumeoLike.instance.defaults.timeout).toBe(7000);
+    standin.control.faults.unshift({ path: '/lumeo/api/v1/health_check/', delayMs: 200 });
+    // The same time-out, shortened for the test.
+    const error = (await lumeoLike.instance.get('/lumeo/api/v1/health_check/', { timeout: 30 }).catch((e) => e)) as HttpError;
     expect(error.code).toBe('ECONNABORTED');
     expect(error.response).toBeUndefined();
-  }, 15_000);
+  });
 });

@@ -1,15 +1,34 @@
 // Base of every back-end client: one axios instance with a request hook that puts the
 // user's login on each request (refreshing the SSO token first when it is due) and a
 // response hook that hands on the body or the whole response.
-import axios, { type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { refreshSsoTokenOngoingFailedSeconds, refreshSsoTokenTimeMarginSeconds, requestTimeoutSeconds } from '../config';
 import { getFromStorage, removeFromStorage, saveToStorage } from '../platform/storage';
 import { keycloakAuth } from './keycloakAuth';
 import { logError } from './log';
-import { getSessionGeneration, StorageKey, type SsoTokenResponse, type StoredUserInfo } from './sessionKeys';
+import { storeTokenResponse } from './session';
+import {
+  advanceSessionGeneration,
+  getSessionGeneration,
+  storageClearing,
+  StorageKey,
+  type SsoTokenResponse,
+  type StoredUserInfo,
+} from './sessionKeys';
+import type { HttpError } from './types';
 
-/** What a failed request rejects with: axios's error record, unchanged. */
-export type HttpError<T = unknown> = AxiosError<T>;
+/** The scheme and token of an `Authorization` header. */
+export interface Credential {
+  scheme: string;
+  token: string;
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Sent as it stands, without looking at storage: the log-out's last request of the ending login. */
+    credential?: Credential;
+  }
+}
 
 export const isHttpError = (error: unknown): error is HttpError => axios.isAxiosError(error);
 
@@ -90,13 +109,6 @@ const isStoredTokenFresh = async (): Promise<boolean> => {
   return clock.now() - saved <= (lifetime - refreshSsoTokenTimeMarginSeconds) * 1000;
 };
 
-const storeRefreshedToken = async (body: SsoTokenResponse): Promise<void> => {
-  await saveToStorage(StorageKey.sso_key_last_updated_timestamp, JSON.stringify(clock.now()));
-  await saveToStorage(StorageKey.sso_data, JSON.stringify(body));
-  await saveToStorage(StorageKey.token_expires_in_seconds, JSON.stringify(body.expires_in ?? null));
-  await saveToStorage(StorageKey.refresh_token_expires_in_seconds, JSON.stringify(body.refresh_expires_in ?? null));
-};
-
 const forgetRefreshedToken = async (): Promise<void> => {
   await removeFromStorage(StorageKey.sso_key_last_updated_timestamp);
   await removeFromStorage(StorageKey.sso_data);
@@ -125,7 +137,7 @@ const refreshUnderMarker = async (): Promise<boolean> => {
     // A log-out while the grant ran: do not bring the login state back.
     if (generation !== getSessionGeneration()) return false;
     if (response.status !== 200 || !response.data?.access_token) return false;
-    await storeRefreshedToken(response.data);
+    await storeTokenResponse(response.data, clock.now());
     if (generation !== getSessionGeneration()) {
       await forgetRefreshedToken();
       return false;
@@ -167,10 +179,25 @@ const storedEmail = async (): Promise<string | undefined> => {
 
 export class HttpClient {
   private static readonly clients = new Set<HttpClient>();
+  private static lastCredential: Credential = { scheme: '', token: '' };
 
-  /** Every client forgets the credential of its last request (after the log-out's last request). */
+  /** Every client forgets the credential of its last request. */
   static forgetRememberedCredentials(): void {
     for (const client of HttpClient.clients) client.forgetRememberedCredential();
+    HttpClient.lastCredential = { scheme: '', token: '' };
+  }
+
+  /**
+   * Log-out's first step, in one go: gives the credential of the app's last request (for the one
+   * request the ending login still sends, with `credential` in its config), makes every client
+   * forget theirs and moves the session generation on, so that no request started from now on,
+   * nor a request hook still waiting, sends or keeps the ending login.
+   */
+  static handOverCredential(): Credential {
+    const handed = HttpClient.lastCredential;
+    HttpClient.forgetRememberedCredentials();
+    advanceSessionGeneration();
+    return handed;
   }
 
   readonly instance: AxiosInstance;
@@ -212,28 +239,41 @@ export class HttpClient {
   }
 
   protected _handleRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+    if (config.credential) {
+      config.headers.set('Authorization', `${config.credential.scheme} ${config.credential.token}`);
+      return config;
+    }
+    // A log-out that starts while the login is being read (or is still removing its keys) makes
+    // the read void: the next round finds what storage holds after the removal.
+    for (let round = 0; round < 3; round += 1) {
+      await storageClearing();
+      const generation = getSessionGeneration();
+      const picked = await this.pickCredential();
+      if (generation !== getSessionGeneration() || storageClearing()) continue;
+      this.rememberedScheme = picked.scheme;
+      this.rememberedToken = picked.token;
+      if (picked.token) HttpClient.lastCredential = { scheme: picked.scheme, token: picked.token };
+      if (picked.email) config.headers.set('Email', picked.email);
+      config.headers.set('Authorization', `${picked.scheme} ${picked.token}`);
+      return config;
+    }
+    config.headers.set('Authorization', ' ');
+    return config;
+  };
+
+  /** The login storage holds now, else the one this client sent last. */
+  private async pickCredential(): Promise<Credential & { email?: string }> {
     const basic = await getFromStorage(StorageKey.basic_auth_base64_token);
     const first = parseTokenResponse(await getFromStorage(StorageKey.sso_data));
-    let scheme = this.rememberedScheme;
-    let token = this.rememberedToken;
     if (first) {
       await checkAndUpdateToken();
       const current = parseTokenResponse(await getFromStorage(StorageKey.sso_data)) ?? first;
-      scheme = 'Bearer';
-      token = current.access_token ?? '';
-      if (this.useEmail) {
-        const email = await storedEmail();
-        if (email) config.headers.set('Email', email);
-      }
-    } else if (basic) {
-      scheme = 'Basic';
-      token = basic;
+      const email = this.useEmail ? await storedEmail() : undefined;
+      return { scheme: 'Bearer', token: current.access_token ?? '', email };
     }
-    this.rememberedScheme = scheme;
-    this.rememberedToken = token;
-    config.headers.set('Authorization', `${scheme} ${token}`);
-    return config;
-  };
+    if (basic) return { scheme: 'Basic', token: basic };
+    return { scheme: this.rememberedScheme, token: this.rememberedToken };
+  }
 
   // Typed for the whole-response clients; with useDataItem on, callers receive the body.
   protected _handleResponse = (response: AxiosResponse): AxiosResponse =>

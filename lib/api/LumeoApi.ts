@@ -1,7 +1,7 @@
 // Client of the Lumeo API, the app's own back end. Answers come back whole: callers read `data`.
 import type { AxiosResponse } from 'axios';
 import { LUMEO_API, requireSetting } from '../config/settings';
-import { HttpClient } from './HttpClient';
+import { HttpClient, type Credential } from './HttpClient';
 import type {
   AppNotification,
   CategoryTask,
@@ -168,8 +168,11 @@ export class LumeoApi extends HttpClient {
   getVisibleCategories = (): Promise<AxiosResponse<VisibleCategory[]>> =>
     this.instance.get('/accounts/visible_categories/');
 
-  deletePushSubscription = (subscription: PushSubscriptionDeleteRequest): Promise<AxiosResponse<unknown>> =>
-    this.instance.delete('/webpush/mobile_subscription/', { data: subscription });
+  deletePushSubscription = (
+    subscription: PushSubscriptionDeleteRequest,
+    credential?: Credential,
+  ): Promise<AxiosResponse<unknown>> =>
+    this.instance.delete('/webpush/mobile_subscription/', { data: subscription, credential });
 }
 
 export const lumeoApi = new LumeoApi();

@@ -1,6 +1,7 @@
 import Toast from 'react-native-toast-message';
 import { deletePushSubscription, getCategoriesCommon, postLogLetsCheck } from './commonRequests';
 import { hrApi } from './HrApi';
+import { HttpClient } from './HttpClient';
 import { lumeoApi } from './LumeoApi';
 import { clearStorage } from './sessionKeys';
 import { standinForTests, storeSsoLogin } from '../../test-support/standin';
@@ -42,12 +43,13 @@ describe('getCategoriesCommon', () => {
 });
 
 describe('log-out and usage reports', () => {
-  it('drops the push subscription with the ending login after the keys are cleared', async () => {
+  it('drops the push subscription with the ending login handed to it after the keys are cleared', async () => {
     const logs = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await lumeoApi.postPushSubscription({ browser_id: 'C0FFEE00-1111-4222-8333-444455556666', os_type: 'ios', push_data: { token: 'fcm-1' } });
     const bearer = standin.control.log.at(-1)?.headers.authorization;
+    const credential = HttpClient.handOverCredential();
     await clearStorage();
-    await deletePushSubscription();
+    await deletePushSubscription(credential);
 
     const sent = standin.control.log.at(-1);
     expect(sent).toMatchObject({ method: 'DELETE', path: '/lumeo/api/v1/webpush/mobile_subscription/', body: { browser_id: 'C0FFEE00-1111-4222-8333-444455556666' } });

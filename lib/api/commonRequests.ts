@@ -2,7 +2,8 @@
 import { appVersion } from '../config/constants';
 import { getDeviceId } from '../platform/device';
 import { hrApi } from './HrApi';
-import { logError } from './log';
+import type { Credential } from './HttpClient';
+import { logError, logEvent } from './log';
 import { lumeoApi } from './LumeoApi';
 import type { TaskCategory } from './types';
 
@@ -37,14 +38,15 @@ export const getCategoriesCommon = async (firstFour = false): Promise<TaskCatego
 
 /**
  * Asks the Lumeo API to forget this phone's push subscription. Callers need not wait; the
- * promise settles (never rejects) once the answer or the failure has been logged.
+ * promise settles (never rejects) once the answer or the failure has been logged. Log-out hands
+ * in the ending login's credential, which the clients have already forgotten.
  */
-export const deletePushSubscription = (): Promise<void> =>
+export const deletePushSubscription = (credential?: Credential): Promise<void> =>
   (async () => {
     try {
       const browser_id = (await getDeviceId()) ?? '';
-      const response = await lumeoApi.deletePushSubscription({ browser_id });
-      console.log(`deletePushSubscription response status=${response.status}`);
+      const response = await lumeoApi.deletePushSubscription({ browser_id }, credential);
+      logEvent('deletePushSubscription response', { status: response.status });
     } catch (error) {
       logError('deletePushSubscription error', error);
     }

@@ -1,19 +1,5 @@
 // Dates of the back ends ("YYYY-MM-DD") are calendar dates; "today" is the phone's local date.
-
-const MONTHS_GENITIVE = [
-  'января',
-  'февраля',
-  'марта',
-  'апреля',
-  'мая',
-  'июня',
-  'июля',
-  'августа',
-  'сентября',
-  'октября',
-  'ноября',
-  'декабря',
-];
+import { MONTHS_GENITIVE } from './monthNames';
 
 // A "YYYY-MM-DD" text is a calendar date, read as it is written, never as an instant.
 const calendarParts = (date: string): { year: number; month: number; day: number } => {

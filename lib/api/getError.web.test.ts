@@ -2,7 +2,8 @@
 // so a refused connection fails here the way a phone without network does.
 import { createServer, type AddressInfo } from 'node:net';
 import { getError } from './getError';
-import { HttpClient, type HttpError } from './HttpClient';
+import { HttpClient } from './HttpClient';
+import type { HttpError } from './types';
 
 class Client extends HttpClient {
   call(path: string) {

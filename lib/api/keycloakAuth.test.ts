@@ -1,6 +1,6 @@
 import { logError } from './log';
 import { formBody, keycloakAuth } from './keycloakAuth';
-import type { HttpError } from './HttpClient';
+import type { HttpError } from './types';
 import { setTokenLifetimes, startStandin, type RunningStandin } from '../../test-support/standin';
 
 jest.mock('./log', () => ({ logError: jest.fn() }));

@@ -2,17 +2,18 @@
 // refresh grant of the token check. It bypasses HttpClient: no hooks, no Authorization.
 import axios, { type AxiosResponse } from 'axios';
 import { KEY_CLOAK_API, longRequestTimeoutSeconds } from '../config';
-import type { HttpError } from './HttpClient';
+import type { HttpError } from './types';
 import { logError } from './log';
+import { queryString } from './url';
 import type { SsoTokenResponse } from './sessionKeys';
 
 export const TOKEN_ENDPOINT_PATH = '/realms/orvel/protocol/openid-connect/token';
 
 type FormField = [name: string, value: unknown];
 
-/** name=value pairs joined by "&", each value percent-encoded, in the order given. */
+/** name=value pairs joined by "&", each value percent-encoded (an absent one as empty), in the order given. */
 export const formBody = (fields: FormField[]): string =>
-  fields.map(([name, value]) => `${name}=${encodeURIComponent(String(value ?? ''))}`).join('&');
+  queryString(Object.fromEntries(fields.map(([name, value]) => [name, value ?? ''])), () => false);
 
 const tokenClient = axios.create({
   timeout: longRequestTimeoutSeconds * 1000,

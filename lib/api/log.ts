@@ -1,1 +1,1 @@
-export { logError } from '../platform/log';
+export { logError, logEvent } from '../platform/log';

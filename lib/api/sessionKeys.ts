@@ -75,21 +75,37 @@ export const LOGOUT_REMOVAL_ORDER: readonly StorageKeyName[] = [
 ];
 
 let sessionGeneration = 0;
+let clearing: Promise<unknown> | null = null;
 
 /** Changes at every log-out; a token refresh begun before it must not write its answer back. */
 export const getSessionGeneration = (): number => sessionGeneration;
 
-export const clearStorage = async (): Promise<true> => {
+/** Moves the generation on: whatever an older login started may no longer store or send it. */
+export const advanceSessionGeneration = (): void => {
   sessionGeneration += 1;
-  for (const key of LOGOUT_REMOVAL_ORDER) {
-    try {
-      await removeFromStorage(key);
-    } catch (error) {
-      // The browser storage can refuse; the remaining keys must still go.
-      logError('clearStorage failed to remove a key', error);
+};
+
+/** Settles once a running log-out removal is done; none when no removal runs. */
+export const storageClearing = (): Promise<unknown> | null => clearing;
+
+export const clearStorage = (): Promise<true> => {
+  advanceSessionGeneration();
+  const run = (async (): Promise<true> => {
+    for (const key of LOGOUT_REMOVAL_ORDER) {
+      try {
+        await removeFromStorage(key);
+      } catch (error) {
+        // The browser storage can refuse; the remaining keys must still go.
+        logError('clearStorage failed to remove a key', error);
+      }
     }
-  }
-  return true;
+    return true;
+  })();
+  clearing = run;
+  void run.finally(() => {
+    if (clearing === run) clearing = null;
+  });
+  return run;
 };
 
 interface RealmClaims {

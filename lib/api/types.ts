@@ -1,6 +1,12 @@
 // Records of the Lumeo and HR back ends as the app reads and sends them. Fields keep the
 // back ends' own names (snake case, their spellings included).
-import type { ImageSourcePropType } from 'react-native';
+import type { AxiosError } from 'axios';
+
+/**
+ * What a failed request rejects with: the HTTP client's error record, unchanged (`response` with
+ * `status` and `data` when the server answered, `code`, `message`, `request`).
+ */
+export type HttpError<T = unknown> = AxiosError<T>;
 
 /** Layout kind of a category's tasks. */
 export type TaskLayout = 'flex' | 'old';
@@ -292,7 +298,8 @@ export interface ChatBanner {
   title: string;
   description: string;
   link: string;
-  image: ImageSourcePropType;
+  /** The name of a bundled picture ("event-banner", "happy_robot"). */
+  image: string;
   isVisible: boolean;
 }
 

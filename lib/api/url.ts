@@ -8,15 +8,20 @@ export const apiPath = (strings: TemplateStringsArray, ...values: PathValue[]): 
 
 export type QueryValue = PathValue | null | undefined;
 
-/** "a=1&b=x%20y" from a record; absent (undefined or null) values are left out, empty texts kept. */
-export const queryString = (params: Record<string, QueryValue>): string =>
+/** Which values a caller leaves out of its query; by default the absent ones (undefined, null). */
+export type LeaveOut = (value: unknown) => boolean;
+
+const absent: LeaveOut = (value) => value === undefined || value === null;
+
+/** "a=1&b=x%20y" from a record, in its order, each name and value percent-encoded on its own. */
+export const queryString = (params: Record<string, unknown>, leaveOut: LeaveOut = absent): string =>
   Object.entries(params)
-    .filter(([, value]) => value !== undefined && value !== null)
+    .filter(([, value]) => !leaveOut(value))
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
     .join('&');
 
 /** The path with "?" and the encoded query appended (nothing appended when no value is left). */
-export const withQuery = (path: string, params: Record<string, QueryValue>): string => {
-  const query = queryString(params);
+export const withQuery = (path: string, params: Record<string, unknown>, leaveOut: LeaveOut = absent): string => {
+  const query = queryString(params, leaveOut);
   return query ? `${path}?${query}` : path;
 };

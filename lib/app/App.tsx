@@ -8,6 +8,7 @@ import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
+import { SelectProvider } from '../shared/com/SelectProvider';
 import { toastConfig, toastHostDefaults } from '../shared/kit/toast';
 import '../store/atomStore';
 import { fetchHealthCheck, isMaintenanceAnswer } from '../store/fetchHealthCheck';
@@ -51,9 +52,11 @@ export default function App() {
         <NavigationContainer ref={navigationRef}>
           <GestureHandlerRootView style={styles.fill}>
             <BottomSheetModalProvider>
-              <ErrorBoundary FallbackComponent={ErrorFallback}>
-                <GatedRootNav />
-              </ErrorBoundary>
+              <SelectProvider>
+                <ErrorBoundary FallbackComponent={ErrorFallback}>
+                  <GatedRootNav />
+                </ErrorBoundary>
+              </SelectProvider>
             </BottomSheetModalProvider>
           </GestureHandlerRootView>
         </NavigationContainer>

@@ -2,24 +2,22 @@
 // opens; otherwise the user signs in by the SSO password grant or, when that does not succeed,
 // by a Basic credential. A time-out 3000 ms after the screen opened logs out a stored login
 // whose check has not led into the app.
-import { jwtDecode } from 'jwt-decode';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { isHttpError } from '../api/HttpClient';
-import { keycloakAuth } from '../api/keycloakAuth';
 import { logError } from '../api/log';
 import { lumeoApi } from '../api/LumeoApi';
-import { basicCredential, checkBasicCredential } from '../api/sessionRequests';
+import type { SignInOutcome } from '../api/session';
 import { getIsAdOrvelRole, getSessionGeneration, readStoredTokenResponse, StorageKey } from '../api/sessionKeys';
 import { getShortBackendUrl, openMailTo } from '../api/utils';
 import { appVersion } from '../config/constants';
 import { ENV_LOGIN_EXAMPLE, ENV_SUPPORT_MAIL } from '../config/settings';
-import { getFromStorage, saveToStorage } from '../platform/storage';
+import { getFromStorage } from '../platform/storage';
 import { ComButton, ComCommonWrapper, ComContainer, ComContainerBg, ComInput, ComText } from '../shared/com';
 import { icons } from '../shared/icons';
 import { Loader } from '../shared/legacyControls';
 import { greenLightColor, orangeColor, redLightColor } from '../shared/styles/globalStyles';
 import { theme } from '../shared/theme';
+import { useSignIn } from '../store/useSignIn';
 import { endSession, resetRootTo } from './logOut';
 import { ReportButton } from '../frame/ReportButton';
 import { screenCompose } from '../frame/screenCompose';
@@ -38,11 +36,6 @@ interface LoginNavigation {
 
 export interface LoginScreenProps {
   navigation?: unknown;
-}
-
-interface TokenClaims {
-  name?: string;
-  email?: string;
 }
 
 /** Runs steps one after the other, so that a log-out and the storing of a new login never interleave. */
@@ -64,6 +57,7 @@ function LoginScreenBase({ navigation }: LoginScreenProps) {
   const [passwordVisible, setPasswordVisible] = useState(false);
 
   const serial = useSerial();
+  const signInMutation = useSignIn();
   const shown = useRef(true);
   // Set once this screen has stored a login and opened the app: no later log-out of its own may follow.
   const signedIn = useRef(false);
@@ -142,62 +136,44 @@ function LoginScreenBase({ navigation }: LoginScreenProps) {
     };
   }, [logOut, openApp, serial]);
 
-  const basicAttempt = async (typedLogin: string, typedPassword: string) => {
-    const credential = basicCredential(typedLogin, typedPassword);
-    // No answer at all counts as a refusal too.
-    const accepted = await checkBasicCredential(credential).catch(() => false);
+  const ssoAttempt = async (typedLogin: string, typedPassword: string) => {
+    let outcome: SignInOutcome;
+    try {
+      outcome = await signInMutation.mutateAsync({
+        login: typedLogin,
+        password: typedPassword,
+        stillWanted: () => shown.current,
+        onSsoAnswered: () => setBusy(false),
+      });
+    } catch (error) {
+      logError('signIn error', error);
+      if (shown.current) setBusy(false);
+      return;
+    }
     if (!shown.current) return;
-    if (!accepted) {
+    if (outcome.kind === 'refused') {
       setErrorText('Неправильный логин или пароль');
       setBusy(false);
       return;
     }
-    setErrorText('');
-    await serial(async () => {
-      await saveToStorage(StorageKey.basic_auth_base64_token, credential);
-      openApp();
-    });
-    setBusy(false);
-  };
-
-  const ssoAttempt = async (typedLogin: string, typedPassword: string) => {
-    const result = await keycloakAuth.auth({ username: typedLogin.trim(), password: typedPassword.trim() });
-    if (!shown.current) return;
-    setBusy(false);
-    if (isHttpError(result) || result.status !== 200) {
-      await basicAttempt(typedLogin, typedPassword);
-      return;
-    }
-    const body = result.data;
-    const accessToken = body?.access_token;
-    if (typeof accessToken !== 'string' || !accessToken) {
+    if (outcome.kind === 'unreadable-token') {
       setErrorText('Ошибка 0051');
       return;
     }
-    // The claims are read before anything is stored: a token they cannot be read from is no login.
-    let claims: TokenClaims;
-    try {
-      claims = jwtDecode<TokenClaims>(accessToken);
-    } catch (error) {
-      logError('Error decoding JWT:', error);
-      setErrorText('Ошибка 0051');
-      return;
-    }
-    const userInfo = JSON.stringify({ name: claims.name, email: claims.email });
+    const { kind, store } = outcome;
+    if (kind === 'basic') setErrorText('');
     await serial(async () => {
-      await saveToStorage(StorageKey.token_expires_in_seconds, JSON.stringify(body.expires_in));
-      await saveToStorage(StorageKey.refresh_token_expires_in_seconds, JSON.stringify(body.refresh_expires_in));
-      await saveToStorage(StorageKey.sso_key_last_updated_timestamp, JSON.stringify(Date.now()));
-      await saveToStorage(StorageKey.sso_data, JSON.stringify(body));
-      await saveToStorage(StorageKey.user_info, userInfo);
-      await saveToStorage(StorageKey.last_user_info, userInfo);
-      try {
-        await getIsAdOrvelRole();
-      } catch {
-        // The route is the same whatever the role check answers.
+      await store();
+      if (kind === 'sso') {
+        try {
+          await getIsAdOrvelRole();
+        } catch {
+          // The route is the same whatever the role check answers.
+        }
       }
       openApp();
     });
+    if (kind === 'basic') setBusy(false);
   };
 
   const canSubmit = login.length > 0 && password.length > 0 && !busy;

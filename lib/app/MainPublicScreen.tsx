@@ -3,7 +3,7 @@
 // screen follows 3000 ms after this screen opened.
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { logError } from '../api/log';
+import { logError, logEvent } from '../api/log';
 import { lumeoApi } from '../api/LumeoApi';
 import { getPublicNews } from '../api/sessionRequests';
 import { getIsAdOrvelRole, getSessionGeneration, readStoredTokenResponse, StorageKey } from '../api/sessionKeys';
@@ -80,10 +80,10 @@ function MainPublicScreenBase({ navigation }: MainPublicScreenProps) {
       if (!active) return;
       if (stored?.access_token) {
         setChecking(true);
-        console.log('checkAndUpdateToken');
+        logEvent('checkAndUpdateToken');
         try {
           const fresh = await lumeoApi.checkAndUpdateToken();
-          console.log(`checkAndUpdateToken ${fresh}`);
+          logEvent('checkAndUpdateToken', { fresh });
         } catch (error) {
           logError('checkAndUpdateToken error', error);
           if (active) setChecking(false);

@@ -22,9 +22,8 @@ jest.mock('../config/settings', () => ({
   LUMEO_API: { LUMEO_URL_API: 'http://lumeo.unused.invalid/api/v1' },
   HR_API: { HR_URL_API: 'http://hr.unused.invalid/api' },
 }));
-const mockDeletePush = jest.fn<Promise<void>, []>();
-jest.mock('../api/commonRequests', () => ({ deletePushSubscription: () => mockDeletePush(), getCategoriesCommon: async () => undefined }));
-
+const mockDeletePush = jest.fn<Promise<void>, [unknown]>();
+jest.mock('../api/commonRequests', () => ({ deletePushSubscription: (credential: unknown) => mockDeletePush(credential), getCategoriesCommon: async () => undefined }));
 
 const RECORD: HrAccount = {
   id: 101,
@@ -99,14 +98,15 @@ it('draws the card with the joined name and the version for the AD role', async 
   expect(screen.getByText('Настройки')).toBeTruthy();
 });
 
-it('log-out: keys first, then the removal; the stack holds the public screen alone; memory dropped; credentials forgotten after the removal', async () => {
+it('log-out: keys first, then the removal; the stack holds the public screen alone; memory dropped; credentials handed to the removal and forgotten first', async () => {
   jest.spyOn(hrApi, 'getHrSelf').mockResolvedValue({ status: 200, data: RECORD } as never);
   jest.spyOn(sessionKeys, 'getIsAdOrvelRole').mockResolvedValue(false);
-  const forget = jest.spyOn(HttpClient, 'forgetRememberedCredentials');
+  const handOver = jest.spyOn(HttpClient, 'handOverCredential').mockReturnValue({ scheme: 'Basic', token: 'eA==' });
   secure.entries.set('basic_auth_base64_token', 'eA==');
   let keysAtRemoval: string[] = [];
   let finishRemoval!: () => void;
   mockDeletePush.mockImplementation(() => {
+    expect(handOver).toHaveBeenCalledTimes(1);
     keysAtRemoval = [...secure.entries.keys()];
     return new Promise<void>((resolve) => {
       finishRemoval = resolve;
@@ -129,8 +129,6 @@ it('log-out: keys first, then the removal; the stack holds the public screen alo
   expect(globalStore.getState().tasksCount.value).toBe(0);
   expect(globalStore.getState().notificationsCount.value).toBe(0);
   expect(atomStore.get(taskCountAtom)).toBe(0);
-  // The removal is still on its way with the ending login's credential.
-  expect(forget).not.toHaveBeenCalled();
+  expect(mockDeletePush).toHaveBeenCalledWith({ scheme: 'Basic', token: 'eA==' });
   await act(async () => finishRemoval());
-  expect(forget).toHaveBeenCalledTimes(1);
 });

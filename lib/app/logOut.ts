@@ -1,5 +1,5 @@
-// The steps every log-out shares: the login keys go first, then the push subscription is
-// dropped with the ending login's credential, which the clients forget only after that request.
+// The steps every log-out shares: the clients give up the ending login's credential at once,
+// the login keys go, then the push subscription is dropped with the credential handed over.
 import { deletePushSubscription } from '../api/commonRequests';
 import { HttpClient } from '../api/HttpClient';
 import { clearStorage } from '../api/sessionKeys';
@@ -19,13 +19,14 @@ import { loginEpochAtom, taskCountAtom } from '../store/sharedAtoms';
 import { NavigationService } from '../frame/NavigationService';
 
 /**
- * Removes the login keys, then starts the push-subscription removal without waiting for it.
- * The returned promise settles once that request has settled and the clients have forgotten
- * the credential it went out with.
+ * Takes the ending login's credential from the clients (they forget it before anything else
+ * runs), removes the login keys, then starts the push-subscription removal with that credential
+ * without waiting for it. The returned removal settles once that request has settled.
  */
 export const endSession = async (): Promise<{ removal: Promise<void> }> => {
+  const credential = HttpClient.handOverCredential();
   await clearStorage();
-  const removal = deletePushSubscription().then(() => HttpClient.forgetRememberedCredentials());
+  const removal = deletePushSubscription(credential);
   return { removal };
 };
 

@@ -1,5 +1,6 @@
-// Stand-in screens for routes whose own screens are not built yet: each shows its route's
-// title in the newer page frame. A screen's module replaces its entry here when it lands.
+// Stand-in screens for routes whose own screens are not built yet: each shows the title its own
+// screen will carry in the newer page frame (the source screens, built with their folder, show
+// their route names). A screen's module replaces its entry here when it lands.
 import React, { type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { ComText } from '../shared/com';
@@ -26,9 +27,9 @@ export const placeholderScreen = (title: string, { guest = false, backButton = t
 const wrapped = (title: string, options?: PlaceholderOptions) => screenCompose(placeholderScreen(title, options));
 
 // Task inbox and sources.
-export const ReestrPaymentListScreen = wrapped('reestr-payment-list-screen');
-export const ReestrPaymentItemScreen = wrapped('reestr-payment-item-screen');
-export const ViewPDFScreen = placeholderScreen('pdf-view');
+export const ReestrPaymentListScreen = wrapped('Реестры платежей');
+export const ReestrPaymentItemScreen = wrapped('Реестр платежей');
+export const ViewPDFScreen = placeholderScreen('Просмотр документа');
 export const VORNSubcategoryScreen = placeholderScreen('vorn-subcategory-screen');
 export const VORNTasksScreen = placeholderScreen('vorn-tasks-preview-screen');
 export const VORNSingleTaskScreen = placeholderScreen('vorn-single-task-screen');
@@ -40,22 +41,22 @@ export const BitFinanceTaskPreview = placeholderScreen('bit-tasks-preview-screen
 export const BitFinanceSingleTaskScreen = placeholderScreen('bit-single-task-screen');
 
 // Home, news, notifications and people.
-export const NotificationsListScreen = wrapped('Вход');
-export const NotificationItemScreen = wrapped('Вход');
-export const NewsItemScreen = wrapped('Вход');
+export const NotificationsListScreen = wrapped('Уведомления');
+export const NotificationItemScreen = wrapped('Просмотр уведомления');
+export const NewsItemScreen = wrapped('Новость');
 export const DepartmentBirthdaysScreen = wrapped('Дни рождения сотрудников');
 
 // Office services.
 export const OtherScreen = wrapped('other-screen', { backButton: false });
-export const OrderPassScreen = wrapped('Заказ пропуска');
+export const OrderPassScreen = wrapped('Заявка на пропуск в офис');
 export const ApplicationScreen = placeholderScreen('Заявки');
 export const DocumentsDeliveryScreen = placeholderScreen('Заявка на доставку');
-export const InOutValuesScreen = placeholderScreen('Заявка на внос/вынос ценностец');
+export const InOutValuesScreen = placeholderScreen('Заявка на внос/вынос ценностей');
 export const BookingJobsScreen = placeholderScreen('Бронирование рабочих мест');
-export const MeetingTimeControlScreen = placeholderScreen('Контроль времени встреч менеджеров');
-export const MapPlacesScreen = wrapped('map-places-screen');
-export const BookPlacesScreen = wrapped('book-places-screen');
-export const VacationsScreen = wrapped('vacations-screen');
+export const MeetingTimeControlScreen = placeholderScreen('Мои встречи');
+export const MapPlacesScreen = wrapped('Выберите комнату');
+export const BookPlacesScreen = wrapped('Выберите место');
+export const VacationsScreen = wrapped('График отпусков');
 
 // Assistant chat.
 export const ChatScreen = wrapped('chat-screen', { backButton: false });

@@ -4,7 +4,7 @@
 import { getCategoriesCommon } from '../api/commonRequests';
 import { getCurrentDateFormatted } from '../api/dates';
 import { hrApi } from '../api/HrApi';
-import { logError } from '../api/log';
+import { logError, logEvent } from '../api/log';
 import { lumeoApi } from '../api/LumeoApi';
 import type { HrAccount } from '../api/types';
 import { saveToStorage } from '../platform/storage';
@@ -68,7 +68,7 @@ export const getDataSequence = async ({ setUsersBirthdays, setNewAccounts }: Hom
 };
 
 export const updateTokenViaGetMyInfo = async (): Promise<void> => {
-  console.log('--updateTokenViaGetMyInfo!');
+  logEvent('updateTokenViaGetMyInfo');
   try {
     await lumeoApi.getMyInfo();
   } catch (error) {

@@ -1,5 +1,6 @@
 // The one logging helper: a short tag and the error's code, HTTP status and message.
-// Headers, tokens, passwords, bodies and whole error objects never reach the log.
+// Headers, tokens, passwords, bodies and whole error objects never reach the log. Events carry
+// a tag and at most a few plain figures (a status, a truth value).
 
 interface ErrorLike {
   code?: unknown;
@@ -23,4 +24,9 @@ const pick = (error: unknown): string[] => {
 
 export const logError = (tag: string, error?: unknown): void => {
   console.error([tag, ...pick(error)].join(' '));
+};
+
+/** A plain event: the tag and its figures as key=value (a status, a truth value), nothing else. */
+export const logEvent = (tag: string, figures: Record<string, string | number | boolean> = {}): void => {
+  console.log([tag, ...Object.entries(figures).map(([key, value]) => `${key}=${value}`)].join(' '));
 };

@@ -30,13 +30,36 @@ describe('phone storage', () => {
     expect(await getFromStorage('all_tasks_collapsed')).toBeNull();
   });
 
-  it.each(['sso_data', 'basic_auth_base64_token', 'llama_token'])('keeps %s in the protected store only', async (key) => {
+  it.each([
+    'sso_data',
+    'basic_auth_base64_token',
+    'llama_token',
+    'hr_auth_token',
+    'token_expires_in_seconds',
+    'refresh_token_expires_in_seconds',
+    'sso_key_last_updated_timestamp',
+    'sso_key_ongoing_refresh_timestamp',
+    'user_info',
+  ])('keeps %s in the protected store only', async (key) => {
     await saveToStorage(key, '{"access_token":"a"}');
     expect(secureEntries.get(key)).toBe('{"access_token":"a"}');
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(await getFromStorage(key)).toBe('{"access_token":"a"}');
     await removeFromStorage(key);
     expect(secureEntries.has(key)).toBe(false);
+  });
+
+  it('moves the login keys an earlier version kept in plain storage, once, before the first protected access', async () => {
+    await AsyncStorage.setItem('@MySuperStore_hr_auth_token', 'hr-1');
+    await AsyncStorage.setItem('@MySuperStore_token_expires_in_seconds', '1800');
+    await AsyncStorage.setItem('@MySuperStore_current_user', '{"id":1}');
+    expect(await getFromStorage('sso_data')).toBeNull();
+    expect(Object.fromEntries(secureEntries)).toEqual({ hr_auth_token: 'hr-1', token_expires_in_seconds: '1800' });
+    expect(await AsyncStorage.getAllKeys()).toEqual(['@MySuperStore_current_user']);
+    // Later plain entries of those names are not taken up again.
+    await removeFromStorage('hr_auth_token');
+    await AsyncStorage.setItem('@MySuperStore_hr_auth_token', 'stale');
+    expect(await getFromStorage('hr_auth_token')).toBeNull();
   });
 
   it('gives nothing for a key never written', async () => {

@@ -16,7 +16,17 @@ describe('browser storage', () => {
     expect(await getFromStorage('chat_orvel_visibility')).toBeNull();
   });
 
-  it.each(['sso_data', 'basic_auth_base64_token', 'llama_token'])('keeps %s in sessionStorage only', async (key) => {
+  it.each([
+    'sso_data',
+    'basic_auth_base64_token',
+    'llama_token',
+    'hr_auth_token',
+    'token_expires_in_seconds',
+    'refresh_token_expires_in_seconds',
+    'sso_key_last_updated_timestamp',
+    'sso_key_ongoing_refresh_timestamp',
+    'user_info',
+  ])('keeps %s in sessionStorage only', async (key) => {
     await saveToStorage(key, 'secret');
     expect(sessionStorage.getItem(key)).toBe('secret');
     expect(localStorage.length).toBe(0);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SelectProvider } from './com/SelectProvider';
 import { DropdownComponent } from './DropdownComponent';
 
 const hours = [
@@ -73,5 +74,27 @@ describe('DropdownComponent', () => {
     expect(screen.getByText('Выберите офис')).toBeTruthy();
     openList();
     expect(screen.queryByText('07')).toBeNull();
+  });
+
+  it('opens one list at a time inside the select provider, and each on its own outside it', () => {
+    const pair = (
+      <>
+        <DropdownComponent testID="hours" values={hours} onChangeValue={jest.fn()} placeholder="Часы" />
+        <DropdownComponent testID="parking" values={parking} onChangeValue={jest.fn()} placeholder="Парковка" />
+      </>
+    );
+    const inside = render(<SelectProvider>{pair}</SelectProvider>);
+    fireEvent.press(screen.getByTestId('hours'));
+    expect(screen.getByText('08')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('parking'));
+    expect(screen.queryByText('08')).toBeNull();
+    expect(screen.getByText('Да')).toBeTruthy();
+
+    inside.unmount();
+    render(pair);
+    fireEvent.press(screen.getByTestId('hours'));
+    fireEvent.press(screen.getByTestId('parking'));
+    expect(screen.getByText('08')).toBeTruthy();
+    expect(screen.getByText('Да')).toBeTruthy();
   });
 });

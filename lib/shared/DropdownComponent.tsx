@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 import type { DropdownItem } from './com/ComSelect';
+import { useSelectOpen } from './com/SelectProvider';
 import { theme } from './theme';
 
 export type { DropdownItem };
@@ -36,7 +37,7 @@ export function DropdownComponent({
   testID,
 }: DropdownComponentProps) {
   const [choice, setChoice] = useState('');
-  const [focused, setFocused] = useState(false);
+  const [focused, setFocused] = useSelectOpen();
   // The picker keeps the item last pressed; it is drawn anew when the box must show another one.
   const [generation, setGeneration] = useState(0);
   const shown = choice !== '' ? choice : defaultValue;

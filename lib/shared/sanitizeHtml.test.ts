@@ -32,6 +32,20 @@ describe('sanitizeHtml', () => {
     ['keeps a quote inside alt escaped', '<img alt="x&quot; onerror=&quot;alert(1)" src="https://e.x/a.png">', '<img alt="x&quot; onerror=&quot;alert(1)" src="https://e.x/a.png">'],
     ['closes nested tags left open', '<div><p><b>a<i>b</div>после', '<div><p><b>a<i>b</i></b></p></div>после'],
     ['upper-case tags are the same tags', '<SCRIPT>x()</SCRIPT><P>t</P>', '<p>t</p>'],
+    [
+      'decodes named entities of the whole HTML table',
+      '<p>&laquo;Договор&raquo; &mdash; срок&hellip;&nbsp;1&ndash;2 &euro; &frac12; &alpha;</p>',
+      '<p>«Договор» — срок…\u00a01–2 € ½ α</p>',
+    ],
+    ['decodes entities written without a semicolon as a browser does', 'a &amp b &copy 2026', 'a &amp; b © 2026'],
+    ['keeps an entity that decodes to markup as text', '&lt;script&gt;x()&lt;/script&gt;', '&lt;script&gt;x()&lt;/script&gt;'],
+    ['decodes an entity once only', '&amp;lt;b&amp;gt;', '&amp;lt;b&amp;gt;'],
+    ['leaves an unknown entity as written', '&zzqq; &', '&amp;zzqq; &amp;'],
+    ['decodes entities in an allowed address', '<a href="https://e.x/?a=1&amp;b=&quot;2">w</a>', '<a href="https://e.x/?a=1&amp;b=&quot;2">w</a>'],
+    ['drops an address whose scheme hides a named tab or new line', '<a href="java&Tab;script:x">a</a><a href="java&NewLine;script:x">b</a>', '<a>a</a><a>b</a>'],
+    ['drops an address encoded twice', '<a href="&amp;#106;avascript:x">a</a><a href="javascript&amp;colon;x">b</a>', '<a>a</a><a>b</a>'],
+    ['turns a run of tags that never end into text', '<p>t</p>' + '<a'.repeat(3), '<p>t</p>&lt;a&lt;a&lt;a'],
+    ['drops a dropped element that never ends with all after it', 'a<svg><p x="1"<b>b</b>', 'a'],
   ])('%s', (_name, input, expected) => {
     expect(sanitizeHtml(input)).toBe(expected);
   });
@@ -59,6 +73,10 @@ describe('sanitizeHtml', () => {
       '<img src="data:image/svg+xml,<svg onload=alert(1)>">',
       '<math><mi xlink:href="javascript:alert(1)">x</mi></math>',
       '<script\n>alert(1)</script\n>',
+      '&lt;script&gt;alert(1)&lt;/script&gt;',
+      '<a href="&#x6A;avascript&colon;alert(1)">x</a>',
+      '<a href="&Jfr;avascript:alert(1)">x</a>',
+      '<img src="https&colon;//e.x" onerror&equals;alert(1)>',
     ];
     for (const attack of attacks) {
       const clean = sanitizeHtml(attack);

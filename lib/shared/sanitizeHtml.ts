@@ -1,6 +1,8 @@
 // Allow-list cleaning of HTML that comes from a back end. The output is rebuilt from scratch:
 // every tag in it is one this module wrote, every text and attribute value is escaped again, so a
-// tag the reader here misunderstands can only ever come out as plain text.
+// tag the reader here misunderstands can only ever come out as plain text. The reader moves only
+// forward (sticky expressions, no slices of the rest), so its time grows with the input's length.
+import { decodeHTML, decodeHTMLAttribute } from 'entities';
 
 /** Elements kept as they are (their allowed attributes only). */
 const ALLOWED_TAGS = new Set([
@@ -32,20 +34,6 @@ const ALLOWED_ATTRIBUTES: Record<string, readonly string[]> = {
 
 const URL_ATTRIBUTES = new Set(['href', 'src']);
 
-const NAMED_ENTITIES: Record<string, string> = {
-  amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0', colon: ':', tab: '\t', newline: '\n',
-  sol: '/', lpar: '(', rpar: ')', period: '.', comma: ',', semi: ';', equals: '=', num: '#', percnt: '%',
-};
-
-const decodeEntities = (value: string): string =>
-  value.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z][a-z0-9]*);?/gi, (whole, ref: string) => {
-    if (ref[0] === '#') {
-      const code = ref[1] === 'x' || ref[1] === 'X' ? parseInt(ref.slice(2), 16) : parseInt(ref.slice(1), 10);
-      return Number.isFinite(code) && code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : '';
-    }
-    return NAMED_ENTITIES[ref.toLowerCase()] ?? whole;
-  });
-
 const escapeText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 const escapeAttribute = (value: string) => escapeText(value).replace(/"/g, '&quot;');
@@ -60,58 +48,72 @@ export const isSafeUrl = (decoded: string, attribute: string): boolean => {
   return schemes.test(decoded);
 };
 
-/** Text outside tags: entities kept as written, every stray angle bracket and ampersand escaped. */
-const cleanText = (text: string) => escapeText(decodeEntities(text));
+/** Text outside tags: entities decoded (the whole HTML table), then every bracket and ampersand escaped again. */
+const cleanText = (text: string) => escapeText(decodeHTML(text));
 
 interface Tag {
   name: string;
   attributes: [string, string][];
   end: number;
+  selfClosing: boolean;
 }
 
 const NAME_START = /[a-z]/i;
+const TAG_NAME = /<([a-z][a-z0-9:-]*)/iy;
+const END_TAG = /<\/([a-z][a-z0-9:-]*)[^>]*>?/iy;
+const ATTRIBUTE_NAME = /[^\s/>=]+/y;
+const BARE_VALUE = /[^\s>]*/y;
+const SPACE = /\s/;
 
-/** Reads a start tag at `at` ("<" included); null when it is not one. */
-const readStartTag = (html: string, at: number): Tag | null => {
-  const nameMatch = /^<([a-z][a-z0-9:-]*)/i.exec(html.slice(at, at + 64));
-  if (!nameMatch) return null;
+const matchAt = (pattern: RegExp, text: string, at: number): RegExpExecArray | null => {
+  pattern.lastIndex = at;
+  return pattern.exec(text);
+};
+
+/** Why a start tag could not be read: not a tag at all, or one that runs to the end of the input. */
+type NoTag = 'not-a-tag' | 'unterminated';
+
+/** Reads a start tag at `at` ("<" included). */
+const readStartTag = (html: string, at: number): Tag | NoTag => {
+  const nameMatch = matchAt(TAG_NAME, html, at);
+  if (!nameMatch) return 'not-a-tag';
   const name = nameMatch[1].toLowerCase();
   const attributes: [string, string][] = [];
   let i = at + nameMatch[0].length;
   while (i < html.length) {
     const c = html[i];
-    if (c === '>') return { name, attributes, end: i + 1 };
-    if (/[\s/]/.test(c)) {
+    if (c === '>') return { name, attributes, end: i + 1, selfClosing: html[i - 1] === '/' };
+    if (c === '/' || SPACE.test(c)) {
       i += 1;
       continue;
     }
-    const attr = /^[^\s/>=]+/.exec(html.slice(i));
+    const attr = matchAt(ATTRIBUTE_NAME, html, i);
     if (!attr) {
       i += 1;
       continue;
     }
     const attrName = attr[0].toLowerCase();
     i += attr[0].length;
-    while (i < html.length && /\s/.test(html[i])) i += 1;
+    while (i < html.length && SPACE.test(html[i])) i += 1;
     let value = '';
     if (html[i] === '=') {
       i += 1;
-      while (i < html.length && /\s/.test(html[i])) i += 1;
+      while (i < html.length && SPACE.test(html[i])) i += 1;
       const quote = html[i];
       if (quote === '"' || quote === "'") {
         const close = html.indexOf(quote, i + 1);
-        if (close < 0) return null; // an unterminated value: treat the whole thing as text
+        if (close < 0) return 'unterminated';
         value = html.slice(i + 1, close);
         i = close + 1;
       } else {
-        const bare = /^[^\s>]*/.exec(html.slice(i))?.[0] ?? '';
+        const bare = matchAt(BARE_VALUE, html, i)?.[0] ?? '';
         value = bare;
         i += bare.length;
       }
     }
     attributes.push([attrName, value]);
   }
-  return null;
+  return 'unterminated';
 };
 
 const keptAttributes = (tag: Tag): string => {
@@ -120,7 +122,7 @@ const keptAttributes = (tag: Tag): string => {
   let out = '';
   for (const [name, raw] of tag.attributes) {
     if (!allowed.includes(name) || seen.has(name)) continue;
-    const value = decodeEntities(raw);
+    const value = decodeHTMLAttribute(raw);
     if (URL_ATTRIBUTES.has(name) && !isSafeUrl(value.trim(), name)) continue;
     if (!URL_ATTRIBUTES.has(name) && name !== 'alt' && !/^[0-9]{1,4}%?$/.test(value.trim())) continue;
     seen.add(name);
@@ -137,12 +139,15 @@ const keptAttributes = (tag: Tag): string => {
 export const sanitizeHtml = (input: unknown): string => {
   if (typeof input !== 'string' || input === '') return '';
   const html = input;
+  const lower = html.toLowerCase();
   let out = '';
   const open: string[] = [];
+  // How many of each name are open, so that a stray end tag costs no search of the stack.
+  const openCount = new Map<string, number>();
   let i = 0;
 
   const skipRawText = (name: string, from: number): number => {
-    const close = html.toLowerCase().indexOf(`</${name}`, from);
+    const close = lower.indexOf(`</${name}`, from);
     if (close < 0) return html.length;
     const end = html.indexOf('>', close);
     return end < 0 ? html.length : end + 1;
@@ -162,24 +167,35 @@ export const sanitizeHtml = (input: unknown): string => {
         continue;
       }
       if (html[lt + 1] === '/') {
-        const m = /^<\/([a-z][a-z0-9:-]*)[^>]*>?/i.exec(html.slice(lt));
+        const m = matchAt(END_TAG, html, lt);
         if (m && m[1].toLowerCase() === name) depth -= 1;
         j = lt + (m ? m[0].length : 2);
         continue;
       }
       const tag = readStartTag(html, lt);
-      if (tag) {
-        if (tag.name === name && !/\/>$/.test(html.slice(lt, tag.end))) depth += 1;
-        else if (RAW_TEXT.has(tag.name)) {
-          j = skipRawText(tag.name, tag.end);
-          continue;
-        }
-        j = tag.end;
+      if (tag === 'unterminated') return html.length;
+      if (tag === 'not-a-tag') {
+        j = lt + 1;
         continue;
       }
-      j = lt + 1;
+      if (tag.name === name && !tag.selfClosing) depth += 1;
+      else if (RAW_TEXT.has(tag.name)) {
+        j = skipRawText(tag.name, tag.end);
+        continue;
+      }
+      j = tag.end;
     }
     return j;
+  };
+
+  const closeThrough = (name: string) => {
+    if (!openCount.get(name)) return;
+    for (;;) {
+      const top = open.pop() as string;
+      openCount.set(top, (openCount.get(top) ?? 1) - 1);
+      out += `</${top}>`;
+      if (top === name) return;
+    }
   };
 
   while (i < html.length) {
@@ -202,20 +218,23 @@ export const sanitizeHtml = (input: unknown): string => {
       continue;
     }
     if (html[i + 1] === '/' && NAME_START.test(html[i + 2] ?? '')) {
-      const m = /^<\/([a-z][a-z0-9:-]*)[^>]*>?/i.exec(html.slice(i));
+      const m = matchAt(END_TAG, html, i);
       const name = m ? m[1].toLowerCase() : '';
       i += m ? m[0].length : 2;
-      const at = open.lastIndexOf(name);
-      if (at >= 0) {
-        while (open.length > at) out += `</${open.pop()}>`;
-      }
+      closeThrough(name);
       continue;
     }
     const tag = readStartTag(html, i);
-    if (!tag) {
+    if (tag === 'not-a-tag') {
       out += '&lt;';
       i += 1;
       continue;
+    }
+    if (tag === 'unterminated') {
+      // A tag that never ends: the rest of the input is text. Reading every later "<" as a tag
+      // again would walk to the end each time.
+      out += cleanText(html.slice(i));
+      break;
     }
     i = tag.end;
     if (DROPPED_WITH_CONTENT.has(tag.name)) {
@@ -227,7 +246,10 @@ export const sanitizeHtml = (input: unknown): string => {
     // A picture without a safe address would only show a broken box.
     if (tag.name === 'img' && !attributes.includes(' src="')) continue;
     out += `<${tag.name}${attributes}>`;
-    if (!VOID_TAGS.has(tag.name)) open.push(tag.name);
+    if (!VOID_TAGS.has(tag.name)) {
+      open.push(tag.name);
+      openCount.set(tag.name, (openCount.get(tag.name) ?? 0) + 1);
+    }
   }
   while (open.length > 0) out += `</${open.pop()}>`;
   return out;

@@ -17,7 +17,7 @@ describe('assistant banners', () => {
       [0, 'chat_gpt', 'ChatGPT в приложении', 'chat-screen', true],
       [1, 'chat_experimental_lama', 'Помощник по регламентам', 'chat-screen', true],
     ]);
-    expect(banners.every((b) => b.image !== undefined)).toBe(true);
+    expect(banners.map((b) => b.image)).toEqual(['event-banner', 'happy_robot']);
   });
 
   it('are stored under the bare key on a fresh device, and read back from there the next time', async () => {
@@ -31,6 +31,11 @@ describe('assistant banners', () => {
     await AsyncStorage.setItem(BANNER_STORAGE_KEY, JSON.stringify(stored));
     const again = await loadBannersFromStorage();
     expect(again[1]).toEqual({ ...DEFAULT_BANNERS[1], isVisible: false });
+  });
+
+  it('give a stored banner without a picture name the default picture of its id', async () => {
+    await AsyncStorage.setItem(BANNER_STORAGE_KEY, JSON.stringify([{ ...DEFAULT_BANNERS[1], image: 7 }]));
+    expect((await loadBannersFromStorage())[0].image).toBe('happy_robot');
   });
 
   it.each([

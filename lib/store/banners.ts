@@ -1,5 +1,5 @@
-// The assistant banners of the home dashboard and the copy of them kept on the device.
-import type { ImageSourcePropType } from 'react-native';
+// The assistant banners of the home dashboard and the copy of them kept on the device. A banner
+// names its picture; the kit maps the names to the bundled pictures (lib/shared/bannerPictures).
 import { logError } from '../api/log';
 import type { ChatBanner } from '../api/types';
 import { readBareEntry, writeBareEntry } from '../platform/bareStorage';
@@ -9,12 +9,6 @@ export const BANNER_STORAGE_KEY = 'banner-storage-2';
 // The chat tab's route name; the store sits below the page frames that name the routes.
 const ROUTE_CHAT = 'chat-screen';
 
-// Bundled pictures are numbers that change from build to build: the stored copy names them instead.
-const BANNER_IMAGES: Record<string, ImageSourcePropType> = {
-  'event-banner': require('../assets/images/event-banner.png'),
-  happy_robot: require('../assets/images/happy_robot.png'),
-};
-
 export const DEFAULT_BANNERS: ChatBanner[] = [
   {
     id: 0,
@@ -22,7 +16,7 @@ export const DEFAULT_BANNERS: ChatBanner[] = [
     title: 'ChatGPT в приложении',
     description: 'Искусственный интеллект стал еще умнее, попробуй!',
     link: ROUTE_CHAT,
-    image: BANNER_IMAGES['event-banner'],
+    image: 'event-banner',
     isVisible: true,
   },
   {
@@ -31,23 +25,21 @@ export const DEFAULT_BANNERS: ChatBanner[] = [
     title: 'Помощник по регламентам',
     description: 'Поможет с регламентами с помощью искусственного интеллекта',
     link: ROUTE_CHAT,
-    image: BANNER_IMAGES.happy_robot,
+    image: 'happy_robot',
     isVisible: true,
   },
 ];
 
-const imageName = (image: ImageSourcePropType): ImageSourcePropType | string =>
-  Object.keys(BANNER_IMAGES).find((name) => BANNER_IMAGES[name] === image) ?? image;
+const toStored = (banners: ChatBanner[]) => JSON.stringify(banners);
 
-const imageOf = (stored: unknown): ImageSourcePropType =>
-  typeof stored === 'string' && stored in BANNER_IMAGES ? BANNER_IMAGES[stored] : (stored as ImageSourcePropType);
-
-const toStored = (banners: ChatBanner[]) => JSON.stringify(banners.map((b) => ({ ...b, image: imageName(b.image) })));
+// A copy without a picture name takes the default banner's picture of the same id.
+const imageOf = (banner: Partial<ChatBanner> | null): string =>
+  typeof banner?.image === 'string' ? banner.image : (DEFAULT_BANNERS.find((d) => d.id === banner?.id) ?? DEFAULT_BANNERS[0]).image;
 
 const fromStored = (text: string): ChatBanner[] => {
   const list: unknown = JSON.parse(text);
   if (!Array.isArray(list)) throw new Error('the stored banners are not a list');
-  return list.map((banner: ChatBanner) => ({ ...banner, image: imageOf(banner?.image) }));
+  return list.map((banner: ChatBanner) => ({ ...banner, image: imageOf(banner) }));
 };
 
 /** The banners kept on the device; on a fresh device the defaults, which are then stored. */

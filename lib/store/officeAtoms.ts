@@ -1,8 +1,7 @@
 // Atoms of the pass request screen and of the managers' meeting screens.
 import { atom } from 'jotai';
 import { RESET } from 'jotai/utils';
-import { atomWithQuery } from 'jotai-tanstack-query';
-import { loginEpochAtom } from './sharedAtoms';
+import { loginQueryAtom } from './loginQueryAtom';
 import {
   meetingService,
   type ClientMeetingsAnswer,
@@ -10,7 +9,6 @@ import {
   type ReissuePassRequest,
   type TemporaryPassRequest,
 } from '../api/services';
-import { queryClient } from './queryClient';
 
 export type ApplicationTab = 'temporaryPass' | 'permanentPass' | 'reissuePass';
 
@@ -87,14 +85,7 @@ export const meetingTimeAtom = resettable<MeetingTimeChoice>(() => getCurrentTim
 
 export const MEETINGS_QUERY_KEY = ['fetch-meetings'] as const;
 
-export const fetchMeetingsAtom = atomWithQuery<ClientMeetingsAnswer>(
-  (get) => {
-    // A new login starts from an empty answer.
-    get(loginEpochAtom);
-    return {
-      queryKey: MEETINGS_QUERY_KEY,
-      queryFn: () => meetingService.fetchMeetings(),
-    };
-  },
-  () => queryClient,
-);
+export const fetchMeetingsAtom = loginQueryAtom<ClientMeetingsAnswer>(() => ({
+  queryKey: MEETINGS_QUERY_KEY,
+  queryFn: () => meetingService.fetchMeetings(),
+}));

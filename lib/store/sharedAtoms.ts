@@ -7,13 +7,10 @@ import { atomWithQuery, type AtomWithQueryResult } from 'jotai-tanstack-query';
 import { lumeoApi } from '../api/LumeoApi';
 import { commonService } from '../api/services';
 import { DEFAULT_BANNERS } from './banners';
+import { loginQueryAtom } from './loginQueryAtom';
 import { queryClient } from './queryClient';
 
-/**
- * Raised when a login ends. The query atoms read it, so that readers mounted after a log-out
- * start from the emptied cache instead of the last answer the ended login left in the atoms.
- */
-export const loginEpochAtom = atom(0);
+export { loginEpochAtom } from './loginQueryAtom';
 
 export const userSearchStringAtom = atom('');
 export const userSearchCursorAtom = atom('');
@@ -47,16 +44,10 @@ export const queryKeys = {
   notifications: () => ['fetch-notifications-atom'] as const,
 };
 
-export const fetchTaskCountAtom = atomWithQuery<TaskCountAnswer>(
-  (get) => {
-    get(loginEpochAtom);
-    return {
-      queryKey: queryKeys.taskCount(),
-      queryFn: () => commonService.getTasksCount(),
-    };
-  },
-  () => queryClient,
-);
+export const fetchTaskCountAtom = loginQueryAtom<TaskCountAnswer>(() => ({
+  queryKey: queryKeys.taskCount(),
+  queryFn: () => commonService.getTasksCount(),
+}));
 
 export const previousTaskCountAtom = atom(0);
 
@@ -76,18 +67,14 @@ export const calculateTaskCount = atomWithQuery<number>(
 /** The total in the tasks tab badge and the home tasks banner. */
 export const taskCountAtom = atom(0);
 
-export const fetchUserListAtom = atomWithQuery<UserListAnswer>(
-  (get) => {
-    get(loginEpochAtom);
-    const search = get(userSearchStringAtom);
-    const cursor = get(userSearchCursorAtom);
-    return {
-      queryKey: queryKeys.userList(search, cursor),
-      queryFn: () => commonService.getUsersList(search, cursor),
-    };
-  },
-  () => queryClient,
-);
+export const fetchUserListAtom = loginQueryAtom<UserListAnswer>((get) => {
+  const search = get(userSearchStringAtom);
+  const cursor = get(userSearchCursorAtom);
+  return {
+    queryKey: queryKeys.userList(search, cursor),
+    queryFn: () => commonService.getUsersList(search, cursor),
+  };
+});
 
 /**
  * The confirm sheets of a source task's button group, by button position. One list for the whole
@@ -95,26 +82,14 @@ export const fetchUserListAtom = atomWithQuery<UserListAnswer>(
  */
 export const bottomSheetRefsAtom = atom<(BottomSheetModal | null)[]>([]);
 
-export const fetchActualVersionAtom = atomWithQuery<ActualVersionAnswer>(
-  (get) => {
-    get(loginEpochAtom);
-    return {
-      queryKey: queryKeys.actualVersion(),
-      queryFn: () => commonService.fetchActualVersion(),
-    };
-  },
-  () => queryClient,
-);
+export const fetchActualVersionAtom = loginQueryAtom<ActualVersionAnswer>(() => ({
+  queryKey: queryKeys.actualVersion(),
+  queryFn: () => commonService.fetchActualVersion(),
+}));
 
 export const bannersAtom = atom(DEFAULT_BANNERS);
 
-export const fetchNotificationsAtom = atomWithQuery<NotificationsAnswer>(
-  (get) => {
-    get(loginEpochAtom);
-    return {
-      queryKey: queryKeys.notifications(),
-      queryFn: () => lumeoApi.getNotifications(),
-    };
-  },
-  () => queryClient,
-);
+export const fetchNotificationsAtom = loginQueryAtom<NotificationsAnswer>(() => ({
+  queryKey: queryKeys.notifications(),
+  queryFn: () => lumeoApi.getNotifications(),
+}));

@@ -2,8 +2,6 @@
 // subcategory, the open task and the query atoms over them. A filter, a code or an id is part of
 // its query's key, so writing one is enough to fetch again.
 import { atom } from 'jotai';
-import { atomWithQuery } from 'jotai-tanstack-query';
-import { loginEpochAtom } from './sharedAtoms';
 import {
   bitFinanceDefaultFilter,
   bitFinanceService,
@@ -14,7 +12,7 @@ import {
   vornService,
   type TaskPreviewFilter,
 } from '../api/services';
-import { queryClient } from './queryClient';
+import { loginQueryAtom } from './loginQueryAtom';
 import { userSearchCursorAtom } from './sharedAtoms';
 
 /** Id of an open task or document; none while nothing is open. */
@@ -60,33 +58,17 @@ export const sourceQueryKeys = {
 export const vornFilterAtom = atom<TaskPreviewFilter>(vornFilterDefaults());
 export const vornFilterIsActive = atom(false);
 
-export const fetchVornTaskPreviewAtom = atomWithQuery<VornPreviewAnswer>(
-  (get) => {
-    // A new login starts from an empty answer.
-    get(loginEpochAtom);
-    const filter = get(vornFilterAtom);
-    return {
-      queryKey: sourceQueryKeys.vornPreview(filter),
-      queryFn: () => vornService.getTasksPreviews(filter),
-    };
-  },
-  () => queryClient,
-);
+export const fetchVornTaskPreviewAtom = loginQueryAtom<VornPreviewAnswer>((get) => {
+  const filter = get(vornFilterAtom);
+  return { queryKey: sourceQueryKeys.vornPreview(filter), queryFn: () => vornService.getTasksPreviews(filter) };
+});
 
 export const vornTaskIdAtom = atom<SourceTaskId>(null);
 
-export const fetchVornTaskDetailsAtom = atomWithQuery<DetailsAnswer>(
-  (get) => {
-    // A new login starts from an empty answer.
-    get(loginEpochAtom);
-    const id = get(vornTaskIdAtom);
-    return {
-      queryKey: sourceQueryKeys.vornDetails(id),
-      queryFn: () => vornService.getTaskDetails(id),
-    };
-  },
-  () => queryClient,
-);
+export const fetchVornTaskDetailsAtom = loginQueryAtom<DetailsAnswer>((get) => {
+  const id = get(vornTaskIdAtom);
+  return { queryKey: sourceQueryKeys.vornDetails(id), queryFn: () => vornService.getTaskDetails(id) };
+});
 
 /** "Не выбрано" first, then one option per role of the answer, in order. */
 export const roleOptions = (roles: unknown): RoleOption[] => [
@@ -99,29 +81,15 @@ export const roleOptions = (roles: unknown): RoleOption[] => [
     : []),
 ];
 
-export const fetchVornRolesAtom = atomWithQuery<RoleOption[]>(
-  (get) => {
-    // A new login starts from an empty answer.
-    get(loginEpochAtom);
-    return {
-      queryKey: sourceQueryKeys.vornRoles(),
-      queryFn: async () => roleOptions((await vornService.fetchRoles()).data),
-    };
-  },
-  () => queryClient,
-);
+export const fetchVornRolesAtom = loginQueryAtom<RoleOption[]>(() => ({
+  queryKey: sourceQueryKeys.vornRoles(),
+  queryFn: async () => roleOptions((await vornService.fetchRoles()).data),
+}));
 
-export const fetchVornSubcategoryAtom = atomWithQuery<SubcategoryAnswer>(
-  (get) => {
-    // A new login starts from an empty answer.
-    get(loginEpochAtom);
-    return {
-      queryKey: sourceQueryKeys.vornSubcategory(),
-      queryFn: () => commonService.fetchSubcategory('vorn'),
-    };
-  },
-  () => queryClient,
-);
+export const fetchVornSubcategoryAtom = loginQueryAtom<SubcategoryAnswer>(() => ({
+  queryKey: sourceQueryKeys.vornSubcategory(),
+  queryFn: () => commonService.fetchSubcategory('vorn'),
+}));
 
 const assigneeOf = (details: DetailsAnswer | undefined): string => {
   const assignee = details?.data?.assignee;
@@ -129,113 +97,90 @@ const assigneeOf = (details: DetailsAnswer | undefined): string => {
 };
 
 /** The employee search for the open task's assignee; the user-field form takes the first result. */
-export const fetchVornTaskExecuterAtom = atomWithQuery<ExecuterAnswer>(
-  (get) => {
-    // A new login starts from an empty answer.
-    get(loginEpochAtom);
-    const assignee = assigneeOf(get(fetchVornTaskDetailsAtom).data);
-    const cursor = get(userSearchCursorAtom);
-    return {
-      queryKey: sourceQueryKeys.vornExecuter(assignee, cursor),
-      queryFn: () => commonService.getUsersList(assignee, cursor),
-    };
-  },
-  () => queryClient,
-);
+export const fetchVornTaskExecuterAtom = loginQueryAtom<ExecuterAnswer>((get) => {
+  const assignee = assigneeOf(get(fetchVornTaskDetailsAtom).data);
+  const cursor = get(userSearchCursorAtom);
+  return {
+    queryKey: sourceQueryKeys.vornExecuter(assignee, cursor),
+    queryFn: () => commonService.getUsersList(assignee, cursor),
+  };
+});
 
-// CRM
+// CRM and BitFinance: the same set of atoms, each source with its own keys, defaults and requests.
 
-export const fetchCrmSubcategoryAtom = atomWithQuery<SubcategoryAnswer>(
-  (get) => {
-    // A new login starts from an empty answer.
-    get(loginEpochAtom);
-    return {
-      queryKey: sourceQueryKeys.crmSubcategory(),
-      queryFn: () => commonService.fetchSubcategory('crm'),
-    };
-  },
-  () => queryClient,
-);
+interface CodedSourceSetup<Preview> {
+  source: 'crm' | 'bit';
+  subcategoryKey: () => readonly unknown[];
+  filterDefaults: () => TaskPreviewFilter;
+  initialCode: string;
+  previewKey: (filter: TaskPreviewFilter, code: string) => readonly unknown[];
+  fetchPreview: (code: string, filter: TaskPreviewFilter) => Promise<Preview>;
+  detailsKey: (id: SourceTaskId) => readonly unknown[];
+  fetchDetails: (id: SourceTaskId) => Promise<DetailsAnswer>;
+}
 
-export const crmFilterAtom = atom<TaskPreviewFilter>(crmFilterDefaults());
-export const crmFilterIsActive = atom(false);
-export const crmSelectedCategoryCode = atom('ku_dr');
+const codedSourceAtoms = <Preview>(setup: CodedSourceSetup<Preview>) => {
+  const filterAtom = atom<TaskPreviewFilter>(setup.filterDefaults());
+  const selectedCategoryCode = atom(setup.initialCode);
+  const taskIdAtom = atom<SourceTaskId>(null);
+  return {
+    fetchSubcategoryAtom: loginQueryAtom<SubcategoryAnswer>(() => ({
+      queryKey: setup.subcategoryKey(),
+      queryFn: () => commonService.fetchSubcategory(setup.source),
+    })),
+    filterAtom,
+    filterIsActive: atom(false),
+    selectedCategoryCode,
+    fetchTaskPreviewAtom: loginQueryAtom<Preview>((get) => {
+      const filter = get(filterAtom);
+      const code = get(selectedCategoryCode);
+      return { queryKey: setup.previewKey(filter, code), queryFn: () => setup.fetchPreview(code, filter) };
+    }),
+    taskIdAtom,
+    fetchTaskDetailsAtom: loginQueryAtom<DetailsAnswer>((get) => {
+      const id = get(taskIdAtom);
+      return { queryKey: setup.detailsKey(id), queryFn: () => setup.fetchDetails(id) };
+    }),
+  };
+};
 
-export const fetchCrmTaskPreviewAtom = atomWithQuery<CrmPreviewAnswer>(
-  (get) => {
-    // A new login starts from an empty answer.
-    get(loginEpochAtom);
-    const filter = get(crmFilterAtom);
-    const code = get(crmSelectedCategoryCode);
-    return {
-      queryKey: sourceQueryKeys.crmPreview(filter, code),
-      queryFn: () => crmService.fetchTasksPreviews(code, filter),
-    };
-  },
-  () => queryClient,
-);
+const crm = codedSourceAtoms<CrmPreviewAnswer>({
+  source: 'crm',
+  subcategoryKey: sourceQueryKeys.crmSubcategory,
+  filterDefaults: crmFilterDefaults,
+  initialCode: 'ku_dr',
+  previewKey: sourceQueryKeys.crmPreview,
+  fetchPreview: (code, filter) => crmService.fetchTasksPreviews(code, filter),
+  detailsKey: sourceQueryKeys.crmDetails,
+  fetchDetails: (id) => crmService.fetchTaskDetails(id),
+});
 
-export const crmTaskIdAtom = atom<SourceTaskId>(null);
+export const fetchCrmSubcategoryAtom = crm.fetchSubcategoryAtom;
+export const crmFilterAtom = crm.filterAtom;
+export const crmFilterIsActive = crm.filterIsActive;
+export const crmSelectedCategoryCode = crm.selectedCategoryCode;
+export const fetchCrmTaskPreviewAtom = crm.fetchTaskPreviewAtom;
+export const crmTaskIdAtom = crm.taskIdAtom;
+export const fetchCrmTaskDetailsAtom = crm.fetchTaskDetailsAtom;
 
-export const fetchCrmTaskDetailsAtom = atomWithQuery<DetailsAnswer>(
-  (get) => {
-    // A new login starts from an empty answer.
-    get(loginEpochAtom);
-    const id = get(crmTaskIdAtom);
-    return {
-      queryKey: sourceQueryKeys.crmDetails(id),
-      queryFn: () => crmService.fetchTaskDetails(id),
-    };
-  },
-  () => queryClient,
-);
+const bitFinance = codedSourceAtoms<BitFinancePreviewAnswer>({
+  source: 'bit',
+  subcategoryKey: sourceQueryKeys.bitFinanceSubcategory,
+  filterDefaults: bitFinanceFilterDefaults,
+  initialCode: 'dov',
+  previewKey: sourceQueryKeys.bitFinancePreview,
+  fetchPreview: (code, filter) => bitFinanceService.fetchTasksPreviews(code, filter),
+  detailsKey: sourceQueryKeys.bitFinanceDetails,
+  fetchDetails: (id) => bitFinanceService.fetchTaskDetails(id),
+});
 
-// BitFinance
-
-export const fetchBitFinanceSubcategoryAtom = atomWithQuery<SubcategoryAnswer>(
-  (get) => {
-    // A new login starts from an empty answer.
-    get(loginEpochAtom);
-    return {
-      queryKey: sourceQueryKeys.bitFinanceSubcategory(),
-      queryFn: () => commonService.fetchSubcategory('bit'),
-    };
-  },
-  () => queryClient,
-);
-
-export const bitFinanceFilterAtom = atom<TaskPreviewFilter>(bitFinanceFilterDefaults());
-export const bitFinanceFilterIsActive = atom(false);
-export const bitFinanceSelectedCategoryCode = atom('dov');
-
-export const fetchBitFinanceTaskPreviewAtom = atomWithQuery<BitFinancePreviewAnswer>(
-  (get) => {
-    // A new login starts from an empty answer.
-    get(loginEpochAtom);
-    const filter = get(bitFinanceFilterAtom);
-    const code = get(bitFinanceSelectedCategoryCode);
-    return {
-      queryKey: sourceQueryKeys.bitFinancePreview(filter, code),
-      queryFn: () => bitFinanceService.fetchTasksPreviews(code, filter),
-    };
-  },
-  () => queryClient,
-);
-
-export const bitFinanceTaskIdAtom = atom<SourceTaskId>(null);
-
-export const fetchBitFinanceTaskDetailsAtom = atomWithQuery<DetailsAnswer>(
-  (get) => {
-    // A new login starts from an empty answer.
-    get(loginEpochAtom);
-    const id = get(bitFinanceTaskIdAtom);
-    return {
-      queryKey: sourceQueryKeys.bitFinanceDetails(id),
-      queryFn: () => bitFinanceService.fetchTaskDetails(id),
-    };
-  },
-  () => queryClient,
-);
+export const fetchBitFinanceSubcategoryAtom = bitFinance.fetchSubcategoryAtom;
+export const bitFinanceFilterAtom = bitFinance.filterAtom;
+export const bitFinanceFilterIsActive = bitFinance.filterIsActive;
+export const bitFinanceSelectedCategoryCode = bitFinance.selectedCategoryCode;
+export const fetchBitFinanceTaskPreviewAtom = bitFinance.fetchTaskPreviewAtom;
+export const bitFinanceTaskIdAtom = bitFinance.taskIdAtom;
+export const fetchBitFinanceTaskDetailsAtom = bitFinance.fetchTaskDetailsAtom;
 
 /** Values of the BitFinance action form, from which it builds its act. */
 export interface BitFinanceSubmissionFormData {

@@ -1,6 +1,7 @@
 // Pass and valuables requests to the office-request endpoints of the HR host.
 import type { AxiosResponse } from 'axios';
 import { REQUEST_URL } from '../../config';
+import { logEvent } from '../log';
 import { OfficeRequestClient } from './officeRequest';
 import type { PermanentPassRequest, ReissuePassRequest, TemporaryPassRequest, ValuablesTransferRequest } from './officeTypes';
 
@@ -30,7 +31,7 @@ export class ApplicationsService extends OfficeRequestClient {
     const body: PermanentPassRequest = { office, full_name_employee, position };
     const response = await this.post('permanent_pass/', body);
     // Only the status: the answer may repeat the employee's personal data.
-    console.log(`permanent pass request: status=${response.status}`);
+    logEvent('permanent pass request', { status: response.status });
   }
 
   async requestReissuePermanentPass(

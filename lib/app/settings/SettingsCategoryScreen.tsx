@@ -2,7 +2,7 @@
 // every tick posts the whole visible set at once, and the last post to arrive wins.
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { logError } from '../../api/log';
+import { logError, logEvent } from '../../api/log';
 import { lumeoApi } from '../../api/LumeoApi';
 import type { VisibleCategory } from '../../api/types';
 import { detectNativeRendering } from '../../platform/detectNativeRendering';
@@ -59,7 +59,7 @@ function SettingsCategoryScreenBase() {
     // Nothing waits for the answer; a failed post leaves the tick as it is.
     lumeoApi
       .postVisibleCategories({ category_ids: visibleCategoryIds(next) })
-      .then(() => console.log('postVisibleCategories success'))
+      .then(() => logEvent('postVisibleCategories success'))
       .catch((error: unknown) => logError('postVisibleCategories error', error));
   };
 

@@ -7,7 +7,7 @@ import { ROUTE_CHAT } from '../../frame/routes';
 export interface NotificationBannerProps {
   title: string;
   description: string;
-  image: ImageSourcePropType;
+  image: ImageSourcePropType | undefined;
   chatName: string;
   testID?: string;
 }

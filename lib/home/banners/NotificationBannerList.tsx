@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import React from 'react';
 import { View } from 'react-native';
+import { bannerPicture } from '../../shared/bannerPictures';
 import { bannersAtom } from '../../store/sharedAtoms';
 import { NotificationBanner } from './NotificationBanner';
 
@@ -16,7 +17,7 @@ export function NotificationBannerList() {
             key={banner.id}
             title={banner.title}
             description={banner.description}
-            image={banner.image}
+            image={bannerPicture(banner.image)}
             chatName={banner.chatName}
             testID={`assistant-banner-${banner.chatName}`}
           />

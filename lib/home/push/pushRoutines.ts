@@ -2,7 +2,7 @@
 // while the home screen is mounted, and the routes a message may lead to. Message fields are
 // outside input: only known destinations, task ids of the inbox's form and known layouts route.
 import Toast from 'react-native-toast-message';
-import { logError } from '../../api/log';
+import { logError, logEvent } from '../../api/log';
 import { lumeoApi } from '../../api/LumeoApi';
 import { getDeviceId, getOsName } from '../../platform/device';
 import { push, type PushMessage } from '../../platform/push';
@@ -67,7 +67,7 @@ export const postFcmToken = async (): Promise<void> => {
     }
     try {
       const response = await lumeoApi.postPushSubscription({ browser_id: browserId, os_type: getOsName(), push_data: { token } });
-      console.log(`postPushSubscription ok status=${response.status}`);
+      logEvent('postPushSubscription ok', { status: response.status });
     } catch (error) {
       logError('postPushSubscription error', error);
     }
@@ -84,10 +84,10 @@ export const requestUserPermission = async (): Promise<void> => {
     return;
   }
   if (status === 'authorized' || status === 'provisional') {
-    console.log(`--PUSH Authorization status: ${status}`);
+    logEvent('push authorization', { status });
     void postFcmToken();
   } else {
-    console.log(`NOT ENABLED --PUSH Authorization status: ${status}`);
+    logEvent('push authorization not enabled', { status });
   }
 };
 
@@ -96,7 +96,7 @@ export const navToTaksFromPush = (navigation: PushNavigation, data: PushMessageD
   const type = text(data?.type);
   if (!data || !type) return;
   // The type is the sender's text: its presence is noted, not its content.
-  console.log('item.type');
+  logEvent('item.type');
   if (text(data.destination) === 'chat') {
     navigation.navigate(ROUTE_CHAT);
     return;
@@ -124,14 +124,14 @@ export const handleMessage = (navigation: PushNavigation, message: PushMessage):
 export const initFcmPushRoutines = (navigation: PushNavigation): (() => void) => {
   const offMessage = push.onMessage((message) => handleMessage(navigation, message));
   const offOpened = push.onNotificationOpenedApp((message) => {
-    console.log('Notification 2 caused app to open from background state:');
+    logEvent('Notification 2 caused app to open from background state');
     navToTaksFromPush(navigation, message?.data);
   });
   push
     .getInitialNotification()
     .then((message) => {
       if (!message) return;
-      console.log('Notification 3 caused app to open from quit state:');
+      logEvent('Notification 3 caused app to open from quit state');
       navToTaksFromPush(navigation, message.data);
     })
     .catch((error: unknown) => logError('getInitialNotification error', error));

@@ -1,8 +1,9 @@
-import React, { useState, type Dispatch, type SetStateAction } from 'react';
+import React, { type Dispatch, type SetStateAction } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 import { detectNativeRendering } from '../../platform/detectNativeRendering';
 import { selectStyles } from './comStyles';
+import { useSelectOpen } from './SelectProvider';
 
 const native = detectNativeRendering();
 const noop = () => {};
@@ -40,12 +41,12 @@ export function ComSelect({
   dropDownDirection = 'BOTTOM',
   testID,
 }: ComSelectProps) {
-  const [open, setOpen] = useState(false);
+  const [open, setOpen] = useSelectOpen();
   if (!native) return null;
   return (
     <DropDownPicker
       open={open}
-      setOpen={setOpen}
+      setOpen={setOpen as Dispatch<SetStateAction<boolean>>}
       value={selectedValue}
       items={options}
       setValue={onValueChange as Dispatch<SetStateAction<string | null>>}

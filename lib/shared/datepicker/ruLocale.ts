@@ -1,11 +1,12 @@
 // Russian names of the date picker's inline calendar, in the date library's locale form.
+import { MONTHS_NOMINATIVE } from '../../api/monthNames';
 
 const weekdaysShort = ['Вс', 'Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб'];
 
 export const ruLocale: ILocale = {
   name: 'ru',
   weekdays: ['Воскресенье', 'Понедельник', 'Вторник', 'Среда', 'Четверг', 'Пятница', 'Суббота'],
-  months: ['Январь', 'Февраль', 'Март', 'Апрель', 'Май', 'Июнь', 'Июль', 'Август', 'Сентябрь', 'Октябрь', 'Ноябрь', 'Декабрь'],
+  months: MONTHS_NOMINATIVE,
   weekStart: 1,
   weekdaysShort,
   monthsShort: ['Янв', 'Фев', 'Мар', 'Апр', 'Май', 'Июн', 'Июл', 'Авг', 'Сен', 'Окт', 'Ноя', 'Дек'],

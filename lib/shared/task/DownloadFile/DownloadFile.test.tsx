@@ -6,6 +6,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { downloadAsync } from 'expo-file-system/legacy';
 import Toast from 'react-native-toast-message';
 import { startStandin, type RunningStandin } from '../../../../test-support/standin';
+import { navigateToScreen } from '../../../frame/navigateToScreen';
+import { NavigationService } from '../../../frame/NavigationService';
 import { DownloadFile } from './DownloadFile';
 
 jest.mock('expo-file-system/legacy', () => ({
@@ -81,6 +83,33 @@ describe('DownloadFile on Android', () => {
     act(() => nav.goBack());
     act(() => jest.advanceTimersByTime(3000));
     expect(routeNames()).toEqual(['list', 'task']);
+  });
+
+  it('reaches the viewer of the tasks stack from a task screen of the root stack through navigateToScreen', () => {
+    const Inner = createNativeStackNavigator();
+    const Tasks = () => (
+      <Inner.Navigator>
+        <Inner.Screen name="tasks-list" component={() => <Text>Задачи</Text>} />
+        <Inner.Screen name="pdf-view" component={() => <Text>Просмотр документа</Text>} />
+      </Inner.Navigator>
+    );
+    NavigationService.navigate = (route, params) => nav.navigate('tasks', { screen: route, params });
+    render(
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator>
+          <Stack.Screen name="tasks" component={Tasks} />
+          <Stack.Screen name="task" component={() => <DownloadFile fileUrl="https://files.orvel.example/a.pdf" navigateTo={navigateToScreen} />} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    openTask();
+    fireEvent.press(screen.getByTestId('download-file'));
+    expect(nav.getCurrentRoute()).toMatchObject({ name: 'pdf-view', params: { fileUrl: 'https://files.orvel.example/a.pdf' } });
+    act(() => jest.advanceTimersByTime(2999));
+    expect(nav.getCurrentRoute()?.name).toBe('pdf-view');
+    act(() => jest.advanceTimersByTime(1));
+    expect(nav.getCurrentRoute()?.name).toBe('task');
+    NavigationService.navigate = undefined;
   });
 });
 

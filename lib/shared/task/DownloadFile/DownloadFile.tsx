@@ -13,12 +13,35 @@ export const PDF_VIEW_ROUTE = 'pdf-view';
 export const VIEWER_RETURN_MS = 3000;
 export const DOWNLOAD_FAILED_TEXT = 'При загрузке файла произошла ошибка';
 
+/** Navigates the screen's navigation object to a route, as the page frames' navigateToScreen does. */
+export type NavigateTo = (navigation: unknown, route: string, params?: Record<string, unknown>) => void;
+
 export interface DownloadFileProps {
   fileUrl: string;
+  /**
+   * How the viewer is reached; a screen outside the viewer's stack (the task screen of the root
+   * stack) passes navigateToScreen. Without it the viewer opens in the button's own stack.
+   */
+  navigateTo?: NavigateTo;
 }
 
+const plainNavigate: NavigateTo = (navigation, route, params) =>
+  (navigation as NavigationProp<ParamListBase>).navigate(route, params);
+
+type Route = { key: string; name: string; params?: object };
+
+/** The route in front of the button's own navigator. */
+const topRoute = (navigation: NavigationProp<ParamListBase>): { route?: Route; navigatorKey?: string } => {
+  const state = navigation.getState();
+  return { route: state?.routes[state.index] as Route | undefined, navigatorKey: state?.key };
+};
+
+// The viewer itself, or a navigator opened over the button's screen to show it.
+const holdsViewer = (route: Route | undefined): boolean =>
+  route?.name === PDF_VIEW_ROUTE || (route?.params as { screen?: unknown } | undefined)?.screen === PDF_VIEW_ROUTE;
+
 /** Download button of a task file; on Android a PDF opens in the document viewer instead. */
-export function DownloadFile({ fileUrl: given }: DownloadFileProps) {
+export function DownloadFile({ fileUrl: given, navigateTo = plainNavigate }: DownloadFileProps) {
   // A task without its file address must not break the card on a press.
   const fileUrl = typeof given === 'string' ? given : '';
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -28,15 +51,15 @@ export function DownloadFile({ fileUrl: given }: DownloadFileProps) {
   useEffect(() => () => clearTimeout(returnTimer.current), []);
 
   const showInViewer = () => {
-    navigation.navigate(PDF_VIEW_ROUTE, { fileUrl });
+    navigateTo(navigation, PDF_VIEW_ROUTE, { fileUrl });
+    const opened = topRoute(navigation);
     clearTimeout(returnTimer.current);
     returnTimer.current = setTimeout(() => {
-      // Only while the viewer is still on top: once the user has left it, going back would
-      // close the screen beneath instead.
-      const state = navigation.getState();
-      const top = state?.routes[state.index];
-      if (top?.name !== PDF_VIEW_ROUTE) return;
-      navigation.dispatch({ ...StackActions.pop(1), source: top.key, target: state.key });
+      // Only while what the press opened is still in front: once the user has left it, going
+      // back would close the screen beneath instead.
+      const { route, navigatorKey } = topRoute(navigation);
+      if (!route || route.key !== opened.route?.key || !holdsViewer(route)) return;
+      navigation.dispatch({ ...StackActions.pop(1), source: route.key, target: navigatorKey });
     }, VIEWER_RETURN_MS);
   };
 
