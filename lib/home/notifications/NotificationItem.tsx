@@ -9,7 +9,7 @@ import { lumeoApi } from '../../api/LumeoApi';
 import type { AppNotification } from '../../api/types';
 import { navigateToScreen } from '../../frame/navigateToScreen';
 import { logError } from '../../platform/log';
-import { ComButton, ComText } from '../../shared/com';
+import { ComText } from '../../shared/com';
 import { theme } from '../../shared/theme';
 import { refetchNotifications } from './refetchNotifications';
 import { SwipeRow } from './SwipeRow';
@@ -51,17 +51,15 @@ export function NotificationItem({ item }: NotificationItemProps) {
   const title = typeof item.title === 'string' && item.title ? item.title : 'Заголовок для уведомления не задан';
   const body = typeof item.text === 'string' ? item.text : '';
   return (
-    <SwipeRow onDelete={() => void deleteNotification(item)} testID="notification-item">
-      <ComButton
-        style={styles.face}
-        activeOpacity={0.8}
-        onClick={() => navigateToScreen(navigation, 'notification-item-screen', { item })}
-        testID="notification-item"
-      >
-        <ComText text={notificationWhen(item.datetime)} style={styles.date} />
-        <ComText text={title} style={styles.title} />
-        {body ? <ComText text={body} style={styles.text} /> : null}
-      </ComButton>
+    <SwipeRow
+      onDelete={() => void deleteNotification(item)}
+      onPress={() => navigateToScreen(navigation, 'notification-item-screen', { item })}
+      faceStyle={styles.face}
+      testID="notification-item"
+    >
+      <ComText text={notificationWhen(item.datetime)} style={styles.date} />
+      <ComText text={title} style={styles.title} />
+      {body ? <ComText text={body} style={styles.text} /> : null}
     </SwipeRow>
   );
 }

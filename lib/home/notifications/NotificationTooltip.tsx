@@ -15,8 +15,8 @@ export function NotificationTooltip() {
     Toast.show({ type: 'success', text1: 'Уведомление удалено!' });
   };
   return (
-    <SwipeRow onDelete={hide} testID="notification-tooltip">
-      <ComContainer style={styles.face} testID="notification-tooltip">
+    <SwipeRow onDelete={hide} faceStyle={styles.face} testID="notification-tooltip">
+      <ComContainer style={styles.line}>
         <icons.MailIconOrangeSvg width={24} height={24} />
         <ComText text={'Чтобы удалить уведомление, смахните\nего влево и нажмите на кнопку'} style={styles.text} />
       </ComContainer>
@@ -25,7 +25,8 @@ export function NotificationTooltip() {
 }
 
 const styles = StyleSheet.create({
-  face: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.colors.orangeLight, borderRadius: 10, padding: 16 },
+  face: { backgroundColor: theme.colors.orangeLight, borderRadius: 10, padding: 16, alignItems: 'stretch' },
+  line: { flexDirection: 'row', alignItems: 'center' },
   text: { fontSize: 16, marginLeft: 12, flex: 1, color: '#2D2B2E' },
 });
 

@@ -1,6 +1,6 @@
 // A row whose face a left swipe moves aside, revealing the delete button at its right edge.
 import React, { useRef, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 import { ComButton } from '../../shared/com';
 import { icons } from '../../shared/icons';
@@ -8,15 +8,41 @@ import { theme } from '../../shared/theme';
 
 export interface SwipeRowProps {
   onDelete: () => void;
+  /** A tap on the face; none while the row is open or right after a swipe. */
+  onPress?: () => void;
+  faceStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
   testID?: string;
 }
 
-export function SwipeRow({ onDelete, children, testID }: SwipeRowProps) {
+// A browser sends a click at the end of a mouse drag: taps this soon after a swipe began are the swipe's.
+const SWIPE_CLICK_MS = 500;
+
+export function SwipeRow({ onDelete, onPress, faceStyle, children, testID }: SwipeRowProps) {
   const row = useRef<Swipeable>(null);
+  const open = useRef(false);
+  const draggedAt = useRef(0);
+  const dragged = () => {
+    draggedAt.current = Date.now();
+  };
+  const press = () => {
+    if (open.current || Date.now() - draggedAt.current < SWIPE_CLICK_MS) {
+      row.current?.close();
+      return;
+    }
+    onPress?.();
+  };
   return (
     <Swipeable
       ref={row}
+      onSwipeableOpenStartDrag={dragged}
+      onSwipeableCloseStartDrag={dragged}
+      onSwipeableWillOpen={() => {
+        open.current = true;
+      }}
+      onSwipeableClose={() => {
+        open.current = false;
+      }}
       friction={1.5}
       rightThreshold={30}
       overshootRight={false}
@@ -27,7 +53,9 @@ export function SwipeRow({ onDelete, children, testID }: SwipeRowProps) {
         </ComButton>
       )}
     >
-      {children}
+      <ComButton style={faceStyle} activeOpacity={onPress ? 0.8 : 1} onClick={press} testID={testID}>
+        {children}
+      </ComButton>
     </Swipeable>
   );
 }
