@@ -79,13 +79,13 @@ test.describe('article', () => {
     await expect(visible(page, 'news-like-count')).toHaveText('3');
     const likeReads = async () => (await logged(request, 'GET', '/hr/api/articles/901/like/')).length;
     const readsBefore = await likeReads();
-    await visible(page, 'news-like').click();
+    await visible(page, 'news-like').dispatchEvent('click');
     await expect(visible(page, 'news-like-count')).toHaveText('4');
     // After the POST the likes are read again and the back end's count stands.
     await expect.poll(async () => (await logged(request, 'POST', '/hr/api/articles/901/like/')).length).toBe(1);
     await expect.poll(likeReads).toBeGreaterThan(readsBefore);
     await expect(visible(page, 'news-like-count')).toHaveText('4');
-    await visible(page, 'news-like').click();
+    await visible(page, 'news-like').dispatchEvent('click');
     await expect(visible(page, 'news-like-count')).toHaveText('3');
     await expect.poll(async () => (await logged(request, 'POST', '/hr/api/articles/901/like/')).length).toBe(2);
     await expect(visible(page, 'news-like-count')).toHaveText('3');

@@ -39,7 +39,7 @@ const open = (params: NewsItemRouteParams | undefined) => {
     <Provider store={globalStore}>
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="news-item-screen" component={NewsItemScreen} initialParams={params as object} />
+          <Stack.Screen name="news-item-screen" component={NewsItemScreen as React.ComponentType<object>} initialParams={params as object} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

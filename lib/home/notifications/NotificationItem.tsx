@@ -1,6 +1,7 @@
 // One row of the notification list: a tap opens it, a left swipe reveals its delete button.
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
+import { useAtomValue } from 'jotai';
 import 'dayjs/locale/ru';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -11,6 +12,7 @@ import { navigateToScreen } from '../../frame/navigateToScreen';
 import { logError } from '../../platform/log';
 import { ComText } from '../../shared/com';
 import { theme } from '../../shared/theme';
+import { fetchNotificationsAtom } from '../../store/sharedAtoms';
 import { refetchNotifications } from './refetchNotifications';
 import { SwipeRow } from './SwipeRow';
 
@@ -28,9 +30,9 @@ export const notificationWhen = (datetime: unknown): string => {
 const hasId = (id: unknown): id is number | string => (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 
 /** Deletes the notification; the row leaves with the refetched list. */
-export const deleteNotification = async (item: AppNotification): Promise<void> => {
+export const deleteNotification = async (item: AppNotification, refetch: () => void = refetchNotifications): Promise<void> => {
   if (!hasId(item.id)) {
-    refetchNotifications();
+    refetch();
     Toast.show({ type: 'error', text1: 'Не удалось удалить уведомление' });
     return;
   }
@@ -42,17 +44,18 @@ export const deleteNotification = async (item: AppNotification): Promise<void> =
     Toast.show({ type: 'redToast', text1: 'Не удалось удалить уведомление' });
     return;
   }
-  refetchNotifications();
+  refetch();
   Toast.show({ type: 'success', text1: 'Уведомление удалено' });
 };
 
 export function NotificationItem({ item }: NotificationItemProps) {
   const navigation = useNavigation();
+  const { refetch } = useAtomValue(fetchNotificationsAtom);
   const title = typeof item.title === 'string' && item.title ? item.title : 'Заголовок для уведомления не задан';
   const body = typeof item.text === 'string' ? item.text : '';
   return (
     <SwipeRow
-      onDelete={() => void deleteNotification(item)}
+      onDelete={() => void deleteNotification(item, () => void refetch())}
       onPress={() => navigateToScreen(navigation, 'notification-item-screen', { item })}
       faceStyle={styles.face}
       testID="notification-item"
