@@ -72,13 +72,18 @@ describe('notification list', () => {
     const all = screen.root.findAll(() => true);
     expect(all.indexOf(tooltip)).toBeLessThan(all.indexOf(first));
     const count = screen.getAllByTestId('notification-item-delete').length;
+    const reads = () => standin.control.log.filter((r) => r.method === 'GET' && r.path === NOTIFICATIONS).length;
+    const readsBefore = reads();
 
     await act(async () => fireEvent.press(screen.getAllByTestId('notification-item-delete')[0]));
     await waitFor(() => expect(standin.control.log.filter((r) => r.method === 'DELETE')).toHaveLength(1));
     await waitFor(() => expect(toasts()).toEqual([['success', 'Уведомление удалено']]));
-    // The row leaves with the refetched answer (the browser test watches it go).
-    await waitFor(() => expect(standin.control.log.filter((r) => r.method === 'GET' && r.path === NOTIFICATIONS).length).toBeGreaterThan(1));
-    expect(count).toBeGreaterThan(1);
+    // The row leaves with the refetched answer, once it has come over the loopback.
+    await act(async () => {
+      for (let i = 0; i < 100 && reads() === readsBefore; i += 1) await new Promise((r) => setTimeout(r, 20));
+    });
+    await waitFor(() => expect(screen.queryByText('Новая задача на согласование')).toBeNull());
+    expect(screen.getAllByTestId('notification-item-delete')).toHaveLength(count - 1);
     expect(standin.control.log.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([`${NOTIFICATIONS}7001/`]);
   });
 
