@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   left: { alignItems: 'flex-start' },
   bubble: { width: '70%', paddingVertical: 8, paddingHorizontal: 12, alignItems: 'stretch', justifyContent: 'flex-start' },
-  own: { backgroundColor: whiteColor, borderWidth: 1, borderColor: '#E5E5E5', borderRadius: 10 },
+  own: { backgroundColor: whiteColor, borderWidth: 1, borderStyle: 'solid', borderColor: '#E5E5E5', borderRadius: 10 },
   assistant: { backgroundColor: orangeColor, borderRadius: 10 },
   assistantLink: { backgroundColor: whiteColor, borderRadius: 14, padding: 16 },
   arrow: { position: 'absolute', top: 8, right: 8 },

@@ -22,6 +22,7 @@ const styles = StyleSheet.create({
     backgroundColor: whiteColor,
     borderRadius: 12,
     borderWidth: 1,
+    borderStyle: 'solid',
     borderColor: darkGrayColor2,
     paddingVertical: 5.5,
     paddingHorizontal: 12,

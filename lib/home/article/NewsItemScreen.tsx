@@ -286,6 +286,7 @@ const styles = StyleSheet.create({
   commentBox: {
     backgroundColor: '#fff',
     borderWidth: 1,
+    borderStyle: 'solid',
     borderColor: '#DDD',
     borderRadius: 10,
     height: 81,

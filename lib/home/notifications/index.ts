@@ -3,3 +3,4 @@ export { NotificationItemScreen, type NotificationItemParamList } from './Notifi
 export { NotificationItem, type NotificationItemProps } from './NotificationItem';
 export { NotificationTooltip } from './NotificationTooltip';
 export { NotificationNotFound } from './NotificationNotFound';
+export { Notification, type NotificationProps } from './Notification';

@@ -12,6 +12,7 @@ import { saveToStorage } from '../../platform/storage';
 import { globalStore } from '../../store/globalStore';
 import { queryClient } from '../../store/queryClient';
 import { pointAtStandin, startStandin, useMemoryStorage, type RunningStandin } from '../../../test-support/standin';
+import { followedTranslation, Notification, releaseAction } from './Notification';
 import { NotificationItemScreen } from './NotificationItemScreen';
 import { NotificationsListScreen } from './NotificationsListScreen';
 
@@ -128,5 +129,35 @@ describe('one notification', () => {
     expect(screen.getByText('hr@orvel.example')).toBeTruthy();
     fireEvent.press(screen.getByTestId('notification-to-tasks'));
     expect(await screen.findByText('Задачи')).toBeTruthy();
+  });
+});
+
+describe('older card', () => {
+  it.each([
+    [-100, 'delete', -100],
+    [-99, 'back', -99],
+    [-250, 'delete', -250],
+    [40, 'back', 0],
+  ])('a release at %d does "%s" and the card stood at %d', (dx, action, followed) => {
+    expect([releaseAction(dx), followedTranslation(dx)]).toEqual([action, followed]);
+  });
+
+  it('ignores taps on a tutorial card and opens any other through the app navigation', () => {
+    const navigate = jest.fn();
+    NavigationService.navigate = navigate;
+    const tutorial = { id: 7003, title: 'Подсказка', type: 'tutorial', date: '10.01.2026', text: '' };
+    const task = { id: 7001, title: 'Новая задача', type: 'task', date: '14.01.2026', text: 'Текст' };
+    render(
+      <Provider store={globalStore}>
+        <Notification item={tutorial} />
+        <Notification item={task} />
+      </Provider>,
+    );
+    expect(screen.getByText('10.01.2026')).toBeTruthy();
+    const [first, second] = screen.getAllByTestId('notification-card');
+    fireEvent.press(first);
+    expect(navigate).not.toHaveBeenCalled();
+    fireEvent.press(second);
+    expect(navigate).toHaveBeenCalledWith('notification-item-screen', { item: task });
   });
 });
