@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   dimmed: { opacity: 0.5 },
-  send: { position: 'absolute', right: 32, bottom: 16, width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  send: { position: 'absolute', right: 32, bottom: 16, width: 24, height: 24, padding: 0, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default ChatInputBar;
