@@ -147,7 +147,16 @@ test.describe('notifications', () => {
     await page.mouse.down();
     for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 20, box.y + box.height / 2);
     await page.mouse.up();
-    await visible(page, 'notification-item-delete').first().click();
+    // The row stays open with its button in view, and the swipe opened no notification.
+    const button = visible(page, 'notification-item-delete').first();
+    const inRow = async () => {
+      const b = await button.boundingBox();
+      return b !== null && b.x >= box.x - 1 && b.x + b.width <= box.x + box.width + 1;
+    };
+    await expect.poll(inRow).toBe(true);
+    await expect(page.getByText('Просмотр уведомления')).toHaveCount(0);
+    const at = (await button.boundingBox()) as { x: number; y: number; width: number; height: number };
+    await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
 
     await expect(page.getByText('Уведомление удалено', { exact: true })).toBeVisible();
     await expect(rows).toHaveCount(before - 1);

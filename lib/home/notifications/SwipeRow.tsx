@@ -26,7 +26,9 @@ export function SwipeRow({ onDelete, onPress, faceStyle, children, testID }: Swi
     draggedAt.current = Date.now();
   };
   const press = () => {
-    if (open.current || Date.now() - draggedAt.current < SWIPE_CLICK_MS) {
+    if (Date.now() - draggedAt.current < SWIPE_CLICK_MS) return;
+    // A tap on an open row shuts it instead of opening the notification.
+    if (open.current) {
       row.current?.close();
       return;
     }

@@ -88,6 +88,17 @@ describe('notification list', () => {
     expect(standin.control.log.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([`${NOTIFICATIONS}7001/`]);
   });
 
+  it('opens a tapped row with its whole record, and a record without a title or date shows the fallbacks', async () => {
+    standin.control.faults.push({ method: 'GET', path: NOTIFICATIONS, status: 200, body: [{ id: 9, text: '' }, 'мусор', { id: 10, title: 'Второе', datetime: '2026-01-14T09:12:00+03:00', text: 'Текст' }] });
+    const ref = open();
+    expect(await screen.findByText('Заголовок для уведомления не задан')).toBeTruthy();
+    expect(screen.getByText('Дата не указана')).toBeTruthy();
+    expect(screen.getAllByTestId('notification-item-delete')).toHaveLength(2);
+    fireEvent.press(screen.getAllByTestId('notification-item')[1]);
+    expect(ref.getCurrentRoute()?.name).toBe('notification-item-screen');
+    expect(ref.getCurrentRoute()?.params).toEqual({ item: { id: 10, title: 'Второе', datetime: '2026-01-14T09:12:00+03:00', text: 'Текст' } });
+  });
+
   it('keeps the row and shows a red toast when the delete fails', async () => {
     standin.control.faults.push({ method: 'DELETE', path: `${NOTIFICATIONS}*`, status: 500 });
     open();
