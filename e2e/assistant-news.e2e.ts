@@ -240,8 +240,9 @@ test.describe('assistant chat', () => {
     await expect(visible(page, 'chat-rate-row')).toHaveCount(1);
     await visible(page, 'chat-rate-like').click();
     await expect(visible(page, 'chat-rate-row')).toHaveCount(0);
-    const rates = (await standinLog(request)).filter((r) => r.method === 'POST' && r.path.startsWith(`/llm/chat/${CHAT_ID}/rate_answer/`));
-    expect(rates.map((r) => r.body)).toEqual([{ rate: 'like', user_feedback: '' }]);
+    const rates = async () =>
+      (await standinLog(request)).filter((r) => r.method === 'POST' && r.path.startsWith(`/llm/chat/${CHAT_ID}/rate_answer/`)).map((r) => r.body);
+    await expect.poll(rates).toEqual([{ rate: 'like', user_feedback: '' }]);
 
     // The service drops its tokens: one new sign-in and one retry, then the answer.
     await request.post('/__standin/llm', { data: { refuseTokens: true } });
