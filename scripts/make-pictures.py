@@ -193,3 +193,11 @@ avatar.save('images/avatarIcon.png')
 
 top = Canvas(64, bg=(0x21, 0x21, 0x21))
 top.save('images/bg-black-top.png')
+
+# Thumb up of the assistant's rating buttons; the dislike button shows it turned over.
+like = Canvas(48)
+like.paint(lambda x, y: 3 <= x <= 7 and 10 <= y <= 21, GREY)
+like.paint(lambda x, y: 8.5 <= x <= 19.5 and 10 <= y <= 21 and not (x > 17.5 and y > 19), GREY)
+like.paint(lambda x, y: 8.5 <= x <= 14 and y >= 3 + (x - 8.5) * 0 and y <= 11 and (x - 11.5) ** 2 / 9 + (y - 7) ** 2 / 25 <= 1.2, GREY)
+like.paint(lambda x, y: 19.5 <= x <= 21 and 10.5 <= y <= 19, GREY)
+like.save('images/like.png')

@@ -175,7 +175,8 @@ const chartSvg = () => {
   );
 };
 
-const articleOf = (id: string) => news.find((n) => String(n.id) === id);
+// The public news are articles of the portal too, with their likes and comments.
+const articleOf = (id: string) => news.find((n) => String(n.id) === id) ?? publicNews.find((n) => String(n.id) === id);
 
 const publicRoutes = async (app: FastifyInstance) => {
   app.get('/news/public-news/', async (req) => publicNews.map((n) => newsOut(n, originOf(req), 'public-news')));

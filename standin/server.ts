@@ -5,9 +5,11 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { resetLifetimes } from './auth';
 import { benchInboxRoutes } from './benchInbox';
+import { chatRoutes } from './chat';
 import { Control, registerControl } from './control';
 import { echoRoutes } from './echo';
 import { hrRoutes } from './hr';
+import { llmControlRoutes, llmRoutes } from './llm';
 import { lumeoControlRoutes, lumeoRoutes } from './lumeo';
 import { officeRoutes } from './office';
 import { settingsRoutes } from './settings';
@@ -57,6 +59,9 @@ export const buildStandin = async (opts: StandinOptions = {}): Promise<{ app: Fa
   await app.register(sourcesControlRoutes);
   await app.register(hrRoutes(control), { prefix: BASE.hr });
   await app.register(settingsRoutes(control), { prefix: BASE.hr });
+  await app.register(chatRoutes, { prefix: BASE.chat });
+  await app.register(llmRoutes(control), { prefix: BASE.llm });
+  await app.register(llmControlRoutes);
 
   if (opts.webDir && existsSync(opts.webDir)) {
     // Loaded only when a build is served: its dependencies are ES modules that Jest cannot load.

@@ -1,4 +1,11 @@
 // The screen registry: the navigators take most screen components from here, by name.
+import type { ComponentType } from 'react';
+import { NewsItemScreen as TypedNewsItemScreen } from '../home/article';
+import { NotificationItemScreen as TypedNotificationItemScreen } from '../home/notifications';
+
+// The root stack's route table takes screens of any props.
+export const NewsItemScreen = TypedNewsItemScreen as ComponentType<object>;
+export const NotificationItemScreen = TypedNotificationItemScreen as ComponentType<object>;
 export {
   ApplicationScreen,
   BitFinanceSingleTaskScreen,
@@ -12,9 +19,6 @@ export {
   InOutValuesScreen,
   MapPlacesScreen,
   MeetingTimeControlScreen,
-  NewsItemScreen,
-  NotificationItemScreen,
-  NotificationsListScreen,
   OrderPassScreen,
   OtherScreen,
   VacationsScreen,
@@ -24,6 +28,8 @@ export {
   VORNTasksScreen,
 } from '../frame/placeholders';
 export { TaskItemScreen } from '../tasks/TaskItemScreen';
+export { NotificationsListScreen } from '../home/notifications';
+export { ChatScreen } from '../assistant';
 export { TasksInScreen } from '../tasks/TasksInScreen';
 export { TasksListScreen } from '../tasks/TasksListScreen';
 export { SecretScreen } from './SecretScreen';

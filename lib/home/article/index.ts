@@ -1,0 +1,1 @@
+export { NewsItemScreen, formatNewsDate, type NewsItemParamList, type NewsItemScreenProps } from './NewsItemScreen';

@@ -1,0 +1,110 @@
+// The older notification card: a pan to the left past 100 points deletes it at once, without a
+// button; a "tutorial" card is a hint drawn in yellow that takes no taps. No screen shows it.
+import React, { useMemo, useRef } from 'react';
+import { Animated, PanResponder, StyleSheet } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { lumeoApi } from '../../api/LumeoApi';
+import type { AppNotification } from '../../api/types';
+import { NavigationService } from '../../frame/NavigationService';
+import { logError } from '../../platform/log';
+import { ComButton, ComContainer, ComText } from '../../shared/com';
+import { theme } from '../../shared/theme';
+import { setNotificationsCount } from '../../store/globalStore';
+
+export const DELETE_DISTANCE = -100;
+
+export interface NotificationNavigation {
+  navigate(route: string, params?: Record<string, unknown>): void;
+  addListener?: unknown;
+}
+
+export interface NotificationProps {
+  item: AppNotification;
+  onDelete?: () => void;
+  navigation?: NotificationNavigation;
+  gestureEnabled?: boolean;
+}
+
+/** Where the card stands while the finger moves: it follows to the left only. */
+export const followedTranslation = (dx: number): number => Math.min(0, dx);
+
+/** What a release does: at -100 or further the card is deleted, otherwise it springs back. */
+export const releaseAction = (dx: number): 'delete' | 'back' => (followedTranslation(dx) <= DELETE_DISTANCE ? 'delete' : 'back');
+
+const noop = () => {};
+
+export function Notification({ item, onDelete = noop, navigation, gestureEnabled = false }: NotificationProps) {
+  const dispatch = useDispatch();
+  const translateX = useRef(new Animated.Value(0)).current;
+  const margin = useRef(new Animated.Value(8)).current;
+  const tutorial = item.type === 'tutorial';
+  const latest = useRef({ item, onDelete });
+  latest.current = { item, onDelete };
+
+  const remove = async () => {
+    const current = latest.current;
+    try {
+      await lumeoApi.deleteNotification(current.item.id);
+      const { data } = await lumeoApi.getNotifications();
+      if (Array.isArray(data)) dispatch(setNotificationsCount(data.length));
+    } catch (error) {
+      logError('deleteNotification error', error);
+    }
+    current.onDelete();
+  };
+
+  const removeRef = useRef(remove);
+  removeRef.current = remove;
+
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, g) => gestureEnabled && Math.abs(g.dx) > Math.abs(g.dy) && Math.abs(g.dx) > 4,
+        onPanResponderMove: (_event, g) => translateX.setValue(followedTranslation(g.dx)),
+        onPanResponderRelease: (_event, g) => {
+          if (releaseAction(g.dx) === 'back') {
+            Animated.spring(translateX, { toValue: 0, useNativeDriver: false }).start();
+            return;
+          }
+          Animated.parallel([
+            Animated.timing(translateX, { toValue: -1000, duration: 300, useNativeDriver: false }),
+            Animated.timing(margin, { toValue: -100, duration: 300, useNativeDriver: false }),
+          ]).start();
+          void removeRef.current();
+        },
+      }),
+    [gestureEnabled, translateX, margin],
+  );
+
+  const open = () => {
+    if (tutorial) return;
+    const canListen = typeof navigation?.addListener === 'function';
+    if (navigation && canListen) navigation.navigate('notification-item-screen', { item });
+    else NavigationService.navigate?.('notification-item-screen', { item });
+  };
+
+  const text = typeof item.text === 'string' ? item.text : '';
+
+  return (
+    <Animated.View style={{ transform: [{ translateX }], marginVertical: margin }} {...(gestureEnabled ? responder.panHandlers : {})}>
+      <ComButton style={[styles.card, tutorial && styles.tutorial]} onClick={open} activeOpacity={tutorial ? 1 : 0.8} testID="notification-card">
+        <ComContainer style={styles.head}>
+          <ComText text={typeof item.title === 'string' ? item.title : ''} style={styles.title} />
+          <ComText text={typeof item.date === 'string' ? item.date : ''} style={styles.date} />
+        </ComContainer>
+        {text ? <ComText text={text} style={styles.text} /> : null}
+      </ComButton>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#fff', borderRadius: 10, padding: 16, alignItems: 'stretch', justifyContent: 'flex-start', ...theme.mixins.shadow },
+  tutorial: { backgroundColor: '#FFF9C4' },
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  title: { fontSize: 16, color: '#2D2B2E', flex: 1, marginRight: 8 },
+  date: { fontSize: 12, color: '#A9A9A9' },
+  text: { fontSize: 14, color: '#868686', marginTop: 4 },
+});
+
+export default Notification;

@@ -1,0 +1,56 @@
+// One notification as the list had it; its button leads to the tasks tab.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import dayjs from 'dayjs';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import type { AppNotification } from '../../api/types';
+import { ComBgPage } from '../../frame/ComBgPage';
+import { navigateToScreen } from '../../frame/navigateToScreen';
+import { ROUTE_TASK_NAV } from '../../frame/routes';
+import { screenCompose } from '../../frame/screenCompose';
+import { ComContainer, ComText } from '../../shared/com';
+import { ButtonComponent } from '../../shared/kit/buttons';
+
+export type NotificationItemParamList = { 'notification-item-screen': { item: AppNotification } };
+export type NotificationItemScreenProps = NativeStackScreenProps<NotificationItemParamList, 'notification-item-screen'>;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const formatWhen = (value: unknown): string => {
+  if (typeof value !== 'string' || !value) return 'Дата не указана';
+  const at = dayjs(value);
+  return at.isValid() ? at.format('YYYY-MM-DD HH:mm') : 'Дата не указана';
+};
+
+export function NotificationItemScreenBase({ navigation, route }: NotificationItemScreenProps) {
+  const item: Partial<AppNotification> = route.params?.item ?? {};
+  const body = text(item.text);
+  return (
+    <ComBgPage navigation={navigation} text="Просмотр уведомления" BackBtn onBack={() => navigation.goBack()}>
+      <ComContainer style={styles.content} testID="notification-view">
+        <ComText text={text(item.title)} style={styles.title} />
+        <ComText text={text(item.email)} style={styles.grey} />
+        <ComText text={formatWhen(item.datetime)} style={styles.grey} />
+        <ComText text={body || '(текст уведомления не задан)'} style={styles.text} />
+        <ButtonComponent
+          name={'Перейти в раздел "Задачи"'}
+          size="md"
+          // The tasks tab opens on its first screen, also when it was never opened before.
+          onClick={() => navigateToScreen(navigation, ROUTE_TASK_NAV, { route: 'tasks-list-screen' })}
+          testID="notification-to-tasks"
+        />
+      </ComContainer>
+    </ComBgPage>
+  );
+}
+
+export const NotificationItemScreen = screenCompose(NotificationItemScreenBase);
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+  title: { fontSize: 16, color: '#2D2B2E', marginBottom: 8 },
+  grey: { fontSize: 14, color: '#868686', marginBottom: 4 },
+  text: { fontSize: 16, color: '#2D2B2E', marginTop: 12, marginBottom: 24 },
+});
+
+export default NotificationItemScreen;

@@ -1,0 +1,7 @@
+import { queryClient } from '../../store/queryClient';
+import { queryKeys } from '../../store/sharedAtoms';
+
+/** Asks every reader of the notification list for a fresh answer; nothing waits for it. */
+export const refetchNotifications = (): void => {
+  void queryClient.refetchQueries({ queryKey: queryKeys.notifications() });
+};
