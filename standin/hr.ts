@@ -365,7 +365,8 @@ const protectedRoutes = async (app: FastifyInstance) => {
     if (!Array.isArray(body.fields)) return reply.status(400).send({ fields: ['Ожидался список полей.'] });
     const order = { id: 4000 + hr.orders.length + 1, template: template.id, fields: body.fields, author: req.user?.email ?? '' };
     hr.orders.push(order);
-    return reply.status(201).send({ id: order.id, template: order.template, status: 'created' });
+    // The document service accepts an order for processing; the document itself is made later.
+    return reply.status(202).send({ id: order.id, template: order.template, status: 'accepted' });
   });
 };
 

@@ -13,7 +13,8 @@ import { calculateTaskCount, taskCountAtom } from '../store/sharedAtoms';
 import { TasksNav, type TasksNavParams } from './TasksNav';
 import { DefaultLayout } from '../frame/DefaultLayout';
 import { OrangeCircle } from '../frame/OrangeCircle';
-import { ChatScreen, OtherScreen } from '../frame/placeholders';
+import { ChatScreen } from '../frame/placeholders';
+import { OtherNav } from './OtherNav';
 import { ProfileScreen } from './ProfileScreen';
 import { ROUTE_CHAT, ROUTE_HOME, ROUTE_OTHER, ROUTE_PROFILE, ROUTE_TASK_NAV } from '../frame/routes';
 import { screenCompose } from '../frame/screenCompose';
@@ -109,7 +110,7 @@ export function MainNav() {
           tabBarIcon: ({ focused }) => <TaskTabIcon focused={focused} count={count} visible={count !== 0} />,
         }}
       />
-      <Tab.Screen name={ROUTE_OTHER} component={OtherScreen} options={{ tabBarLabel: 'Полезное', tabBarIcon: OtherIcon }} />
+      <Tab.Screen name={ROUTE_OTHER} component={OtherNav} options={{ tabBarLabel: 'Полезное', tabBarIcon: OtherIcon }} />
       <Tab.Screen name={ROUTE_CHAT} component={ChatScreen} options={{ tabBarLabel: 'Помощник', tabBarIcon: ChatIcon }} />
       <Tab.Screen name={ROUTE_PROFILE} component={ProfileScreen} options={{ tabBarLabel: 'Профиль', tabBarIcon: ProfileIcon }} />
     </Tab.Navigator>

@@ -1,6 +1,5 @@
 // The screen registry: the navigators take most screen components from here, by name.
 export {
-  ApplicationScreen,
   BitFinanceSingleTaskScreen,
   BitFinanceSubcategoryScreen,
   BitFinanceTaskPreview,
@@ -10,20 +9,18 @@ export {
   CRMSubcategoryScreen,
   CRMTasksScreen,
   HomeScreen,
-  InOutValuesScreen,
   MapPlacesScreen,
   MeetingTimeControlScreen,
   NewsItemScreen,
   NotificationItemScreen,
   NotificationsListScreen,
-  OrderPassScreen,
-  OtherScreen,
   VacationsScreen,
   ViewPDFScreen,
   VORNSingleTaskScreen,
   VORNSubcategoryScreen,
   VORNTasksScreen,
 } from '../frame/placeholders';
+export { ApplicationScreen, InOutValuesScreen, OrderPassScreen, OtherScreen } from '../office';
 export { TaskItemScreen } from '../tasks/TaskItemScreen';
 export { TasksInScreen } from '../tasks/TasksInScreen';
 export { TasksListScreen } from '../tasks/TasksListScreen';

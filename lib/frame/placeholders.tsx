@@ -48,16 +48,13 @@ export const SearchUsersScreen = wrapped('Поиск по сотрудникам
 export const DepartmentBirthdaysScreen = wrapped('Дни рождения сотрудников');
 
 // Office services.
-export const OtherScreen = wrapped('other-screen', { backButton: false });
-export const OrderPassScreen = wrapped('Заказ пропуска');
-export const ApplicationScreen = placeholderScreen('Заявки');
 export const DocumentsDeliveryScreen = placeholderScreen('Заявка на доставку');
-export const InOutValuesScreen = placeholderScreen('Заявка на внос/вынос ценностец');
 export const BookingJobsScreen = placeholderScreen('Бронирование рабочих мест');
 export const MeetingTimeControlScreen = placeholderScreen('Контроль времени встреч менеджеров');
 export const MapPlacesScreen = wrapped('map-places-screen');
 export const BookPlacesScreen = wrapped('book-places-screen');
 export const VacationsScreen = wrapped('vacations-screen');
+export const CompanyStructureScreen = wrapped('company-structure-screen');
 
 // Assistant chat.
 export const ChatScreen = wrapped('chat-screen', { backButton: false });
