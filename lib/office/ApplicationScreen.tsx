@@ -65,7 +65,7 @@ export function ApplicationScreen(_props: Partial<ApplicationScreenProps>) {
       <View style={styles.page} testID="application-screen">
         {ready ? (
           <>
-            <View style={styles.type}>
+            <View style={styles.type} testID="pass-type-field">
               <DropdownComponent
                 title="Тип"
                 placeholder="Тип пропуска"

@@ -103,7 +103,7 @@ function EmployeePassForm({ atom, schema, fields, send, testID }: FormConfig) {
           control={control}
           name="office"
           render={({ field, fieldState }) => (
-            <View>
+            <View testID={`${testID}-office-field`}>
               <DropdownComponent
                 key={generation}
                 title="Офис"

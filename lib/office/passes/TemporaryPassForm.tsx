@@ -146,7 +146,7 @@ export function TemporaryPassForm() {
         control={control}
         name="office"
         render={({ fieldState }) => (
-          <View>
+          <View testID="guest-office-field">
             <DropdownComponent
               title="Офис *"
               placeholder="Выберите офис"
@@ -211,7 +211,7 @@ export function TemporaryPassForm() {
         control={control}
         name="number_input"
         render={({ fieldState }) => (
-          <View>
+          <View testID="guest-number_input-field">
             <DropdownComponent
               title="Номер входа в БЦ *"
               placeholder="Укажите номер входа в БЦ..."
@@ -223,7 +223,7 @@ export function TemporaryPassForm() {
           </View>
         )}
       />
-      <View>
+      <View testID="guest-parking-field">
         <DropdownComponent title="Нужна парковка?" placeholder="Нет" values={YES_NO_ITEMS} onChangeValue={pickParking} testID="guest-parking" />
       </View>
       {parking === 'Y' ? (
@@ -232,7 +232,7 @@ export function TemporaryPassForm() {
           <TextField control={control} name="car_sign" title="Гос. номер автомобиля *" placeholder="Укажите номер машины..." />
         </>
       ) : null}
-      <View>
+      <View testID="guest-direct-field">
         <DropdownComponent
           title="Нужен внос/вынос ценностей?"
           placeholder="Нет"
@@ -248,7 +248,7 @@ export function TemporaryPassForm() {
             control={control}
             name="input_group"
             render={({ fieldState }) => (
-              <View>
+              <View testID="guest-input_group-field">
                 <DropdownComponent
                   title="Входная группа *"
                   placeholder="Укажите входную группу..."
@@ -264,7 +264,7 @@ export function TemporaryPassForm() {
           <TextField control={control} name="transport_type" title="Вид транспортного средства *" placeholder="Укажите вид транспортного средства..." />
           <TextField control={control} name="transport_sign" title="Гос. номер транспортного средства *" placeholder="Укажите номер транспортного средства..." />
           <TextField control={control} name="vehicle_driver" title="Водитель *" placeholder="Введите ФИО водителя..." />
-          <View>
+          <View testID="guest-elevator-field">
             <DropdownComponent
               title="Нужен грузовой лифт?"
               placeholder="Нет"

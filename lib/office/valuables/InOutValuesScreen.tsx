@@ -122,7 +122,7 @@ export function InOutValuesForm() {
           control={control}
           name={name}
           render={({ fieldState }) => (
-            <View style={{ zIndex: DROPDOWNS.length - index }}>
+            <View style={{ zIndex: DROPDOWNS.length - index }} testID={`valuables-${name}-field`}>
               <DropdownComponent
                 title={title}
                 placeholder={placeholder}
