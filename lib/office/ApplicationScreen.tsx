@@ -6,7 +6,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DefaultLayout } from '../frame/DefaultLayout';
 import type { OfficeRootParamList } from '../frame/officeRoutes';
-import { DropdownComponent, type DropdownItem } from '../shared/DropdownComponent';
+import type { DropdownItem } from '../shared/DropdownComponent';
 import {
   formPermanentPassAtom,
   formReissuePassAtom,
@@ -16,6 +16,7 @@ import {
 } from '../store/officeAtoms';
 import { PermanentPassForm, ReissuePassForm } from './passes/EmployeePassForms';
 import { TemporaryPassForm } from './passes/TemporaryPassForm';
+import { OfficeDropdown } from './OfficeDropdown';
 
 export const PASS_TYPES: (DropdownItem & { value: ApplicationTab })[] = [
   { label: 'Временный пропуск для гостя', value: 'temporaryPass' },
@@ -65,8 +66,7 @@ export function ApplicationScreen(_props: Partial<ApplicationScreenProps>) {
       <View style={styles.page} testID="application-screen">
         {ready ? (
           <>
-            <View style={styles.type} testID="pass-type-field">
-              <DropdownComponent
+            <OfficeDropdown wrapperStyle={styles.type}
                 title="Тип"
                 placeholder="Тип пропуска"
                 values={PASS_TYPES}
@@ -74,7 +74,6 @@ export function ApplicationScreen(_props: Partial<ApplicationScreenProps>) {
                 onChangeValue={pick}
                 testID="pass-type"
               />
-            </View>
             <Form key={tab} />
           </>
         ) : null}
@@ -85,7 +84,7 @@ export function ApplicationScreen(_props: Partial<ApplicationScreenProps>) {
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1 },
-  type: { marginBottom: 20, zIndex: 10 },
+  type: { marginBottom: 20 },
 });
 
 export default ApplicationScreen;

@@ -19,6 +19,8 @@ export interface DropdownComponentProps {
   maxHeight?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Told when the list opens and closes (a caller lifts the open list over its neighbours). */
+  onOpenChange?: (open: boolean) => void;
 }
 
 const noop = () => {};
@@ -34,6 +36,7 @@ export function DropdownComponent({
   maxHeight = 600,
   style,
   testID,
+  onOpenChange,
 }: DropdownComponentProps) {
   const [choice, setChoice] = useState('');
   const [focused, setFocused] = useState(false);
@@ -48,6 +51,7 @@ export function DropdownComponent({
     // The list would open under the keyboard.
     if (next) Keyboard.dismiss();
     setFocused(next);
+    onOpenChange?.(next);
   };
 
   return (
@@ -65,6 +69,7 @@ export function DropdownComponent({
             const value = item.value ?? '';
             setChoice(value);
             setFocused(false);
+            onOpenChange?.(false);
             if ((value !== '' ? value : defaultValue) !== value) setGeneration((n) => n + 1);
             onChangeValue(value);
           }}

@@ -28,7 +28,7 @@ export function Field({ data, style, onChangeField = noop }: FieldProps) {
           placeholder="Введите текст"
           onChangeText={(text) => onChangeField(data.code, text)}
           style={styles.input}
-          styleWeb={styles.input}
+          styleWeb={[styles.input, styles.webInput]}
           testID={`template-input-${data.code}`}
         />
       ) : null}
@@ -60,6 +60,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 16,
   },
+  // The page's input element counts its padding inside the width, as the phone does.
+  webInput: { boxSizing: 'border-box' },
   calendarFrame: { borderWidth: 1, borderColor: theme.colors.borderLight, borderRadius: 10, overflow: 'hidden' },
 });
 

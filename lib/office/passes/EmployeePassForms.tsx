@@ -9,13 +9,14 @@ import Toast from 'react-native-toast-message';
 import * as yup from 'yup';
 import { getError } from '../../api/getError';
 import { applicationService } from '../../api/services';
-import { DropdownComponent } from '../../shared/DropdownComponent';
+
 import { InputField } from '../../shared/inputs/InputField';
 import { ButtonComponent } from '../../shared/kit/buttons';
 import { theme } from '../../shared/theme';
 import { formPermanentPassAtom, formReissuePassAtom } from '../../store/officeAtoms';
 import { CENTRAL_OFFICE, OFFICE_ITEMS } from '../choices';
 import { useSendOnce } from '../useSendOnce';
+import { OfficeDropdown } from '../OfficeDropdown';
 
 export const PASS_FAILED = 'Ошибка отправки заявки на пропуск. Пожалуйста, попробуйте еще раз';
 export const PASS_CREATED = 'Заявка на пропуск создана';
@@ -103,8 +104,7 @@ function EmployeePassForm({ atom, schema, fields, send, testID }: FormConfig) {
           control={control}
           name="office"
           render={({ field, fieldState }) => (
-            <View testID={`${testID}-office-field`}>
-              <DropdownComponent
+            <OfficeDropdown
                 key={generation}
                 title="Офис"
                 placeholder="Выберите офис"
@@ -114,7 +114,6 @@ function EmployeePassForm({ atom, schema, fields, send, testID }: FormConfig) {
                 errorMessage={fieldState.error?.message}
                 testID={`${testID}-office`}
               />
-            </View>
           )}
         />
         {fields

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { getError } from '../../api/getError';
 import { applicationService, type TemporaryPassRequest } from '../../api/services';
-import { DropdownComponent } from '../../shared/DropdownComponent';
+
 import { InputField } from '../../shared/inputs/InputField';
 import { ButtonComponent } from '../../shared/kit/buttons';
 import { DIRECT_ITEMS, ENTRANCE_ITEMS, OFFICE_ITEMS, PASS_INPUT_GROUP_ITEMS, YES_NO_ITEMS } from '../choices';
@@ -16,6 +16,7 @@ import { useSendOnce } from '../useSendOnce';
 import { AddUsersCard } from './AddUsersCard';
 import { PASS_CREATED, PASS_FAILED } from './EmployeePassForms';
 import { TemporaryPassSchema, type TemporaryPassValues } from './temporaryPassSchema';
+import { OfficeDropdown } from '../OfficeDropdown';
 
 type Values = { [Name in Exclude<keyof TemporaryPassValues, 'full_name_visitors'>]?: string } & { full_name_visitors: string[] };
 type TextName = 'purpose' | 'car_model' | 'car_sign' | 'values' | 'transport_type' | 'transport_sign' | 'vehicle_driver';
@@ -146,8 +147,7 @@ export function TemporaryPassForm() {
         control={control}
         name="office"
         render={({ fieldState }) => (
-          <View testID="guest-office-field">
-            <DropdownComponent
+          <OfficeDropdown
               title="Офис *"
               placeholder="Выберите офис"
               values={OFFICE_ITEMS}
@@ -155,7 +155,6 @@ export function TemporaryPassForm() {
               errorMessage={fieldState.error?.message}
               testID="guest-office"
             />
-          </View>
         )}
       />
       <TextField control={control} name="purpose" title="Цель визита *" placeholder="Укажите цель визита..." />
@@ -211,8 +210,7 @@ export function TemporaryPassForm() {
         control={control}
         name="number_input"
         render={({ fieldState }) => (
-          <View testID="guest-number_input-field">
-            <DropdownComponent
+          <OfficeDropdown
               title="Номер входа в БЦ *"
               placeholder="Укажите номер входа в БЦ..."
               values={ENTRANCE_ITEMS}
@@ -220,20 +218,16 @@ export function TemporaryPassForm() {
               errorMessage={fieldState.error?.message}
               testID="guest-number_input"
             />
-          </View>
         )}
       />
-      <View testID="guest-parking-field">
-        <DropdownComponent title="Нужна парковка?" placeholder="Нет" values={YES_NO_ITEMS} onChangeValue={pickParking} testID="guest-parking" />
-      </View>
+      <OfficeDropdown title="Нужна парковка?" placeholder="Нет" values={YES_NO_ITEMS} onChangeValue={pickParking} testID="guest-parking" />
       {parking === 'Y' ? (
         <>
           <TextField control={control} name="car_model" title="Марка машины *" placeholder="Укажите марку машины..." />
           <TextField control={control} name="car_sign" title="Гос. номер автомобиля *" placeholder="Укажите номер машины..." />
         </>
       ) : null}
-      <View testID="guest-direct-field">
-        <DropdownComponent
+      <OfficeDropdown
           title="Нужен внос/вынос ценностей?"
           placeholder="Нет"
           values={DIRECT_ITEMS}
@@ -241,15 +235,13 @@ export function TemporaryPassForm() {
           onChangeValue={pickDirect}
           testID="guest-direct"
         />
-      </View>
       {withValuables ? (
         <React.Fragment key={valuablesGeneration}>
           <Controller
             control={control}
             name="input_group"
             render={({ fieldState }) => (
-              <View testID="guest-input_group-field">
-                <DropdownComponent
+              <OfficeDropdown
                   title="Входная группа *"
                   placeholder="Укажите входную группу..."
                   values={PASS_INPUT_GROUP_ITEMS}
@@ -257,22 +249,19 @@ export function TemporaryPassForm() {
                   errorMessage={fieldState.error?.message}
                   testID="guest-input_group"
                 />
-              </View>
             )}
           />
           <TextField control={control} name="values" title="Ценности *" placeholder="Укажите ценности..." />
           <TextField control={control} name="transport_type" title="Вид транспортного средства *" placeholder="Укажите вид транспортного средства..." />
           <TextField control={control} name="transport_sign" title="Гос. номер транспортного средства *" placeholder="Укажите номер транспортного средства..." />
           <TextField control={control} name="vehicle_driver" title="Водитель *" placeholder="Введите ФИО водителя..." />
-          <View testID="guest-elevator-field">
-            <DropdownComponent
+          <OfficeDropdown
               title="Нужен грузовой лифт?"
               placeholder="Нет"
               values={YES_NO_ITEMS}
               onChangeValue={(value) => setValue('elevator', value)}
               testID="guest-elevator"
             />
-          </View>
         </React.Fragment>
       ) : null}
       <ButtonComponent name="Заказать пропуск" isLoading={sending} onClick={submit} testID="guest-send" />

@@ -10,7 +10,7 @@ import { getError } from '../../api/getError';
 import { applicationService, type ValuablesTransferRequest } from '../../api/services';
 import { DefaultLayout } from '../../frame/DefaultLayout';
 import type { OfficeRootParamList } from '../../frame/officeRoutes';
-import { DropdownComponent, type DropdownItem } from '../../shared/DropdownComponent';
+import type { DropdownItem } from '../../shared/DropdownComponent';
 import { InputField } from '../../shared/inputs/InputField';
 import { ButtonComponent } from '../../shared/kit/buttons';
 import { theme } from '../../shared/theme';
@@ -20,6 +20,7 @@ import { SelectVisitDate } from '../SelectVisitDate';
 import { useSendOnce } from '../useSendOnce';
 import { inOutValuesSchema, type InOutValues } from './inOutValuesSchema';
 import { emptyItem, ValuesCard, type ValuesFormDraft } from './ValuesCard';
+import { OfficeDropdown } from '../OfficeDropdown';
 
 type TopField = Exclude<keyof ValuesFormDraft, 'values_cargo'>;
 
@@ -116,14 +117,13 @@ export function InOutValuesForm() {
           <SelectVisitDate defaultValue={field.value} callback={(day) => edit('date', day)} error={fieldState.error?.message} style={styles.noSpace} />
         )}
       />
-      {DROPDOWNS.map(({ name, title, placeholder, items, maxHeight }, index) => (
+      {DROPDOWNS.map(({ name, title, placeholder, items, maxHeight }) => (
         <Controller
           key={name}
           control={control}
           name={name}
           render={({ fieldState }) => (
-            <View style={{ zIndex: DROPDOWNS.length - index }} testID={`valuables-${name}-field`}>
-              <DropdownComponent
+            <OfficeDropdown
                 title={title}
                 placeholder={placeholder}
                 values={items}
@@ -132,7 +132,6 @@ export function InOutValuesForm() {
                 errorMessage={fieldState.error?.message}
                 testID={`valuables-${name}`}
               />
-            </View>
           )}
         />
       ))}
