@@ -9,7 +9,6 @@ import { MainNav, MainNavNoAd } from './MainNav';
 import { MainPublicScreen } from './MainPublicScreen';
 import {
   DepartmentBirthdaysScreen,
-  DocumentsDeliveryScreen,
   SearchUsersScreen,
 } from '../frame/placeholders';
 import { SelectSubstituteScreen } from './SelectSubstituteScreen';
@@ -17,6 +16,7 @@ import { SettingsCategoryScreen, SettingsNewScreen } from './settings';
 import {
   ApplicationScreen,
   BookingJobsScreen,
+  DocumentsDeliveryScreen,
   InOutValuesScreen,
   MeetingTimeControlScreen,
   NewsItemScreen,

@@ -48,7 +48,6 @@ export const SearchUsersScreen = wrapped('Поиск по сотрудникам
 export const DepartmentBirthdaysScreen = wrapped('Дни рождения сотрудников');
 
 // Office services.
-export const DocumentsDeliveryScreen = placeholderScreen('Заявка на доставку');
 export const BookingJobsScreen = placeholderScreen('Бронирование рабочих мест');
 export const MeetingTimeControlScreen = placeholderScreen('Контроль времени встреч менеджеров');
 export const MapPlacesScreen = wrapped('map-places-screen');

@@ -136,7 +136,15 @@ describe('office requests against the HR host', () => {
 
   it('delivery requests resolve with the answer body', async () => {
     const login = await storeSsoLogin();
-    await expect(delivery.requestCourierDelivery({ date: '2026-03-21', comment: 'Документы' })).resolves.toEqual({
+    const courier = {
+      date: '2026-03-21',
+      address_dispatch: 'г. Москва, ул. Летниковская, д. 10',
+      full_name_sender: 'Иванов Иван Иванович',
+      position: 'Юрист',
+      phone_sender: '+7 (495) 120-45-00',
+      addresses: [{ address_delivery: 'г. Москва, Тверская ул., д. 7', organization_recipient: 'ООО «Вектор»', full_name_recipient: 'Котова Ирина', phone_recipient: '+7 (916) 555-12-34' }],
+    };
+    await expect(delivery.requestCourierDelivery(courier)).resolves.toEqual({
       id: 1,
       status: 'created',
     });
