@@ -3,6 +3,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireUser } from './auth';
 import type { Control } from './control';
+import { departmentColleagues } from './fixtures/birthdays';
 import {
   accounts,
   comments,
@@ -174,7 +175,7 @@ const publicRoutes = async (app: FastifyInstance) => {
   // Pictures are linked without a login, as the portal's file store does.
   app.get('/media/avatars/:file', async (req, reply) => {
     const match = /^(\d+)\.png$/.exec((req.params as { file: string }).file);
-    const account = match && accounts.find((a) => a.id === Number(match[1]) && a.photo);
+    const account = match && [...accounts, ...departmentColleagues].find((a) => a.id === Number(match[1]) && a.photo);
     if (!account) return notFound(reply);
     return reply.type('image/png').send(png(96, 96, avatarColour(account.id)));
   });
@@ -239,7 +240,8 @@ const protectedRoutes = async (app: FastifyInstance) => {
   app.get('/accounts/birthdays_in_department/', async (req) => {
     const asked = text((req.query as Record<string, unknown>).department);
     const department = asked ? Number(asked) : selfOf(req)?.department_id;
-    const members = hr.accounts.filter((a) => a.department_id === department);
+    const colleagues = departmentColleagues.map((a) => ({ ...a, date_joined: '2019-09-02T09:00:00+03:00' }));
+    const members = [...hr.accounts, ...colleagues].filter((a) => a.department_id === department);
     return members
       .sort((a, b) => a.birthday.slice(5).localeCompare(b.birthday.slice(5)))
       .map((a) => accountOut(a, originOf(req), true));

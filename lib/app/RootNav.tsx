@@ -8,7 +8,6 @@ import { LoginScreen } from './LoginScreen';
 import { MainNav, MainNavNoAd } from './MainNav';
 import { MainPublicScreen } from './MainPublicScreen';
 import {
-  DepartmentBirthdaysScreen,
   SearchUsersScreen,
 } from '../frame/placeholders';
 import { SelectSubstituteScreen } from './SelectSubstituteScreen';
@@ -16,6 +15,7 @@ import { SettingsCategoryScreen, SettingsNewScreen } from './settings';
 import {
   ApplicationScreen,
   BookingJobsScreen,
+  DepartmentBirthdaysScreen,
   DocumentsDeliveryScreen,
   InOutValuesScreen,
   MeetingTimeControlScreen,

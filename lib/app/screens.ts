@@ -20,7 +20,7 @@ export {
   VORNSubcategoryScreen,
   VORNTasksScreen,
 } from '../frame/placeholders';
-export { ApplicationScreen, DocumentsDeliveryScreen, InOutValuesScreen, OrderPassScreen, OtherScreen } from '../office';
+export { ApplicationScreen, DepartmentBirthdaysScreen, DocumentsDeliveryScreen, InOutValuesScreen, OrderPassScreen, OtherScreen } from '../office';
 export { TaskItemScreen } from '../tasks/TaskItemScreen';
 export { TasksInScreen } from '../tasks/TasksInScreen';
 export { TasksListScreen } from '../tasks/TasksListScreen';

@@ -45,7 +45,6 @@ export const NotificationsListScreen = wrapped('Вход');
 export const NotificationItemScreen = wrapped('Вход');
 export const NewsItemScreen = wrapped('Вход');
 export const SearchUsersScreen = wrapped('Поиск по сотрудникам');
-export const DepartmentBirthdaysScreen = wrapped('Дни рождения сотрудников');
 
 // Office services.
 export const BookingJobsScreen = placeholderScreen('Бронирование рабочих мест');

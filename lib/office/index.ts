@@ -1,6 +1,7 @@
 // What the navigators take of the office services.
 import type { ComponentType } from 'react';
 import { ApplicationScreen as ApplicationScreenTyped } from './ApplicationScreen';
+import { DepartmentBirthdaysScreen as DepartmentBirthdaysScreenTyped } from './birthdays/DepartmentBirthdaysScreen';
 import { DocumentsDeliveryScreen as DocumentsDeliveryScreenTyped } from './delivery/DocumentsDeliveryScreen';
 import { OrderPassScreen as OrderPassScreenTyped } from './orderPass/OrderPassScreen';
 import { OtherScreen as OtherScreenTyped } from './OtherScreen';
@@ -12,6 +13,7 @@ export const ApplicationScreen = ApplicationScreenTyped as ComponentType<object>
 export const InOutValuesScreen = InOutValuesScreenTyped as ComponentType<object>;
 export const OrderPassScreen = OrderPassScreenTyped as ComponentType<object>;
 export const DocumentsDeliveryScreen = DocumentsDeliveryScreenTyped as ComponentType<object>;
+export const DepartmentBirthdaysScreen = DepartmentBirthdaysScreenTyped as ComponentType<object>;
 
 export { SelectVisitDate, type SelectVisitDateProps } from './SelectVisitDate';
 export { useSendOnce } from './useSendOnce';
