@@ -10,7 +10,6 @@ export {
   CRMTasksScreen,
   HomeScreen,
   MapPlacesScreen,
-  MeetingTimeControlScreen,
   NewsItemScreen,
   NotificationItemScreen,
   NotificationsListScreen,
@@ -20,7 +19,7 @@ export {
   VORNSubcategoryScreen,
   VORNTasksScreen,
 } from '../frame/placeholders';
-export { ApplicationScreen, DepartmentBirthdaysScreen, DocumentsDeliveryScreen, InOutValuesScreen, OrderPassScreen, OtherScreen } from '../office';
+export { ApplicationScreen, DepartmentBirthdaysScreen, DocumentsDeliveryScreen, InOutValuesScreen, MeetingTimeControlScreen, OrderPassScreen, OtherScreen } from '../office';
 export { TaskItemScreen } from '../tasks/TaskItemScreen';
 export { TasksInScreen } from '../tasks/TasksInScreen';
 export { TasksListScreen } from '../tasks/TasksListScreen';

@@ -48,7 +48,6 @@ export const SearchUsersScreen = wrapped('Поиск по сотрудникам
 
 // Office services.
 export const BookingJobsScreen = placeholderScreen('Бронирование рабочих мест');
-export const MeetingTimeControlScreen = placeholderScreen('Контроль времени встреч менеджеров');
 export const MapPlacesScreen = wrapped('map-places-screen');
 export const BookPlacesScreen = wrapped('book-places-screen');
 export const VacationsScreen = wrapped('vacations-screen');
