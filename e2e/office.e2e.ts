@@ -95,7 +95,7 @@ test('the office tab shows four tiles that open their screens over the tab bar; 
   }
   // A route of the tab's own stack keeps the tab bar.
   expect(await navigateFromPage(page, 'vacations-screen')).toBe(true);
-  await expect(page.getByText('vacations-screen').filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByText('График отпусков').filter({ visible: true }).first()).toBeVisible();
   await expect(officeTab(page)).toBeVisible();
 });
 

@@ -133,8 +133,22 @@ const vacationSchedule = (members: (FixtureAccount & { date_joined: string })[],
       return { user: accountOut(m, origin), start_date, end_date, status: 'approved', vacation_type };
     }),
   );
+  // Vacations that cross a quarter's or the year's end, as the HR portal also keeps them.
+  const crossing: [number, string, string][] = [
+    [0, `${year}-11-01`, `${year}-11-14`],
+    [1, `${year}-12-20`, `${year + 1}-01-10`],
+    [2, `${year}-09-20`, `${year}-10-10`],
+  ];
+  for (const [index, start_date, end_date] of crossing) {
+    const member = members[index];
+    if (!member) continue;
+    const vacation_type = end_date < todayText ? 'over' : start_date > todayText ? 'coming' : 'going';
+    entries.push({ user: accountOut(member, origin), start_date, end_date, status: 'approved', vacation_type });
+  }
   entries.sort((a, b) => a.start_date.localeCompare(b.start_date));
-  const quarters = [0, 1, 2, 3].map((q) => entries.filter((e) => Math.floor(Number(e.start_date.slice(5, 7)) / 3.01) === q));
+  // A vacation stands in every quarter of the year that it touches.
+  const quarterOf = (q: number) => ({ start_date: dateOf(q * 3, 1), end_date: addDays(q === 3 ? `${year + 1}-01-01` : dateOf(q * 3 + 3, 1), -1) });
+  const quarters = [0, 1, 2, 3].map((q) => entries.filter((e) => overlaps(e, quarterOf(q))));
   const groups: (typeof entries)[] = [];
   for (const entry of entries) {
     const group = groups.find((g) => g.some((other) => overlaps(other, entry) && other.user.id !== entry.user.id));

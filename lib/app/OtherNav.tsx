@@ -3,8 +3,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType } from 'react';
 import type { OtherStackParamList } from '../frame/officeRoutes';
-import { BookPlacesScreen, CompanyStructureScreen, MapPlacesScreen, VacationsScreen } from '../frame/placeholders';
-import { OtherScreen } from '../office';
+import { BookPlacesScreen, CompanyStructureScreen, MapPlacesScreen } from '../frame/placeholders';
+import { OtherScreen, VacationsScreen } from '../office';
 import { SettingsScreen } from './settings';
 
 export type OtherRouteName = keyof OtherStackParamList;

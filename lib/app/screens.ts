@@ -13,13 +13,12 @@ export {
   NewsItemScreen,
   NotificationItemScreen,
   NotificationsListScreen,
-  VacationsScreen,
   ViewPDFScreen,
   VORNSingleTaskScreen,
   VORNSubcategoryScreen,
   VORNTasksScreen,
 } from '../frame/placeholders';
-export { ApplicationScreen, DepartmentBirthdaysScreen, DocumentsDeliveryScreen, InOutValuesScreen, MeetingTimeControlScreen, OrderPassScreen, OtherScreen } from '../office';
+export { ApplicationScreen, DepartmentBirthdaysScreen, DocumentsDeliveryScreen, InOutValuesScreen, MeetingTimeControlScreen, OrderPassScreen, OtherScreen, VacationsScreen } from '../office';
 export { TaskItemScreen } from '../tasks/TaskItemScreen';
 export { TasksInScreen } from '../tasks/TasksInScreen';
 export { TasksListScreen } from '../tasks/TasksListScreen';

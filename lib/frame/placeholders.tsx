@@ -50,7 +50,6 @@ export const SearchUsersScreen = wrapped('Поиск по сотрудникам
 export const BookingJobsScreen = placeholderScreen('Бронирование рабочих мест');
 export const MapPlacesScreen = wrapped('map-places-screen');
 export const BookPlacesScreen = wrapped('book-places-screen');
-export const VacationsScreen = wrapped('vacations-screen');
 export const CompanyStructureScreen = wrapped('company-structure-screen');
 
 // Assistant chat.

@@ -6,6 +6,7 @@ import { DocumentsDeliveryScreen as DocumentsDeliveryScreenTyped } from './deliv
 import { MeetingTimeControlScreen as MeetingTimeControlScreenTyped } from './meetings/MeetingTimeControlScreen';
 import { OrderPassScreen as OrderPassScreenTyped } from './orderPass/OrderPassScreen';
 import { OtherScreen as OtherScreenTyped } from './OtherScreen';
+import { VacationsScreen as VacationsScreenTyped } from './vacations/VacationsScreen';
 import { InOutValuesScreen as InOutValuesScreenTyped } from './valuables/InOutValuesScreen';
 
 // The registries list screens of every navigator side by side; each screen keeps its own props type.
@@ -16,6 +17,7 @@ export const OrderPassScreen = OrderPassScreenTyped as ComponentType<object>;
 export const DocumentsDeliveryScreen = DocumentsDeliveryScreenTyped as ComponentType<object>;
 export const DepartmentBirthdaysScreen = DepartmentBirthdaysScreenTyped as ComponentType<object>;
 export const MeetingTimeControlScreen = MeetingTimeControlScreenTyped as ComponentType<object>;
+export const VacationsScreen = VacationsScreenTyped as ComponentType<object>;
 
 export { SelectVisitDate, type SelectVisitDateProps } from './SelectVisitDate';
 export { useSendOnce } from './useSendOnce';
