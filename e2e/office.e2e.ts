@@ -224,3 +224,88 @@ test('a 401 of the office host asks the user to sign in again', async ({ page, r
   await expect(page.getByText('Сессия истекла. Пожалуйста, войдите в приложение снова')).toBeVisible();
   await expect(visible(page, 'permanent-pass-full_name_employee')).toHaveValue('Сидорова Анна Ильинична');
 });
+
+test('the courier delivery posts its recipients; a switch to cargo and back gives an empty form', async ({ page, request }) => {
+  await signInBySso(page, request);
+  await openOfficeTab(page);
+  await visible(page, 'office-tile-documents-delivery-screen').click();
+  await expect(visible(page, 'courier-delivery')).toBeVisible();
+  await expect(visible(page, 'courier-phone_sender')).toHaveValue('+7');
+  await visible(page, 'visit-date').click();
+  await visible(page, 'visit-date-apply').click();
+  await visible(page, 'courier-address_dispatch').fill('г. Москва, ул. Летниковская, д. 10');
+  await visible(page, 'courier-full_name_sender').fill('Иванов Иван Иванович');
+  await visible(page, 'courier-position').fill('Финансовый директор');
+  await visible(page, 'courier-phone_sender').pressSequentially('4951204501');
+  await expect(visible(page, 'courier-phone_sender')).toHaveValue('+7 (495) 120-45-01');
+  await visible(page, 'courier-0-address_delivery').fill('г. Москва, Тверская ул., д. 7');
+  await visible(page, 'courier-0-organization_recipient').fill('ООО «Вектор»');
+  await visible(page, 'courier-0-full_name_recipient').fill('Котова Ирина');
+  await visible(page, 'courier-0-phone_recipient').pressSequentially('9165551234');
+  await visible(page, 'courier-send').click();
+  await expect(page.getByText('Заявка на доставку отправлена!')).toBeVisible();
+  const [sent] = await officePosts(request, 'courier_delivery');
+  expect(sent.body).toEqual({
+    date: today(),
+    address_dispatch: 'г. Москва, ул. Летниковская, д. 10',
+    full_name_sender: 'Иванов Иван Иванович',
+    position: 'Финансовый директор',
+    phone_sender: '+7 (495) 120-45-01',
+    addresses: [{ address_delivery: 'г. Москва, Тверская ул., д. 7', organization_recipient: 'ООО «Вектор»', full_name_recipient: 'Котова Ирина', phone_recipient: '+7 (916) 555-12-34' }],
+  });
+  await pick(page, 'delivery-kind', 'Доставка груза');
+  await expect(visible(page, 'cargo-delivery')).toBeVisible();
+  await pick(page, 'delivery-kind', 'Курьерская доставка (документы)');
+  await expect(visible(page, 'courier-position')).toHaveValue('');
+});
+
+test('the department birthdays badge a shared day and list the month', async ({ page, request }) => {
+  await page.clock.setFixedTime(new Date('2026-12-10T10:00:00+03:00'));
+  await signInBySso(page, request);
+  await openOfficeTab(page);
+  await visible(page, 'office-tile-department-birthdays-screen').click();
+  // One colleague of the stand-in has the birthday of the day it runs.
+  const now = new Date();
+  const todayToo = now.getMonth() === 11 && now.getDate() === 30 ? 1 : 0;
+  await expect(visible(page, 'birthday-badge-2026-12-30')).toHaveText(`${2 + todayToo}+`);
+  await expect(page.getByText('Дни рождения в декабре:')).toBeVisible();
+  await expect(page.getByText('30 декабря:')).toHaveCount(2 + todayToo);
+  await page.getByText('поздравить').first().click();
+  await expect(visible(page, 'modal')).toBeVisible();
+});
+
+test('a meeting is started with the chosen time and its card then offers the end', async ({ page, request }) => {
+  await signInBySso(page, request);
+  await openOfficeTab(page);
+  expect(await navigateFromPage(page, 'meeting-time-control-screen')).toBe(true);
+  const guid = '6f1c2a9e-3b47-4d15-9a0e-1c5b7d2e8f01';
+  await visible(page, `meeting-${guid}-button`).click();
+  const sheet = visible(page, 'meeting-sheet');
+  await sheet.getByTestId('meeting-hours').click();
+  await sheet.getByTestId('meeting-hours-field').getByText('10', { exact: true }).last().click();
+  await sheet.getByTestId('meeting-minutes').click();
+  await sheet.getByTestId('meeting-minutes-field').getByText('35', { exact: true }).last().click();
+  await sheet.getByTestId('meeting-send').click();
+  await expect(page.getByText('Время встречи успешно обновлено')).toBeVisible();
+  await expect(visible(page, `meeting-${guid}`).getByText('Завершить встречу')).toBeVisible();
+  const [put] = (await standinLog(request)).filter((r) => r.method === 'PUT');
+  expect(put.path).toBe(`/meetings/api/v1/meetings/${guid}`);
+  expect((put.body as { start_time: string }).start_time).toMatch(/^\d{4}-\d{2}-\d{2}T10:35:\d{2}\.\d{3}Z$/);
+});
+
+test('the vacation schedule draws the quarters and the overlaps, and an avatar opens its card', async ({ page, request }) => {
+  await signInBySso(page, request);
+  await openOfficeTab(page);
+  expect(await navigateFromPage(page, 'vacations-screen')).toBe(true);
+  await expect(visible(page, 'quarter-table-3')).toBeVisible();
+  await expect(officeTab(page)).toBeVisible();
+  const year = new Date().getFullYear();
+  const asked = (await standinLog(request)).find((r) => r.path === '/hr/api/accounts/department/vacation-schedule/');
+  expect(asked?.query).toEqual({ date_from: `${year}-01-01` });
+  await page.getByTestId(/^vacation-avatar-/).filter({ visible: true }).first().click();
+  await expect(visible(page, 'vacation-card-overlay')).toBeVisible();
+  await visible(page, 'vacation-card-overlay').click();
+  await expect(page.getByTestId('vacation-card-overlay')).toHaveCount(0);
+  await page.getByText('Совпадения').click();
+  await expect(visible(page, 'vacation-group').first()).toBeVisible();
+});

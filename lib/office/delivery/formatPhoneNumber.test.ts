@@ -15,6 +15,9 @@ describe('formatPhoneNumber', () => {
     // Deleting the last digit of "+7 (1" leaves the bare code.
     ['+7 (', '+7'],
     ['+7', '+7'],
+    // A code that begins with 7 keeps it, and a digit typed before the mask counts.
+    ['+7 (712) 345-67-89', '+7 (712) 345-67-89'],
+    ['4+7', '+7 (4'],
   ])('%j → %j', (input, masked) => {
     expect(formatPhoneNumber(input)).toBe(masked);
     // Masking a masked text changes nothing.

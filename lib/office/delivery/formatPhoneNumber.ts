@@ -4,9 +4,12 @@
 export const PHONE_MASK = /^\+7\s\(\d{3}\)\s\d{3}-\d{2}-\d{2}$/;
 
 export const formatPhoneNumber = (text: string): string => {
-  let digits = (text ?? '').replace(/\D/g, '');
-  // The country code typed by the user, once.
-  if (digits.startsWith('7')) digits = digits.slice(1);
+  const typed = typeof text === 'string' ? text : '';
+  // The mask's own "+7" wherever the caret left it (a digit typed before it, too); without it, a
+  // country code typed by the user, once.
+  const country = typed.indexOf('+7');
+  let digits = (country >= 0 ? typed.slice(0, country) + typed.slice(country + 2) : typed).replace(/\D/g, '');
+  if (country < 0 && digits.startsWith('7')) digits = digits.slice(1);
   digits = digits.slice(0, 10);
   const n = digits.length;
   if (n === 0) return '+7';

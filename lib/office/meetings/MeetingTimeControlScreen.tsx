@@ -66,6 +66,8 @@ function SheetContent({ meeting }: MeetingProps) {
         <Text style={{ color: ORANGE }}>{text(meeting.client?.full_name)}</Text>?
       </Text>
       <Text style={theme.fonts.pt16}>{`Укажите время ${started ? 'окончания' : 'начала'} встречи`}</Text>
+      {/* The lists open upwards: room for them inside the sheet. */}
+      <View style={styles.listRoom} />
       <View style={styles.pickers}>
         <OfficeDropdown
           title="Часы"
@@ -180,6 +182,7 @@ const styles = StyleSheet.create({
   triggerStartText: { color: theme.colors.white },
   triggerEndText: { color: '#2D2B2E' },
   sheet: { gap: 16, paddingHorizontal: 16, paddingBottom: 24 },
+  listRoom: { height: 340 },
   pickers: { flexDirection: 'row', justifyContent: 'space-between', zIndex: 10 },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1 },
