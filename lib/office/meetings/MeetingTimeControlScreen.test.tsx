@@ -115,4 +115,31 @@ describe('managers meeting times', () => {
     expect(standin.control.log.filter((r) => r.method === 'PUT')).toEqual([]);
     expect(mockDismiss).not.toHaveBeenCalled();
   });
+
+  it('a guid goes into the path percent-encoded', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    standin.control.faults.push({
+      method: 'GET',
+      path: '/meetings/api/v1/meetings',
+      status: 200,
+      body: { data: [{ meeting_guid: '../admin?x=1', client: { full_name: 'Орлова Марина' }, meeting_date: '2026-03-16', meeting_time: '10:30', office: { title: 'Центральный офис' } }] },
+    });
+    render(
+      <Provider store={globalStore}>
+        <AtomProvider>
+          <NavigationContainer>
+            <MeetingTimeControlScreen />
+          </NavigationContainer>
+        </AtomProvider>
+      </Provider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('meeting-sheet')).toBeTruthy());
+    // An hour the list offers, whatever the clock says now.
+    fireEvent.press(screen.getByTestId('meeting-hours'));
+    fireEvent.press(within(screen.getByTestId('meeting-hours-field')).getAllByText('12').at(-1) as never);
+    fireEvent.press(screen.getByTestId('meeting-send'));
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+    const [put] = standin.control.log.filter((r) => r.method === 'PUT');
+    expect(put?.path).toBe('/meetings/api/v1/meetings/..%2Fadmin%3Fx%3D1');
+  });
 });
