@@ -3,6 +3,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireUser } from './auth';
 import type { Control } from './control';
+import { departmentColleagues } from './fixtures/birthdays';
 import {
   accounts,
   comments,
@@ -144,8 +145,22 @@ const vacationSchedule = (members: (FixtureAccount & { date_joined: string })[],
       return { user: accountOut(m, origin), start_date, end_date, status: 'approved', vacation_type };
     }),
   );
+  // Vacations that cross a quarter's or the year's end, as the HR portal also keeps them.
+  const crossing: [number, string, string][] = [
+    [0, `${year}-11-01`, `${year}-11-14`],
+    [1, `${year}-12-20`, `${year + 1}-01-10`],
+    [2, `${year}-09-20`, `${year}-10-10`],
+  ];
+  for (const [index, start_date, end_date] of crossing) {
+    const member = members[index];
+    if (!member) continue;
+    const vacation_type = end_date < todayText ? 'over' : start_date > todayText ? 'coming' : 'going';
+    entries.push({ user: accountOut(member, origin), start_date, end_date, status: 'approved', vacation_type });
+  }
   entries.sort((a, b) => a.start_date.localeCompare(b.start_date));
-  const quarters = [0, 1, 2, 3].map((q) => entries.filter((e) => Math.floor(Number(e.start_date.slice(5, 7)) / 3.01) === q));
+  // A vacation stands in every quarter of the year that it touches.
+  const quarterOf = (q: number) => ({ start_date: dateOf(q * 3, 1), end_date: addDays(q === 3 ? `${year + 1}-01-01` : dateOf(q * 3 + 3, 1), -1) });
+  const quarters = [0, 1, 2, 3].map((q) => entries.filter((e) => overlaps(e, quarterOf(q))));
   const groups: (typeof entries)[] = [];
   for (const entry of entries) {
     const group = groups.find((g) => g.some((other) => overlaps(other, entry) && other.user.id !== entry.user.id));
@@ -187,7 +202,7 @@ const publicRoutes = async (app: FastifyInstance) => {
   // Pictures are linked without a login, as the portal's file store does.
   app.get('/media/avatars/:file', async (req, reply) => {
     const match = /^(\d+)\.png$/.exec((req.params as { file: string }).file);
-    const account = match && allAccounts.find((a) => a.id === Number(match[1]) && a.photo);
+    const account = match && [...allAccounts, ...departmentColleagues].find((a) => a.id === Number(match[1]) && a.photo);
     if (!account) return notFound(reply);
     return reply.type('image/png').send(png(96, 96, avatarColour(account.id)));
   });
@@ -252,7 +267,8 @@ const protectedRoutes = async (app: FastifyInstance) => {
   app.get('/accounts/birthdays_in_department/', async (req) => {
     const asked = text((req.query as Record<string, unknown>).department);
     const department = asked ? Number(asked) : selfOf(req)?.department_id;
-    const members = hr.accounts.filter((a) => a.department_id === department);
+    const colleagues = departmentColleagues.map((a) => ({ ...a, date_joined: '2019-09-02T09:00:00+03:00' }));
+    const members = [...hr.accounts, ...colleagues].filter((a) => a.department_id === department);
     return members
       .sort((a, b) => a.birthday.slice(5).localeCompare(b.birthday.slice(5)))
       .map((a) => accountOut(a, originOf(req), true));
@@ -378,7 +394,8 @@ const protectedRoutes = async (app: FastifyInstance) => {
     if (!Array.isArray(body.fields)) return reply.status(400).send({ fields: ['Ожидался список полей.'] });
     const order = { id: 4000 + hr.orders.length + 1, template: template.id, fields: body.fields, author: req.user?.email ?? '' };
     hr.orders.push(order);
-    return reply.status(201).send({ id: order.id, template: order.template, status: 'created' });
+    // The document service accepts an order for processing; the document itself is made later.
+    return reply.status(202).send({ id: order.id, template: order.template, status: 'accepted' });
   });
 };
 

@@ -29,9 +29,9 @@ const REQUIRED: Record<string, string[]> = {
   temporary_pass: ['office', 'purpose', 'full_name_visitors', 'date', 'time'],
   permanent_pass: ['office', 'full_name_employee', 'position'],
   reissue_permanent_pass: ['office', 'full_name_employee', 'position', 'renew_reason'],
-  transfer_valuables: ['office', 'date'],
-  transportation: ['date'],
-  courier_delivery: ['date'],
+  transfer_valuables: ['type_transfer', 'office', 'input_group', 'floor_number', 'date', 'values_cargo'],
+  transportation: ['date', 'address_dispatch', 'address_delivery', 'full_name_recipient', 'phone_recipient', 'load_params'],
+  courier_delivery: ['date', 'address_dispatch', 'full_name_sender', 'position', 'phone_sender', 'addresses'],
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -12,7 +12,7 @@ import type { GlobalState } from '../store/globalStore';
 import { calculateTaskCount, taskCountAtom } from '../store/sharedAtoms';
 import { TasksNav, type TasksNavParams } from './TasksNav';
 import { OrangeCircle } from '../frame/OrangeCircle';
-import { OtherScreen } from '../frame/placeholders';
+import { OtherNav } from './OtherNav';
 import { ChatScreen } from './screens';
 import { ProfileScreen } from './ProfileScreen';
 import { ROUTE_CHAT, ROUTE_HOME, ROUTE_OTHER, ROUTE_PROFILE, ROUTE_TASK_NAV } from '../frame/routes';
@@ -101,7 +101,7 @@ export function MainNav() {
           tabBarIcon: ({ focused }) => <TaskTabIcon focused={focused} count={count} visible={count !== 0} />,
         }}
       />
-      <Tab.Screen name={ROUTE_OTHER} component={OtherScreen} options={{ tabBarLabel: 'Полезное', tabBarIcon: OtherIcon }} />
+      <Tab.Screen name={ROUTE_OTHER} component={OtherNav} options={{ tabBarLabel: 'Полезное', tabBarIcon: OtherIcon }} />
       <Tab.Screen name={ROUTE_CHAT} component={ChatScreen} options={{ tabBarLabel: 'Помощник', tabBarIcon: ChatIcon }} />
       <Tab.Screen name={ROUTE_PROFILE} component={ProfileScreen} options={{ tabBarLabel: 'Профиль', tabBarIcon: ProfileIcon }} />
     </Tab.Navigator>

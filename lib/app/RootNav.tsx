@@ -7,16 +7,14 @@ import { BlockedScreen } from './BlockedScreen';
 import { LoginScreen } from './LoginScreen';
 import { MainNav, MainNavNoAd } from './MainNav';
 import { MainPublicScreen } from './MainPublicScreen';
-import {
-  DepartmentBirthdaysScreen,
-  DocumentsDeliveryScreen,
-} from '../frame/placeholders';
 import { SearchUsersScreen } from '../home';
 import { SelectSubstituteScreen } from './SelectSubstituteScreen';
 import { SettingsCategoryScreen, SettingsNewScreen } from './settings';
 import {
   ApplicationScreen,
   BookingJobsScreen,
+  DepartmentBirthdaysScreen,
+  DocumentsDeliveryScreen,
   InOutValuesScreen,
   MeetingTimeControlScreen,
   NewsItemScreen,

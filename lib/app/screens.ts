@@ -7,7 +7,6 @@ import { NotificationItemScreen as TypedNotificationItemScreen } from '../home/n
 export const NewsItemScreen = TypedNewsItemScreen as ComponentType<object>;
 export const NotificationItemScreen = TypedNotificationItemScreen as ComponentType<object>;
 export {
-  ApplicationScreen,
   BitFinanceSingleTaskScreen,
   BitFinanceSubcategoryScreen,
   BitFinanceTaskPreview,
@@ -16,17 +15,13 @@ export {
   CRMSingleTaskScreen,
   CRMSubcategoryScreen,
   CRMTasksScreen,
-  InOutValuesScreen,
   MapPlacesScreen,
-  MeetingTimeControlScreen,
-  OrderPassScreen,
-  OtherScreen,
-  VacationsScreen,
   ViewPDFScreen,
   VORNSingleTaskScreen,
   VORNSubcategoryScreen,
   VORNTasksScreen,
 } from '../frame/placeholders';
+export { ApplicationScreen, DepartmentBirthdaysScreen, DocumentsDeliveryScreen, InOutValuesScreen, MeetingTimeControlScreen, OrderPassScreen, OtherScreen, VacationsScreen } from '../office';
 export { TaskItemScreen } from '../tasks/TaskItemScreen';
 export { NotificationsListScreen } from '../home/notifications';
 export { ChatScreen } from '../assistant';

@@ -41,22 +41,11 @@ export const BitFinanceTaskPreview = placeholderScreen('bit-tasks-preview-screen
 export const BitFinanceSingleTaskScreen = placeholderScreen('bit-single-task-screen');
 
 // Home, news, notifications and people.
-export const NotificationsListScreen = wrapped('Уведомления');
-export const NotificationItemScreen = wrapped('Просмотр уведомления');
-export const NewsItemScreen = wrapped('Новость');
-export const DepartmentBirthdaysScreen = wrapped('Дни рождения сотрудников');
-
 // Office services.
-export const OtherScreen = wrapped('other-screen', { backButton: false });
-export const OrderPassScreen = wrapped('Заявка на пропуск в офис');
-export const ApplicationScreen = placeholderScreen('Заявки');
-export const DocumentsDeliveryScreen = placeholderScreen('Заявка на доставку');
-export const InOutValuesScreen = placeholderScreen('Заявка на внос/вынос ценностей');
 export const BookingJobsScreen = placeholderScreen('Бронирование рабочих мест');
-export const MeetingTimeControlScreen = placeholderScreen('Мои встречи');
 export const MapPlacesScreen = wrapped('Выберите комнату');
 export const BookPlacesScreen = wrapped('Выберите место');
-export const VacationsScreen = wrapped('График отпусков');
+export const CompanyStructureScreen = wrapped('Структура компании');
 
 // Assistant chat.
 export const ChatScreen = wrapped('chat-screen', { backButton: false });

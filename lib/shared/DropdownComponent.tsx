@@ -20,6 +20,8 @@ export interface DropdownComponentProps {
   maxHeight?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Told when the list opens and closes (a caller lifts the open list over its neighbours). */
+  onOpenChange?: (open: boolean) => void;
 }
 
 const noop = () => {};
@@ -35,6 +37,7 @@ export function DropdownComponent({
   maxHeight = 600,
   style,
   testID,
+  onOpenChange,
 }: DropdownComponentProps) {
   const [choice, setChoice] = useState('');
   const [focused, setFocused] = useSelectOpen();
@@ -49,6 +52,7 @@ export function DropdownComponent({
     // The list would open under the keyboard.
     if (next) Keyboard.dismiss();
     setFocused(next);
+    onOpenChange?.(next);
   };
 
   return (
@@ -66,6 +70,7 @@ export function DropdownComponent({
             const value = item.value ?? '';
             setChoice(value);
             setFocused(false);
+            onOpenChange?.(false);
             if ((value !== '' ? value : defaultValue) !== value) setGeneration((n) => n + 1);
             onChangeValue(value);
           }}

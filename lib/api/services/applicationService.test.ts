@@ -34,10 +34,8 @@ const guestPass = (): TemporaryPassRequest => ({
 });
 
 describe('office requests against the HR host', () => {
-  it('posts the guest pass without its empty texts, with the stored token and no refresh', async () => {
+  it('posts the guest pass without its empty texts, with the stored token', async () => {
     const login = await storeSsoLogin();
-    // Saved long ago: a client that refreshes would ask the realm first.
-    await saveToStorage(StorageKey.sso_key_last_updated_timestamp, JSON.stringify(Date.now() - 10 * 3600 * 1000));
     const request = guestPass();
     const grantsBefore = standin.tokenRequests().length;
 
@@ -62,6 +60,21 @@ describe('office requests against the HR host', () => {
     expect(standin.tokenRequests()).toHaveLength(grantsBefore);
     // The caller's record is left as it was.
     expect(request.car_model).toBe('');
+  });
+
+  it('refreshes an expired token once before the request and sends the new one', async () => {
+    const login = await storeSsoLogin();
+    // Saved long ago: the access token is past its lifetime.
+    await saveToStorage(StorageKey.sso_key_last_updated_timestamp, JSON.stringify(Date.now() - 10 * 3600 * 1000));
+    const grantsBefore = standin.tokenRequests().length;
+
+    await service.requestPermanentPass('Центральный офис', 'Сидорова Анна Ильинична', 'Бухгалтер');
+
+    const grants = standin.tokenRequests().slice(grantsBefore);
+    expect(grants.map((r) => (r.body as Record<string, string>).grant_type)).toEqual(['refresh_token']);
+    const [sent] = officeLog();
+    expect(sent.headers.authorization).not.toBe(`Bearer ${login.access_token}`);
+    expect(sent.headers.authorization).toMatch(/^Bearer .+/);
   });
 
   it('posts the permanent and reissue bodies and the valuables body unchanged', async () => {
@@ -117,12 +130,21 @@ describe('office requests against the HR host', () => {
 
     await saveToStorage(StorageKey.sso_data, JSON.stringify({ access_token: 'not-a-realm-token' }));
     const refused = await delivery.requestCarGoDelivery({ date: '2026-03-20' }).catch((e: unknown) => e);
-    expect(getError(refused)).toBe('Недопустимый токен.');
+    // A refused login asks the user to sign in again instead of showing the host's words.
+    expect(getError(refused, 'fallback')).toBe('Сессия истекла. Пожалуйста, войдите в приложение снова');
   });
 
   it('delivery requests resolve with the answer body', async () => {
     const login = await storeSsoLogin();
-    await expect(delivery.requestCourierDelivery({ date: '2026-03-21', comment: 'Документы' })).resolves.toEqual({
+    const courier = {
+      date: '2026-03-21',
+      address_dispatch: 'г. Москва, ул. Летниковская, д. 10',
+      full_name_sender: 'Иванов Иван Иванович',
+      position: 'Юрист',
+      phone_sender: '+7 (495) 120-45-00',
+      addresses: [{ address_delivery: 'г. Москва, Тверская ул., д. 7', organization_recipient: 'ООО «Вектор»', full_name_recipient: 'Котова Ирина', phone_recipient: '+7 (916) 555-12-34' }],
+    };
+    await expect(delivery.requestCourierDelivery(courier)).resolves.toEqual({
       id: 1,
       status: 'created',
     });

@@ -1,0 +1,311 @@
+// The office tab and its requests in the browser, against the stand-ins: the tiles, the pass
+// forms, the valuables request and the template pass order.
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { clearFaults, resetStandin, setFault, standinLog } from './helpers';
+
+const TOKEN_PATH = '/sso/auth/realms/orvel/protocol/openid-connect/token';
+const REQUESTS = '/hr/api/applications_ahu/requests/';
+
+/** A real password grant at the stand-in realm, written into page storage as the log-in stores it. */
+const signInBySso = async (page: Page, request: APIRequestContext, login = 'ivanov') => {
+  const res = await request.post(TOKEN_PATH, {
+    form: { grant_type: 'password', client_id: 'lumeo', client_secret: 'StandinClientSecret0000000000000', username: login, password: 'Orvel-2026' },
+  });
+  expect(res.ok()).toBeTruthy();
+  const body = (await res.json()) as { access_token: string; expires_in: number; refresh_expires_in: number };
+  const claims = JSON.parse(Buffer.from(body.access_token.split('.')[1], 'base64url').toString('utf8')) as { name?: string; email?: string };
+  const state = {
+    session: { sso_data: JSON.stringify(body) },
+    local: {
+      token_expires_in_seconds: JSON.stringify(body.expires_in),
+      refresh_token_expires_in_seconds: JSON.stringify(body.refresh_expires_in),
+      sso_key_last_updated_timestamp: JSON.stringify(Date.now()),
+      user_info: JSON.stringify({ name: claims.name, email: claims.email }),
+      last_user_info: JSON.stringify({ name: claims.name, email: claims.email }),
+    },
+  };
+  await page.addInitScript((s) => {
+    for (const [key, value] of Object.entries(s.session)) window.sessionStorage.setItem(key, value);
+    for (const [key, value] of Object.entries(s.local)) window.localStorage.setItem(key, value);
+  }, state);
+  return body;
+};
+
+const officeTab = (page: Page) => page.getByRole('tab', { name: 'Полезное' });
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+const openOfficeTab = async (page: Page) => {
+  await page.goto('/');
+  await officeTab(page).click();
+  await expect(visible(page, 'other-screen')).toBeVisible();
+};
+
+/** Opens a dropdown and clicks the item of that label in its own list. */
+const pick = async (page: Page, testID: string, label: string) => {
+  await visible(page, testID).click();
+  await visible(page, `${testID}-field`).getByText(label, { exact: true }).last().click();
+};
+
+const officePosts = async (request: APIRequestContext, kind: string) =>
+  (await standinLog(request)).filter((r) => r.method === 'POST' && r.path === `${REQUESTS}${kind}/`);
+
+/** Opens a route by name with the navigation object of a mounted screen (no menu links it). */
+const navigateFromPage = (page: Page, route: string) =>
+  page.evaluate((name) => {
+    type Fiber = { memoizedProps?: { navigation?: { navigate?: (r: string) => void } }; return: Fiber | null };
+    const node = document.querySelector('[data-testid="other-screen"]') as (Element & Record<string, unknown>) | null;
+    const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+    for (let fiber = (key ? node[key] : null) as Fiber | null; fiber; fiber = fiber.return) {
+      const navigate = fiber.memoizedProps?.navigation?.navigate;
+      if (typeof navigate === 'function') {
+        navigate(name);
+        return true;
+      }
+    }
+    return false;
+  }, route);
+
+const today = () => {
+  const now = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+};
+
+test.beforeEach(async ({ request }) => {
+  await resetStandin(request);
+  await clearFaults(request);
+});
+
+test('the office tab shows four tiles that open their screens over the tab bar; its stack keeps the tab bar', async ({ page, request }) => {
+  await signInBySso(page, request);
+  await openOfficeTab(page);
+  const tiles: [string, string][] = [
+    ['department-birthdays-screen', 'Дни рождения сотрудников'],
+    ['application-screen', 'Заявка на пропуск в офис'],
+    ['documents-delivery-screen', 'Заявка на доставку'],
+    ['in/out-values-screen', 'Заявка на внос/вынос ценностей'],
+  ];
+  for (const [route, title] of tiles) {
+    await visible(page, `office-tile-${route}`).click();
+    await expect(page.getByText(title).filter({ visible: true }).first()).toBeVisible();
+    await expect(officeTab(page)).toBeHidden();
+    await visible(page, 'top-bar-back').click();
+    await expect(visible(page, 'other-screen')).toBeVisible();
+    await expect(officeTab(page)).toBeVisible();
+  }
+  // A route of the tab's own stack keeps the tab bar.
+  expect(await navigateFromPage(page, 'vacations-screen')).toBe(true);
+  await expect(page.getByText('График отпусков').filter({ visible: true }).first()).toBeVisible();
+  await expect(officeTab(page)).toBeVisible();
+});
+
+test('the guest pass: an untouched send sends nothing; a filled one posts the eight base fields', async ({ page, request }) => {
+  await signInBySso(page, request);
+  await openOfficeTab(page);
+  await visible(page, 'office-tile-application-screen').click();
+  await expect(visible(page, 'temporary-pass')).toBeVisible();
+
+  await visible(page, 'guest-send').click();
+  for (const message of ['Укажите цель визита', 'Все имена должны быть заполнены', 'Укажите дату', 'Укажите время', 'Укажите номер входа']) {
+    await expect(page.getByText(message, { exact: true }).filter({ visible: true })).toBeVisible();
+  }
+  await expect(page.getByText('Не все обязательные поля заполнены')).toBeVisible();
+  expect(await officePosts(request, 'temporary_pass')).toEqual([]);
+
+  await pick(page, 'guest-office', 'Офис на Малой Тисовой');
+  await visible(page, 'guest-purpose').fill('Переговоры по договору');
+  await visible(page, 'visitor-0').fill('Петров Пётр Петрович');
+  await visible(page, 'visitors-add').click();
+  await visible(page, 'visitor-1').fill('Котова Ирина');
+  await visible(page, 'visit-date').click();
+  await visible(page, 'visit-date-apply').click();
+  await expect(visible(page, 'visit-date-input')).toHaveValue(today());
+  await visible(page, 'guest-time').click();
+  await visible(page, 'time-hours-14').click();
+  await visible(page, 'time-minutes-05').click();
+  await visible(page, 'time-picker-confirm').click();
+  await expect(visible(page, 'guest-time-input')).toHaveValue('14:05');
+  await pick(page, 'guest-number_input', 'Вход №1');
+  await visible(page, 'guest-send').click();
+
+  await expect.poll(async () => (await officePosts(request, 'temporary_pass')).length).toBe(1);
+  const [sent] = await officePosts(request, 'temporary_pass');
+  expect(sent.headers.authorization).toMatch(/^Bearer /);
+  expect(sent.body).toEqual({
+    office: 'Офис на Тисовой',
+    purpose: 'Переговоры по договору',
+    full_name_visitors: ['Петров Пётр Петрович', 'Котова Ирина'],
+    date: today(),
+    time: '14:05',
+    parking: 'N',
+    number_input: 'Вход №1',
+    elevator: 'N',
+  });
+  await expect(page.getByText('Заявка на пропуск создана')).toBeVisible();
+});
+
+test('the permanent pass posts once for a double click and starts afresh', async ({ page, request }) => {
+  await signInBySso(page, request);
+  await openOfficeTab(page);
+  await visible(page, 'office-tile-application-screen').click();
+  await pick(page, 'pass-type', 'Постоянный пропуск для нового сотрудника');
+  await expect(visible(page, 'permanent-pass-send')).toHaveAttribute('aria-disabled', 'true');
+  await visible(page, 'permanent-pass-full_name_employee').fill('Сидорова Анна Ильинична');
+  await visible(page, 'permanent-pass-position').fill('Бухгалтер');
+  await visible(page, 'permanent-pass-send').dblclick();
+  await expect(page.getByText('Заявка на пропуск создана')).toBeVisible();
+  await expect(visible(page, 'permanent-pass-full_name_employee')).toHaveValue('');
+  const sent = await officePosts(request, 'permanent_pass');
+  expect(sent.map((r) => r.body)).toEqual([{ office: 'Центральный офис', full_name_employee: 'Сидорова Анна Ильинична', position: 'Бухгалтер' }]);
+});
+
+test('the valuables request posts numbers for weight and quantity and closes', async ({ page, request }) => {
+  await signInBySso(page, request);
+  await openOfficeTab(page);
+  await visible(page, 'office-tile-in/out-values-screen').click();
+  await visible(page, 'visit-date').click();
+  await visible(page, 'visit-date-apply').click();
+  await pick(page, 'valuables-type_transfer', 'Внос');
+  await pick(page, 'valuables-office', 'Центральный офис');
+  await pick(page, 'valuables-input_group', 'Дебаркадер');
+  await pick(page, 'valuables-floor_number', '-2');
+  await visible(page, 'cargo-0-name').fill('Сервер Dell');
+  await visible(page, 'cargo-0-weight').fill('32,5');
+  await visible(page, 'cargo-0-size').fill('60x90');
+  await visible(page, 'cargo-0-quantity').fill('1');
+  await visible(page, 'valuables-transport_type').fill('Газель');
+  await visible(page, 'valuables-transport_number').fill('В456ОР99');
+  await visible(page, 'valuables-vehicle_driver').fill('Сидоров Иван Петрович');
+  await visible(page, 'valuables-send').click();
+  await expect(visible(page, 'other-screen')).toBeVisible();
+  const sent = await officePosts(request, 'transfer_valuables');
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body).toMatchObject({
+    type_transfer: 'Внос',
+    floor_number: '-2',
+    date: today(),
+    values_cargo: [{ name: 'Сервер Dell', weight: 32.5, size: '60x90', quantity: 1 }],
+  });
+});
+
+test('the template pass order: GET "/docs/15/" then the category, the date day first, 202 a success', async ({ page, request }) => {
+  await signInBySso(page, request);
+  await openOfficeTab(page);
+  expect(await navigateFromPage(page, 'order-pass-screen')).toBe(true);
+  await expect(visible(page, 'template-input-fio')).toBeVisible();
+  const docs = (await standinLog(request)).filter((r) => r.path.startsWith('/hr/api/docs/')).map((r) => r.path);
+  expect(docs).toEqual(['/hr/api/docs/15/', '/hr/api/docs/categories/3/']);
+  await visible(page, 'template-input-fio').fill('Сидорова Анна Ильинична');
+  await visible(page, 'template-input-position').fill('Бухгалтер');
+  const calendar = visible(page, 'template-calendar-date_start');
+  await calendar.getByText('20', { exact: true }).first().click();
+  await visible(page, 'order-pass-send').click();
+  await expect(page.getByText('Заявка создана')).toBeVisible();
+  await expect(visible(page, 'other-screen')).toBeVisible();
+  const [order] = (await standinLog(request)).filter((r) => r.method === 'POST' && r.path === '/hr/api/docs/orders/');
+  const now = new Date();
+  const month = String(now.getMonth() + 1).padStart(2, '0');
+  expect((order.body as { fields: { code: string; value: string }[] }).fields.map((f) => [f.code, f.value])).toEqual([
+    ['fio', 'Сидорова Анна Ильинична'],
+    ['position', 'Бухгалтер'],
+    ['date_start', `20.${month}.${now.getFullYear()}`],
+  ]);
+});
+
+test('a 401 of the office host asks the user to sign in again', async ({ page, request }) => {
+  await signInBySso(page, request);
+  await setFault(request, { path: `${REQUESTS}permanent_pass/`, status: 401, body: { detail: 'Учетные данные не были предоставлены.' } });
+  await openOfficeTab(page);
+  await visible(page, 'office-tile-application-screen').click();
+  await pick(page, 'pass-type', 'Постоянный пропуск для нового сотрудника');
+  await visible(page, 'permanent-pass-full_name_employee').fill('Сидорова Анна Ильинична');
+  await visible(page, 'permanent-pass-position').fill('Бухгалтер');
+  await visible(page, 'permanent-pass-send').click();
+  await expect(page.getByText('Сессия истекла. Пожалуйста, войдите в приложение снова')).toBeVisible();
+  await expect(visible(page, 'permanent-pass-full_name_employee')).toHaveValue('Сидорова Анна Ильинична');
+});
+
+test('the courier delivery posts its recipients; a switch to cargo and back gives an empty form', async ({ page, request }) => {
+  await signInBySso(page, request);
+  await openOfficeTab(page);
+  await visible(page, 'office-tile-documents-delivery-screen').click();
+  await expect(visible(page, 'courier-delivery')).toBeVisible();
+  await expect(visible(page, 'courier-phone_sender')).toHaveValue('+7');
+  await visible(page, 'visit-date').click();
+  await visible(page, 'visit-date-apply').click();
+  await visible(page, 'courier-address_dispatch').fill('г. Москва, ул. Летниковская, д. 10');
+  await visible(page, 'courier-full_name_sender').fill('Иванов Иван Иванович');
+  await visible(page, 'courier-position').fill('Финансовый директор');
+  await visible(page, 'courier-phone_sender').pressSequentially('4951204501');
+  await expect(visible(page, 'courier-phone_sender')).toHaveValue('+7 (495) 120-45-01');
+  await visible(page, 'courier-0-address_delivery').fill('г. Москва, Тверская ул., д. 7');
+  await visible(page, 'courier-0-organization_recipient').fill('ООО «Вектор»');
+  await visible(page, 'courier-0-full_name_recipient').fill('Котова Ирина');
+  await visible(page, 'courier-0-phone_recipient').pressSequentially('9165551234');
+  await visible(page, 'courier-send').click();
+  await expect(page.getByText('Заявка на доставку отправлена!')).toBeVisible();
+  const [sent] = await officePosts(request, 'courier_delivery');
+  expect(sent.body).toEqual({
+    date: today(),
+    address_dispatch: 'г. Москва, ул. Летниковская, д. 10',
+    full_name_sender: 'Иванов Иван Иванович',
+    position: 'Финансовый директор',
+    phone_sender: '+7 (495) 120-45-01',
+    addresses: [{ address_delivery: 'г. Москва, Тверская ул., д. 7', organization_recipient: 'ООО «Вектор»', full_name_recipient: 'Котова Ирина', phone_recipient: '+7 (916) 555-12-34' }],
+  });
+  await pick(page, 'delivery-kind', 'Доставка груза');
+  await expect(visible(page, 'cargo-delivery')).toBeVisible();
+  await pick(page, 'delivery-kind', 'Курьерская доставка (документы)');
+  await expect(visible(page, 'courier-position')).toHaveValue('');
+});
+
+test('the department birthdays badge a shared day and list the month', async ({ page, request }) => {
+  await page.clock.setFixedTime(new Date('2026-12-10T10:00:00+03:00'));
+  await signInBySso(page, request);
+  await openOfficeTab(page);
+  await visible(page, 'office-tile-department-birthdays-screen').click();
+  // One colleague of the stand-in has the birthday of the day it runs.
+  const now = new Date();
+  const todayToo = now.getMonth() === 11 && now.getDate() === 30 ? 1 : 0;
+  await expect(visible(page, 'birthday-badge-2026-12-30')).toHaveText(`${2 + todayToo}+`);
+  await expect(page.getByText('Дни рождения в декабре:')).toBeVisible();
+  await expect(page.getByText('30 декабря:')).toHaveCount(2 + todayToo);
+  await page.getByText('поздравить').first().click();
+  await expect(visible(page, 'modal')).toBeVisible();
+});
+
+test('a meeting is started with the chosen time and its card then offers the end', async ({ page, request }) => {
+  await signInBySso(page, request);
+  await openOfficeTab(page);
+  expect(await navigateFromPage(page, 'meeting-time-control-screen')).toBe(true);
+  const guid = '6f1c2a9e-3b47-4d15-9a0e-1c5b7d2e8f01';
+  await visible(page, `meeting-${guid}-button`).click();
+  const sheet = visible(page, 'meeting-sheet');
+  await sheet.getByTestId('meeting-hours').click();
+  await sheet.getByTestId('meeting-hours-field').getByText('10', { exact: true }).last().click();
+  await sheet.getByTestId('meeting-minutes').click();
+  await sheet.getByTestId('meeting-minutes-field').getByText('35', { exact: true }).last().click();
+  await sheet.getByTestId('meeting-send').click();
+  await expect(page.getByText('Время встречи успешно обновлено')).toBeVisible();
+  await expect(visible(page, `meeting-${guid}`).getByText('Завершить встречу')).toBeVisible();
+  const [put] = (await standinLog(request)).filter((r) => r.method === 'PUT');
+  expect(put.path).toBe(`/meetings/api/v1/meetings/${guid}`);
+  expect((put.body as { start_time: string }).start_time).toMatch(/^\d{4}-\d{2}-\d{2}T10:35:\d{2}\.\d{3}Z$/);
+});
+
+test('the vacation schedule draws the quarters and the overlaps, and an avatar opens its card', async ({ page, request }) => {
+  await signInBySso(page, request);
+  await openOfficeTab(page);
+  expect(await navigateFromPage(page, 'vacations-screen')).toBe(true);
+  await expect(visible(page, 'quarter-table-3')).toBeVisible();
+  await expect(officeTab(page)).toBeVisible();
+  const year = new Date().getFullYear();
+  const asked = (await standinLog(request)).find((r) => r.path === '/hr/api/accounts/department/vacation-schedule/');
+  expect(asked?.query).toEqual({ date_from: `${year}-01-01` });
+  await page.getByTestId(/^vacation-avatar-/).filter({ visible: true }).first().click();
+  await expect(visible(page, 'vacation-card-overlay')).toBeVisible();
+  await visible(page, 'vacation-card-overlay').click();
+  await expect(page.getByTestId('vacation-card-overlay')).toHaveCount(0);
+  await page.getByText('Совпадения').click();
+  await expect(visible(page, 'vacation-group').first()).toBeVisible();
+});

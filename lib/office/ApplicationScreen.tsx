@@ -1,0 +1,90 @@
+// The office pass request: a type dropdown over the form of the chosen type, each form started afresh.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useAtom, useSetAtom } from 'jotai';
+import { RESET } from 'jotai/utils';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { DefaultLayout } from '../frame/DefaultLayout';
+import type { OfficeRootParamList } from '../frame/officeRoutes';
+import type { DropdownItem } from '../shared/DropdownComponent';
+import {
+  formPermanentPassAtom,
+  formReissuePassAtom,
+  formTemporaryPassAtom,
+  selectedApplicationTabAtom,
+  type ApplicationTab,
+} from '../store/officeAtoms';
+import { PermanentPassForm, ReissuePassForm } from './passes/EmployeePassForms';
+import { TemporaryPassForm } from './passes/TemporaryPassForm';
+import { OfficeDropdown } from './OfficeDropdown';
+
+export const PASS_TYPES: (DropdownItem & { value: ApplicationTab })[] = [
+  { label: 'Временный пропуск для гостя', value: 'temporaryPass' },
+  { label: 'Постоянный пропуск для нового сотрудника', value: 'permanentPass' },
+  { label: 'Перевыпуск постоянного пропуска', value: 'reissuePass' },
+];
+
+const FORMS: Record<ApplicationTab, () => React.JSX.Element> = {
+  temporaryPass: TemporaryPassForm,
+  permanentPass: PermanentPassForm,
+  reissuePass: ReissuePassForm,
+};
+
+const isPassType = (value: string): value is ApplicationTab => PASS_TYPES.some((type) => type.value === value);
+
+export type ApplicationScreenProps = NativeStackScreenProps<OfficeRootParamList, 'application-screen'>;
+
+export function ApplicationScreen(_props: Partial<ApplicationScreenProps>) {
+  const [tab, setTab] = useAtom(selectedApplicationTabAtom);
+  const resetTemporary = useSetAtom(formTemporaryPassAtom);
+  const resetPermanent = useSetAtom(formPermanentPassAtom);
+  const resetReissue = useSetAtom(formReissuePassAtom);
+  // The forms are drawn once the entries of an earlier visit are gone.
+  const [ready, setReady] = useState(false);
+
+  const resetEntries = () => {
+    resetTemporary(RESET);
+    resetPermanent(RESET);
+    resetReissue(RESET);
+  };
+
+  useEffect(() => {
+    setTab('temporaryPass');
+    resetEntries();
+    setReady(true);
+  }, []);
+
+  const pick = (value: string) => {
+    if (!isPassType(value) || value === tab) return;
+    resetEntries();
+    setTab(value);
+  };
+
+  const Form = FORMS[tab];
+  return (
+    <DefaultLayout title="Заявка на пропуск в офис">
+      <View style={styles.page} testID="application-screen">
+        {ready ? (
+          <>
+            <OfficeDropdown wrapperStyle={styles.type}
+                title="Тип"
+                placeholder="Тип пропуска"
+                values={PASS_TYPES}
+                defaultValue={tab}
+                onChangeValue={pick}
+                testID="pass-type"
+              />
+            <Form key={tab} />
+          </>
+        ) : null}
+      </View>
+    </DefaultLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1 },
+  type: { marginBottom: 20 },
+});
+
+export default ApplicationScreen;

@@ -1,0 +1,111 @@
+// A modal time picker: 24-hour clock, minutes in steps of 5, confirmed or cancelled.
+import React, { useEffect, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { theme } from '../shared/theme';
+
+export interface PickedTime {
+  hours: number;
+  minutes: number;
+}
+
+export interface TimePickerModalProps {
+  visible: boolean;
+  title: string;
+  /** Where the wheels stand when the picker opens. */
+  initial: PickedTime;
+  onConfirm: (time: PickedTime) => void;
+  onCancel: () => void;
+}
+
+const HOURS = Array.from({ length: 24 }, (_, hour) => hour);
+const MINUTES = Array.from({ length: 12 }, (_, step) => step * 5);
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** A moment as the picker shows it: its minutes cut down to a multiple of 5. */
+export const pickedTimeOf = (moment: Date): PickedTime => ({
+  hours: moment.getHours(),
+  minutes: Math.floor(moment.getMinutes() / 5) * 5,
+});
+
+export const formatPickedTime = ({ hours, minutes }: PickedTime): string => `${two(hours)}:${two(minutes)}`;
+
+interface ColumnProps {
+  values: number[];
+  chosen: number;
+  onChoose: (value: number) => void;
+  name: string;
+}
+
+function Column({ values, chosen, onChoose, name }: ColumnProps) {
+  return (
+    <ScrollView style={styles.column} contentContainerStyle={styles.columnContent}>
+      {values.map((value) => {
+        const active = value === chosen;
+        return (
+          <Pressable
+            key={value}
+            onPress={() => onChoose(value)}
+            style={[styles.cell, active && styles.cellActive]}
+            accessibilityRole="button"
+            accessibilityState={{ selected: active }}
+            testID={`time-${name}-${two(value)}`}
+          >
+            <Text style={[theme.fonts.pt18, active && theme.palette.textWhite]}>{two(value)}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+export function TimePickerModal({ visible, title, initial, onConfirm, onCancel }: TimePickerModalProps) {
+  const [time, setTime] = useState<PickedTime>(initial);
+
+  // Each opening starts where the caller says.
+  useEffect(() => {
+    if (visible) setTime(initial);
+  }, [visible, initial.hours, initial.minutes]);
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.layer}>
+        <View style={styles.card} testID="time-picker">
+          <Text style={[theme.fonts.pt18, styles.title]}>{title}</Text>
+          <View style={styles.divider} />
+          <View style={styles.wheels}>
+            <Column name="hours" values={HOURS} chosen={time.hours} onChoose={(hours) => setTime((t) => ({ ...t, hours }))} />
+            <Text style={theme.fonts.pt24}>:</Text>
+            <Column name="minutes" values={MINUTES} chosen={time.minutes} onChoose={(minutes) => setTime((t) => ({ ...t, minutes }))} />
+          </View>
+          <View style={styles.divider} />
+          <View style={styles.buttons}>
+            <Pressable onPress={onCancel} style={styles.button} accessibilityRole="button" testID="time-picker-cancel">
+              <Text style={[theme.fonts.pt16, theme.palette.textOrange]}>Отменить</Text>
+            </Pressable>
+            <View style={styles.buttonDivider} />
+            <Pressable onPress={() => onConfirm(time)} style={styles.button} accessibilityRole="button" testID="time-picker-confirm">
+              <Text style={[theme.fonts.pt16, theme.palette.textOrange]}>Подтвердить</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, backgroundColor: 'rgba(45, 43, 46, 0.5)' },
+  card: { borderRadius: 14, backgroundColor: theme.colors.white, overflow: 'hidden' },
+  title: { textAlign: 'center', paddingVertical: 16 },
+  divider: { height: 1, backgroundColor: theme.colors.orange },
+  wheels: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 240, gap: 8 },
+  column: { flexGrow: 0, height: 240, width: 80 },
+  columnContent: { paddingVertical: 8, gap: 4 },
+  cell: { height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  cellActive: { backgroundColor: theme.colors.orange },
+  buttons: { flexDirection: 'row' },
+  button: { flex: 1, height: 52, alignItems: 'center', justifyContent: 'center' },
+  buttonDivider: { width: 1, backgroundColor: theme.colors.orange },
+});
+
+export default TimePickerModal;

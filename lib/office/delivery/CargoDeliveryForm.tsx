@@ -1,0 +1,136 @@
+// A delivery of cargo: when, from where, to whom and what.
+import { yupResolver } from '@hookform/resolvers/yup';
+import React from 'react';
+import { Controller, useForm, type Path, type Resolver } from 'react-hook-form';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { getError } from '../../api/getError';
+import { deliveryApi } from '../../api/services';
+import { icons } from '../../shared/icons';
+import { ButtonComponent } from '../../shared/kit/buttons';
+import { Checkbox } from '../../shared/legacyButtons/Checkbox';
+import { theme } from '../../shared/theme';
+import { SelectVisitDate } from '../SelectVisitDate';
+import { useSendOnce } from '../useSendOnce';
+import { DeliveryField } from './deliveryFields';
+import { cargoDeliverySchema, inOrder, showsMessage } from './deliverySchemas';
+import { InCard } from './InCard';
+
+export const DELIVERY_SENT = 'Заявка на доставку отправлена!';
+export const DELIVERY_FAILED = 'Ошибка отправки заявки на доставку. Пожалуйста, попробуйте еще раз';
+
+export interface CargoValues {
+  date: string;
+  address_dispatch: string;
+  address_delivery: string;
+  full_name_recipient: string;
+  organization_recipient: string;
+  phone_recipient: string;
+  comment?: string;
+  load_params: string;
+  fragile?: string;
+  need_loader?: string;
+}
+
+const ORDER: (keyof CargoValues)[] = [
+  'date',
+  'address_dispatch',
+  'address_delivery',
+  'full_name_recipient',
+  'organization_recipient',
+  'phone_recipient',
+  'comment',
+  'load_params',
+  'fragile',
+  'need_loader',
+];
+
+const REQUIRED_TO_SEND: (keyof CargoValues)[] = ['date', 'address_dispatch', 'address_delivery', 'full_name_recipient', 'phone_recipient', 'load_params'];
+
+const START: CargoValues = {
+  date: '',
+  address_dispatch: '',
+  address_delivery: '',
+  full_name_recipient: '',
+  organization_recipient: '',
+  phone_recipient: '',
+  load_params: '',
+};
+
+interface TickProps {
+  label: string;
+  active: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+function Tick({ label, active, onPress, testID }: TickProps) {
+  return (
+    <Pressable style={styles.tick} onPress={onPress} accessibilityRole="checkbox" accessibilityState={{ checked: active }} testID={testID}>
+      <Checkbox active={active} onPress={onPress} testID={`${testID}-box`} />
+      <Text style={theme.fonts.pt16}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export default function CargoDeliveryForm() {
+  const { control, handleSubmit, setValue, clearErrors, watch, formState } = useForm<CargoValues>({
+    defaultValues: START,
+    resolver: yupResolver(cargoDeliverySchema) as unknown as Resolver<CargoValues>,
+  });
+  const { sending, run } = useSendOnce();
+  const values = watch();
+  const hasMessages = showsMessage(formState.errors);
+  const enabled = REQUIRED_TO_SEND.every((name) => (values[name] ?? '') !== '') && !hasMessages;
+  const fragile = values.fragile === 'Хрупкий';
+  const needLoader = values.need_loader === 'Нужен';
+
+  const edit = (name: Path<CargoValues>, value: string) => {
+    setValue(name, value);
+    clearErrors(name);
+  };
+
+  const onSubmit = handleSubmit((valid) =>
+    run(async () => {
+      try {
+        await deliveryApi.requestCarGoDelivery(inOrder(valid, ORDER));
+        Toast.show({ type: 'success', text1: DELIVERY_SENT });
+      } catch (error) {
+        Toast.show({ type: 'error', text1: getError(error, DELIVERY_FAILED) });
+        deliveryApi.logException(error);
+      }
+    }),
+  );
+
+  return (
+    <View style={styles.form} testID="cargo-delivery">
+      <Controller
+        control={control}
+        name="date"
+        render={({ field, fieldState }) => (
+          <SelectVisitDate defaultValue={field.value} callback={(day) => edit('date', day)} error={fieldState.error?.message} style={styles.noSpace} />
+        )}
+      />
+      <DeliveryField control={control} name="address_dispatch" title="Адрес забора, наименование компании *" placeholder="Укажите адрес и компанию..." onEdit={edit} testID="cargo-address_dispatch" />
+      <InCard cardTitle="Получатель" ImgSrc={icons.UserListOrangeIconSvg}>
+        <DeliveryField control={control} name="address_delivery" title="Адрес *" placeholder="Укажите адрес получателя..." onEdit={edit} testID="cargo-address_delivery" />
+        <DeliveryField control={control} name="organization_recipient" title="Организация *" placeholder="Укажите организацию получателя..." onEdit={edit} testID="cargo-organization_recipient" />
+        <DeliveryField control={control} name="full_name_recipient" title="ФИО *" placeholder="Укажите ФИО получателя..." onEdit={edit} testID="cargo-full_name_recipient" />
+        <DeliveryField control={control} name="phone_recipient" title="Телефон *" phone onEdit={edit} testID="cargo-phone_recipient" />
+      </InCard>
+      <InCard cardTitle="Информация о грузе" ImgSrc={icons.StackIconOrangeSvg}>
+        <DeliveryField control={control} name="load_params" title="Габариты, количество, вес *" placeholder="Укажите данные..." onEdit={edit} testID="cargo-load_params" />
+        <DeliveryField control={control} name="comment" title="Описание груза" placeholder="Опишите груз..." onEdit={edit} testID="cargo-comment" />
+        <Tick label="Хрупкое" active={fragile} onPress={() => setValue('fragile', fragile ? 'Не хрупкий' : 'Хрупкий')} testID="cargo-fragile" />
+        <Tick label="Нужен грузчик" active={needLoader} onPress={() => setValue('need_loader', needLoader ? 'Не нужен' : 'Нужен')} testID="cargo-need_loader" />
+      </InCard>
+      <ButtonComponent name="Отправить" disabled={!enabled} isLoading={sending} onClick={onSubmit} testID="cargo-send" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 20, paddingBottom: 24 },
+  noSpace: { marginBottom: 0 },
+  tick: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+});

@@ -1,0 +1,104 @@
+// A courier delivery of documents from the sender to one or more recipients.
+import { yupResolver } from '@hookform/resolvers/yup';
+import React from 'react';
+import { Controller, useForm, type Path, type Resolver } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { deliveryApi } from '../../api/services';
+import { icons } from '../../shared/icons';
+import { ButtonComponent } from '../../shared/kit/buttons';
+import { theme } from '../../shared/theme';
+import { SelectVisitDate } from '../SelectVisitDate';
+import { useSendOnce } from '../useSendOnce';
+import { DELIVERY_FAILED, DELIVERY_SENT } from './CargoDeliveryForm';
+import { DeliveryField } from './deliveryFields';
+import { courierDeliverySchema, inOrder, showsMessage } from './deliverySchemas';
+import { InCard } from './InCard';
+import WhereCard, { type CourierAddress, type CourierValues } from './WhereCard';
+
+const ORDER: (keyof CourierValues)[] = [
+  'date',
+  'address_dispatch',
+  'full_name_sender',
+  'position',
+  'phone_sender',
+  'message_for_courier_sender',
+  'addresses',
+  'description',
+  'documents',
+];
+
+const ADDRESS_ORDER: (keyof CourierAddress)[] = ['address_delivery', 'message_for_courier_recipient', 'organization_recipient', 'full_name_recipient', 'phone_recipient'];
+
+const START: CourierValues = { date: '', address_dispatch: '', full_name_sender: '', position: '', phone_sender: '', addresses: [] };
+
+const filled = (value: string | undefined) => (value ?? '') !== '';
+
+/** The send button's rule: the sender's fields and each recipient's address, name and phone. */
+export const checkEmptyFields = (values: CourierValues): boolean =>
+  Array.isArray(values.addresses) &&
+  [values.date, values.address_dispatch, values.full_name_sender, values.position, values.phone_sender].every(filled) &&
+  values.addresses.every((row) => filled(row.address_delivery) && filled(row.full_name_recipient) && filled(row.phone_recipient));
+
+export const courierRequestOf = (values: CourierValues): Record<string, unknown> =>
+  inOrder({ ...values, addresses: values.addresses.map((row) => inOrder(row, ADDRESS_ORDER)) as unknown as CourierAddress[] }, ORDER);
+
+export default function CourierDeliveryForm() {
+  const { control, handleSubmit, setValue, clearErrors, watch, formState } = useForm<CourierValues>({
+    defaultValues: START,
+    resolver: yupResolver(courierDeliverySchema) as unknown as Resolver<CourierValues>,
+  });
+  const { sending, run } = useSendOnce();
+  const values = watch();
+  const hasMessages = showsMessage(formState.errors);
+  const enabled = checkEmptyFields(values) && !hasMessages;
+
+  const edit = (name: Path<CourierValues>, value: string) => {
+    setValue(name, value);
+    clearErrors(name);
+  };
+
+  const onSubmit = handleSubmit((valid) =>
+    run(async () => {
+      try {
+        await deliveryApi.requestCourierDelivery(courierRequestOf(valid));
+        Toast.show({ type: 'success', text1: DELIVERY_SENT });
+      } catch (error) {
+        Toast.show({ type: 'error', text1: DELIVERY_FAILED });
+        deliveryApi.logException(error);
+      }
+    }),
+  );
+
+  return (
+    <View style={styles.form} testID="courier-delivery">
+      <Controller
+        control={control}
+        name="date"
+        render={({ field, fieldState }) => (
+          <SelectVisitDate defaultValue={field.value} callback={(day) => edit('date', day)} error={fieldState.error?.message} style={styles.noSpace} />
+        )}
+      />
+      <InCard cardTitle="Откуда" ImgSrc={icons.BriefcaseIconSvg}>
+        <DeliveryField control={control} name="address_dispatch" title="Адрес *" placeholder="Укажите адрес отправителя..." onEdit={edit} testID="courier-address_dispatch" />
+        <DeliveryField control={control} name="full_name_sender" title="ФИО *" placeholder="Укажите ФИО отправителя..." onEdit={edit} testID="courier-full_name_sender" />
+        <DeliveryField control={control} name="position" title="Должность *" placeholder="Укажите должность отправителя..." onEdit={edit} testID="courier-position" />
+        <DeliveryField control={control} name="phone_sender" title="Телефон *" phone onEdit={edit} testID="courier-phone_sender" />
+        <DeliveryField control={control} name="message_for_courier_sender" title="Сообщение для курьера" placeholder="Сообщение..." onEdit={edit} testID="courier-message_for_courier_sender" />
+      </InCard>
+      <WhereCard setValue={edit} handleChange={edit} watch={watch} errors={formState.errors} control={control} />
+      <InCard cardTitle="Дополнительно" ImgSrc={icons.StackIconOrangeSvg}>
+        <DeliveryField control={control} name="description" title="Описание" placeholder="Опишите груз..." multiline onEdit={edit} testID="courier-description" />
+        <DeliveryField control={control} name="documents" title="Возврат документа" placeholder="Укажите документы к возврату..." multiline onEdit={edit} testID="courier-documents" />
+        <Text style={styles.hint}>Укажите документы, которые необходимо вернуть на месте. Например, подписанный акт, договор и др.</Text>
+      </InCard>
+      <ButtonComponent name="Отправить" disabled={!enabled} isLoading={sending} onClick={onSubmit} testID="courier-send" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 20, paddingBottom: 24 },
+  noSpace: { marginBottom: 0 },
+  hint: { ...theme.fonts.pt12, ...theme.palette.textGrey },
+});

@@ -1,0 +1,40 @@
+// The delivery request: the kind of delivery, and the form of that kind started afresh.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { DefaultLayout } from '../../frame/DefaultLayout';
+import type { OfficeRootParamList } from '../../frame/officeRoutes';
+import type { DropdownItem } from '../../shared/DropdownComponent';
+import { OfficeDropdown } from '../OfficeDropdown';
+import CargoDeliveryForm from './CargoDeliveryForm';
+import CourierDeliveryForm from './CourierDeliveryForm';
+
+type DeliveryKind = 'courierDelivery' | 'cargoDelivery';
+
+export const DELIVERY_KINDS: (DropdownItem & { value: DeliveryKind })[] = [
+  { label: 'Курьерская доставка (документы)', value: 'courierDelivery' },
+  { label: 'Доставка груза', value: 'cargoDelivery' },
+];
+
+export type DocumentsDeliveryScreenProps = NativeStackScreenProps<OfficeRootParamList, 'documents-delivery-screen'>;
+
+export function DocumentsDeliveryScreen(_props: Partial<DocumentsDeliveryScreenProps>) {
+  const [kind, setKind] = useState<DeliveryKind>('courierDelivery');
+  const pick = (value: string) => {
+    if (value === 'courierDelivery' || value === 'cargoDelivery') setKind(value);
+  };
+  return (
+    <DefaultLayout title="Заявка на доставку">
+      <View testID="documents-delivery-screen">
+        <OfficeDropdown title="Тип доставки" values={DELIVERY_KINDS} defaultValue={kind} onChangeValue={pick} wrapperStyle={styles.kind} testID="delivery-kind" />
+        {kind === 'courierDelivery' ? <CourierDeliveryForm key="courier" /> : <CargoDeliveryForm key="cargo" />}
+      </View>
+    </DefaultLayout>
+  );
+}
+
+export default DocumentsDeliveryScreen;
+
+const styles = StyleSheet.create({
+  kind: { marginBottom: 20 },
+});

@@ -1,0 +1,191 @@
+// The manager's client meetings: each card records the start and then the end of its meeting.
+import { useBottomSheetModal } from '@gorhom/bottom-sheet';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useAtom, useAtomValue } from 'jotai';
+import React, { useEffect } from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { getError } from '../../api/getError';
+import { meetingService, type ClientMeeting } from '../../api/services';
+import { DefaultLayout } from '../../frame/DefaultLayout';
+import type { OfficeRootParamList } from '../../frame/officeRoutes';
+import { BottomSheetComponent } from '../../shared/BottomSheetComponent';
+import { icons } from '../../shared/icons';
+import { ButtonComponent } from '../../shared/kit/buttons';
+import { theme } from '../../shared/theme';
+import { fetchMeetingsAtom, getCurrentTime, meetingTimeAtom } from '../../store/officeAtoms';
+import { OfficeDropdown } from '../OfficeDropdown';
+import { useSendOnce } from '../useSendOnce';
+import { MEETING_HOURS, MEETING_MINUTES, meetingDay, meetingTimeText } from './meetingTime';
+
+const ORANGE = '#E84E0E';
+const HOUR_ITEMS = MEETING_HOURS.map((hour) => ({ label: hour, value: hour }));
+const MINUTE_ITEMS = MEETING_MINUTES.map((minute) => ({ label: minute, value: minute }));
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+interface MeetingProps {
+  meeting: ClientMeeting;
+}
+
+function SheetContent({ meeting }: MeetingProps) {
+  const [time, setTime] = useAtom(meetingTimeAtom);
+  const { refetch } = useAtomValue(fetchMeetingsAtom);
+  const { dismiss } = useBottomSheetModal();
+  const { sending, run } = useSendOnce();
+  const started = Boolean(meeting.start_time);
+  const width = Dimensions.get('window').width / 2 - 24;
+
+  // The sheet opens at the time of that moment; an hour the list does not offer is left to choose.
+  useEffect(() => {
+    const now = getCurrentTime();
+    setTime({ hours: MEETING_HOURS.includes(now.hours) ? now.hours : '', minutes: now.minutes });
+  }, []);
+
+  const onSend = () =>
+    run(async () => {
+      try {
+        const guid = text(meeting?.meeting_guid);
+        if (!guid) throw new Error('GUID встречи не найден');
+        const sent = meetingTimeText(time);
+        if (!sent) throw new Error('Укажете дату начала встречи');
+        if (started) await meetingService.updateEndMeetingsTime(guid, sent);
+        else await meetingService.updateStartMeetingsTime(guid, sent);
+        Toast.show({ type: 'success', text1: 'Время встречи успешно обновлено' });
+        await refetch();
+        dismiss();
+      } catch (error) {
+        Toast.show({ type: 'error', text1: getError(error, 'Что-то пошло не так, попробуйте снова') });
+      }
+    });
+
+  return (
+    <View style={styles.sheet} testID="meeting-sheet">
+      <Text style={theme.fonts.pt18}>
+        {`Вы действительно хотите ${started ? 'завершить' : 'начать'} встречу с клиентом `}
+        <Text style={{ color: ORANGE }}>{text(meeting.client?.full_name)}</Text>?
+      </Text>
+      <Text style={theme.fonts.pt16}>{`Укажите время ${started ? 'окончания' : 'начала'} встречи`}</Text>
+      {/* The lists open upwards: room for them inside the sheet. */}
+      <View style={styles.listRoom} />
+      <View style={styles.pickers}>
+        <OfficeDropdown
+          title="Часы"
+          placeholder=""
+          values={HOUR_ITEMS}
+          defaultValue={time.hours}
+          dropdownDirection="top"
+          maxHeight={400}
+          onChangeValue={(hours) => setTime({ ...time, hours })}
+          wrapperStyle={{ width }}
+          testID="meeting-hours"
+        />
+        <OfficeDropdown
+          title="Минуты"
+          placeholder=""
+          values={MINUTE_ITEMS}
+          defaultValue={time.minutes}
+          dropdownDirection="top"
+          maxHeight={400}
+          onChangeValue={(minutes) => setTime({ ...time, minutes })}
+          wrapperStyle={{ width }}
+          testID="meeting-minutes"
+        />
+      </View>
+      <View style={styles.buttons}>
+        <ButtonComponent name="Отмена" color="grey" style={styles.button} onClick={() => dismiss()} testID="meeting-cancel" />
+        <ButtonComponent name={started ? 'Завершить' : 'Начать'} style={styles.button} isLoading={sending} onClick={onSend} testID="meeting-send" />
+      </View>
+    </View>
+  );
+}
+
+export function CreateMeetingBottomSheet({ meeting }: MeetingProps) {
+  const started = Boolean(meeting.start_time);
+  return (
+    <BottomSheetComponent
+      openTrigger={
+        <View style={[styles.trigger, started ? styles.triggerEnd : styles.triggerStart]} testID={`meeting-${meeting.meeting_guid}-button`}>
+          <Text style={[theme.fonts.pt14, started ? styles.triggerEndText : styles.triggerStartText]}>{started ? 'Завершить встречу' : 'Начать встречу'}</Text>
+        </View>
+      }
+    >
+      <SheetContent meeting={meeting} />
+    </BottomSheetComponent>
+  );
+}
+
+export function RenderMeeting({ meeting }: MeetingProps) {
+  const name = text(meeting.client?.full_name) || 'Имя клиента не указано';
+  const day = text(meeting.meeting_date) ? meetingDay(text(meeting.meeting_date)) : 'Дата встречи не установлена';
+  const arrived = text(meeting.time_client_arrived);
+  const start = text(meeting.start_time);
+  const end = text(meeting.end_time);
+  return (
+    <View style={styles.card} testID={`meeting-${meeting.meeting_guid}`}>
+      <Text style={theme.fonts.pt18}>{name}</Text>
+      <View style={styles.box}>
+        <View style={styles.line}>
+          <icons.CalendarOrangeIconSvg width={20} height={20} />
+          <Text style={theme.fonts.pt14}>{`${day} в ${text(meeting.meeting_time)}`}</Text>
+        </View>
+        <View style={styles.line}>
+          <icons.BuildingsIconSvg width={20} height={20} />
+          <Text style={theme.fonts.pt14}>{text(meeting.office?.title)}</Text>
+        </View>
+        {arrived ? (
+          <View style={[styles.line, styles.arrived]} testID="meeting-arrived">
+            <icons.OkCircle width={16} height={16} />
+            <Text style={theme.fonts.pt14}>{`Клиент пришел в офис в ${arrived}`}</Text>
+          </View>
+        ) : null}
+      </View>
+      {start ? (
+        <View style={styles.box}>
+          <View style={styles.line}>
+            <icons.TimerIconSvg width={20} height={20} />
+            <Text style={theme.fonts.pt14}>{`Встреча началась в ${start}`}</Text>
+          </View>
+          {end ? <Text style={theme.fonts.pt14}>{`Встреча завершена в ${end}`}</Text> : null}
+        </View>
+      ) : null}
+      {end ? null : <CreateMeetingBottomSheet meeting={meeting} />}
+    </View>
+  );
+}
+
+export type MeetingTimeControlScreenProps = NativeStackScreenProps<OfficeRootParamList, 'meeting-time-control-screen'>;
+
+export function MeetingTimeControlScreen(_props: Partial<MeetingTimeControlScreenProps>) {
+  const { data } = useAtomValue(fetchMeetingsAtom);
+  const list = Array.isArray(data?.data) ? data.data.filter((m): m is ClientMeeting => typeof m === 'object' && m !== null) : [];
+  return (
+    <DefaultLayout title="Мои встречи">
+      <View style={styles.list} testID="meetings">
+        {list.map((meeting, index) => (
+          <RenderMeeting key={`${text(meeting.meeting_guid)}-${index}`} meeting={meeting} />
+        ))}
+      </View>
+    </DefaultLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: 16 },
+  card: { gap: 12, padding: 16, borderRadius: 14, backgroundColor: theme.colors.white, ...theme.mixins.shadow },
+  box: { gap: 8, padding: 12, borderRadius: 10, borderWidth: 1, borderColor: theme.colors.borderLight, backgroundColor: theme.colors.lightBg },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  arrived: { alignSelf: 'flex-start', paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, backgroundColor: '#46B67926' },
+  trigger: { height: 32, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  triggerStart: { backgroundColor: ORANGE },
+  triggerEnd: { backgroundColor: '#D0D0D0' },
+  triggerStartText: { color: theme.colors.white },
+  triggerEndText: { color: '#2D2B2E' },
+  sheet: { gap: 16, paddingHorizontal: 16, paddingBottom: 24 },
+  listRoom: { height: 340 },
+  pickers: { flexDirection: 'row', justifyContent: 'space-between', zIndex: 10 },
+  buttons: { flexDirection: 'row', gap: 12 },
+  button: { flex: 1 },
+});
+
+export default MeetingTimeControlScreen;

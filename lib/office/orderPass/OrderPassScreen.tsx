@@ -1,0 +1,147 @@
+// A pass ordered through the HR document service: the fields of a template, filled in and sent.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { hrApi } from '../../api/HrApi';
+import { logError } from '../../api/log';
+import type { DocTemplate, DocsOrderRequest, TemplateField } from '../../api/types';
+import { ComBgPage } from '../../frame/ComBgPage';
+import type { OfficeRootParamList } from '../../frame/officeRoutes';
+import { screenCompose } from '../../frame/screenCompose';
+import { ButtonComponent } from '../../shared/kit/buttons';
+import { Loader } from '../../shared/legacyControls/Loader';
+import { theme } from '../../shared/theme';
+import { useSendOnce } from '../useSendOnce';
+import { Field } from './Field';
+
+export const PASS_TEMPLATE_ID = 15;
+
+const redToast = (text1: string) => Toast.show({ type: 'redToast', text1 });
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
+
+/** The fields of a template as the screen edits them: every value and message empty. */
+const freshFields = (fields: unknown[]): TemplateField[] =>
+  fields.filter(isRecord).map((field) => ({ ...field, code: text(field.code), title: text(field.title), type: text(field.type), value: '', error_message: '' }));
+
+/** What makes two loads the same template: its id and its fields without what the user typed. */
+const templateShape = (id: unknown, fields: TemplateField[]): string =>
+  JSON.stringify([id, fields.map(({ value: _value, error_message: _message, ...rest }) => rest)]);
+
+/** "YYYY-MM-DD" → "DD.MM.YYYY"; any other text stays as it is. */
+export const dayFirst = (value: string): string => {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  return match ? `${match[3]}.${match[2]}.${match[1]}` : value;
+};
+
+export const orderOf = (template: DocTemplate, fields: TemplateField[]): DocsOrderRequest => ({
+  template: template.id,
+  fields: fields.map((field) => (field.type === 'date' ? { ...field, value: dayFirst(field.value ?? '') } : { ...field })),
+});
+
+export type OrderPassScreenProps = NativeStackScreenProps<OfficeRootParamList, 'order-pass-screen'>;
+
+function OrderPassScreenBase({ navigation }: OrderPassScreenProps) {
+  const [template, setTemplate] = useState<DocTemplate | null>(null);
+  const [fields, setFields] = useState<TemplateField[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const [valid, setValid] = useState(false);
+  const shape = useRef('');
+  const { run } = useSendOnce();
+
+  useEffect(() => {
+    const showCategory = (answer: unknown) => {
+      const templates = isRecord(answer) ? answer.templates : undefined;
+      const first = Array.isArray(templates) ? templates[0] : undefined;
+      if (!isRecord(first) || !Array.isArray(first.fields)) throw new Error('no template in the category');
+      const next = freshFields(first.fields);
+      const nextShape = templateShape(first.id, next);
+      setTemplate({ ...(first as unknown as DocTemplate), name: text(first.name), fields: next });
+      // The same template again keeps what the user typed.
+      if (nextShape === shape.current) return;
+      shape.current = nextShape;
+      setFields(next);
+    };
+
+    const load = () => {
+      hrApi
+        .getTemplate(PASS_TEMPLATE_ID)
+        .then(
+          (answer) => {
+            const category = isRecord(answer.data) ? answer.data.category : undefined;
+            const id = typeof category === 'number' || typeof category === 'string' ? category : '';
+            hrApi
+              .getTemplateCategory(id)
+              .then((categoryAnswer) => showCategory(categoryAnswer.data))
+              .catch((error: unknown) => {
+                redToast('Не удалось получить категорию');
+                logError('getTemplateCategory error', error);
+                setLoaded(true);
+              });
+          },
+          (error: unknown) => {
+            redToast('Не удалось получить шаблон');
+            logError('getTemplate error', error);
+          },
+        )
+        .finally(() => setLoaded(true));
+    };
+
+    return navigation.addListener('focus', load);
+  }, [navigation]);
+
+  useEffect(() => {
+    if (fields.length > 0) setValid(fields.every((field) => field.value !== ''));
+  }, [fields]);
+
+  const onChangeField = (code: string, value: string) =>
+    setFields((list) => list.map((field) => (field.code === code ? { ...field, value } : field)));
+
+  const sendOrder = () =>
+    run(async () => {
+      if (!template) return;
+      setLoaded(false);
+      try {
+        await hrApi.postDocsOrder(orderOf(template, fields));
+        Toast.show({ type: 'greenToast', text1: 'Заявка создана', visibilityTime: 5000 });
+        navigation.goBack();
+      } catch (error) {
+        logError('postDocsOrder error', error);
+        redToast('Что-то пошло не так, попробуйте позднее');
+      } finally {
+        setLoaded(true);
+      }
+    });
+
+  return (
+    <ComBgPage navigation={navigation} text={template?.name || 'Загрузка...'} BackBtn onBack={() => navigation.goBack()} enableReportButton={false}>
+      <View style={styles.page} testID="order-pass-screen">
+        {loaded ? (
+          <>
+            {fields.map((field, index) => (
+              <Field key={`${field.code}-${index}`} data={field} onChangeField={onChangeField} />
+            ))}
+            <ButtonComponent name="Заказать" disabled={!valid} onClick={sendOrder} textStyle={styles.buttonText} testID="order-pass-send" />
+            {!valid ? <Text style={styles.hint}>Заполните все поля</Text> : null}
+          </>
+        ) : (
+          <Loader />
+        )}
+      </View>
+    </ComBgPage>
+  );
+}
+
+export const OrderPassScreen = screenCompose(OrderPassScreenBase);
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 16, paddingVertical: 16 },
+  buttonText: { fontSize: 18 },
+  hint: { ...theme.fonts.pt14, textAlign: 'center', marginTop: 8 },
+});
+
+export default OrderPassScreen;

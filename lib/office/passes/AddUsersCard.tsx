@@ -1,0 +1,91 @@
+// The visitors of a guest pass: one name per row, never fewer than one row.
+import { useAtom } from 'jotai';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { icons } from '../../shared/icons';
+import { InputField } from '../../shared/inputs/InputField';
+import { ButtonComponent } from '../../shared/kit/buttons';
+import { theme } from '../../shared/theme';
+import { formTemporaryPassAtom } from '../../store/officeAtoms';
+import { VisitorsIcon } from '../drawings';
+
+export interface AddUsersCardProps {
+  setValue: (name: 'full_name_visitors', names: string[]) => void;
+  error?: string;
+}
+
+interface Row {
+  key: number;
+  name: string;
+}
+
+export function AddUsersCard({ setValue, error }: AddUsersCardProps) {
+  const nextKey = useRef(1);
+  const [rows, setRows] = useState<Row[]>([{ key: 0, name: '' }]);
+  const [held, setHeld] = useAtom(formTemporaryPassAtom);
+  const several = rows.length > 1;
+
+  // The whole list goes to the form and the app-wide entries after every change, and once at first.
+  useEffect(() => {
+    const names = rows.map((row) => row.name);
+    setValue('full_name_visitors', names);
+    setHeld({ ...held, full_name_visitors: names });
+  }, [rows]);
+
+  const rename = (key: number, name: string) => setRows((list) => list.map((row) => (row.key === key ? { ...row, name } : row)));
+  const remove = (key: number) => setRows((list) => (list.length > 1 ? list.filter((row) => row.key !== key) : list));
+  const append = () => setRows((list) => [...list, { key: nextKey.current++, name: '' }]);
+
+  return (
+    <View style={[styles.card, error ? styles.cardError : null]} testID="visitors-card">
+      <View style={styles.header}>
+        <VisitorsIcon width={16} height={16} />
+        <Text style={theme.fonts.pt16}>Посетители*</Text>
+      </View>
+      {rows.map((row, index) => (
+        <View key={row.key} style={styles.row}>
+          <View style={several ? styles.inputShort : styles.inputWide}>
+            <InputField placeholder="Укажите ФИО..." value={row.name} onChangeText={(text) => rename(row.key, text)} testID={`visitor-${index}`} />
+            <Pressable
+              style={styles.clear}
+              onPress={() => rename(row.key, '')}
+              accessibilityRole="button"
+              accessibilityLabel="Очистить"
+              testID={`visitor-${index}-clear`}
+            >
+              <icons.Cross width={16} height={16} />
+            </Pressable>
+          </View>
+          {several ? (
+            <Pressable
+              style={styles.delete}
+              onPress={() => remove(row.key)}
+              accessibilityRole="button"
+              accessibilityLabel="Удалить посетителя"
+              testID={`visitor-${index}-delete`}
+            >
+              <icons.TrashBinIconSvg width={24} height={24} />
+            </Pressable>
+          ) : null}
+        </View>
+      ))}
+      <View style={styles.footer}>
+        <ButtonComponent name="Добавить еще" size="sm" onClick={append} testID="visitors-add" />
+      </View>
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: 15, padding: 16, borderRadius: 14, backgroundColor: theme.colors.white, borderWidth: 1, borderColor: 'transparent' },
+  cardError: { borderColor: 'red' },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  inputWide: { width: '100%', position: 'relative' },
+  inputShort: { width: '85%', position: 'relative' },
+  clear: { position: 'absolute', right: 0, top: 0, width: 52, height: 52, alignItems: 'center', justifyContent: 'center' },
+  delete: { width: 40, height: 40, borderRadius: 20, backgroundColor: theme.colors.borderLight, alignItems: 'center', justifyContent: 'center' },
+  footer: { alignItems: 'flex-end' },
+  error: { ...theme.fonts.pt14, color: 'red' },
+});

@@ -1,0 +1,84 @@
+// The department's vacation schedule of the current year: quarter timelines and overlap groups.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { hrApi } from '../../api/HrApi';
+import { logError } from '../../api/log';
+import type { VacationEntry, VacationSchedule } from '../../api/types';
+import { ComBgPage } from '../../frame/ComBgPage';
+import type { OtherStackParamList } from '../../frame/officeRoutes';
+import { screenCompose } from '../../frame/screenCompose';
+import { TabSwitch } from '../../shared/components/TabSwitch/TabSwitch';
+import { lightGrayColor, whiteColor } from '../../shared/styles/globalStyles';
+import { theme } from '../../shared/theme';
+import { TabIntersection, TabQuarter, VacationUser } from './vacationParts';
+
+export const VACATION_TABS = [
+  { name: 'quarter', title_ru: 'По кварталам' },
+  { name: 'intersection', title_ru: 'Совпадения' },
+];
+
+/** 1 January of the device's current year. */
+export const scheduleStart = (now: Date = new Date()): string => `${now.getFullYear()}-01-01`;
+
+export type VacationsScreenProps = NativeStackScreenProps<OtherStackParamList, 'vacations-screen'>;
+
+function VacationsScreenBase({ navigation }: VacationsScreenProps) {
+  const [startDate] = useState(() => scheduleStart());
+  const [refreshing, setRefreshing] = useState(false);
+  const [activeTab, setActiveTab] = useState('quarter');
+  const [schedule, setSchedule] = useState<Partial<VacationSchedule>>({});
+  const [card, setCard] = useState<VacationEntry | null>(null);
+
+  const load = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      const { data } = await hrApi.getVacationSchedule(startDate);
+      if (data && typeof data === 'object') setSchedule(data);
+    } catch (error) {
+      logError('getVacationSchedule error', error);
+    } finally {
+      setRefreshing(false);
+    }
+  }, [startDate]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const closeVacationModal = () => setCard(null);
+
+  return (
+    <ComBgPage
+      navigation={navigation}
+      text="График отпусков"
+      BackBtn
+      onBack={() => navigation.goBack()}
+      refreshing={refreshing}
+      setRefreshing={() => void load()}
+      containerStyle={{ backgroundColor: activeTab === 'intersection' ? lightGrayColor : whiteColor }}
+    >
+      <View style={styles.content} testID="vacations-screen">
+        <TabSwitch tabs={VACATION_TABS} activeTabName={activeTab} setActiveTabName={setActiveTab} />
+        {activeTab === 'quarter' ? <TabQuarter data={schedule.by_time} itemClicked={setCard} /> : <TabIntersection data={schedule.by_intersections} />}
+      </View>
+      <Modal visible={card !== null} transparent animationType="fade" onRequestClose={closeVacationModal}>
+        <Pressable style={styles.overlay} onPress={closeVacationModal} testID="vacation-card-overlay">
+          <View style={styles.cardBox}>
+            <VacationUser vacationData={card} />
+          </View>
+        </Pressable>
+      </Modal>
+    </ComBgPage>
+  );
+}
+
+export const VacationsScreen = screenCompose(VacationsScreenBase);
+
+const styles = StyleSheet.create({
+  content: { gap: 16, paddingHorizontal: 16, paddingVertical: 16 },
+  overlay: { flex: 1, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: 'transparent' },
+  cardBox: { borderRadius: 14, backgroundColor: whiteColor, ...theme.mixins.shadow },
+});
+
+export default VacationsScreen;

@@ -1,0 +1,198 @@
+// The drawings of the vacation schedule: quarter timelines with their bars, the legend, the
+// overlap groups and the vacation card.
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { VacationEntry } from '../../api/types';
+import { icons } from '../../shared/icons';
+import { ComFastImage } from '../../shared/people/ComFastImage';
+import { UserCard } from '../../shared/people/UserCard';
+import { darkGrayColor, darkGrayColor2, greenColor, lightGrayColor, orangeColor, whiteColor } from '../../shared/styles/globalStyles';
+import { theme } from '../../shared/theme';
+import { calculatePercentage } from './calculatePercentage';
+
+export const QUARTER_MONTHS = [
+  ['январь', 'февраль', 'март'],
+  ['апрель', 'май', 'июнь'],
+  ['июль', 'август', 'сентябрь'],
+  ['октябрь', 'ноябрь', 'декабрь'],
+];
+
+export const vacationColour = (type: unknown): string => (type === 'coming' ? orangeColor : type === 'going' ? greenColor : darkGrayColor);
+
+type ItemClicked = (entry: VacationEntry) => void;
+const noop = () => {};
+
+const isEntry = (value: unknown): value is VacationEntry => typeof value === 'object' && value !== null;
+const entriesOf = (value: unknown): VacationEntry[] => (Array.isArray(value) ? value.filter(isEntry) : []);
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+interface ItemProps {
+  user: VacationEntry;
+  quarterIndex: number;
+  itemClicked?: ItemClicked;
+}
+
+export function QuarterTableUserItem({ user: entry, quarterIndex, itemClicked = noop }: ItemProps) {
+  const { start, end } = calculatePercentage(text(entry.start_date), text(entry.end_date), quarterIndex + 1);
+  const left = Number(start);
+  const width = Math.max(0, Number(end) - left);
+  if (!Number.isFinite(left) || !Number.isFinite(width)) return null;
+  const avatar = entry.user?.avatar;
+  const source = typeof avatar === 'string' && avatar ? { uri: avatar } : typeof avatar === 'object' && avatar ? avatar : icons.AvatarImage;
+  return (
+    <View style={styles.row} testID="vacation-row">
+      <View style={[styles.bar, { left: `${left}%`, width: `${width}%`, backgroundColor: vacationColour(entry.vacation_type) }]} testID="vacation-bar" />
+      <Pressable
+        style={[styles.avatar, { left: `${left}%` }]}
+        onPress={() => itemClicked(entry)}
+        accessibilityRole="button"
+        accessibilityLabel={`${text(entry.user?.last_name)} ${text(entry.user?.first_name)}`.trim()}
+        testID={`vacation-avatar-${entry.user?.id ?? ''}-${text(entry.start_date)}`}
+      >
+        <ComFastImage src={source} defaultPlaceholder={text(entry.user?.first_name) || 'А'} style={styles.avatarImage} />
+      </Pressable>
+    </View>
+  );
+}
+
+interface TableProps {
+  users?: VacationEntry[];
+  quarterIndex?: number;
+  itemClicked?: ItemClicked;
+}
+
+export function QuarterTable({ users = [], quarterIndex = 0, itemClicked = noop }: TableProps) {
+  return (
+    <View style={styles.table} testID={`quarter-table-${quarterIndex}`}>
+      {(['0%', '33.333%', '66.666%', '99.999%'] as const).map((left) => (
+        <View key={left} style={[styles.line, { left }]} pointerEvents="none">
+          <View style={styles.dot} />
+        </View>
+      ))}
+      <View style={styles.dashed} pointerEvents="none" />
+      <View style={styles.clip}>
+        <View style={styles.bars}>
+          {entriesOf(users).map((entry, index) => (
+            <QuarterTableUserItem key={`${entry.user?.id ?? ''}-${index}`} user={entry} quarterIndex={quarterIndex} itemClicked={itemClicked} />
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export function Legend({ style }: { style?: StyleProp<ViewStyle> }) {
+  const item = (colour: string, label: string) => (
+    <View style={styles.legendItem}>
+      <View style={[styles.legendDot, { backgroundColor: colour }]} />
+      <Text style={theme.fonts.pt14}>{label}</Text>
+    </View>
+  );
+  return (
+    <View style={[styles.legend, style]} testID="vacation-legend">
+      <View style={styles.legendRow}>
+        {item(orangeColor, 'Предстоит отпуск')}
+        {item(darkGrayColor, 'Отпуск завершен')}
+      </View>
+      <View style={styles.legendRow}>{item(greenColor, 'Сейчас в отпуске')}</View>
+    </View>
+  );
+}
+
+interface TabQuarterProps {
+  data?: unknown;
+  itemClicked?: ItemClicked;
+}
+
+export function TabQuarter({ data, itemClicked = noop }: TabQuarterProps) {
+  const year = Array.isArray(data) ? (data[0] as { quarters?: unknown } | undefined) : undefined;
+  const quarters = Array.isArray(year?.quarters) ? year.quarters.slice(0, 4) : [];
+  return (
+    <View style={styles.tab} testID="tab-quarter">
+      {quarters.map((users, index) => (
+        <View key={index} style={styles.quarter}>
+          <View style={styles.quarterHeader}>
+            <icons.CalendarOrangeIconSvg width={20} height={20} />
+            <Text style={theme.fonts.pt16}>{`${index + 1} квартал`}</Text>
+          </View>
+          <QuarterTable users={entriesOf(users)} quarterIndex={index} itemClicked={itemClicked} />
+          <View style={styles.months}>
+            {QUARTER_MONTHS[index].map((month) => (
+              <Text key={month} style={[theme.fonts.pt12, styles.month]}>
+                {month}
+              </Text>
+            ))}
+          </View>
+        </View>
+      ))}
+      <Legend />
+    </View>
+  );
+}
+
+interface VacationUserProps {
+  vacationData?: VacationEntry | null;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function VacationUser({ vacationData, style }: VacationUserProps) {
+  const entry = vacationData ?? ({} as Partial<VacationEntry>);
+  return (
+    <View style={[styles.vacationUser, style]} testID="vacation-user">
+      <View pointerEvents="none">
+        <UserCard user={entry.user ?? {}} style={styles.transparent} />
+      </View>
+      <View style={styles.thinLine} />
+      <View style={styles.datesRow}>
+        <View style={styles.legendItem}>
+          <icons.CalendarOrangeIconSvg width={16} height={16} />
+          <Text style={theme.fonts.pt14}>Даты отпуска:</Text>
+        </View>
+        <Text style={theme.fonts.pt14}>{`${text(entry.start_date)} - ${text(entry.end_date)}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+export function TabIntersection({ data }: { data?: unknown }) {
+  const groups = Array.isArray(data) ? data.filter(Array.isArray) : [];
+  return (
+    <View style={styles.tab} testID="tab-intersection">
+      {groups.map((group, index) => (
+        <View key={index} style={styles.group} testID="vacation-group">
+          {entriesOf(group).map((entry, i) => (
+            <VacationUser key={`${entry.user?.id ?? ''}-${i}`} vacationData={entry} style={styles.groupEntry} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { gap: 16 },
+  quarter: { gap: 8 },
+  quarterHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  table: { minHeight: 50, position: 'relative' },
+  line: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: darkGrayColor2 },
+  dot: { position: 'absolute', bottom: -4, left: -3.5, width: 8, height: 8, borderRadius: 4, backgroundColor: darkGrayColor2 },
+  dashed: { position: 'absolute', left: 0, right: 0, bottom: 0, borderBottomWidth: 1, borderStyle: 'dashed', borderColor: darkGrayColor2 },
+  clip: { overflow: 'hidden', paddingHorizontal: 16, paddingVertical: 8 },
+  bars: { position: 'relative' },
+  row: { height: 32, position: 'relative' },
+  bar: { position: 'absolute', top: 16, height: 8, borderRadius: 4 },
+  avatar: { position: 'absolute', top: 9, marginLeft: 8, width: 24, height: 24, borderRadius: 12, overflow: 'hidden' },
+  avatarImage: { width: 24, height: 24, borderRadius: 12 },
+  months: { flexDirection: 'row' },
+  month: { width: '33%', textAlign: 'center' },
+  legend: { gap: 8, paddingVertical: 8 },
+  legendRow: { flexDirection: 'row', gap: 24 },
+  legendItem: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  legendDot: { width: 12, height: 12, borderRadius: 6 },
+  vacationUser: { borderRadius: 14, padding: 12, gap: 8, backgroundColor: whiteColor },
+  transparent: { backgroundColor: 'transparent' },
+  thinLine: { height: 1, backgroundColor: darkGrayColor2 },
+  datesRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  group: { gap: 8, padding: 12, borderRadius: 14, backgroundColor: whiteColor, ...theme.mixins.shadow },
+  groupEntry: { backgroundColor: lightGrayColor },
+});

@@ -1,0 +1,142 @@
+// The items of a valuables request: at least one; every further one deleted after a confirmation.
+import { useBottomSheetModal } from '@gorhom/bottom-sheet';
+import React, { useEffect } from 'react';
+import { Controller, type Control, type FieldArrayWithId, type FieldErrors } from 'react-hook-form';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BottomSheetComponent } from '../../shared/BottomSheetComponent';
+import { icons } from '../../shared/icons';
+import { InputField } from '../../shared/inputs/InputField';
+import { Button, IButton } from '../../shared/kit/button';
+import { theme } from '../../shared/theme';
+
+export interface CargoItemDraft {
+  name: string;
+  weight: string;
+  size: string;
+  quantity: string;
+}
+
+export interface ValuesFormDraft {
+  type_transfer: string;
+  office: string;
+  input_group: string;
+  floor_number: string;
+  date: string;
+  transport_type: string;
+  transport_number: string;
+  vehicle_driver: string;
+  values_cargo: CargoItemDraft[];
+}
+
+export const emptyItem = (): CargoItemDraft => ({ name: '', weight: '', size: '', quantity: '' });
+
+export interface ValuesCardProps {
+  fields: FieldArrayWithId<ValuesFormDraft, 'values_cargo', 'id'>[];
+  append: (item: CargoItemDraft) => void;
+  remove: (index: number) => void;
+  control: Control<ValuesFormDraft>;
+  error?: string;
+  itemErrors?: FieldErrors<ValuesFormDraft>['values_cargo'];
+  onEdit?: () => void;
+}
+
+const ITEM_FIELDS: { name: keyof CargoItemDraft; title: string; placeholder: string; numeric: boolean }[] = [
+  { name: 'name', title: 'Название *', placeholder: 'Введите название ценности', numeric: false },
+  { name: 'weight', title: 'Вес, кг *', placeholder: 'Введите вес', numeric: true },
+  { name: 'size', title: 'Габариты(ширина, высота) *', placeholder: 'Введите габариты', numeric: false },
+  { name: 'quantity', title: 'Количество *', placeholder: 'Введите количество', numeric: true },
+];
+
+function DeleteConfirmation({ onDelete }: { onDelete: () => void }) {
+  const { dismiss } = useBottomSheetModal();
+  return (
+    <View style={styles.sheet}>
+      <Text style={theme.fonts.pt18}>Подтверждение</Text>
+      <Text style={theme.fonts.pt16}>Вы уверены, что хотите удалить дополнительный пункт ценностей?</Text>
+      <View style={styles.sheetButtons}>
+        <Button text="Отменить" variant={IButton.IButtonVariant.secondary} style={styles.sheetButton} onPress={() => dismiss()} testID="cargo-delete-cancel" />
+        <Button
+          text="Удалить"
+          style={styles.sheetButton}
+          onPress={() => {
+            onDelete();
+            dismiss();
+          }}
+          testID="cargo-delete-confirm"
+        />
+      </View>
+    </View>
+  );
+}
+
+export function ValuesCard({ fields, append, remove, control, error, itemErrors, onEdit }: ValuesCardProps) {
+  // The form always starts with one item.
+  useEffect(() => {
+    if (fields.length === 0) append(emptyItem());
+  }, []);
+
+  return (
+    <View style={styles.card} testID="cargo-card">
+      <View style={styles.header}>
+        <Text style={theme.fonts.pt18}>Ценности</Text>
+        <Pressable style={styles.orangeButton} onPress={() => append(emptyItem())} accessibilityRole="button" accessibilityLabel="Добавить ценность" testID="cargo-add">
+          <icons.Plus width={20} height={20} />
+        </Pressable>
+      </View>
+      {fields.map((item, index) => (
+        <View key={item.id} style={[styles.item, error ? styles.itemError : null]} testID={`cargo-${index}`}>
+          <View style={styles.header}>
+            <Text style={theme.fonts.pt16}>Элемент</Text>
+            {index > 0 ? (
+              <BottomSheetComponent
+                snapPoints={['25%', '30%']}
+                openTrigger={
+                  <View style={styles.orangeButton} testID={`cargo-${index}-delete`}>
+                    <icons.TrashBinIconSvg width={20} height={20} />
+                  </View>
+                }
+              >
+                <DeleteConfirmation onDelete={() => remove(index)} />
+              </BottomSheetComponent>
+            ) : null}
+          </View>
+          {ITEM_FIELDS.map(({ name, title, placeholder, numeric }) => (
+            <Controller
+              key={name}
+              control={control}
+              name={`values_cargo.${index}.${name}`}
+              render={({ field }) => (
+                <View>
+                  <InputField
+                    title={title}
+                    placeholder={placeholder}
+                    value={field.value}
+                    keyboardType={numeric ? 'number-pad' : 'default'}
+                    onChangeText={(text) => {
+                      field.onChange(text);
+                      onEdit?.();
+                    }}
+                    // Only a number that cannot be read says so under its field.
+                    errorMessage={numeric ? itemErrors?.[index]?.[name]?.message : undefined}
+                    testID={`cargo-${index}-${name}`}
+                  />
+                </View>
+              )}
+            />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  orangeButton: { width: 36, height: 36, borderRadius: 10, backgroundColor: theme.colors.orange, alignItems: 'center', justifyContent: 'center' },
+  item: { gap: 12, padding: 16, borderRadius: 14, backgroundColor: theme.colors.white, borderWidth: 1, borderColor: 'transparent' },
+  itemError: { borderColor: 'red' },
+  sheet: { gap: 16, paddingHorizontal: 16, paddingBottom: 24 },
+  sheetButtons: { flexDirection: 'row', gap: 12 },
+  sheetButton: { flex: 1 },
+});
