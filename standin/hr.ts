@@ -268,7 +268,9 @@ const protectedRoutes = async (app: FastifyInstance) => {
     const asked = text((req.query as Record<string, unknown>).department);
     const department = asked ? Number(asked) : selfOf(req)?.department_id;
     const colleagues = departmentColleagues.map((a) => ({ ...a, date_joined: '2019-09-02T09:00:00+03:00' }));
-    const members = [...hr.accounts, ...colleagues].filter((a) => a.department_id === department);
+    // The generated phonebook serves the search; a department's calendar lists the named people only.
+    const named = hr.accounts.filter((a) => accounts.some((f) => f.id === a.id));
+    const members = [...named, ...colleagues].filter((a) => a.department_id === department);
     return members
       .sort((a, b) => a.birthday.slice(5).localeCompare(b.birthday.slice(5)))
       .map((a) => accountOut(a, originOf(req), true));
