@@ -9,6 +9,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { toastConfig, toastHostDefaults } from '../shared/kit/toast';
+import { useAppFonts } from '../shared/theme/appFonts';
 import '../store/atomStore';
 import { fetchHealthCheck, isMaintenanceAnswer } from '../store/fetchHealthCheck';
 import { globalStore } from '../store/globalStore';
@@ -45,6 +46,8 @@ function GatedRootNav() {
 
 export default function App() {
   NavigationService.navigate = navigateRoot;
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return (
     <>
       <Provider store={globalStore}>

@@ -1,0 +1,20 @@
+import { FontDisplay, loadAsync, type FontResource } from 'expo-font';
+import { jostFaces } from './jostFaces';
+
+let requested = false;
+
+/**
+ * The page draws at once: the families name sans-serif after themselves, which shows until the
+ * faces' @font-face rules have their files (font-display "swap"), so no screen waits for a font.
+ */
+export const useAppFonts = (): boolean => {
+  if (!requested) {
+    requested = true;
+    const faces: Record<string, FontResource> = {};
+    for (const [family, uri] of Object.entries(jostFaces)) faces[family] = { uri, display: FontDisplay.SWAP };
+    loadAsync(faces).catch(() => {
+      // The sans-serif fallback stays.
+    });
+  }
+  return true;
+};
