@@ -5,7 +5,7 @@ import { useAtom, useAtomValue } from 'jotai';
 import React, { useEffect, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
-import { ComContainer } from '../shared/com';
+import { ComContainer, ComText } from '../shared/com';
 import { icons, type DrawingComponent } from '../shared/icons';
 import { darkGrayColor, orangeColor } from '../shared/styles/globalStyles';
 import type { GlobalState } from '../store/globalStore';
@@ -32,10 +32,12 @@ export type MainTabParamList = {
 export const INACTIVE_TINT = darkGrayColor;
 export const ACTIVE_TINT = orangeColor;
 
-// The home tab until the home screen lands: the frame and the two update prompts it draws on top.
+// The home tab until the home screen lands: a placeholder like the other unbuilt routes', and the
+// two update prompts the home screen draws on top.
 function InterimHomeScreen() {
   return (
-    <DefaultLayout backButton={false}>
+    <DefaultLayout title={ROUTE_HOME} backButton={false}>
+      <ComText text={ROUTE_HOME} style={styles.placeholderTitle} testID="placeholder-title" />
       <UpdateNotificationBanner />
       <UpdateNotificationModal />
     </DefaultLayout>
@@ -138,6 +140,7 @@ const styles = StyleSheet.create({
   iconBox: { position: 'relative' },
   badge: { position: 'absolute', top: -4, right: -5 },
   badgeText: { fontSize: 10, fontWeight: '700', color: '#fff', width: 22, height: 10, lineHeight: 10 },
+  placeholderTitle: { fontSize: 18, color: '#2D2B2E' },
 });
 
 export default MainNav;
