@@ -38,7 +38,7 @@ export function SearchBar({
 }: SearchBarProps) {
   return (
     // In the browser the input element itself is the bordered box, so the container only places it.
-    <ComContainer style={native ? [styles.box, style] : style}>
+    <ComContainer style={native ? [styles.box, style] : [styles.webFrame, style]}>
       <ComInput
         value={query}
         onChangeText={setQuery}
