@@ -227,6 +227,15 @@ test('a category and a task: the header fits the phone, mass mode moves nothing 
   const button = await box(approve.locator('xpath=..'));
   expect(Math.abs(centre(label).x - centre(button).x)).toBeLessThanOrEqual(2);
   await expectNoSideScroll(page, 'the task screen');
+
+  // The action dialog is drawn beside the app's root, and laid out the same.
+  await visibleText(page, 'Отклонить').click();
+  const submit = visible(page, 'action-submit');
+  await expect(submit).toBeVisible();
+  const submitLabel = await textBox(submit.getByText('Отправить', { exact: true }));
+  const submitBox = await box(submit);
+  expect(Math.abs(centre(submitLabel).x - centre(submitBox).x)).toBeLessThanOrEqual(2);
+  expect(Math.abs(centre(submitLabel).y - centre(submitBox).y)).toBeLessThanOrEqual(2);
 });
 
 test('the substitute choice: the filter card opens inside the window', async ({ page, request }) => {
