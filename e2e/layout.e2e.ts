@@ -256,6 +256,13 @@ test('the substitute choice: the filter card opens inside the window', async ({ 
   expect(opened).toBe(true);
   await expectTitleBesideArrow(page, 'Выберите замещающего');
   await expectNoSideScroll(page, 'the substitute choice');
+  // A list longer than the window scrolls with the wheel, down to its last person.
+  const last = page.locator('[data-testid^="substitute-person-"]').filter({ visible: true }).last();
+  await expect(last).toBeVisible();
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 5000);
+  await expect.poll(async () => (await box(last)).y + (await box(last)).height).toBeLessThanOrEqual(844);
+  await page.mouse.wheel(0, -5000);
   await visible(page, 'substitute-filter-button').click();
   const heading = await box(visibleText(page, 'Настроить фильтры'));
   expect(heading.y).toBeGreaterThanOrEqual(0);
