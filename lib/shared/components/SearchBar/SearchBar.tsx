@@ -45,7 +45,7 @@ export function SearchBar({
         placeholder={placeholder}
         placeholderTextColor={placeholderTextColor}
         style={[styles.text, textStyle]}
-        styleWeb={[styles.box, style]}
+        styleWeb={[styles.box, style, styles.text, textStyle]}
         autoFocus={false}
         testID="search-bar-input"
       />
