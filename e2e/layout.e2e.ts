@@ -269,3 +269,19 @@ test('the substitute choice: the filter card opens inside the window', async ({ 
   const close = await box(visible(page, 'substitute-filter-close'));
   expect(close.y + close.height).toBeLessThanOrEqual(844);
 });
+
+test.describe('on a short window', () => {
+  test.use({ viewport: { width: 390, height: 600 } });
+
+  test('the profile panel scrolls above the tab bar down to the log-out', async ({ page, request }) => {
+    await openTabs(page, request);
+    await openProfile(page);
+    await expect(visibleText(page, 'Финансовая дирекция')).toBeVisible();
+    const logOut = visible(page, 'profile-logout');
+    const tabBar = await box(page.getByRole('tab', { name: 'Профиль' }));
+    expect((await box(logOut)).y + (await box(logOut)).height).toBeGreaterThan(tabBar.y);
+    await page.mouse.move(200, 300);
+    await page.mouse.wheel(0, 2000);
+    await expect.poll(async () => (await box(logOut)).y + (await box(logOut)).height).toBeLessThanOrEqual(tabBar.y);
+  });
+});

@@ -166,6 +166,7 @@ describe('Com views in the browser', () => {
     const block = host.querySelector<HTMLElement>('[data-testid="s"]');
     expect(block?.tagName).toBe('DIV');
     expect(getComputedStyle(block as HTMLElement).paddingTop).toBe('7px');
+    expect(getComputedStyle(block as HTMLElement).overflowY).toBe('auto');
     expect(block?.textContent).toBe('внутри');
   });
 });
