@@ -187,6 +187,9 @@ test('settings and the category settings: the title beside the arrow, a white sh
   expect(border.width).toBeGreaterThan(0);
   expect(border.style).toBe('solid');
   expect(border.color).not.toBe('rgba(0, 0, 0, 0)');
+  // A ticked box shows its tick at its own size, though the box leaves it no room inside.
+  const tick = await box(page.locator('[data-testid^="category-checkbox-"]').filter({ visible: true }).locator('svg').first());
+  expect([tick.width, tick.height]).toEqual([16, 16]);
   await expectNoSideScroll(page, 'the category settings');
 });
 
