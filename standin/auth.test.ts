@@ -65,3 +65,42 @@ describe('Authorization check of the back ends', () => {
     expect((await probe(`Bearer ${access_token}`)).statusCode).toBe(401);
   });
 });
+
+describe('signing key', () => {
+  // A fresh load of the module is what a restart of the stand-ins gives.
+  const freshAuth = (key?: string): typeof import('./auth') => {
+    const saved = process.env.STANDIN_SIGNING_KEY;
+    if (key === undefined) delete process.env.STANDIN_SIGNING_KEY;
+    else process.env.STANDIN_SIGNING_KEY = key;
+    try {
+      let loaded: typeof import('./auth') | undefined;
+      jest.isolateModules(() => {
+        loaded = jest.requireActual('./auth');
+      });
+      return loaded as typeof import('./auth');
+    } finally {
+      if (saved === undefined) delete process.env.STANDIN_SIGNING_KEY;
+      else process.env.STANDIN_SIGNING_KEY = saved;
+    }
+  };
+  const header = (token: string) => `Bearer ${token}`;
+
+  it.each([
+    ['the dev default', undefined],
+    ['a configured key', 'deployment-key-0123456789'],
+  ])('with %s, tokens issued before a restart stay valid after it until they expire', (_name, key) => {
+    const before = freshAuth(key);
+    const { access_token, refresh_token } = before.issueTokens(ivanov, 'http://standin');
+    const after = freshAuth(key);
+    expect(after.userFromHeader(header(access_token))?.login).toBe('ivanov');
+    expect(after.verifyJwt(refresh_token)?.typ).toBe('Refresh');
+    const expired = before.signJwt({ sub: String(ivanov.id), typ: 'Bearer', exp: Math.floor(Date.now() / 1000) - 1 });
+    expect(after.userFromHeader(header(expired))).toBeNull();
+  });
+
+  it('refuses the tokens of another key', () => {
+    const { access_token } = freshAuth('key-one').issueTokens(ivanov, 'http://standin');
+    expect(freshAuth('key-two').userFromHeader(header(access_token))).toBeNull();
+    expect(freshAuth().userFromHeader(header(access_token))).toBeNull();
+  });
+});

@@ -3,7 +3,10 @@ import { createHmac, randomUUID, timingSafeEqual } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { demoUsers, fullName, type DemoUser } from './fixtures/users';
 
-const signingKey = process.env.STANDIN_SIGNING_KEY || randomUUID();
+// A real realm keeps its signing key over a restart, so its sessions live until they expire; the
+// stand-in's key is a setting too, with a fixed default for local runs.
+export const DEV_SIGNING_KEY = 'standin-dev-signing-key-not-for-production';
+const signingKey = process.env.STANDIN_SIGNING_KEY || DEV_SIGNING_KEY;
 
 const b64url = (input: Buffer | string) => Buffer.from(input).toString('base64url');
 

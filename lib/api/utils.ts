@@ -62,6 +62,9 @@ const SHORT_URL_LENGTH = 17;
 /** The host part of the Lumeo API address, at most 17 characters and "...". */
 export const getShortBackendUrl = (url: string = LUMEO_API.LUMEO_URL_API): string | undefined => {
   let rest = url;
+  // A same-origin path: the page is served by the back end's own host, so that host is shown.
+  const pageHost = (globalThis as { location?: { host?: unknown } }).location?.host;
+  if (rest.startsWith('/') && typeof pageHost === 'string') rest = pageHost;
   const schemeEnd = rest.indexOf('://');
   if (schemeEnd >= 0) rest = rest.slice(schemeEnd + 3);
   const cut = rest.search(/[:/]/);

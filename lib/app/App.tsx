@@ -10,6 +10,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { SelectProvider } from '../shared/com/SelectProvider';
 import { toastConfig, toastHostDefaults } from '../shared/kit/toast';
+import { useAppFonts } from '../shared/theme/appFonts';
 import '../store/atomStore';
 import { fetchHealthCheck, isMaintenanceAnswer } from '../store/fetchHealthCheck';
 import { globalStore } from '../store/globalStore';
@@ -46,6 +47,8 @@ function GatedRootNav() {
 
 export default function App() {
   NavigationService.navigate = navigateRoot;
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return (
     <>
       <Provider store={globalStore}>

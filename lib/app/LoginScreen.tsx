@@ -22,6 +22,7 @@ import { endSession, resetRootTo } from './logOut';
 import { ReportButton } from '../frame/ReportButton';
 import { screenCompose } from '../frame/screenCompose';
 import { TopBar } from '../frame/TopBar';
+import { LIGHT_FAMILY, REGULAR_FAMILY } from '../shared/theme/fontFamilies';
 
 export const LOGIN_TIMEOUT_MS = 3000;
 export const MAIN_NAV = 'main-nav';
@@ -316,7 +317,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     backgroundColor: '#fff',
   },
-  inputWeb: { boxSizing: 'border-box', width: '100%', fontFamily: 'FuturaFuturisC' } as object,
+  inputWeb: { boxSizing: 'border-box', width: '100%', fontFamily: REGULAR_FAMILY } as object,
   dimmed: { opacity: 0.5 },
   passwordRow: { position: 'relative' },
   passwordInput: { paddingRight: 56 },
@@ -350,7 +351,7 @@ const styles = StyleSheet.create({
   },
   helpText: { fontSize: 14.5, color: orangeColor, marginRight: 6 },
   report: { alignSelf: 'center', height: 34, marginBottom: 16 },
-  footer: { fontFamily: 'FuturaFuturisLightC', fontSize: 12, color: '#2D2B2E', marginTop: 4 },
+  footer: { fontFamily: LIGHT_FAMILY, fontSize: 12, color: '#2D2B2E', marginTop: 4 },
 });
 
 export default LoginScreen;

@@ -17,6 +17,7 @@ import { dropSessionMemory, endSession, resetRootTo } from './logOut';
 import { navigateToScreen } from '../frame/navigateToScreen';
 import { screenCompose } from '../frame/screenCompose';
 import { SecretTap } from './SecretTap';
+import { LIGHT_FAMILY } from '../shared/theme/fontFamilies';
 
 export interface ProfileScreenProps {
   navigation?: unknown;
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
   tileLeft: { marginRight: 8 },
   tileRight: { marginLeft: 8, position: 'relative' },
   tileTitle: { fontSize: 16, color: '#2D2B2E', marginBottom: 8 },
-  versionText: { fontSize: 12, fontFamily: 'FuturaFuturisLightC', color: '#2D2B2E' },
+  versionText: { fontSize: 12, fontFamily: LIGHT_FAMILY, color: '#2D2B2E' },
   gear: { position: 'absolute', right: 12, bottom: 12 },
   logOut: {
     flexDirection: 'row',

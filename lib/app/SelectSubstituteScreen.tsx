@@ -1,7 +1,7 @@
 // The choice of the colleague who substitutes for the signed-in employee, from the HR phonebook.
 // The search field and the filter panel keep their values but do not narrow the list.
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Platform, StyleSheet, type ImageSourcePropType, type ViewStyle } from 'react-native';
 import { logError } from '../api/log';
 import { getPhonebook, postSubstitution } from '../api/substitutionRequests';
 import type { HrAccount } from '../api/types';
@@ -251,7 +251,8 @@ const styles = StyleSheet.create({
   pictureImage: { width: 50, height: 50, borderRadius: 50 },
   cardText: { flex: 1 },
   overlay: {
-    position: 'absolute',
+    // The page has no bounded scroller in the browser: the panel covers the window, not the list.
+    position: (Platform.OS === 'web' ? 'fixed' : 'absolute') as ViewStyle['position'],
     top: 0,
     left: 0,
     right: 0,

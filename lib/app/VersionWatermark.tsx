@@ -69,7 +69,7 @@ export function VersionWatermark() {
 
   const ageText = age ? String(age) : 'nosecp';
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="version-watermark">
+    <View style={styles.fill} pointerEvents="none" testID="version-watermark">
       <View style={[styles.anchor, styles.left]}>
         <View style={styles.box}>
           <Text style={styles.text} numberOfLines={1} testID="watermark-user-line">
@@ -89,6 +89,8 @@ export function VersionWatermark() {
 }
 
 const styles = StyleSheet.create({
+  // The turned lines reach a few points past the edge; clipped, they cannot widen the page.
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   anchor: { position: 'absolute', bottom: 90, width: 1, height: 1, transform: [{ rotate: '-90deg' }] },
   left: { left: 0 },
   right: { right: 16 },

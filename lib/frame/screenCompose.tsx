@@ -8,6 +8,7 @@ import { icons } from '../shared/icons';
 import { globalStyles } from '../shared/styles/globalStyles';
 import { ComBgPage } from './ComBgPage';
 import { ErrorBoundary, type FallbackProps } from './ErrorBoundary';
+import { REGULAR_FAMILY } from '../shared/theme/fontFamilies';
 
 type Wrapper = <P extends object>(Screen: ComponentType<P>) => ComponentType<P>;
 
@@ -67,8 +68,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
   picture: { marginBottom: 36 },
-  title: { fontFamily: 'FuturaFuturisC', fontWeight: '400', fontSize: 32, color: '#2D2B2E', marginBottom: 12 },
-  text: { fontFamily: 'FuturaFuturisC', fontSize: 18, color: '#2D2B2E', marginBottom: 24 },
+  title: { fontFamily: REGULAR_FAMILY, fontWeight: '400', fontSize: 32, color: '#2D2B2E', marginBottom: 12 },
+  text: { fontFamily: REGULAR_FAMILY, fontSize: 18, color: '#2D2B2E', marginBottom: 24 },
   backButton: {
     height: 34,
     paddingVertical: 0,

@@ -6,6 +6,7 @@ import DropDownPicker from 'react-native-dropdown-picker';
 import type { DropdownItem } from './com/ComSelect';
 import { useSelectOpen } from './com/SelectProvider';
 import { theme } from './theme';
+import { REGULAR_FAMILY } from './theme/fontFamilies';
 
 export type { DropdownItem };
 
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
   },
   focused: { borderRadius: 10 },
   error: { borderColor: 'red' },
-  text: { fontFamily: 'FuturaFuturisC', fontSize: 16, color: '#2D2B2E' },
+  text: { fontFamily: REGULAR_FAMILY, fontSize: 16, color: '#2D2B2E' },
   list: {
     backgroundColor: '#FFF',
     borderRadius: 10,

@@ -32,7 +32,13 @@ export function ComImage({ src, srcUrl = '', svg = false, style = {}, testID }: 
     const source = srcUrl ? { uri: srcUrl } : (src as ImageSourcePropType | undefined);
     return <Image style={style} source={source} testID={testID} />;
   }
-  return domElement('img', { src: srcUrl || imageAddress(src), testID });
+  // Only the size crosses over: a picture drawn at its file's own pixel size would be twice the
+  // phone's on a page, since the files are made for dense screens.
+  const { width, height } = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
+  const size: ImageStyle = {};
+  if (width !== undefined) size.width = width;
+  if (height !== undefined) size.height = height;
+  return domElement('img', { src: srcUrl || imageAddress(src), style: size, testID });
 }
 
 export default ComImage;

@@ -54,7 +54,11 @@ export function ComScrollView({
       </ScrollView>
     );
   }
-  return domElement('div', { style: contentContainerStyle, testID }, children);
+  // As on the phone, the block scrolls its content when its parent bounds its height (the page
+  // frame's panel does); in a parent that grows with it, it grows too and the page scrolls.
+  return domElement('div', { style: [pageScroller, contentContainerStyle], testID }, children);
 }
+
+const pageScroller: ViewStyle = { flexGrow: 1, flexShrink: 1, minHeight: 0, overflowY: 'auto' } as ViewStyle;
 
 export default ComScrollView;

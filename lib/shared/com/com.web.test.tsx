@@ -92,6 +92,15 @@ describe('Com views in the browser', () => {
     expect(host.querySelector('img')?.getAttribute('src')).toBe('local.png');
   });
 
+  it('ComImage takes only the size of its style in the browser; ComSvgImage is 45 by 45 without one', () => {
+    const { host, rerender } = renderDom(<ComImage src={{ uri: 'local.png' }} style={{ width: 24, height: 24, marginRight: 8, opacity: 0.5 }} />);
+    const img = host.querySelector('img') as HTMLImageElement;
+    expect([img.style.width, img.style.height, img.style.marginRight, img.style.opacity]).toEqual(['24px', '24px', '', '']);
+    rerender(<ComSvgImage src={Dot} />);
+    const drawn = host.querySelector('img') as HTMLImageElement;
+    expect([drawn.style.width, drawn.style.height]).toEqual(['45px', '45px']);
+  });
+
   it('ComSvgImage gives a drawing to an image element by its data address', () => {
     const { host } = renderDom(<ComSvgImage src={Dot} />);
     expect(host.querySelector('img')?.getAttribute('src')).toBe(Dot.uri);
@@ -157,6 +166,7 @@ describe('Com views in the browser', () => {
     const block = host.querySelector<HTMLElement>('[data-testid="s"]');
     expect(block?.tagName).toBe('DIV');
     expect(getComputedStyle(block as HTMLElement).paddingTop).toBe('7px');
+    expect(getComputedStyle(block as HTMLElement).overflowY).toBe('auto');
     expect(block?.textContent).toBe('внутри');
   });
 });

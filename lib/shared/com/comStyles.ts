@@ -1,5 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import { globalStyles } from '../styles/globalStyles';
+import { LIGHT_FAMILY, REGULAR_FAMILY } from '../theme/fontFamilies';
 
 export const buttonStyles = {
   ...globalStyles,
@@ -7,14 +8,14 @@ export const buttonStyles = {
   buttonText: { color: '#fff', textAlign: 'center', fontSize: 16 } as TextStyle,
 };
 
-export const font: TextStyle = { fontWeight: '100', color: '#2D2B2E', fontFamily: 'FuturaFuturisC' };
+export const font: TextStyle = { fontWeight: '100', color: '#2D2B2E', fontFamily: REGULAR_FAMILY };
 
-export const inputBase: TextStyle = { color: '#222', fontFamily: 'FuturaFuturisC' };
+export const inputBase: TextStyle = { color: '#222', fontFamily: REGULAR_FAMILY };
 
 export const selectStyles = {
   ...globalStyles,
   select: { borderRadius: 14, borderWidth: 1, borderColor: '#A9A9A9', borderStyle: 'solid' } as ViewStyle,
-  placeholder: { fontFamily: 'FuturaFuturisLightC', color: '#7A7A7A', fontWeight: '500', fontSize: 16 } as TextStyle,
+  placeholder: { fontFamily: LIGHT_FAMILY, color: '#7A7A7A', fontWeight: '500', fontSize: 16 } as TextStyle,
 };
 
 export const bgImage: ViewStyle = {

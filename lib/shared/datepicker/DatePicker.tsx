@@ -8,6 +8,7 @@ import { icons } from '../icons';
 import { InputFieldWithIcon } from '../inputs/InputFieldWithIcon';
 import { theme } from '../theme';
 import { ruLocale } from './ruLocale';
+import { REGULAR_FAMILY } from '../theme/fontFamilies';
 
 export interface DatePickerProps {
   /** "YYYY-MM-DD" text or a date; the current moment when absent. */
@@ -99,7 +100,7 @@ export function DatePicker({ defaultDate, placeholder = 'Введите дату
         markedDates={{ [chosenDay]: { selected: true, selectedColor: theme.colors.orange } }}
         onDayPress={(day: { dateString: string }) => setChosen(dayjs(day.dateString))}
         theme={{
-          textDayFontFamily: 'FuturaFuturisC',
+          textDayFontFamily: REGULAR_FAMILY,
           textDayFontSize: 14,
           selectedDayBackgroundColor: theme.colors.orange,
           todayTextColor: theme.colors.orange,

@@ -1,4 +1,5 @@
 import { drawing } from './drawing';
+import { REGULAR_FAMILY } from '../theme/fontFamilies';
 
 // One look for every pictogram: 24-unit grid, 2-unit round strokes, the app's colours.
 const ORANGE = '#E84E0E';
@@ -164,7 +165,7 @@ const logoMark = (x: number) =>
   `<rect x="${x}" y="2" width="28" height="28" rx="7" fill="${ORANGE}"/>` +
   `<circle cx="${x + 14}" cy="16" r="7" fill="none" stroke="${WHITE}" stroke-width="3"/>`;
 const logoName = (x: number, color: string, size: number) =>
-  `<text x="${x}" y="23" font-family="FuturaFuturisC" font-size="${size}" fill="${color}">Orvel</text>`;
+  `<text x="${x}" y="23" font-family="${REGULAR_FAMILY}" font-size="${size}" fill="${color}">Orvel</text>`;
 
 /** The company mark with its name, for light backgrounds. */
 export const OrvelLogoSvg = drawing('OrvelLogoSvg', logoMark(0) + logoName(34, DARK, 20), 96, 32);

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { theme } from '../theme';
+import { REGULAR_FAMILY } from '../theme/fontFamilies';
 
 const { colors, fonts, margins } = theme;
 
@@ -9,7 +10,7 @@ export const ERROR_COLOR = 'red';
 export const inputStyles = StyleSheet.create({
   title: { ...fonts.pt16, ...margins.mb10 },
   field: {
-    fontFamily: 'FuturaFuturisC',
+    fontFamily: REGULAR_FAMILY,
     fontSize: 16,
     color: colors.black,
     borderWidth: 1,
@@ -26,7 +27,7 @@ export const inputStyles = StyleSheet.create({
   iconRow: { flexDirection: 'row', alignItems: 'center' },
   iconField: {
     flex: 1,
-    fontFamily: 'FuturaFuturisC',
+    fontFamily: REGULAR_FAMILY,
     fontSize: 16,
     color: colors.black,
     borderWidth: 1,

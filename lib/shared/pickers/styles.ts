@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '../theme/tokens';
+import { LIGHT_FAMILY, REGULAR_FAMILY } from '../theme/fontFamilies';
 
-const REGULAR = 'FuturaFuturisC';
-const LIGHT = 'FuturaFuturisLightC';
+const REGULAR = REGULAR_FAMILY;
+const LIGHT = LIGHT_FAMILY;
 
 export const pickerStyles = StyleSheet.create({
   row: {

@@ -37,7 +37,8 @@ const boxShadow = native
 export const boxShadows = {
   boxShadow,
   boxShadow2: { ...boxShadow, backgroundColor: '#fff' },
-  shadowProp: native ? { elevation: 4, shadowColor: '#171717' } : {},
+  // The browser's stand-in for the phone's elevation 4, so that a white card on a white page shows.
+  shadowProp: native ? { elevation: 4, shadowColor: '#171717' } : { boxShadow: '0px 2px 4px #17171733' },
 } as const;
 
 /** Tag styles handed to the HTML renderer with every HTML body. */

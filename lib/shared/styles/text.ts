@@ -1,7 +1,9 @@
+import { LIGHT_FAMILY, REGULAR_FAMILY } from '../theme/fontFamilies';
+
 export const text = {
-  text: { fontFamily: 'FuturaFuturisC', fontStyle: 'normal' },
-  lightText: { fontFamily: 'FuturaFuturisLightC', fontStyle: 'normal' },
-  versionText: { fontFamily: 'FuturaFuturisLightC', fontStyle: 'normal', fontWeight: '400', fontSize: 12, color: '#2D2B2E' },
+  text: { fontFamily: REGULAR_FAMILY, fontStyle: 'normal' },
+  lightText: { fontFamily: LIGHT_FAMILY, fontStyle: 'normal' },
+  versionText: { fontFamily: LIGHT_FAMILY, fontStyle: 'normal', fontWeight: '400', fontSize: 12, color: '#2D2B2E' },
   title: { fontSize: 21, textAlign: 'left', fontWeight: '500' },
   textCenter: { textAlign: 'center' },
   fw800: { fontWeight: '800' },

@@ -6,8 +6,10 @@ import type { Drawing } from '../../com/ComImage';
 import { ComInput } from '../../com/ComInput';
 import { ComSvgImage } from '../../com/ComSvgImage';
 import { icons } from '../../icons';
+import { detectNativeRendering } from '../../../platform/detectNativeRendering';
 import { styles } from './styles';
 
+const native = detectNativeRendering();
 const noop = () => {};
 
 export interface SearchBarProps {
@@ -35,14 +37,15 @@ export function SearchBar({
   close = noop,
 }: SearchBarProps) {
   return (
-    <ComContainer style={[styles.box, style]}>
+    // In the browser the input element itself is the bordered box, so the container only places it.
+    <ComContainer style={native ? [styles.box, style] : [styles.webFrame, style]}>
       <ComInput
         value={query}
         onChangeText={setQuery}
         placeholder={placeholder}
         placeholderTextColor={placeholderTextColor}
         style={[styles.text, textStyle]}
-        styleWeb={[styles.box, style]}
+        styleWeb={[styles.box, style, styles.text, textStyle]}
         autoFocus={false}
         testID="search-bar-input"
       />

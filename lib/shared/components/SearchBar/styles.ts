@@ -12,6 +12,7 @@ export const styles = StyleSheet.create({
     height: 50.5,
     justifyContent: 'center',
   },
+  webFrame: { height: 50.5 },
   text: { fontSize: 16, fontWeight: '400', color: '#7A7A7A' },
   close: { position: 'absolute', right: 16, top: 16, width: 16, height: 16 },
   noPadding: { padding: 0 },

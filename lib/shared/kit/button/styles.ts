@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { IButton } from './IButton';
+import { REGULAR_FAMILY } from '../../theme/fontFamilies';
 
 export const commonStyles = StyleSheet.create({
   root: { flexDirection: 'row', flex: 1, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  text: { fontFamily: 'FuturaFuturisC' },
+  text: { fontFamily: REGULAR_FAMILY },
   disablingOverlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(255,255,255,0.5)' },
 });
 

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { theme } from '../../theme';
+import { REGULAR_FAMILY } from '../../theme/fontFamilies';
 
 export type ButtonColor = 'orange' | 'grey';
 export type ButtonSize = 'sm' | 'md' | 'lg';
@@ -16,7 +17,7 @@ export const common = StyleSheet.create({
     shadowRadius: 10,
     elevation: 5,
   },
-  label: { fontSize: 16, fontFamily: 'FuturaFuturisC' },
+  label: { fontSize: 16, fontFamily: REGULAR_FAMILY },
   disabled: { opacity: 0.7 },
 });
 

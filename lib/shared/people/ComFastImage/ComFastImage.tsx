@@ -31,6 +31,14 @@ export interface ComFastImageProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
+const objectFitOf: Partial<Record<ImageResizeMode, string>> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  center: 'none',
+  none: 'none',
+};
+
 const hasUri = (value: unknown): value is { uri: string } =>
   typeof value === 'object' && value !== null && typeof (value as { uri?: unknown }).uri === 'string' && (value as { uri: string }).uri !== '';
 
@@ -48,7 +56,12 @@ export function ComFastImage({
   const [started, setStarted] = useState(false);
 
   if (!native) {
-    return domElement('img', { src: srcUrl || imageAddress(src), style: [style, { height: 'auto' }], testID: 'fast-image' });
+    // A size the caller gives holds (a news picture is 104 high at any page width); without one
+    // the picture keeps its own proportions. The resize mode crops or fits it as on the phone.
+    const given = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
+    const fit = { objectFit: objectFitOf[resizeMode] ?? 'cover' } as ImageStyle;
+    const height = given.height === undefined ? { height: 'auto' as const } : null;
+    return domElement('img', { src: srcUrl || imageAddress(src), style: [style, fit, height], testID: 'fast-image' });
   }
 
   const flat = (StyleSheet.flatten(style) ?? {}) as ImageStyle;

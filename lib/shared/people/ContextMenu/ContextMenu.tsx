@@ -1,6 +1,7 @@
 import React, { useRef, useState, type ReactNode } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../theme/tokens';
+import { REGULAR_FAMILY } from '../../theme/fontFamilies';
 
 export interface ContextMenuAction {
   title: string;
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
   centred: { top: '40%', alignSelf: 'center' },
   entry: { paddingVertical: 12, paddingHorizontal: 16 },
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.borderLight },
-  title: { fontFamily: 'FuturaFuturisC', fontSize: 16, color: colors.black },
+  title: { fontFamily: REGULAR_FAMILY, fontSize: 16, color: colors.black },
 });
 
 export default ContextMenu;

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { globalStyles } from '../../styles/globalStyles';
+import { LIGHT_FAMILY } from '../../theme/fontFamilies';
 
 export const styles = StyleSheet.create({
   ...globalStyles,
@@ -15,5 +16,5 @@ export const styles = StyleSheet.create({
   badgeBorder: { borderWidth: 1, borderColor: '#FFFFFF' },
   column: { marginLeft: 12, flexShrink: 1 },
   name: { fontSize: 16 },
-  position: { fontSize: 14, fontFamily: 'FuturaFuturisLightC' },
+  position: { fontSize: 14, fontFamily: LIGHT_FAMILY },
 });

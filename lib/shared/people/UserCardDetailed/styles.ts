@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { boxShadows, globalStyles } from '../../styles/globalStyles';
+import { LIGHT_FAMILY } from '../../theme/fontFamilies';
 
-const LIGHT = 'FuturaFuturisLightC';
+const LIGHT = LIGHT_FAMILY;
 
 export const styles = StyleSheet.create({
   ...globalStyles,

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { REGULAR_FAMILY } from '../../theme/fontFamilies';
 
 export type UserBadgeSize = 'md' | 'sm';
 
@@ -34,7 +35,7 @@ export function UserBadge({ firstName = '', style, size = 'md' }: UserBadgeProps
 
 const styles = StyleSheet.create({
   circle: { borderRadius: 100, alignItems: 'center', justifyContent: 'center', paddingBottom: 2 },
-  letter: { color: '#FFFFFF', textTransform: 'uppercase', fontFamily: 'FuturaFuturisC' },
+  letter: { color: '#FFFFFF', textTransform: 'uppercase', fontFamily: REGULAR_FAMILY },
 });
 
 const sizes = StyleSheet.create({

@@ -6,6 +6,7 @@ import type { PickerUser } from '../types';
 import { UserBadge } from './UserBadge';
 import { UserDropdownItem } from './UserDropdownItem';
 import { UserDropdownRemove } from './UserDropdownRemove';
+import { REGULAR_FAMILY } from '../../theme/fontFamilies';
 
 export interface UserDropdownProps<T extends PickerUser = PickerUser> {
   data?: T[];
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
   badge: { marginRight: 8 },
   field: { flex: 1 },
   box: { backgroundColor: colors.lightBg, borderRadius: 10, borderWidth: 0, padding: 16 },
-  label: { fontFamily: 'FuturaFuturisC', fontSize: 16, color: colors.black },
+  label: { fontFamily: REGULAR_FAMILY, fontSize: 16, color: colors.black },
   search: { borderRadius: 10, height: 52 },
   highlight: { backgroundColor: '#FFF' },
   listRow: { marginBottom: 8 },

@@ -1,8 +1,9 @@
 import type { TextStyle } from 'react-native';
 import { colors } from './colors';
+import { LIGHT_FAMILY, REGULAR_FAMILY } from '../fontFamilies';
 
-const REGULAR = 'FuturaFuturisC';
-const LIGHT = 'FuturaFuturisLightC';
+const REGULAR = REGULAR_FAMILY;
+const LIGHT = LIGHT_FAMILY;
 
 const font = (fontFamily: string, fontSize: number, lineHeight: number): TextStyle => ({
   fontFamily,
