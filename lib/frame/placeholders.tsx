@@ -26,8 +26,6 @@ export const placeholderScreen = (title: string, { guest = false, backButton = t
 const wrapped = (title: string, options?: PlaceholderOptions) => screenCompose(placeholderScreen(title, options));
 
 // Task inbox and sources.
-export const ReestrPaymentListScreen = wrapped('reestr-payment-list-screen');
-export const ReestrPaymentItemScreen = wrapped('reestr-payment-item-screen');
 export const ViewPDFScreen = placeholderScreen('pdf-view');
 export const VORNSubcategoryScreen = placeholderScreen('vorn-subcategory-screen');
 export const VORNTasksScreen = placeholderScreen('vorn-tasks-preview-screen');
