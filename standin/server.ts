@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { resetLifetimes } from './auth';
 import { benchInboxRoutes } from './benchInbox';
+import { bookingRoutes } from './booking';
 import { Control, registerControl } from './control';
 import { echoRoutes } from './echo';
 import { hrRoutes } from './hr';
@@ -53,6 +54,7 @@ export const buildStandin = async (opts: StandinOptions = {}): Promise<{ app: Fa
   await app.register(lumeoControlRoutes);
   await app.register(benchInboxRoutes(control));
   await app.register(officeRoutes(control));
+  await app.register(bookingRoutes(control));
   await app.register(sourcesRoutes(control), { prefix: BASE.lumeo });
   await app.register(sourcesControlRoutes);
   await app.register(hrRoutes(control), { prefix: BASE.hr });

@@ -4,7 +4,6 @@ export {
   BitFinanceSingleTaskScreen,
   BitFinanceSubcategoryScreen,
   BitFinanceTaskPreview,
-  BookingJobsScreen,
   BookPlacesScreen,
   CRMSingleTaskScreen,
   CRMSubcategoryScreen,
@@ -30,3 +29,8 @@ export { TasksListScreen } from '../tasks/TasksListScreen';
 export { SecretScreen } from './SecretScreen';
 export { SettingsScreen } from './settings';
 export { ProfileScreen } from './ProfileScreen';
+
+// Screens typed with their navigator's props, registered where a route takes any props.
+import type { ComponentType } from 'react';
+import { BookingJobsScreen as BookingJobsRoute } from '../office/booking';
+export const BookingJobsScreen = BookingJobsRoute as ComponentType<object>;

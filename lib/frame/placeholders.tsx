@@ -51,7 +51,6 @@ export const OrderPassScreen = wrapped('Заказ пропуска');
 export const ApplicationScreen = placeholderScreen('Заявки');
 export const DocumentsDeliveryScreen = placeholderScreen('Заявка на доставку');
 export const InOutValuesScreen = placeholderScreen('Заявка на внос/вынос ценностец');
-export const BookingJobsScreen = placeholderScreen('Бронирование рабочих мест');
 export const MeetingTimeControlScreen = placeholderScreen('Контроль времени встреч менеджеров');
 export const MapPlacesScreen = wrapped('map-places-screen');
 export const BookPlacesScreen = wrapped('book-places-screen');
