@@ -34,3 +34,5 @@ export { ProfileScreen } from './ProfileScreen';
 import type { ComponentType } from 'react';
 import { BookingJobsScreen as BookingJobsRoute } from '../office/booking';
 export const BookingJobsScreen = BookingJobsRoute as ComponentType<object>;
+import { CompanyStructureScreen as CompanyStructureRoute } from '../office/structure';
+export const CompanyStructureScreen = CompanyStructureRoute as ComponentType<object>;
