@@ -4,13 +4,11 @@ export {
   BitFinanceSingleTaskScreen,
   BitFinanceSubcategoryScreen,
   BitFinanceTaskPreview,
-  BookPlacesScreen,
   CRMSingleTaskScreen,
   CRMSubcategoryScreen,
   CRMTasksScreen,
   HomeScreen,
   InOutValuesScreen,
-  MapPlacesScreen,
   MeetingTimeControlScreen,
   NewsItemScreen,
   NotificationItemScreen,
@@ -36,3 +34,6 @@ import { BookingJobsScreen as BookingJobsRoute } from '../office/booking';
 export const BookingJobsScreen = BookingJobsRoute as ComponentType<object>;
 import { CompanyStructureScreen as CompanyStructureRoute } from '../office/structure';
 export const CompanyStructureScreen = CompanyStructureRoute as ComponentType<object>;
+import { BookPlacesScreen as BookPlacesRoute, MapPlacesScreen as MapPlacesRoute } from '../office/rooms';
+export const MapPlacesScreen = MapPlacesRoute as ComponentType<object>;
+export const BookPlacesScreen = BookPlacesRoute as ComponentType<object>;

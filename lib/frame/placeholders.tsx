@@ -52,8 +52,6 @@ export const ApplicationScreen = placeholderScreen('Заявки');
 export const DocumentsDeliveryScreen = placeholderScreen('Заявка на доставку');
 export const InOutValuesScreen = placeholderScreen('Заявка на внос/вынос ценностец');
 export const MeetingTimeControlScreen = placeholderScreen('Контроль времени встреч менеджеров');
-export const MapPlacesScreen = wrapped('map-places-screen');
-export const BookPlacesScreen = wrapped('book-places-screen');
 export const VacationsScreen = wrapped('vacations-screen');
 
 // Assistant chat.

@@ -29,6 +29,8 @@ export interface PanZoomHandle {
   /** Moves the content point (x, y) to the middle of the box at the scale, animated. */
   centerOn(x: number, y: number, scale?: number): void;
   getTransform(): { scale: number; offsetX: number; offsetY: number };
+  /** Sets the scale at once, keeping the offset within its limits. */
+  setScale(scale: number): void;
 }
 
 const clamp = (value: number, low: number, high: number) => {
@@ -88,6 +90,16 @@ export const PanZoomView = forwardRef<PanZoomHandle, PanZoomViewProps>(function 
       onTransform?.({ scale: next, offsetX: tx, offsetY: ty });
     },
     getTransform: () => ({ scale: scale.value, offsetX: x.value, offsetY: y.value }),
+    setScale(next: number) {
+      const s = clamp(next, minScale, maxScale);
+      scale.value = s;
+      savedScale.value = s;
+      x.value = clamp(x.value, -limitX(s), limitX(s));
+      y.value = clamp(y.value, -limitY(s), limitY(s));
+      savedX.value = x.value;
+      savedY.value = y.value;
+      report();
+    },
   }));
 
   const pinch = Gesture.Pinch()
