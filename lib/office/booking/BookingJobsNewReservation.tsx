@@ -167,6 +167,8 @@ export function BookingJobsNewReservation({ isChange, selectedBooking, setIsChan
           values={convertDays(allowed)}
           defaultValue={bookingDate || undefined}
           onChangeValue={chooseDay}
+          // The open list lies over the grids and buttons below it.
+          style={styles.dropdown}
           testID="booking-day"
         />
       ) : null}
@@ -204,6 +206,7 @@ export function BookingJobsNewReservation({ isChange, selectedBooking, setIsChan
 
 const styles = StyleSheet.create({
   form: { flex: 1 },
+  dropdown: { zIndex: 10 },
   section: { marginTop: 16 },
   caption: { marginBottom: 12 },
   workplaces: { marginBottom: 71 },
