@@ -184,7 +184,7 @@ const chartSvg = () => {
     })
     .join('');
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="340" viewBox="0 0 ${width} 340">` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}pt" height="340pt" viewBox="0 0 ${width} 340">` +
     `<rect x="${width / 2 - 110}" y="20" width="220" height="44" rx="8" fill="#E84E0E"/>` +
     `<text x="${width / 2}" y="47" font-size="14" fill="#fff" text-anchor="middle">${departments[0].name}</text>${boxes}</svg>`
   );

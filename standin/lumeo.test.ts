@@ -80,6 +80,27 @@ describe('Lumeo stand-in', () => {
     expect(refused.json()).toEqual({ reestr: ['Недостаточно средств на расчётном счёте для согласования реестра'] });
     expect((await decide(301, 'approve')).json()).toEqual({ code: 'approved', description: 'Реестр РП-000045 согласован' });
     expect((await get('/reestr/?ordering=-date')).map((r: { id: number }) => r.id)).toEqual([302, 303]);
+    // A registry whose system answers with an empty body, and a second decision on a decided one.
+    const empty = await decide(302, 'reject');
+    expect([empty.statusCode, empty.json()]).toEqual([200, {}]);
+    const again = await decide(301, 'reject');
+    expect([again.statusCode, again.json()]).toEqual([400, { reestr: ['Реестр уже согласован'] }]);
+    expect((await get('/reestr/?ordering=date')).map((r: { id: number }) => r.id)).toEqual([303]);
+  });
+
+  it('lists registries with the fields of the list and leaves out a missing project', async () => {
+    const rows = await get('/reestr/?ordering=date');
+    expect(rows.map((r: Record<string, unknown>) => [r.id, r.urgency, 'project' in r])).toEqual([
+      [303, false, true],
+      [302, false, false],
+      [301, true, true],
+    ]);
+    const item = await get('/reestr/301/');
+    expect(item.expense_groups.map((g: { receiver_groups: { payments: unknown[] }[] }) => g.receiver_groups.map((r) => r.payments.length))).toEqual([
+      [2, 2, 0],
+      [2, 2],
+    ]);
+    expect(item.refuseApprove).toBeUndefined();
   });
 
   it('lists tiles of the sources and of the visible categories', async () => {

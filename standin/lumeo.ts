@@ -25,6 +25,7 @@ export const inbox = {
   tasks: [] as FixtureTask[],
   visible: new Map<number, boolean>(),
   reestrs: [] as FixtureReestr[],
+  decidedReestrs: new Set<string>(),
   notifications: new Map<number, FixtureNotification[]>(),
   notificationsEnabled: new Map<number, boolean>(),
   subscriptions: new Map<string, Subscription>(),
@@ -34,6 +35,7 @@ const resetInbox = () => {
   inbox.tasks = structuredClone(tasks);
   inbox.visible = new Map(categories.map((c) => [c.id, c.visible]));
   inbox.reestrs = structuredClone(reestrs);
+  inbox.decidedReestrs = new Set();
   inbox.notifications = new Map();
   inbox.notificationsEnabled = new Map();
   inbox.subscriptions = new Map();
@@ -219,7 +221,7 @@ const protectedRoutes = async (app: FastifyInstance) => {
   app.get('/reestr/:id/', async (req, reply) => {
     const reestr = inbox.reestrs.find((r) => String(r.id) === (req.params as { id: string }).id);
     if (!reestr) return notFound(reply);
-    const { refuseApprove: _refuse, ...shown } = reestr;
+    const { refuseApprove: _refuse, emptyAnswer: _empty, ...shown } = reestr;
     return shown;
   });
 
@@ -227,10 +229,13 @@ const protectedRoutes = async (app: FastifyInstance) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
     const refuse = (message: string) => reply.status(400).send({ reestr: [message] });
     if (body.type !== 'approve' && body.type !== 'reject') return refuse('Неизвестное действие с реестром');
+    if (inbox.decidedReestrs.has(String(body.reestr))) return refuse('Реестр уже согласован');
     const reestr = inbox.reestrs.find((r) => String(r.id) === String(body.reestr));
     if (!reestr) return refuse('Реестр не найден или уже обработан');
     if (body.type === 'approve' && reestr.refuseApprove) return refuse(reestr.refuseApprove);
     inbox.reestrs = inbox.reestrs.filter((r) => r !== reestr);
+    inbox.decidedReestrs.add(String(reestr.id));
+    if (reestr.emptyAnswer) return {};
     return body.type === 'approve'
       ? { code: 'approved', description: `Реестр ${reestr.document_number} согласован` }
       : { code: 'rejected', description: `Реестр ${reestr.document_number} отклонён` };

@@ -6,6 +6,8 @@ import path from 'node:path';
 import { resetLifetimes } from './auth';
 import { benchInboxRoutes } from './benchInbox';
 import { chatRoutes } from './chat';
+import { bookingRoutes } from './booking';
+import { roomsRoutes } from './rooms';
 import { Control, registerControl } from './control';
 import { echoRoutes } from './echo';
 import { hrRoutes } from './hr';
@@ -55,6 +57,8 @@ export const buildStandin = async (opts: StandinOptions = {}): Promise<{ app: Fa
   await app.register(lumeoControlRoutes);
   await app.register(benchInboxRoutes(control));
   await app.register(officeRoutes(control));
+  await app.register(bookingRoutes(control));
+  await app.register(roomsRoutes(control));
   await app.register(sourcesRoutes(control), { prefix: BASE.lumeo });
   await app.register(sourcesControlRoutes);
   await app.register(hrRoutes(control), { prefix: BASE.hr });

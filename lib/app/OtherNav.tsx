@@ -3,7 +3,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType } from 'react';
 import type { OtherStackParamList } from '../frame/officeRoutes';
-import { BookPlacesScreen, CompanyStructureScreen, MapPlacesScreen } from '../frame/placeholders';
+import { BookPlacesScreen, CompanyStructureScreen, MapPlacesScreen } from './screens';
 import { OtherScreen, VacationsScreen } from '../office';
 import { SettingsScreen } from './settings';
 

@@ -5,7 +5,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, type ComponentType } from 'react';
 import { ROUTE_TASK_NAV } from '../frame/routes';
-import { ReestrPaymentItemScreen, ReestrPaymentListScreen } from '../frame/placeholders';
+import { ReestrPaymentItemScreen, ReestrPaymentListScreen } from '../tasks/reestr';
 import {
   BitFinanceSingleTaskScreen,
   BitFinanceSubcategoryScreen,
@@ -53,8 +53,8 @@ export const TASKS_ROUTES: readonly { name: TasksRouteName; component: Component
   { name: 'vorn-tasks-preview-screen', component: VORNTasksScreen },
   { name: 'vorn-subcategory-screen', component: VORNSubcategoryScreen },
   { name: 'vorn-single-task-screen', component: VORNSingleTaskScreen },
-  { name: 'reestr-payment-list-screen', component: ReestrPaymentListScreen },
-  { name: 'reestr-payment-item-screen', component: ReestrPaymentItemScreen },
+  { name: 'reestr-payment-list-screen', component: ReestrPaymentListScreen as ComponentType<object> },
+  { name: 'reestr-payment-item-screen', component: ReestrPaymentItemScreen as ComponentType<object> },
   { name: 'pdf-view', component: ViewPDFScreen },
 ];
 

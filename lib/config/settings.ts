@@ -38,6 +38,8 @@ export const ENV_CHATGPT_MAX_TOKENS = Number(text(process.env.EXPO_PUBLIC_ENV_CH
 export const ENV_CHATGPT_KEY = text(process.env.EXPO_PUBLIC_ENV_CHATGPT_KEY);
 
 export const ENV_BOOKING_ROOMS_API = text(process.env.EXPO_PUBLIC_ENV_BOOKING_ROOMS_API);
+// The workplace-booking service, path "/api/v1".
+export const BOOKING_URL_API = text(process.env.EXPO_PUBLIC_BOOKING_URL_API);
 export const REQUEST_URL = { BASE_URL: text(process.env.EXPO_PUBLIC_REQUEST_URL_BASE_URL) };
 export const MEETINGS_URL_API = text(process.env.EXPO_PUBLIC_MEETINGS_URL_API);
 

@@ -27,8 +27,6 @@ export const placeholderScreen = (title: string, { guest = false, backButton = t
 const wrapped = (title: string, options?: PlaceholderOptions) => screenCompose(placeholderScreen(title, options));
 
 // Task inbox and sources.
-export const ReestrPaymentListScreen = wrapped('Реестры платежей');
-export const ReestrPaymentItemScreen = wrapped('Реестр платежей');
 export const ViewPDFScreen = placeholderScreen('Просмотр документа');
 export const VORNSubcategoryScreen = placeholderScreen('vorn-subcategory-screen');
 export const VORNTasksScreen = placeholderScreen('vorn-tasks-preview-screen');
@@ -42,10 +40,6 @@ export const BitFinanceSingleTaskScreen = placeholderScreen('bit-single-task-scr
 
 // Home, news, notifications and people.
 // Office services.
-export const BookingJobsScreen = placeholderScreen('Бронирование рабочих мест');
-export const MapPlacesScreen = wrapped('Выберите комнату');
-export const BookPlacesScreen = wrapped('Выберите место');
-export const CompanyStructureScreen = wrapped('Структура компании');
 
 // Assistant chat.
 export const ChatScreen = wrapped('chat-screen', { backButton: false });

@@ -11,7 +11,7 @@ import { UserBadge } from '../../shared/pickers/UserDropdown/UserBadge';
 import { orangeColor } from '../../shared/styles/globalStyles';
 import { theme } from '../../shared/theme';
 import { NotificationBannerList } from '../banners';
-import { TaskBanner } from '../TaskBannerSlot';
+import { TaskBanner } from '../../tasks';
 
 export const SETTINGS_ROUTE = 'settings-new-screen';
 const SHOWN_AVATARS = 4;

@@ -1,4 +1,5 @@
 import React from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { ComContainer } from '../../com/ComContainer';
 import { ComText } from '../../com/ComText';
 import { styles } from './styles';
@@ -12,21 +13,37 @@ export interface ReestrContainerProps {
   active?: boolean;
   /** Shown instead of the values when set. */
   comment?: string;
+  /** Over the row's own look: a tint, a border. */
+  style?: StyleProp<ViewStyle>;
+  /** Over each value's own look: its width, colour and font. */
+  valueStyle?: StyleProp<TextStyle>;
+  testID?: string;
 }
 
-export function ReestrContainer({ value1, value2, value3, value4, value5, active, comment }: ReestrContainerProps) {
+export function ReestrContainer({
+  value1,
+  value2,
+  value3,
+  value4,
+  value5,
+  active,
+  comment,
+  style,
+  valueStyle,
+  testID,
+}: ReestrContainerProps) {
   const tint = active ? styles.active : styles.inactive;
   if (comment) {
     return (
-      <ComContainer style={[styles.row, styles.commentRow, tint]}>
+      <ComContainer style={[styles.row, styles.commentRow, tint, style]} testID={testID}>
         <ComText text={comment} style={styles.comment} />
       </ComContainer>
     );
   }
   return (
-    <ComContainer style={[styles.row, styles.valuesRow, tint]}>
+    <ComContainer style={[styles.row, styles.valuesRow, tint, style]} testID={testID}>
       {[value1, value2, value3, value4, value5].map((value, index) => (
-        <ComText key={index} text={value} style={styles.value} />
+        <ComText key={index} text={value} style={[styles.value, valueStyle]} />
       ))}
     </ComContainer>
   );

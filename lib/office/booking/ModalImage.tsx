@@ -1,0 +1,49 @@
+// The floor plan: a thumbnail that opens an overlay with the same picture in a pan-and-zoom view.
+// The address is only ever loaded as a picture.
+import React from 'react';
+import { Image, Modal as PlatformModal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { PanZoomView } from '../../shared/PanZoomView';
+
+export interface FloorPlanProps {
+  modalVisible: boolean;
+  setModalVisible: (visible: boolean) => void;
+  image: string;
+}
+
+/** The overlay: a dimmed backdrop that closes it, and the zoomable picture above it. */
+export function FloorPlanModal({ modalVisible, setModalVisible, image }: FloorPlanProps) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <PlatformModal visible={modalVisible} transparent animationType="fade" onRequestClose={() => setModalVisible(false)}>
+      <View style={styles.layer}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={() => setModalVisible(false)} testID="floor-plan-backdrop" />
+        <View style={[styles.holder, { height: height * 0.4 }]} pointerEvents="box-none">
+          <PanZoomView width={width} height={300} contentWidth={width} contentHeight={300} minScale={1} maxScale={5} overflow={0} testID="floor-plan-zoom">
+            <Image source={{ uri: image }} style={styles.fill} resizeMode="contain" accessibilityLabel="План этажа" />
+          </PanZoomView>
+        </View>
+      </View>
+    </PlatformModal>
+  );
+}
+
+export function ModalImage({ modalVisible, setModalVisible, image }: FloorPlanProps) {
+  const handleImageClick = () => setModalVisible(true);
+  return (
+    <>
+      <Pressable style={styles.thumb} onPress={handleImageClick} accessibilityRole="imagebutton" testID="floor-plan">
+        <Image source={{ uri: image }} style={styles.fill} resizeMode="contain" accessibilityLabel="План этажа" />
+      </Pressable>
+      <FloorPlanModal modalVisible={modalVisible} setModalVisible={setModalVisible} image={image} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  thumb: { height: 267, borderWidth: 1, borderColor: '#D9D9D9', marginBottom: 20 },
+  fill: { width: '100%', height: '100%' },
+  layer: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  holder: { justifyContent: 'center' },
+});
+
+export default ModalImage;

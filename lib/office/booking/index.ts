@@ -1,0 +1,1 @@
+export { BookingJobsScreen } from './BookingJobsScreen';

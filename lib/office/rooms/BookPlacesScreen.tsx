@@ -1,0 +1,215 @@
+// The places of one meeting room on one day: step through the days, choose a free place to book
+// or one of one's own to release, and send the choice.
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQuery } from '@tanstack/react-query';
+import dayjs from 'dayjs';
+import React, { useEffect, useRef, useState } from 'react';
+import { Modal as PlatformModal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { logError } from '../../api/log';
+import { bookingRoomsApi, type PlaceStatus, type RoomPlace } from '../../api/services/BookingRoomsApi';
+import { ComBgPage } from '../../frame/ComBgPage';
+import { screenCompose } from '../../frame/screenCompose';
+import { ComButton, ComText } from '../../shared/com';
+import { icons } from '../../shared/icons';
+import { orangeColor } from '../../shared/styles/globalStyles';
+import { queryClient } from '../../store/queryClient';
+
+type Id = number | string;
+type Props = NativeStackScreenProps<ParamListBase, 'book-places-screen'>;
+
+export const roomKeys = {
+  statuses: () => ['roomStatuses'] as const,
+  places: (room: Id, day: string) => ['roomPlaces', String(room), day] as const,
+};
+
+const CHOSEN_FILL = '#104eda';
+const today = () => dayjs().format('YYYY-MM-DD');
+const colour = (hex: unknown) => (typeof hex === 'string' && /^[0-9a-f]{3,8}$/i.test(hex) ? `#${hex}` : '#D0D0D0');
+const sameId = (a: Id | undefined, b: Id) => a !== undefined && String(a) === String(b);
+
+/** What a user is told of a failed request: never the client's own English message. */
+const failureText = (error: unknown, fallback: string): string => {
+  const detail = (error as { response?: { data?: { detail?: unknown } } } | null)?.response?.data?.detail;
+  return typeof detail === 'string' && detail.trim() ? detail : fallback;
+};
+
+function BookPlacesScreenBase({ navigation, route }: Props) {
+  const roomId = (route.params as { id?: Id } | undefined)?.id;
+  const { width } = useWindowDimensions();
+  const [day, setDay] = useState(today);
+  const [bookChoice, setBookChoice] = useState<Id | undefined>(undefined);
+  const [unbookChoice, setUnbookChoice] = useState<Id | undefined>(undefined);
+  const [result, setResult] = useState('');
+  const [sending, setSending] = useState(false);
+
+  const statuses = useQuery({ queryKey: roomKeys.statuses(), queryFn: () => bookingRoomsApi.getPlacesStatuses() }, queryClient);
+  // One key per room and day: only the answer for the day shown fills the grid.
+  const places = useQuery(
+    {
+      queryKey: roomKeys.places(roomId ?? '', day),
+      queryFn: () => bookingRoomsApi.getPlaces(roomId ?? '', day),
+      enabled: roomId !== undefined,
+      gcTime: 0,
+    },
+    queryClient,
+  );
+  useEffect(() => {
+    if (!places.isError) return;
+    logError('getPlaces error', places.error);
+    Toast.show({ type: 'redToast', text1: failureText(places.error, 'Не удалось загрузить места') });
+  }, [places.isError, places.error, places.errorUpdatedAt]);
+
+  // A result, and its closing, load the legend and the grid again.
+  const reload = useRef({ statuses: statuses.refetch, places: places.refetch });
+  reload.current = { statuses: statuses.refetch, places: places.refetch };
+  const firstResult = useRef(true);
+  useEffect(() => {
+    if (firstResult.current) {
+      firstResult.current = false;
+      return;
+    }
+    void reload.current.statuses();
+    void reload.current.places();
+  }, [result]);
+
+  const stepDay = (days: number) => {
+    setDay((shown) => dayjs(shown).add(days, 'day').format('YYYY-MM-DD'));
+    // A choice belongs to the day it was made on.
+    setBookChoice(undefined);
+    setUnbookChoice(undefined);
+  };
+
+  const chooseBook = (id: Id) => {
+    setBookChoice(id);
+    setUnbookChoice(undefined);
+  };
+  const chooseUnbook = (id: Id) => {
+    setUnbookChoice(id);
+    setBookChoice(undefined);
+  };
+
+  const book = async () => {
+    const place = bookChoice ?? unbookChoice;
+    if (place === undefined || sending) return;
+    const booking = bookChoice !== undefined;
+    setSending(true);
+    try {
+      await bookingRoomsApi.bookPlace(place, day, booking);
+      setBookChoice(undefined);
+      setUnbookChoice(undefined);
+      setResult(booking ? 'забронированы' : 'разбронированы');
+    } catch (error) {
+      logError('book error', error);
+      Toast.show({ type: 'redToast', text1: failureText(error, 'Не удалось изменить бронирование места') });
+    } finally {
+      setSending(false);
+    }
+  };
+
+  const legend = (Array.isArray(statuses.data) ? statuses.data : []).filter((s): s is PlaceStatus => Boolean(s) && typeof s === 'object').slice(0, 4);
+  const grid = Array.isArray(places.data?.workplaces_info) ? places.data.workplaces_info.filter((p): p is RoomPlace => Boolean(p) && typeof p === 'object') : [];
+  const cellMargin = (width - 32 - 240) / 5;
+
+  return (
+    <ComBgPage navigation={navigation} text="Выберите место" BackBtn onBack={() => navigation.goBack()}>
+      <View style={styles.content}>
+        <View style={styles.header}>
+          <View style={styles.dayBox}>
+            <Pressable onPress={() => stepDay(-1)} hitSlop={8} style={styles.back} accessibilityLabel="Предыдущий день" testID="places-previous">
+              <icons.ArrowRight width={18} height={18} />
+            </Pressable>
+            <ComText text={day} style={styles.day} testID="places-day" />
+            <Pressable onPress={() => stepDay(1)} hitSlop={8} accessibilityLabel="Следующий день" testID="places-next">
+              <icons.ArrowRight width={18} height={18} />
+            </Pressable>
+          </View>
+          <View style={styles.legend}>
+            {[legend.slice(0, 2), legend.slice(2, 4)].map((column, c) => (
+              <View key={c} style={styles.legendColumn}>
+                {column.map((status, index) => (
+                  <View key={index} style={styles.legendRow} testID="places-legend">
+                    <View style={[styles.dot, { backgroundColor: colour(status.color) }]} />
+                    <ComText text={typeof status.label === 'string' ? status.label : ''} style={styles.legendText} />
+                  </View>
+                ))}
+              </View>
+            ))}
+          </View>
+        </View>
+        <View style={styles.grid} testID="places-grid">
+          {grid.map((place, index) => {
+            const status = place.status_by_date?.name;
+            const chosen = sameId(bookChoice, place.id);
+            const releasing = sameId(unbookChoice, place.id);
+            return (
+              <Pressable
+                key={`${String(place.id)}-${index}`}
+                onPress={() => {
+                  if (status === 'FREE') chooseBook(place.id);
+                  else if (status === 'YOURS') chooseUnbook(place.id);
+                }}
+                style={[
+                  styles.cell,
+                  { marginRight: index % 6 === 5 ? 0 : cellMargin, backgroundColor: chosen ? CHOSEN_FILL : colour(place.status_by_date?.color) },
+                  releasing && styles.releasing,
+                ]}
+                accessibilityRole="button"
+                accessibilityState={{ selected: chosen || releasing }}
+                testID={`place-${String(place.id)}`}
+              >
+                <ComText text={String(place.index ?? '')} style={styles.cellText} />
+              </Pressable>
+            );
+          })}
+        </View>
+        <ComButton
+          style={styles.action}
+          onClick={() => void book()}
+          disabled={bookChoice === undefined && unbookChoice === undefined}
+          testID="places-book"
+        >
+          <ComText text={unbookChoice !== undefined ? 'Разбронировать' : 'Забронировать'} style={styles.actionText} />
+        </ComButton>
+      </View>
+      <PlatformModal visible={result !== ''} transparent animationType="fade" onRequestClose={() => undefined}>
+        <Pressable style={styles.backdrop} onPress={() => undefined} testID="places-result">
+          <View style={styles.resultBox}>
+            <ComText text={`Места успешно ${result}`} style={styles.resultText} />
+            <ComButton style={styles.ok} onClick={() => setResult('')} testID="places-result-ok">
+              <ComText text="OK" style={styles.actionText} />
+            </ComButton>
+          </View>
+        </Pressable>
+      </PlatformModal>
+    </ComBgPage>
+  );
+}
+
+export const BookPlacesScreen = screenCompose(BookPlacesScreenBase);
+
+export default BookPlacesScreen;
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 16 },
+  dayBox: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderColor: '#D0D0D0', borderRadius: 8, padding: 6 },
+  back: { transform: [{ rotate: '180deg' }] },
+  day: { fontSize: 14, color: '#2D2B2E' },
+  legend: { flexDirection: 'row', gap: 10 },
+  legendColumn: { gap: 4 },
+  legendRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  legendText: { fontSize: 11, color: '#2D2B2E' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 10, marginBottom: 24 },
+  cell: { width: 40, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  releasing: { borderWidth: 2, borderColor: '#ff0303' },
+  cellText: { fontSize: 11, color: '#fff' },
+  action: { minHeight: 48, borderRadius: 10, backgroundColor: orangeColor, alignItems: 'center', justifyContent: 'center' },
+  actionText: { fontSize: 16, color: '#fff', textAlign: 'center' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)', justifyContent: 'center', alignItems: 'center' },
+  resultBox: { width: '80%', padding: 20, borderRadius: 12, backgroundColor: '#fff', alignItems: 'center', gap: 16 },
+  resultText: { fontSize: 16, color: '#2D2B2E', textAlign: 'center' },
+  ok: { minWidth: 120, minHeight: 44, borderRadius: 10, backgroundColor: orangeColor, alignItems: 'center', justifyContent: 'center' },
+});

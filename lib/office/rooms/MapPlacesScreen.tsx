@@ -1,0 +1,169 @@
+// The floor map of the meeting rooms: pick a floor, pan and zoom its plan, tap a room.
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { logError } from '../../api/log';
+import { bookingRoomsApi, type RoomArea, type RoomsFloor } from '../../api/services/BookingRoomsApi';
+import { ComBgPage } from '../../frame/ComBgPage';
+import { screenCompose } from '../../frame/screenCompose';
+import { ComText } from '../../shared/com';
+import { DropdownComponent } from '../../shared/DropdownComponent';
+import { icons } from '../../shared/icons';
+import { PanZoomView, type PanZoomHandle } from '../../shared/PanZoomView';
+import { orangeColor } from '../../shared/styles/globalStyles';
+import { MAX_MAP_SCALE, MIN_MAP_SCALE, zoomStep } from './zoomStep';
+
+export const defaultDummyHeight = 450;
+
+type Props = NativeStackScreenProps<ParamListBase, 'map-places-screen'>;
+
+const hasMap = (floor: RoomsFloor | undefined): floor is RoomsFloor =>
+  Boolean(floor && typeof floor === 'object' && (floor.png_map || floor.svg_map));
+
+/** The rooms that get a hot spot: those whose left edge is given and not 0. */
+export const hotSpotsOf = (floor: RoomsFloor | undefined): RoomArea[] =>
+  Array.isArray(floor?.rooms_info) ? floor.rooms_info.filter((room) => room && Boolean(room.area_x1)) : [];
+
+/** Every floor of the list with a plan, asked for one at a time in list order. */
+export const getFloorsFull = async (list: unknown): Promise<RoomsFloor[]> => {
+  const kept: RoomsFloor[] = [];
+  for (const entry of Array.isArray(list) ? list : []) {
+    try {
+      const floor = await bookingRoomsApi.getFloor((entry as { id: number | string }).id);
+      if (hasMap(floor)) kept.push(floor);
+    } catch (error) {
+      logError('getFloor error', error);
+    }
+  }
+  return kept;
+};
+
+function MapPlacesScreenBase({ navigation }: Props) {
+  const { width: windowWidth } = useWindowDimensions();
+  const [floors, setFloors] = useState<RoomsFloor[]>([]);
+  const [selected, setSelected] = useState<RoomsFloor | undefined>(undefined);
+  const [hideRooms, setHideRooms] = useState(false);
+  const view = useRef<PanZoomHandle>(null);
+
+  // Once, when the screen opens; a return from a room keeps the floor, the flag and the view.
+  useEffect(() => {
+    let current = true;
+    bookingRoomsApi
+      .getFloors()
+      .then(getFloorsFull)
+      .then((kept) => {
+        if (!current) return;
+        setFloors(kept);
+        setSelected(kept[0]);
+      })
+      .catch((error: unknown) => logError('getFloors error', error));
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  const zoom = (direction: 'in' | 'out') => {
+    const handle = view.current;
+    if (!handle) return;
+    const next = zoomStep(handle.getTransform().scale, direction);
+    if (next !== undefined) handle.setScale(next);
+  };
+
+  const plan = selected ? (hideRooms ? selected.svg_map : selected.png_map) : undefined;
+  const planWidth = Number(selected?.width) || 0;
+  const planHeight = Number(selected?.height) || 0;
+
+  return (
+    <ComBgPage navigation={navigation} text="Выберите комнату" BackBtn onBack={() => navigation.goBack()} noScroll>
+      <View style={styles.picker}>
+        {floors.length === 0 ? (
+          <ComText text="Загрузка..." style={styles.loading} />
+        ) : (
+          <>
+            <DropdownComponent
+              placeholder="Выберите этаж"
+              values={floors.map((floor) => ({ label: String(floor.name), value: String(floor.id) }))}
+              defaultValue={selected ? String(selected.id) : undefined}
+              onChangeValue={(value) => setSelected(floors.find((floor) => String(floor.id) === value))}
+              testID="rooms-floor"
+            />
+            <View style={styles.chevron} pointerEvents="none">
+              <icons.ArrowShortDownSvg width={16} height={16} />
+            </View>
+          </>
+        )}
+      </View>
+      <View style={styles.mapBox}>
+        <View style={[styles.area, { height: defaultDummyHeight }]} testID="rooms-map">
+          {selected && planWidth && planHeight ? (
+            <PanZoomView
+              key={String(selected.id)}
+              ref={view}
+              width={windowWidth}
+              height={defaultDummyHeight}
+              contentWidth={planWidth}
+              contentHeight={planHeight}
+              minScale={MIN_MAP_SCALE}
+              maxScale={MAX_MAP_SCALE}
+              overflow={10000}
+              testID="rooms-zoom"
+            >
+              {plan ? (
+                <Image source={{ uri: plan }} style={{ width: planWidth, height: planHeight }} accessibilityLabel="План этажа" testID="rooms-plan" />
+              ) : null}
+              {hotSpotsOf(selected).map((room, index) => (
+                <Pressable
+                  key={`${String(room.id)}-${index}`}
+                  onPress={() => navigation.navigate('book-places-screen', { id: room.id })}
+                  style={[
+                    styles.spot,
+                    {
+                      left: Number(room.area_x1),
+                      top: Number(room.area_y1),
+                      width: Number(room.area_x2) - Number(room.area_x1),
+                      height: Number(room.area_y2) - Number(room.area_y1),
+                    },
+                  ]}
+                  accessibilityRole="button"
+                  accessibilityLabel={typeof room.name === 'string' ? room.name : undefined}
+                  testID={`rooms-spot-${String(room.id)}`}
+                />
+              ))}
+            </PanZoomView>
+          ) : null}
+        </View>
+        <View style={styles.zoomPanel}>
+          <Pressable style={styles.zoomButton} onPress={() => zoom('in')} accessibilityLabel="Приблизить" testID="rooms-zoom-in">
+            <icons.Plus width={18} height={18} />
+          </Pressable>
+          <Pressable style={styles.zoomButton} onPress={() => zoom('out')} accessibilityLabel="Отдалить" testID="rooms-zoom-out">
+            <icons.Minus width={18} height={18} />
+          </Pressable>
+        </View>
+        <Pressable style={styles.roomsPanel} onPress={() => setHideRooms((was) => !was)} accessibilityRole="checkbox" accessibilityState={{ checked: hideRooms }} testID="rooms-hide">
+          <ComText text="Скрыть комнаты" style={styles.roomsText} />
+          <View style={[styles.box, { backgroundColor: hideRooms ? '#FFFFFF' : '#ED713E' }]} />
+        </Pressable>
+      </View>
+    </ComBgPage>
+  );
+}
+
+export const MapPlacesScreen = screenCompose(MapPlacesScreenBase);
+
+export default MapPlacesScreen;
+
+const styles = StyleSheet.create({
+  picker: { height: 55, borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 10, marginHorizontal: 16, marginBottom: 12, justifyContent: 'center' },
+  loading: { paddingHorizontal: 16, fontSize: 14, color: '#2D2B2E' },
+  chevron: { position: 'absolute', right: 16, top: 19 },
+  mapBox: { marginHorizontal: 16, borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 10, overflow: 'hidden' },
+  area: { backgroundColor: '#D0D0D0' },
+  spot: { position: 'absolute', backgroundColor: '#aaffaaaa', borderRadius: 15 },
+  zoomPanel: { position: 'absolute', right: 10, top: 160, gap: 10 },
+  zoomButton: { width: 40, height: 40, borderRadius: 20, backgroundColor: orangeColor, alignItems: 'center', justifyContent: 'center' },
+  roomsPanel: { position: 'absolute', right: 10, top: 10, flexDirection: 'row', alignItems: 'center', gap: 6, padding: 6, borderRadius: 8, backgroundColor: '#fff' },
+  roomsText: { fontSize: 12, color: '#2D2B2E' },
+  box: { width: 16, height: 16, borderWidth: 1, borderColor: '#868686', borderRadius: 3 },
+});

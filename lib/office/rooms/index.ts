@@ -1,0 +1,2 @@
+export { BookPlacesScreen } from './BookPlacesScreen';
+export { MapPlacesScreen } from './MapPlacesScreen';

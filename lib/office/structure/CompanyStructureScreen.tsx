@@ -1,0 +1,65 @@
+// The company's departments: a collapsible tree, and the org chart centred on a department.
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { useSelector } from 'react-redux';
+import { ComBgPage } from '../../frame/ComBgPage';
+import { screenCompose } from '../../frame/screenCompose';
+import { TabSwitch } from '../../shared/components/TabSwitch/TabSwitch';
+import { useDebounce } from '../../shared/useDebounce';
+import type { GlobalState } from '../../store/globalStore';
+import { Navigation } from './Navigation';
+import { Structure } from './Structure';
+
+const TABS = [
+  { name: 'navigation', title_ru: 'Навигация' },
+  { name: 'structure', title_ru: 'Элемент структуры' },
+];
+const SEARCH_MODE = 'company_structure';
+const throttleRequestsMilliseconds = 400;
+
+type Props = NativeStackScreenProps<ParamListBase, 'company-structure-screen'>;
+
+function CompanyStructureScreenBase({ navigation }: Props) {
+  const [tab, setTab] = useState('navigation');
+  const [selectedNodeName, setSelectedNodeName] = useState<string | undefined>(undefined);
+  const [isPartView, setIsPartView] = useState(false);
+  const searchMode = useSelector((state: GlobalState) => state.searchModeName.value);
+  const query = useSelector((state: GlobalState) => state.searchQuery.value);
+  const searchQuery = useDebounce(typeof query === 'string' ? query : '', throttleRequestsMilliseconds);
+
+  const openNode = (name?: string, partView = false) => {
+    setIsPartView(partView);
+    setSelectedNodeName(name);
+    setTab('structure');
+  };
+
+  const onTab = (name: string) => {
+    setSelectedNodeName(undefined);
+    setTab(name);
+  };
+
+  return (
+    <ComBgPage
+      navigation={navigation}
+      text={searchMode === SEARCH_MODE ? '' : 'Структура компании'}
+      BackBtn
+      onBack={() => navigation.goBack()}
+      noScroll
+      enableReportButton={false}
+      customSearchModeName={tab === 'navigation' ? SEARCH_MODE : ''}
+      searchPlaceholder="Поиск по департаментам"
+    >
+      <TabSwitch tabs={TABS} activeTabName={tab} setActiveTabName={onTab} />
+      {tab === 'navigation' ? (
+        <Navigation openNode={openNode} searchQuery={searchQuery} />
+      ) : (
+        <Structure selectedNodeName={selectedNodeName} isPartView={isPartView} />
+      )}
+    </ComBgPage>
+  );
+}
+
+export const CompanyStructureScreen = screenCompose(CompanyStructureScreenBase);
+
+export default CompanyStructureScreen;

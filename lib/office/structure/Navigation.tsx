@@ -1,0 +1,89 @@
+// The department tree with its "collapse all" and "expand all" pills.
+import React, { useEffect, useState } from 'react';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { hrApi } from '../../api/HrApi';
+import { logError } from '../../api/log';
+import { ComButton, ComText } from '../../shared/com';
+import { ComScrollView } from '../../shared/com/ComScrollView';
+import { Loader } from '../../shared/legacyControls/Loader';
+import { RecursiveNodeTree, type OpenNode } from './RecursiveNodeTree';
+import { filterTree, getRecursiveStructure, type DepartmentNode } from './structureTree';
+
+const TREE_HEIGHT = Dimensions.get('window').height - (Platform.OS === 'ios' ? 230 : 160);
+
+export interface NavigationProps {
+  openNode: OpenNode;
+  searchQuery: string;
+}
+
+export function Navigation({ openNode, searchQuery }: NavigationProps) {
+  const [tree, setTree] = useState<DepartmentNode[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [expandedDefault, setExpandedDefault] = useState(true);
+  // A new generation draws every node anew with the current default.
+  const [generation, setGeneration] = useState(0);
+
+  useEffect(() => {
+    let current = true;
+    hrApi
+      .getDepartments()
+      .then((answer) => {
+        if (current) setTree(getRecursiveStructure(answer.data, null));
+      })
+      .catch((error: unknown) => logError('getDepartments error', error))
+      .finally(() => {
+        if (current) setLoading(false);
+      });
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  const redraw = (expanded: boolean) => {
+    setExpandedDefault(expanded);
+    setGeneration((n) => n + 1);
+  };
+
+  const shown = filterTree(tree, searchQuery);
+
+  return (
+    <ComScrollView style={{ height: TREE_HEIGHT }}>
+      {loading ? (
+        <View style={styles.loading}>
+          <Loader />
+        </View>
+      ) : (
+        <View key={generation} testID="structure-tree">
+          <View style={styles.pills}>
+            <ComButton style={styles.pill} onClick={() => redraw(false)} testID="structure-collapse">
+              <ComText text="Свернуть все" style={styles.pillText} />
+            </ComButton>
+            <ComButton style={styles.pill} onClick={() => redraw(true)} testID="structure-expand">
+              <ComText text="Развернуть все" style={styles.pillText} />
+            </ComButton>
+          </View>
+          {shown.map((node) => (
+            <RecursiveNodeTree
+              key={String(node.id)}
+              tree={node}
+              expandedDefault={expandedDefault}
+              resetExpandedDefault={() => setExpandedDefault(false)}
+              openNode={openNode}
+              searchQuery={searchQuery}
+              level={0}
+            />
+          ))}
+        </View>
+      )}
+    </ComScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { height: 400, justifyContent: 'center' },
+  pills: { flexDirection: 'row', gap: 8, marginBottom: 12 },
+  pill: { borderRadius: 100, paddingHorizontal: 14, paddingVertical: 8, backgroundColor: '#F5F5F5' },
+  pillText: { fontSize: 12, color: '#2D2B2E' },
+});
+
+export default Navigation;

@@ -1,0 +1,86 @@
+// One department of the tree and, while it is open, the departments below it.
+import React, { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ComText } from '../../shared/com';
+import { icons } from '../../shared/icons';
+import type { DepartmentNode } from './structureTree';
+
+export type OpenNode = (name?: string, isPartView?: boolean) => void;
+
+export interface RecursiveNodeTreeProps {
+  tree: DepartmentNode;
+  expandedDefault: boolean;
+  resetExpandedDefault: () => void;
+  openNode: OpenNode;
+  searchQuery: string;
+  level: number;
+}
+
+const EYE_LEVELS = 3;
+
+function Eyes({ name, openNode }: { name: string; openNode: OpenNode }) {
+  return (
+    <View style={styles.eyes}>
+      <TouchableOpacity onPress={() => openNode(name)} hitSlop={6} testID="structure-eye">
+        <icons.EyeOrangeIconSvg width={15} height={15} />
+      </TouchableOpacity>
+      <TouchableOpacity onPress={() => openNode(name, true)} hitSlop={6} style={styles.half} testID="structure-eye-part">
+        <icons.EyeOrangeIconSvg width={15} height={15} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export function RecursiveNodeTree({ tree, expandedDefault, resetExpandedDefault, openNode, searchQuery, level }: RecursiveNodeTreeProps) {
+  const [expanded, setExpanded] = useState(expandedDefault);
+  const hasChildren = tree.children.length > 0;
+  const eyes = level < EYE_LEVELS;
+  // While searching, every matching branch shows open.
+  const open = expanded || searchQuery.trim() !== '';
+
+  const toggle = () => {
+    setExpanded((was) => !was);
+    resetExpandedDefault();
+  };
+
+  return (
+    <View testID={`structure-node-${tree.id}`}>
+      <View style={styles.row}>
+        {eyes ? <Eyes name={tree.name} openNode={openNode} /> : <View style={styles.blank} />}
+        <TouchableOpacity onPress={toggle} style={[styles.name, { paddingLeft: 10 * level }]} testID="structure-node-name">
+          <ComText text={tree.name} style={styles.text} />
+          {hasChildren ? (
+            <View style={{ transform: [{ rotate: open ? '270deg' : '90deg' }] }} testID={open ? 'structure-open' : 'structure-closed'}>
+              <icons.ArrowRight width={15} height={15} />
+            </View>
+          ) : null}
+        </TouchableOpacity>
+        {eyes ? <Eyes name={tree.name} openNode={openNode} /> : null}
+      </View>
+      {open && hasChildren
+        ? tree.children.map((child) => (
+            <RecursiveNodeTree
+              key={String(child.id)}
+              tree={child}
+              expandedDefault={expandedDefault}
+              resetExpandedDefault={resetExpandedDefault}
+              openNode={openNode}
+              searchQuery={searchQuery}
+              level={level + 1}
+            />
+          ))
+        : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 6 },
+  eyes: { flexDirection: 'row', gap: 6 },
+  half: { opacity: 0.5 },
+  blank: { width: 60 },
+  name: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  text: { fontSize: 12, color: '#2D2B2E', flexShrink: 1 },
+});
+
+export default RecursiveNodeTree;

@@ -1,0 +1,1 @@
+export { CompanyStructureScreen } from './CompanyStructureScreen';

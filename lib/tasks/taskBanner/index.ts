@@ -1,0 +1,2 @@
+export { TaskBanner } from './TaskBanner';
+export { TaskBannerItem } from './TaskBannerItem';
