@@ -6,6 +6,9 @@ import type { HrAccount } from '../../api/types';
 import { bannersAtom } from '../../store/sharedAtoms';
 import { Dashboard } from './Dashboard';
 
+// The new-tasks banner polls on focus and has tests of its own.
+jest.mock('../../tasks', () => ({ TaskBanner: () => null }));
+
 const person = (id: number, avatar: HrAccount['avatar'] = null): HrAccount => ({ id, first_name: `Имя${id}`, last_name: `Фамилия${id}`, avatar });
 
 const navigation = { navigate: jest.fn() };
