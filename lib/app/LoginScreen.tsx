@@ -23,6 +23,7 @@ import { theme } from '../shared/theme';
 import { endSession, resetRootTo } from './logOut';
 import { ReportButton } from '../frame/ReportButton';
 import { screenCompose } from '../frame/screenCompose';
+import type { RootScreenProps } from '../frame/navigationTypes';
 import { TopBar } from '../frame/TopBar';
 
 export const LOGIN_TIMEOUT_MS = 3000;
@@ -31,14 +32,7 @@ export const MAIN_NAV = 'main-nav';
 export const HELP_MAIL_SUBJECT = 'Авторизация в в корпоративном приложении';
 export const helpMailBody = () => `У меня проблемы с авторизацией в корпоративном приложении v${appVersion}`;
 
-interface LoginNavigation {
-  goBack?(): void;
-  canGoBack?(): boolean;
-}
-
-export interface LoginScreenProps {
-  navigation?: unknown;
-}
+export type LoginScreenProps = Partial<RootScreenProps<'login-screen'>>;
 
 interface TokenClaims {
   name?: string;
@@ -214,8 +208,7 @@ function LoginScreenBase({ navigation }: LoginScreenProps) {
   };
 
   const goBack = () => {
-    const nav = navigation as LoginNavigation | undefined;
-    if (nav?.canGoBack?.() !== false) nav?.goBack?.();
+    if (navigation?.canGoBack() !== false) navigation?.goBack();
   };
 
   const openHelpMail = () => {

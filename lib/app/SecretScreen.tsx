@@ -30,6 +30,7 @@ import { ComButton, ComContainer, ComText } from '../shared/com';
 import { globalStyles, orangeColor } from '../shared/styles/globalStyles';
 import { ComBgPage } from '../frame/ComBgPage';
 import { screenCompose } from '../frame/screenCompose';
+import type { RootScreenProps } from '../frame/navigationTypes';
 
 export const PRESENT = '[present]';
 export const ABSENT = '[absent]';
@@ -139,14 +140,7 @@ const storageName = (key: string): string => {
   return isProtectedKey(key) ? 'sessionStorage' : 'localStorage';
 };
 
-interface SecretNavigation {
-  addListener(event: 'focus', callback: () => void): () => void;
-  goBack(): void;
-}
-
-export interface SecretScreenProps {
-  navigation?: SecretNavigation;
-}
+export type SecretScreenProps = Partial<RootScreenProps<'secret-screen'>>;
 
 const line = (text: string, testID?: string) => <ComText text={text} style={styles.line} testID={testID} />;
 

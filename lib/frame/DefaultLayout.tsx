@@ -17,6 +17,7 @@ import { ComSafeAreaView } from '../shared/com/ComSafeAreaView';
 import { theme } from '../shared/theme';
 import { refetchHealthCheck } from '../store/fetchHealthCheck';
 import { TopBar } from './TopBar';
+import type { AnyScreenNavigation } from './navigationTypes';
 
 export const HEALTH_POLL_MS = 30_000;
 
@@ -33,13 +34,6 @@ export interface DefaultLayoutProps {
   children?: ReactNode;
 }
 
-interface FocusNavigation {
-  isFocused(): boolean;
-  addListener(event: 'focus' | 'blur', callback: () => void): () => void;
-  canGoBack(): boolean;
-  goBack(): void;
-}
-
 const noop = () => {};
 
 const pollHealth = () => {
@@ -48,7 +42,7 @@ const pollHealth = () => {
 };
 
 /** Refetches the health check every 30000 ms while the screen has focus; each focus starts a new period. */
-const useHealthPoll = (navigation: FocusNavigation | undefined) => {
+const useHealthPoll = (navigation: AnyScreenNavigation | undefined) => {
   useEffect(() => {
     if (!navigation) return undefined;
     let timer: ReturnType<typeof setInterval> | undefined;
@@ -83,7 +77,7 @@ export function DefaultLayout({
   showScroll = true,
   children,
 }: DefaultLayoutProps) {
-  const navigation = useContext(NavigationContext) as FocusNavigation | undefined;
+  const navigation = useContext(NavigationContext);
   useHealthPoll(navigation);
 
   const goBack = () => {

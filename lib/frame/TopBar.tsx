@@ -24,25 +24,12 @@ import {
 } from '../store/globalStore';
 import { OrangeCircle } from './OrangeCircle';
 import { navigateInTree, type TreeState } from './navigateInTree';
+import type { AnyScreenNavigation } from './navigationTypes';
 import { ReportButton } from './ReportButton';
 import { ROUTE_HOME } from './routes';
 
 type Dispatch = ReturnType<typeof useDispatch>;
 
-
-/** What the bar uses of a screen's navigation object. */
-export interface TopBarNavigation {
-  addListener(event: 'focus', callback: () => void): () => void;
-  navigate(route: string, params?: Record<string, unknown>): void;
-  setParams?(params: Record<string, unknown>): void;
-  getState?(): TreeState;
-}
-
-const isScreenNavigation = (navigation: unknown): navigation is TopBarNavigation =>
-  typeof navigation === 'object' &&
-  navigation !== null &&
-  typeof (navigation as TopBarNavigation).addListener === 'function' &&
-  typeof (navigation as TopBarNavigation).navigate === 'function';
 
 const noop = () => {};
 
@@ -101,8 +88,8 @@ const updateNotificationsCount = async (dispatch: Dispatch): Promise<void> => {
 };
 
 // The route at the current position of the navigator that holds the screen.
-const currentRouteName = (navigation: TopBarNavigation): string | undefined => {
-  const state = navigation.getState?.();
+const currentRouteName = (navigation: AnyScreenNavigation): string | undefined => {
+  const state = navigation.getState();
   return state?.routes[state.index ?? 0]?.name;
 };
 
@@ -124,7 +111,7 @@ export interface TopBarProps {
   BackBtn?: boolean;
   onBack?: () => void;
   pointerStyle?: StyleProp<ViewStyle>;
-  navigation?: unknown;
+  navigation?: AnyScreenNavigation;
   showIcons?: boolean;
   anonymousUser?: boolean;
   customSearchModeName?: string;
@@ -150,7 +137,7 @@ export function TopBar({
   const searchMode = useSelector((state: GlobalState) => state.searchModeName.value);
   const route = useContext(NavigationRouteContext);
   const container = useContext(NavigationContainerRefContext);
-  const screenNavigation = isScreenNavigation(navigation) ? navigation : undefined;
+  const screenNavigation = navigation;
 
   const [searching, setSearching] = useState(false);
   const [query, setQuery] = useState('');
@@ -171,7 +158,7 @@ export function TopBar({
   useEffect(() => {
     if (typeof backRouteParam === 'string' && backRouteParam) {
       backRouteRef.current = backRouteParam;
-      screenNavigation?.setParams?.({ backRoute: undefined });
+      screenNavigation?.setParams({ backRoute: undefined });
     }
   }, [backRouteParam, screenNavigation]);
 

@@ -4,6 +4,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import type { TaskSourceCount } from '../api/types';
 import { navigateToScreen } from '../frame/navigateToScreen';
+import type { TasksInRouteParams, TasksRouteName } from '../frame/navigationTypes';
 import { ComText } from '../shared/com';
 import { theme } from '../shared/theme';
 import { asText } from './backendValues';
@@ -13,14 +14,16 @@ import { sourceEmblems } from './sourceDrawings';
 export const TILE_GAP = 12;
 const PAGE_SIDE_MARGINS = 32;
 
-const SOURCE_ROUTES: Record<string, string> = {
+const SOURCE_ROUTES: Record<string, TasksRouteName> = {
   vorn: 'vorn-subcategory-screen',
   crm: 'crm-subcategory-screen',
   bit: 'bit-subcategory-screen',
 };
 
 /** Where a tile leads: a source's subcategory screen, or the category's task list. */
-export const routeOfTile = (row: Pick<TaskSourceCount, 'source' | 'name'>): { route: string; params?: { code: string; name: string } } => {
+export type TileTarget = { route: TasksRouteName; params?: undefined } | { route: 'tasks-in-screen'; params: TasksInRouteParams };
+
+export const routeOfTile = (row: Pick<TaskSourceCount, 'source' | 'name'>): TileTarget => {
   // Own keys only: a source such as "constructor" is a category code, not a route.
   const sourceRoute = Object.hasOwn(SOURCE_ROUTES, row.source) ? SOURCE_ROUTES[row.source] : undefined;
   if (sourceRoute) return { route: sourceRoute };
@@ -38,8 +41,9 @@ export function CategoryItem({ category }: CategoryItemProps) {
   const Emblem = Object.hasOwn(sourceEmblems, category.source) ? sourceEmblems[category.source] : undefined;
 
   const open = () => {
-    const { route, params } = routeOfTile(category);
-    navigateToScreen(navigation, route, params);
+    const target = routeOfTile(category);
+    if (target.route === 'tasks-in-screen') navigateToScreen(navigation, target.route, target.params);
+    else navigateToScreen(navigation, target.route);
   };
 
   return (

@@ -55,7 +55,8 @@ const open = (params: TaskItemRouteParams) => {
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="tasks-in-screen">
           <Stack.Screen name="tasks-in-screen" component={ListScreen} />
-          <Stack.Screen name="task-item-screen" component={TaskItemScreen} />
+          {/* The screen under test in a stack of stand-in routes, not the app's own root stack. */}
+          <Stack.Screen name="task-item-screen" component={TaskItemScreen as React.ComponentType} />
           <Stack.Screen name="tasks-nav" component={TabScreen} />
           <Stack.Screen name="tasks-list-screen" component={TabScreen} />
         </Stack.Navigator>

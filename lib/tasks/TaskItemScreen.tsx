@@ -1,11 +1,11 @@
 // One task of the approval inbox: its cards, documents and action buttons. A button either opens
 // the action dialog or sends at once; a task whose action waits in the queue offers to cancel it.
-import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { ComBgPage } from '../frame/ComBgPage';
 import { DefaultLayout } from '../frame/DefaultLayout';
-import type { ScreenNavigation } from '../frame/navigateToScreen';
+import type { RootScreenProps } from '../frame/navigationTypes';
 import { screenCompose } from '../frame/screenCompose';
 import { checkAndAutonavigateAfterSuccess } from './commonActions';
 import { lumeoApi } from '../api/LumeoApi';
@@ -27,10 +27,7 @@ import { FILES_CARD, type TaskItem, type TaskRelatedFile, type TaskSection } fro
 const TITLE = 'Описание задачи';
 const SOMETHING_WRONG = 'Что-то пошло не так';
 
-export interface TaskItemScreenProps {
-  route: { params: TaskItemRouteParams };
-  navigation: ScreenNavigation & { goBack(): void };
-}
+export type TaskItemScreenProps = RootScreenProps<'task-item-screen'>;
 
 const redToast = (text1: string, visibilityTime?: number) => Toast.show({ type: 'redToast', text1, visibilityTime });
 
@@ -210,6 +207,6 @@ const styles = StyleSheet.create({
 });
 
 /** The screen of the root route "task-item-screen", inside its error boundary; the stack hands it route and navigation. */
-export const TaskItemScreen = screenCompose(TaskItemScreenBase) as ComponentType<object>;
+export const TaskItemScreen = screenCompose(TaskItemScreenBase);
 
 export default TaskItemScreen;

@@ -1,6 +1,6 @@
 // The task list of one category: search, collapse one card or all of them, open a task, and a
 // mass mode that ticks tasks and applies a button common to all of them through the mass dialog.
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { logError } from '../api/log';
@@ -10,6 +10,7 @@ import type { SortedCategoryTasks, TaskButton, TaskItemRouteParams } from '../ap
 import { getFromStorage, saveToStorage } from '../api/utils';
 import { DefaultLayout } from '../frame/DefaultLayout';
 import { navigateToScreen } from '../frame/navigateToScreen';
+import type { TasksScreenProps } from '../frame/navigationTypes';
 import { screenCompose } from '../frame/screenCompose';
 import { ComSvgImage, ComText } from '../shared/com';
 import { SearchBar } from '../shared/components/SearchBar';
@@ -32,12 +33,7 @@ import { ModalMassAction } from './ModalMassAction';
 import { TaskListCard } from './TaskListCard';
 import { useCardPasses } from './useCardPasses';
 
-/** Route params of "tasks-in-screen"; the tiles give `code` and `name` only. */
-export interface TasksInRouteParams {
-  code: string;
-  name: string;
-  api?: string;
-}
+export type { TasksInRouteParams } from '../frame/navigationTypes';
 
 const ORDERING = 'number';
 // The first pass draws this many cards; the rest follow in passes of the same size, so that a long
@@ -95,13 +91,8 @@ const useCategoryLayout = (code: string, fromRoute: string | undefined): string 
   return known ?? looked;
 };
 
-interface ScreenProps {
-  route: { params: TasksInRouteParams };
-}
-
-function TasksInScreenBase({ route }: ScreenProps) {
+function TasksInScreenBase({ route, navigation }: TasksScreenProps<'tasks-in-screen'>) {
   const { code, name } = route.params;
-  const navigation = useNavigation();
   const layout = useCategoryLayout(code, route.params.api);
   const api = layout ?? undefined;
 
@@ -228,7 +219,7 @@ function TasksInScreenBase({ route }: ScreenProps) {
 
   const openTask = (task: ListedTask) => {
     const params: TaskItemRouteParams = { taskId: getIdByItem(task) as TaskId, taskCode: code, taskApi: api, taskCategoryName: name };
-    navigateToScreen(navigation, 'task-item-screen', { ...params });
+    navigateToScreen(navigation, 'task-item-screen', params);
   };
 
   return (

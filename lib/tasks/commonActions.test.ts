@@ -1,9 +1,8 @@
 import Toast from 'react-native-toast-message';
-import type { ScreenNavigation } from '../frame/navigateToScreen';
 import { NavigationService } from '../frame/NavigationService';
 import { hrApi } from '../api/HrApi';
 import { lumeoApi } from '../api/LumeoApi';
-import { checkAndAutonavigateAfterSuccess } from './commonActions';
+import { checkAndAutonavigateAfterSuccess, type TaskItemNavigation } from './commonActions';
 import { standinForTests } from '../../test-support/standin';
 import type { TaskActionData } from '../api/types';
 
@@ -38,12 +37,13 @@ beforeEach(() => {
   jest.mocked(Toast.show).mockClear();
 });
 
-const fakeNavigation = () => ({
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  goBack: jest.fn(),
-  addListener: jest.fn(),
-});
+// The task screen's navigation as a navigator above a tab stack hands it: the tab routes are unknown
+// to it, so a plain navigate reaches them.
+const fakeNavigation = () => {
+  const calls = { navigate: jest.fn(), replace: jest.fn() };
+  const navigation = { ...calls, goBack: jest.fn(), addListener: jest.fn(), getState: () => undefined, getParent: () => undefined };
+  return Object.assign(navigation as unknown as TaskItemNavigation, calls);
+};
 
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([toast]) => toast);
 
@@ -166,11 +166,9 @@ describe('checkAndAutonavigateAfterSuccess', () => {
     await showVisible(PORUCHENIA);
     await rejectAllRegistries();
     await emptyPoruchenia();
-    const plain = { navigate: jest.fn(), replace: jest.fn() } as ScreenNavigation;
-    await checkAndAutonavigateAfterSuccess(plain, 'flex', 'poruchenia', 'Поручения руководства');
+    await checkAndAutonavigateAfterSuccess(undefined, 'flex', 'poruchenia', 'Поручения руководства');
 
     expect(rootNavigate).toHaveBeenCalledWith('tasks-nav', { item: undefined });
-    expect(plain.navigate).not.toHaveBeenCalled();
     NavigationService.navigate = undefined;
   });
 
