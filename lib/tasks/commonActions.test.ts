@@ -49,16 +49,17 @@ const toasts = () => jest.mocked(Toast.show).mock.calls.map(([toast]) => toast);
 
 /** Approves a task of the inbox the way the task screen does. */
 const act = async (code: string, id: number, scenario: string, comment = '') => {
-  const data: TaskActionData = { task: await guidOf(code, id), scenario, comment, to_who: '', is_mobile: true, is_tablet: false, os_name: 'Mac OS', checkbox: 0 };
+  const { guid, mail } = await listedTask(code, id);
+  const data: TaskActionData = { task: guid, mail, scenario, comment, to_who: '', is_mobile: true, is_tablet: false, os_name: 'Mac OS', checkbox: 0 };
   await lumeoApi.sendAction(data);
 };
 
-/** The task's id in the back-office system, as the stand-in lists it. */
-const guidOf = async (code: string, id: number) => {
+/** The task's id in the back-office system and its mail, as the stand-in lists them. */
+const listedTask = async (code: string, id: number) => {
   const { tasks } = (await lumeoApi.getTasksByCategory(code)).data;
   const task = tasks.find((t) => t.id === id);
   if (!task?.guid_in_1c) throw new Error(`no task ${id} in ${code}`);
-  return task.guid_in_1c;
+  return { guid: task.guid_in_1c, mail: task.mail };
 };
 
 const showVisible = (...ids: number[]) => lumeoApi.postVisibleCategories({ category_ids: ids });
