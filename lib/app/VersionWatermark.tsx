@@ -2,7 +2,9 @@
 // user on the left, so that a screenshot tells support what was running. No token is shown.
 import dayjs from 'dayjs';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- each line is cut at one line (numberOfLines), which ComText does not offer
+import { StyleSheet, Text } from 'react-native';
+import { ComContainer } from '../shared/com';
 import { readStoredTokenResponse, StorageKey, type StoredUserInfo } from '../api/sessionKeys';
 import { appVersion, LUMEO_API } from '../config';
 import { getFromStorage } from '../platform/storage';
@@ -69,22 +71,22 @@ export function VersionWatermark() {
 
   const ageText = age ? String(age) : 'nosecp';
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="version-watermark">
-      <View style={[styles.anchor, styles.left]}>
-        <View style={styles.box}>
+    <ComContainer style={StyleSheet.absoluteFill} pointerEvents="none" testID="version-watermark">
+      <ComContainer style={[styles.anchor, styles.left]}>
+        <ComContainer style={styles.box}>
           <Text style={styles.text} numberOfLines={1} testID="watermark-user-line">
             {lines.userLine}
           </Text>
-        </View>
-      </View>
-      <View style={[styles.anchor, styles.right]}>
-        <View style={styles.box}>
+        </ComContainer>
+      </ComContainer>
+      <ComContainer style={[styles.anchor, styles.right]}>
+        <ComContainer style={styles.box}>
           <Text style={styles.text} numberOfLines={1} testID="watermark-version-line">
             {`${lines.versionLine} -- ${ageText}`}
           </Text>
-        </View>
-      </View>
-    </View>
+        </ComContainer>
+      </ComContainer>
+    </ComContainer>
   );
 }
 

@@ -2,16 +2,9 @@
 // pulled to refresh. While its screen has focus it keeps the maintenance gate current.
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, type ReactNode } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- the keyboard avoidance and the tap that dismisses the keyboard wrap the page without a box of their own (accessible={false})
+import { Keyboard, KeyboardAvoidingView, Platform, RefreshControl, ScrollView, StyleSheet, TouchableWithoutFeedback } from 'react-native';
+import { ComContainer } from '../shared/com';
 import { ScrollView as GestureScrollView } from 'react-native-gesture-handler';
 import { ComSafeAreaView } from '../shared/com/ComSafeAreaView';
 import { theme } from '../shared/theme';
@@ -101,7 +94,7 @@ export function DefaultLayout({
         keyboardVerticalOffset={Platform.OS === 'android' ? 24 : 0}
       >
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View style={styles.fill}>
+          <ComContainer style={styles.fill}>
             <Scroll
               style={styles.fill}
               contentContainerStyle={styles.scrollContent}
@@ -116,9 +109,9 @@ export function DefaultLayout({
               }
               testID="default-layout-scroll"
             >
-              <View style={[styles.content, noPaddings && styles.noPaddings]}>{children}</View>
+              <ComContainer style={[styles.content, noPaddings && styles.noPaddings]}>{children}</ComContainer>
             </Scroll>
-          </View>
+          </ComContainer>
         </TouchableWithoutFeedback>
       </KeyboardAvoidingView>
     </ComSafeAreaView>

@@ -3,13 +3,13 @@
 // app-wide counters and the app icon badge.
 import { NavigationContainerRefContext, NavigationRouteContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getCategoriesCommon } from '../api/commonRequests';
 import { logError } from '../api/log';
 import { lumeoApi } from '../api/LumeoApi';
 import { setBadgeCount } from '../platform/badge';
-import { ComButton, ComText } from '../shared/com';
+import { ComButton, ComContainer, ComText } from '../shared/com';
 import type { Drawing } from '../shared/com/ComImage';
 import { SearchBar } from '../shared/components';
 import { icons } from '../shared/icons';
@@ -53,14 +53,14 @@ export function TopBarIcon({
 }: TopBarIconProps) {
   const count = useSelector((state: GlobalState) => state.notificationsCount.value);
   return (
-    <View style={[styles.iconContainer, containerStyles]}>
+    <ComContainer style={[styles.iconContainer, containerStyles]}>
       <ComButton style={[styles.iconButton, pointerStyle]} onClick={onClick} testID={testID}>
         <Svg width={16} height={16} />
       </ComButton>
       {withNotifications && count > 0 ? (
         <OrangeCircle text={count} size={18} style={styles.badge} textStyle={styles.badgeText} testID="top-bar-icon-badge" />
       ) : null}
-    </View>
+    </ComContainer>
   );
 }
 
@@ -199,14 +199,14 @@ export function TopBar({
   };
 
   return (
-    <View style={styles.bar} testID="top-bar">
-      <View style={styles.row}>
+    <ComContainer style={styles.bar} testID="top-bar">
+      <ComContainer style={styles.row}>
         {BackBtn ? (
           <ComButton style={styles.backButton} onClick={onBack} testID="top-bar-back">
             <icons.LeftArrowSvg width={35} height={35} />
-            <View style={styles.titleBox}>
+            <ComContainer style={styles.titleBox}>
               <ComText text={text} style={styles.title} />
-            </View>
+            </ComContainer>
           </ComButton>
         ) : (
           <ComButton style={[styles.logoButton, pointerStyle]} activeOpacity={0.9} onClick={onBack} testID="top-bar-logo">
@@ -216,7 +216,7 @@ export function TopBar({
         {anonymousUser && enableReportButton !== false ? <ReportButton /> : null}
         {additionalContent}
         {!anonymousUser && showIcons ? (
-          <View style={styles.icons}>
+          <ComContainer style={styles.icons}>
             {searching ? (
               <SearchBar
                 query={query}
@@ -232,10 +232,10 @@ export function TopBar({
             ) : (
               <TopBarIcon svgImage={icons.IconSearchWhiteSvg} onClick={openSearch} withNotifications={false} testID="top-bar-search" />
             )}
-          </View>
+          </ComContainer>
         ) : null}
-      </View>
-    </View>
+      </ComContainer>
+    </ComContainer>
   );
 }
 

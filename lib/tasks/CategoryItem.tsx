@@ -1,11 +1,11 @@
 // One tile of the tasks tab: a back-office source or a category, with its open-task count.
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { TaskSourceCount } from '../api/types';
 import { navigateToScreen } from '../frame/navigateToScreen';
 import type { TasksInRouteParams, TasksRouteName } from '../frame/navigationTypes';
-import { ComText } from '../shared/com';
+import { ComButton, ComContainer, ComText } from '../shared/com';
 import { theme } from '../shared/theme';
 import { asText } from './backendValues';
 import { sourceEmblems } from './sourceDrawings';
@@ -47,26 +47,26 @@ export function CategoryItem({ category }: CategoryItemProps) {
   };
 
   return (
-    <TouchableOpacity
+    <ComButton
       activeOpacity={0.7}
-      onPress={open}
+      onClick={open}
       style={[styles.tile, { width: (width - TILE_GAP - PAGE_SIDE_MARGINS) / 2 }]}
       testID={`category-item-${category.id}`}
     >
-      <View style={styles.top}>
+      <ComContainer style={styles.top}>
         <ComText text={asText(category.name)} style={[theme.fonts.pt16, styles.name]} />
         <ComText
           text={String(count)}
           style={[theme.fonts.pt16, count === 0 ? theme.palette.textGrey : theme.palette.textOrange]}
           testID="category-item-count"
         />
-      </View>
+      </ComContainer>
       {Emblem ? (
-        <View style={styles.emblem} testID="category-item-emblem">
+        <ComContainer style={styles.emblem} testID="category-item-emblem">
           <Emblem width={32} height={32} />
-        </View>
+        </ComContainer>
       ) : null}
-    </TouchableOpacity>
+    </ComButton>
   );
 }
 

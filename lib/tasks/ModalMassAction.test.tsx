@@ -136,10 +136,9 @@ describe('ModalMassAction', () => {
   it('counts any 2xx answer as done and never sends that task again', async () => {
     quietSendErrors();
     const { onSuccess } = await openMass([5102, 5101], buttons.approve);
-    const real = lumeoApi.sendAction;
     const spy = jest.spyOn(lumeoApi, 'sendAction');
     // The first task's answer is a 202 with an empty body; 5101 waits in the queue and is refused.
-    spy.mockImplementationOnce(async () => ({ status: 202, data: '' }) as Awaited<ReturnType<typeof real>>);
+    spy.mockImplementationOnce(async () => ({ status: 202, data: '' }) as Awaited<ReturnType<typeof lumeoApi.sendAction>>);
     send();
     await waitFor(() => expect(messages()).toContain('Что-то пошло не так. Код 0017'));
     expect(messages()).toContain('Что-то пошло не так. Код 0012');

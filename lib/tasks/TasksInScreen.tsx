@@ -2,7 +2,7 @@
 // mass mode that ticks tasks and applies a button common to all of them through the mass dialog.
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { logError } from '../api/log';
 import { getError } from '../api/getError';
@@ -13,7 +13,7 @@ import { DefaultLayout } from '../frame/DefaultLayout';
 import { navigateToScreen } from '../frame/navigateToScreen';
 import type { TasksScreenProps } from '../frame/navigationTypes';
 import { screenCompose } from '../frame/screenCompose';
-import { ComSvgImage, ComText } from '../shared/com';
+import { ComButton, ComContainer, ComSvgImage, ComText } from '../shared/com';
 import { SearchBar } from '../shared/components/SearchBar';
 import { icons } from '../shared/icons';
 import { Modal } from '../shared/Modal';
@@ -176,19 +176,19 @@ function TasksInScreenBase({ route, navigation }: TasksScreenProps<'tasks-in-scr
 
   return (
     <DefaultLayout title={name} onRefresh={loadTasks}>
-      <View style={styles.header}>
+      <ComContainer style={styles.header}>
         <SearchBar query={search} setQuery={setSearch} placeholder="Поиск по задачам..." style={styles.search} />
-        <TouchableOpacity style={styles.squareButton} onPress={toggleCollapseAll} testID="tasks-collapse-all">
+        <ComButton style={styles.squareButton} onClick={toggleCollapseAll} testID="tasks-collapse-all">
           <ComSvgImage src={icons.ExpandSvg} style={styles.squareIcon} />
-        </TouchableOpacity>
-        <TouchableOpacity style={styles.squareButton} onPress={toggleMassApprovalMode} testID="tasks-mass-mode">
+        </ComButton>
+        <ComButton style={styles.squareButton} onClick={toggleMassApprovalMode} testID="tasks-mass-mode">
           <ComSvgImage src={massMode ? icons.CloseWhiteIconSvg : icons.StackIconOrangeSvg} style={styles.squareIcon} />
-        </TouchableOpacity>
-      </View>
+        </ComButton>
+      </ComContainer>
 
       {answer && tasks.length === 0 ? <ComText text="Список задач пуст" style={[theme.fonts.pt16, styles.empty]} /> : null}
 
-      <View style={styles.list} testID="tasks-list">
+      <ComContainer style={styles.list} testID="tasks-list">
         {tasks.slice(0, drawn).map((task, index) => {
           const id = getIdByItem(task);
           return (
@@ -205,21 +205,21 @@ function TasksInScreenBase({ route, navigation }: TasksScreenProps<'tasks-in-scr
             />
           );
         })}
-      </View>
+      </ComContainer>
 
       {massMode && commonButtons.length > 0 ? (
-        <View style={styles.massBar} testID="tasks-mass-bar">
+        <ComContainer style={styles.massBar} testID="tasks-mass-bar">
           {commonButtons.map((button) => (
-            <TouchableOpacity
+            <ComButton
               key={button.code}
-              onPress={() => openMassDialog(button)}
+              onClick={() => openMassDialog(button)}
               style={[styles.massButton, { backgroundColor: button.code === 'otkl' ? DARK_BUTTON : theme.colors.orange }]}
               testID={`tasks-mass-button-${button.code}`}
             >
               <ComText text={asText(button.name)} style={[theme.fonts.pt16, styles.massButtonText]} />
-            </TouchableOpacity>
+            </ComButton>
           ))}
-        </View>
+        </ComContainer>
       ) : null}
 
       {dialogOpen && chosenButton ? (
