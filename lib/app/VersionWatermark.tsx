@@ -2,9 +2,8 @@
 // user on the left, so that a screenshot tells support what was running. No token is shown.
 import dayjs from 'dayjs';
 import React, { useEffect, useState } from 'react';
-// eslint-disable-next-line no-restricted-imports -- each line is cut at one line (numberOfLines), which ComText does not offer
-import { StyleSheet, Text } from 'react-native';
-import { ComContainer } from '../shared/com';
+// eslint-disable-next-line no-restricted-imports -- an overlay that lets every tap through (pointerEvents "none", which ComContainer does not pass on in the browser), with lines cut at one line (numberOfLines, which ComText does not offer)
+import { StyleSheet, Text, View } from 'react-native';
 import { readStoredTokenResponse, StorageKey, type StoredUserInfo } from '../api/sessionKeys';
 import { appVersion, LUMEO_API } from '../config';
 import { getFromStorage } from '../platform/storage';
@@ -71,22 +70,22 @@ export function VersionWatermark() {
 
   const ageText = age ? String(age) : 'nosecp';
   return (
-    <ComContainer style={StyleSheet.absoluteFill} pointerEvents="none" testID="version-watermark">
-      <ComContainer style={[styles.anchor, styles.left]}>
-        <ComContainer style={styles.box}>
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="version-watermark">
+      <View style={[styles.anchor, styles.left]}>
+        <View style={styles.box}>
           <Text style={styles.text} numberOfLines={1} testID="watermark-user-line">
             {lines.userLine}
           </Text>
-        </ComContainer>
-      </ComContainer>
-      <ComContainer style={[styles.anchor, styles.right]}>
-        <ComContainer style={styles.box}>
+        </View>
+      </View>
+      <View style={[styles.anchor, styles.right]}>
+        <View style={styles.box}>
           <Text style={styles.text} numberOfLines={1} testID="watermark-version-line">
             {`${lines.versionLine} -- ${ageText}`}
           </Text>
-        </ComContainer>
-      </ComContainer>
-    </ComContainer>
+        </View>
+      </View>
+    </View>
   );
 }
 

@@ -2,9 +2,18 @@
 // pulled to refresh. While its screen has focus it keeps the maintenance gate current.
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, type ReactNode } from 'react';
-// eslint-disable-next-line no-restricted-imports -- the keyboard avoidance and the tap that dismisses the keyboard wrap the page without a box of their own (accessible={false})
-import { Keyboard, KeyboardAvoidingView, Platform, RefreshControl, ScrollView, StyleSheet, TouchableWithoutFeedback } from 'react-native';
-import { ComContainer } from '../shared/com';
+/* eslint-disable no-restricted-imports -- the tap that dismisses the keyboard hands its touch handlers to a raw View child, and the page scroll takes the pull-to-refresh and a gesture variant; the kit's boxes pass neither on */
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+/* eslint-enable no-restricted-imports */
 import { ScrollView as GestureScrollView } from 'react-native-gesture-handler';
 import { ComSafeAreaView } from '../shared/com/ComSafeAreaView';
 import { theme } from '../shared/theme';
@@ -94,7 +103,7 @@ export function DefaultLayout({
         keyboardVerticalOffset={Platform.OS === 'android' ? 24 : 0}
       >
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <ComContainer style={styles.fill}>
+          <View style={styles.fill}>
             <Scroll
               style={styles.fill}
               contentContainerStyle={styles.scrollContent}
@@ -109,9 +118,9 @@ export function DefaultLayout({
               }
               testID="default-layout-scroll"
             >
-              <ComContainer style={[styles.content, noPaddings && styles.noPaddings]}>{children}</ComContainer>
+              <View style={[styles.content, noPaddings && styles.noPaddings]}>{children}</View>
             </Scroll>
-          </ComContainer>
+          </View>
         </TouchableWithoutFeedback>
       </KeyboardAvoidingView>
     </ComSafeAreaView>
