@@ -4,10 +4,8 @@ import Toast from 'react-native-toast-message';
 import { buttons, categories, tasks } from '../../standin/fixtures/inbox';
 import { getCurrentDateFormatted } from '../api/dates';
 import { lumeoApi } from '../api/LumeoApi';
-import { StorageKey } from '../api/sessionKeys';
-import { pointAtStandin, startStandin, useMemoryStorage, type RunningStandin } from '../../test-support/standin';
+import { standinForTests } from '../../test-support/standin';
 import type { TaskButton } from '../api/types';
-import { saveToStorage } from '../platform/storage';
 import { buildMassActionData, getIdByItem, getItemCommon, toMassActionTask, type ListedTask } from './massAction';
 import { massOutcomeOf, ModalMassAction, type SentAnswer } from './ModalMassAction';
 
@@ -18,13 +16,8 @@ jest.mock('../config/settings', () => ({
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const ACTION = '/lumeo/api/v1/task/action/';
-let standin: RunningStandin;
+const standin = standinForTests({ clients: [[lumeoApi, 'lumeo']], basicLogin: true });
 
-beforeAll(async () => {
-  standin = await startStandin();
-  pointAtStandin(standin, lumeoApi, 'lumeo');
-});
-afterAll(() => standin.close());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -37,10 +30,7 @@ const quietSendErrors = () => jest.spyOn(console, 'error').mockImplementation(()
 
 beforeEach(async () => {
   jest.useFakeTimers({ advanceTimers: true });
-  standin.control.reset();
-  useMemoryStorage();
   jest.mocked(Toast.show).mockClear();
-  await saveToStorage(StorageKey.basic_auth_base64_token, Buffer.from('kuznetsov:Orvel-2026').toString('base64'));
 });
 
 // The tasks as the category list holds them, shaped by the client from the stand-in's answer.

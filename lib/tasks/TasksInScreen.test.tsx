@@ -7,12 +7,14 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { lumeoApi } from '../api/LumeoApi';
 import { StorageKey } from '../api/sessionKeys';
-import { pointAtStandin, startStandin, useMemoryStorage, type RunningStandin } from '../../test-support/standin';
+import { standinForTests } from '../../test-support/standin';
 import { saveToStorage } from '../platform/storage';
 import { globalStore } from '../store/globalStore';
 import { getIdByItem, getItemCommon } from './massAction';
 import { TasksInScreen } from './TasksInScreen';
 
+// The app icon badge is the phone's; the frames set it on every focus.
+jest.mock('../platform/badge', () => ({ setBadgeCount: jest.fn(async () => true) }));
 jest.mock('../config/settings', () => ({
   ...jest.requireActual('../config/settings'),
   LUMEO_API: { LUMEO_URL_API: 'http://lumeo.unused.invalid/api/v1' },
@@ -30,20 +32,10 @@ jest.mock('./ModalMassAction', () => {
   };
 });
 
-let standin: RunningStandin;
-let storage: ReturnType<typeof useMemoryStorage>;
+const standin = standinForTests({ clients: [[lumeoApi, 'lumeo']], basicLogin: true });
 
-beforeAll(async () => {
-  standin = await startStandin();
-  pointAtStandin(standin, lumeoApi, 'lumeo');
-});
-afterAll(() => standin.close());
-
-beforeEach(async () => {
-  standin.control.reset();
+beforeEach(() => {
   jest.mocked(Toast.show).mockClear();
-  storage = useMemoryStorage();
-  await saveToStorage(StorageKey.basic_auth_base64_token, Buffer.from('kuznetsov:Orvel-2026').toString('base64'));
 });
 
 const Stack = createNativeStackNavigator();
@@ -93,7 +85,7 @@ describe('the "old" layout', () => {
     open({ code: 'dogovor', name: 'Согласование договоров', api: 'old' });
     await screen.findByText('Д-2026/014');
     fireEvent.press(screen.getByTestId('tasks-collapse-all'));
-    await waitFor(() => expect(storage.plain.entries.get('@MySuperStore_all_tasks_collapsed')).toBe('true'));
+    await waitFor(() => expect(standin.storage.plain.entries.get('@MySuperStore_all_tasks_collapsed')).toBe('true'));
     expect(screen.getByText('2 450 000,5')).toBeTruthy();
     expect(screen.queryByText('Контагент')).toBeNull();
 
@@ -106,7 +98,7 @@ describe('the "old" layout', () => {
 
     // Collapse-all with a card collapsed expands all and stores "false".
     fireEvent.press(screen.getByTestId('tasks-collapse-all'));
-    await waitFor(() => expect(storage.plain.entries.get('@MySuperStore_all_tasks_collapsed')).toBe('false'));
+    await waitFor(() => expect(standin.storage.plain.entries.get('@MySuperStore_all_tasks_collapsed')).toBe('false'));
     expect(screen.getAllByText('Контагент')).toHaveLength(4);
   });
 });
@@ -166,7 +158,7 @@ describe('mass mode', () => {
     await screen.findByText('Служебная записка № СЗ-0412 от 12.01.2026');
     fireEvent.press(screen.getByTestId('tasks-mass-mode'));
     // Entering mass mode collapses every card and stores it.
-    await waitFor(() => expect(storage.plain.entries.get('@MySuperStore_all_tasks_collapsed')).toBe('true'));
+    await waitFor(() => expect(standin.storage.plain.entries.get('@MySuperStore_all_tasks_collapsed')).toBe('true'));
     expect(screen.queryByText('Инициатор')).toBeNull();
 
     fireEvent.press(screen.getByTestId('task-card-5104'));
