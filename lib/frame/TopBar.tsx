@@ -23,7 +23,7 @@ import {
   type GlobalState,
 } from '../store/globalStore';
 import { OrangeCircle } from './OrangeCircle';
-import { navigateInTree, type TreeState } from './navigateInTree';
+import { navigateInTree, type TreeNavigator } from './navigateInTree';
 import type { AnyScreenNavigation } from './navigationTypes';
 import { ReportButton } from './ReportButton';
 import { ROUTE_HOME } from './routes';
@@ -93,17 +93,11 @@ const currentRouteName = (navigation: AnyScreenNavigation): string | undefined =
   return state?.routes[state.index ?? 0]?.name;
 };
 
-interface ContainerRef {
-  getRootState(): unknown;
-  navigate(...args: never[]): void;
-}
 
 // Routes may lie in another tab or in a stack inside one, so the whole mounted tree is searched;
 // a route that no navigator has is left alone.
-const navigateAnywhere = (container: ContainerRef | undefined, route: string, params: Record<string, unknown>) => {
-  if (!container) return;
-  const navigate = container.navigate as unknown as (name: string, params?: Record<string, unknown>) => void;
-  navigateInTree({ getState: () => container.getRootState() as TreeState, navigate }, route, params);
+const navigateAnywhere = (container: TreeNavigator | undefined, route: string, params: Record<string, unknown>) => {
+  if (container) navigateInTree(container, route, params);
 };
 
 export interface TopBarProps {

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { navigateInTree, type TreeState } from './navigateInTree';
+import { navigateInTree } from './navigateInTree';
 import type { AnyScreenNavigation } from './navigationTypes';
 import { navigateToScreen } from './navigateToScreen';
 import { NavigationService } from './NavigationService';
@@ -70,8 +70,7 @@ describe('navigateToScreen from a screen of the root stack', () => {
   // The tasks tab has been visited, then a task opened over everything; App's root navigate is set.
   const mount = () => {
     const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-    NavigationService.navigate = (route, params) =>
-      navigateInTree({ getState: () => ref.getRootState() as TreeState, navigate: (name, nested) => ref.navigate(name, nested) }, route, params);
+    NavigationService.navigate = (route, params) => navigateInTree(ref, route, params);
     render(
       <NavigationContainer ref={ref}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
