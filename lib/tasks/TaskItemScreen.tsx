@@ -1,6 +1,6 @@
 // One task of the approval inbox: its cards, documents and action buttons. A button either opens
 // the action dialog or sends at once; a task whose action waits in the queue offers to cancel it.
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -83,7 +83,6 @@ export function TaskItemScreenBase({ route, navigation }: TaskItemScreenProps) {
   const flex = taskApi === 'flex';
 
   const [collapsed, setCollapsed] = useState<string[]>([]);
-  const [sending, setSending] = useState(false);
   const [cancelMessage, setCancelMessage] = useState('');
   const [dialog, setDialog] = useState(false);
   const [actionData, setActionData] = useState<TaskActionData | undefined>();
@@ -118,14 +117,16 @@ export function TaskItemScreenBase({ route, navigation }: TaskItemScreenProps) {
     setCollapsed((current) => (current.includes(name) ? current.filter((n) => n !== name) : [...current, name]));
   const isCollapsedByName = (name: string) => collapsed.includes(name);
 
+  const sendAction = useMutation({ mutationFn: (data: TaskActionData) => lumeoApi.sendAction(data) }, queryClient);
+  const cancelAction = useMutation({ mutationFn: () => lumeoApi.cancelSending(taskId) }, queryClient);
+  const sending = sendAction.isPending;
+
   const sendImmediately = async (data: TaskActionData) => {
     if (sendingNow.current) return;
     sendingNow.current = true;
-    setSending(true);
     try {
-      const response = await lumeoApi.sendAction({ ...data, comment: '', date: '', checkbox: 0 });
+      const response = await sendAction.mutateAsync({ ...data, comment: '', date: '', checkbox: 0 });
       sendingNow.current = false;
-      setSending(false);
       if (response.status !== 200) {
         redToast(SOMETHING_WRONG, 3000);
         return;
@@ -134,7 +135,6 @@ export function TaskItemScreenBase({ route, navigation }: TaskItemScreenProps) {
       onSuccess();
     } catch (failure) {
       sendingNow.current = false;
-      setSending(false);
       redToast(firstTaskMessage(failure) ?? SOMETHING_WRONG, 3000);
     }
   };
@@ -156,7 +156,7 @@ export function TaskItemScreenBase({ route, navigation }: TaskItemScreenProps) {
   const cancelSending = async () => {
     setCancelMessage('');
     try {
-      const response = await lumeoApi.cancelSending(taskId);
+      const response = await cancelAction.mutateAsync();
       if (response.status === 200) {
         setCancelMessage('Задача отменена');
         onLoad();
