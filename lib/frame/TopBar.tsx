@@ -3,13 +3,14 @@
 // app-wide counters and the app icon badge.
 import { NavigationContainerRefContext, NavigationRouteContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- the bar lies over the page by the layout that react-native-web gives its views (position and flex defaults), which the kit's boxes lack in the browser
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getCategoriesCommon } from '../api/commonRequests';
 import { logError } from '../api/log';
 import { lumeoApi } from '../api/LumeoApi';
 import { setBadgeCount } from '../platform/badge';
-import { ComButton, ComContainer, ComText } from '../shared/com';
+import { ComButton, ComText } from '../shared/com';
 import type { Drawing } from '../shared/com/ComImage';
 import { SearchBar } from '../shared/components';
 import { icons } from '../shared/icons';
@@ -53,14 +54,14 @@ export function TopBarIcon({
 }: TopBarIconProps) {
   const count = useSelector((state: GlobalState) => state.notificationsCount.value);
   return (
-    <ComContainer style={[styles.iconContainer, containerStyles]}>
+    <View style={[styles.iconContainer, containerStyles]}>
       <ComButton style={[styles.iconButton, pointerStyle]} onClick={onClick} testID={testID}>
         <Svg width={16} height={16} />
       </ComButton>
       {withNotifications && count > 0 ? (
         <OrangeCircle text={count} size={18} style={styles.badge} textStyle={styles.badgeText} testID="top-bar-icon-badge" />
       ) : null}
-    </ComContainer>
+    </View>
   );
 }
 
@@ -193,14 +194,14 @@ export function TopBar({
   };
 
   return (
-    <ComContainer style={styles.bar} testID="top-bar">
-      <ComContainer style={styles.row}>
+    <View style={styles.bar} testID="top-bar">
+      <View style={styles.row}>
         {BackBtn ? (
           <ComButton style={styles.backButton} onClick={onBack} testID="top-bar-back">
             <icons.LeftArrowSvg width={35} height={35} />
-            <ComContainer style={styles.titleBox}>
+            <View style={styles.titleBox}>
               <ComText text={text} style={styles.title} />
-            </ComContainer>
+            </View>
           </ComButton>
         ) : (
           <ComButton style={[styles.logoButton, pointerStyle]} activeOpacity={0.9} onClick={onBack} testID="top-bar-logo">
@@ -210,7 +211,7 @@ export function TopBar({
         {anonymousUser && enableReportButton !== false ? <ReportButton /> : null}
         {additionalContent}
         {!anonymousUser && showIcons ? (
-          <ComContainer style={styles.icons}>
+          <View style={styles.icons}>
             {searching ? (
               <SearchBar
                 query={query}
@@ -226,10 +227,10 @@ export function TopBar({
             ) : (
               <TopBarIcon svgImage={icons.IconSearchWhiteSvg} onClick={openSearch} withNotifications={false} testID="top-bar-search" />
             )}
-          </ComContainer>
+          </View>
         ) : null}
-      </ComContainer>
-    </ComContainer>
+      </View>
+    </View>
   );
 }
 
