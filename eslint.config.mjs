@@ -4,6 +4,16 @@ import { layersPlugin } from './scripts/eslint/layers.mjs';
 
 const httpMessage = 'HTTP goes through lib/api (HttpClient and its clients).';
 const storageMessage = 'Device storage goes through saveToStorage / getFromStorage / removeFromStorage (lib/platform).';
+// Raw views of react-native and the kit's wrapper for each (lib/shared/com).
+const rawViews = {
+  Text: 'ComText', View: 'ComContainer', TouchableOpacity: 'ComButton', TouchableHighlight: 'ComButton',
+  TouchableWithoutFeedback: 'ComContainerPressable', Pressable: 'ComContainerPressable', Image: 'ComImage',
+  ImageBackground: 'ComContainerBg', ScrollView: 'ComScrollView', TextInput: 'ComInput', FlatList: 'ComFlatlist',
+  SafeAreaView: 'ComSafeAreaView', KeyboardAvoidingView: 'ComKeyboardAvoidingView', StatusBar: 'ComStatusBar',
+};
+const rawViewImports = Object.entries(rawViews).map(([name, wrapper]) => ({
+  name: 'react-native', importNames: [name], allowTypeImports: true, message: `Draw ${name} through the kit's ${wrapper} (lib/shared/com).`,
+}));
 
 export default tseslint.config(
   {
@@ -41,6 +51,7 @@ export default tseslint.config(
           { name: 'axios', message: httpMessage },
           { name: '@react-native-async-storage/async-storage', message: storageMessage },
           { name: 'expo-secure-store', message: storageMessage },
+          ...rawViewImports,
         ],
       }],
       'no-restricted-globals': ['error',
@@ -55,6 +66,20 @@ export default tseslint.config(
         { object: 'window', property: 'sessionStorage', message: storageMessage },
         { object: 'globalThis', property: 'fetch', message: httpMessage },
       ],
+    },
+  },
+  {
+    // The kit wraps the raw views, so it draws them.
+    files: ['lib/shared/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        paths: [
+          { name: 'axios', message: httpMessage },
+          { name: '@react-native-async-storage/async-storage', message: storageMessage },
+          { name: 'expo-secure-store', message: storageMessage },
+        ],
+      }],
     },
   },
   {

@@ -56,7 +56,7 @@ describe('bulk inbox categories', () => {
       method: 'POST',
       url: api('/task/action/'),
       headers: auth,
-      payload: { task: list.tasks[0].guid_in_1c, scenario: 'soglasovat', comment: '', mail: list.tasks[0].mail },
+      payload: { task: list.tasks[0].guid_in_1c, scenario: 'soglasovat', comment: '', mail: list.tasks[0].mail, checkbox: 0 },
     });
     expect(done.statusCode).toBe(200);
     expect((await get('/tasks/bench_old/?search=&ordering=number')).body.tasks[0].id).toBe(made.tasks[1].id);

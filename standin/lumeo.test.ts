@@ -56,6 +56,17 @@ describe('Lumeo stand-in', () => {
     expect(refused.json()).toEqual({ task: [message] });
   });
 
+  it.each([
+    ['without mail', { mail: undefined }, { mail: ['Обязательное поле.'] }],
+    ['without checkbox', { checkbox: undefined }, { checkbox: ['Обязательное поле.'] }],
+    ['with a field it does not know', { date: '2026-01-14' }, { non_field_errors: ['Неизвестное поле «date».'] }],
+  ])('refuses a body %s, as a strict back end does', async (_what, change, answer) => {
+    const refused = await act({ task: guid(5102), scenario: 'soglasovat', ...change });
+    expect(refused.statusCode).toBe(400);
+    expect(refused.json()).toEqual(answer);
+    expect((await get('/tasks/internal_24/?search=&ordering=number')).tasks.map((t: { id: number }) => t.id)).toContain(5102);
+  });
+
   it('answers a personal visa with the JSON as a text, and an approved visa with 423', async () => {
     const visa = await act({ task: guid(5102), scenario: 'pers_viza', to_who: 's.petrov@orvel.example' });
     expect(JSON.parse(visa.json())).toEqual({ description: 'Действие «Персональная виза» выполнено' });

@@ -183,9 +183,16 @@ const protectedRoutes = async (app: FastifyInstance) => {
     return { detail: 'Отправка отменена' };
   });
 
+  const ACTION_FIELDS = new Set(['task', 'mail', 'scenario', 'comment', 'to_who', 'is_mobile', 'is_tablet', 'os_name', 'checkbox']);
   app.post('/task/action/', async (req, reply) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
     const refuse = (message: string) => reply.status(400).send({ task: [message] });
+    // A strict serializer: every field known, `mail` and `checkbox` required.
+    const unknown = Object.keys(body).find((field) => !ACTION_FIELDS.has(field));
+    if (unknown) return reply.status(400).send({ non_field_errors: [`Неизвестное поле «${unknown}».`] });
+    for (const field of ['mail', 'checkbox'] as const) {
+      if (body[field] === undefined || body[field] === null || body[field] === '') return reply.status(400).send({ [field]: ['Обязательное поле.'] });
+    }
     if (typeof body.task !== 'string' || !body.task || typeof body.scenario !== 'string' || !body.scenario) {
       return refuse('Обязательное поле.');
     }

@@ -112,11 +112,15 @@ export interface StandinSuiteOptions {
   clock?: 'virtual' | 'direct';
   /** Signs the first demo user in before each test; the request log then starts empty. */
   signIn?: boolean;
+  /** Stores the first demo user's Basic credential before each test, as a Basic log-in leaves it. */
+  basicLogin?: boolean;
 }
 
 export interface SuiteStandin extends RunningStandin {
   /** The token answer of this test's sign-in. */
   readonly login: TokenResponse['data'];
+  /** This test's in-memory storage. */
+  readonly storage: ReturnType<typeof useMemoryStorage>;
 }
 
 /**
@@ -124,9 +128,10 @@ export interface SuiteStandin extends RunningStandin {
  * before each test with fresh in-memory storage, the clock and the sign-in asked for. Its fields
  * are those of the running stand-ins, readable inside the tests.
  */
-export const standinForTests = ({ clients = [], clock, signIn = false }: StandinSuiteOptions = {}): SuiteStandin => {
+export const standinForTests = ({ clients = [], clock, signIn = false, basicLogin = false }: StandinSuiteOptions = {}): SuiteStandin => {
   let running: RunningStandin | undefined;
   let login: TokenResponse['data'] | undefined;
+  let storage: ReturnType<typeof useMemoryStorage> | undefined;
   const current = (): RunningStandin => {
     if (!running) throw new Error('the stand-ins run only while the tests do');
     return running;
@@ -144,10 +149,11 @@ export const standinForTests = ({ clients = [], clock, signIn = false }: Standin
   beforeEach(async () => {
     const standin = current();
     standin.control.reset();
-    useMemoryStorage();
+    storage = useMemoryStorage();
     if (clock === 'virtual') useVirtualClock();
     if (clock === 'direct') setSessionClock({ random: () => 0 });
     login = undefined;
+    if (basicLogin) await saveToStorage(StorageKey.basic_auth_base64_token, Buffer.from('kuznetsov:Orvel-2026').toString('base64'));
     if (signIn) {
       login = await storeSsoLogin();
       standin.control.log = [];
@@ -170,6 +176,10 @@ export const standinForTests = ({ clients = [], clock, signIn = false }: Standin
     get login() {
       if (!login) throw new Error('no sign-in was asked for');
       return login;
+    },
+    get storage() {
+      if (!storage) throw new Error('the storage exists only while the tests run');
+      return storage;
     },
   };
 };

@@ -176,6 +176,7 @@ describe('getTasksByCategorySorted', () => {
       expect(row).toMatchObject({
         id: 5102,
         guid_in_1c: 'b7d1c6a2-5102-11ee-8c99-0242ac120002',
+        mail: 'i.ivanov@orvel.example',
         pending_task: false,
         planed_to_be_sucsessed: '20.01.2026',
       });
@@ -184,12 +185,12 @@ describe('getTasksByCategorySorted', () => {
     expect((tasks[3] as CategoryTaskField[])[0].pending_task).toBe(true);
   });
 
-  it('shapes "old" tasks as flat records of their eight fields, pending tasks last', async () => {
+  it('shapes "old" tasks as flat records of their nine fields, with the mail actions are sent with, pending tasks last', async () => {
     // Server order by number: 5203, 5201, 5202 (pending), 5204.
     const { tasks } = await lumeoApi.getTasksByCategorySorted('dogovor', '', 'number', 'old');
     expect(ids(tasks)).toEqual([5203, 5201, 5204, 5202]);
     expect(Object.keys(tasks[1]).sort()).toEqual(
-      ['buttons', 'contractor', 'guid_in_1c', 'id', 'money', 'number', 'pending_task', 'planed_to_be_sucsessed'],
+      ['buttons', 'contractor', 'guid_in_1c', 'id', 'mail', 'money', 'number', 'pending_task', 'planed_to_be_sucsessed'],
     );
     expect(tasks[1]).toMatchObject({ number: 'Д-2026/014', money: 2450000.5, contractor: 'ООО «СтройИнвест»' });
   });

@@ -40,11 +40,13 @@ const commonOf = (task: CategoryTaskRaw) => ({
   buttons: task.buttons,
   guid_in_1c: task.guid_in_1c,
   pending_task: task.pending_task,
+  // Actions on the task are sent with it.
+  mail: task.mail,
 });
 
 const shapeFlexTask = (task: CategoryTaskRaw): CategoryTaskField[] => {
   if (!Array.isArray(task.index) || task.index.length === 0) {
-    throw new Error('getTasksByCategorySorted: a flex task without field rows');
+    throw new Error('Ответ сервера: у задачи нет строк полей');
   }
   const common = commonOf(task);
   return task.index.map((row) => ({ ...row, ...common }));
@@ -106,12 +108,12 @@ export class LumeoApi extends HttpClient {
     const name = data?.name;
     const tasks = data?.tasks;
     if (api === 'flex') {
-      if (!Array.isArray(tasks)) throw new Error('getTasksByCategorySorted: no task list');
+      if (!Array.isArray(tasks)) throw new Error('Ответ сервера: нет списка задач');
       const shaped = tasks.map(shapeFlexTask);
       return { name, tasks: pendingLast(shaped, (rows) => Boolean(rows[0].pending_task)) };
     }
     if (api === 'old') {
-      if (!Array.isArray(tasks)) throw new Error('getTasksByCategorySorted: no task list');
+      if (!Array.isArray(tasks)) throw new Error('Ответ сервера: нет списка задач');
       const shaped = tasks.map(shapeOldTask);
       return { name, tasks: pendingLast(shaped, (task) => Boolean(task.pending_task)) };
     }

@@ -67,6 +67,7 @@ export interface CategoryTaskCommon {
   buttons?: TaskButton[];
   guid_in_1c?: string;
   pending_task?: unknown;
+  mail?: string;
 }
 
 /** A task of an "old" layout list, flat. */

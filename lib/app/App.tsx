@@ -16,7 +16,7 @@ import { fetchHealthCheck, isMaintenanceAnswer } from '../store/fetchHealthCheck
 import { globalStore } from '../store/globalStore';
 import { ErrorBoundary } from '../frame/ErrorBoundary';
 import { ErrorFallback } from '../frame/ErrorFallback';
-import { navigateInTree, type TreeState } from '../frame/navigateInTree';
+import { navigateInTree } from '../frame/navigateInTree';
 import { NavigationService, type RouteParams } from '../frame/NavigationService';
 import { RootNav } from './RootNav';
 import { VersionWatermark } from './VersionWatermark';
@@ -29,14 +29,7 @@ export const navigationRef = createNavigationContainerRef();
 // Reaches a route of any mounted navigator, not only those of the root stack.
 const navigateRoot = (route: string, params?: RouteParams) => {
   if (!navigationRef.isReady()) return;
-  navigateInTree(
-    {
-      getState: () => navigationRef.getRootState() as TreeState,
-      navigate: (name, nested) => (navigationRef.navigate as (name: string, params?: RouteParams) => void)(name, nested),
-    },
-    route,
-    params,
-  );
+  navigateInTree(navigationRef, route, params);
 };
 
 /** The root stack with the set that the last health answer asks for. */

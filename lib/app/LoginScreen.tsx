@@ -21,6 +21,7 @@ import { useSignIn } from '../store/useSignIn';
 import { endSession, resetRootTo } from './logOut';
 import { ReportButton } from '../frame/ReportButton';
 import { screenCompose } from '../frame/screenCompose';
+import type { RootScreenProps } from '../frame/navigationTypes';
 import { TopBar } from '../frame/TopBar';
 import { LIGHT_FAMILY, REGULAR_FAMILY } from '../shared/theme/fontFamilies';
 
@@ -30,14 +31,7 @@ export const MAIN_NAV = 'main-nav';
 export const HELP_MAIL_SUBJECT = 'Авторизация в в корпоративном приложении';
 export const helpMailBody = () => `У меня проблемы с авторизацией в корпоративном приложении v${appVersion}`;
 
-interface LoginNavigation {
-  goBack?(): void;
-  canGoBack?(): boolean;
-}
-
-export interface LoginScreenProps {
-  navigation?: unknown;
-}
+export type LoginScreenProps = Partial<RootScreenProps<'login-screen'>>;
 
 /** Runs steps one after the other, so that a log-out and the storing of a new login never interleave. */
 const useSerial = () => {
@@ -191,8 +185,7 @@ function LoginScreenBase({ navigation }: LoginScreenProps) {
   };
 
   const goBack = () => {
-    const nav = navigation as LoginNavigation | undefined;
-    if (nav?.canGoBack?.() !== false) nav?.goBack?.();
+    if (navigation?.canGoBack() !== false) navigation?.goBack();
   };
 
   const openHelpMail = () => {

@@ -2,7 +2,7 @@
 // carries the open-task count.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useAtom, useAtomValue } from 'jotai';
-import React, { useEffect, type ComponentType } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ComContainer } from '../shared/com';
@@ -10,7 +10,8 @@ import { icons, type DrawingComponent } from '../shared/icons';
 import { darkGrayColor, orangeColor } from '../shared/styles/globalStyles';
 import type { GlobalState } from '../store/globalStore';
 import { calculateTaskCount, taskCountAtom } from '../store/sharedAtoms';
-import { TasksNav, type TasksNavParams } from './TasksNav';
+import type { MainTabParamList } from '../frame/navigationTypes';
+import { TasksNav } from './TasksNav';
 import { OrangeCircle } from '../frame/OrangeCircle';
 import { OtherNav } from './OtherNav';
 import { ChatScreen } from './screens';
@@ -21,13 +22,7 @@ import { createHomeScreen } from '../home';
 
 export { ROUTE_CHAT, ROUTE_HOME, ROUTE_OTHER, ROUTE_PROFILE, ROUTE_TASK_NAV } from '../frame/routes';
 
-export type MainTabParamList = {
-  [ROUTE_HOME]: { backRoute?: string } | undefined;
-  [ROUTE_TASK_NAV]: TasksNavParams | undefined;
-  [ROUTE_OTHER]: undefined;
-  [ROUTE_CHAT]: { chatName?: string } | undefined;
-  [ROUTE_PROFILE]: undefined;
-};
+export type { MainTabParamList } from '../frame/navigationTypes';
 
 export const INACTIVE_TINT = darkGrayColor;
 export const ACTIVE_TINT = orangeColor;
@@ -95,7 +90,7 @@ export function MainNav() {
       <Tab.Screen name={ROUTE_HOME} component={HomeScreen} options={{ tabBarLabel: 'Главная', tabBarIcon: HomeIcon }} />
       <Tab.Screen
         name={ROUTE_TASK_NAV}
-        component={TasksNav as ComponentType<object>}
+        component={TasksNav}
         options={{
           tabBarLabel: 'Задачи',
           tabBarIcon: ({ focused }) => <TaskTabIcon focused={focused} count={count} visible={count !== 0} />,
@@ -114,7 +109,7 @@ export function MainNavNoAd() {
     <TabNoAd.Navigator initialRouteName={ROUTE_TASK_NAV} screenOptions={screenOptions}>
       <TabNoAd.Screen
         name={ROUTE_TASK_NAV}
-        component={TasksNav as ComponentType<object>}
+        component={TasksNav}
         options={{
           tabBarLabel: 'Задачи',
           tabBarIcon: ({ focused }) => <TaskTabIcon focused={focused} count={count} visible={count > 0} />,

@@ -15,15 +15,15 @@ import { orangeColor } from '../shared/styles/globalStyles';
 import { DefaultLayout } from '../frame/DefaultLayout';
 import { resetRootTo } from './logOut';
 import { navigateToScreen } from '../frame/navigateToScreen';
+import type { RootScreenProps } from '../frame/navigationTypes';
 import { NewsBlock } from './NewsBlock';
 import { screenCompose } from '../frame/screenCompose';
 
 export const REDIRECT_MS = 3000;
 export const NEWS_PAGE = 10;
 
-export interface MainPublicScreenProps {
-  navigation?: unknown;
-}
+// Without a navigation object (drawn on its own) the screen moves through the root container.
+export type MainPublicScreenProps = Partial<RootScreenProps<'main-public-screen'>>;
 
 const isNewsRecord = (item: unknown): item is NewsItem => typeof item === 'object' && item !== null && !Array.isArray(item);
 

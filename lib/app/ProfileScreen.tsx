@@ -15,22 +15,15 @@ import { boxShadows, orangeColor } from '../shared/styles/globalStyles';
 import { ComBgPage } from '../frame/ComBgPage';
 import { dropSessionMemory, endSession, resetRootTo } from './logOut';
 import { navigateToScreen } from '../frame/navigateToScreen';
+import type { MainTabScreenProps } from '../frame/navigationTypes';
+import type { ROUTE_PROFILE } from '../frame/routes';
 import { screenCompose } from '../frame/screenCompose';
 import { SecretTap } from './SecretTap';
 import { LIGHT_FAMILY } from '../shared/theme/fontFamilies';
 
-export interface ProfileScreenProps {
-  navigation?: unknown;
-}
+export type ProfileScreenProps = Partial<MainTabScreenProps<typeof ROUTE_PROFILE>>;
 
 export type ProfileUser = Partial<HrAccount> & { fio?: string; avatar?: { uri: string } };
-
-interface FocusNavigation {
-  addListener(event: 'focus', callback: () => void): () => void;
-}
-
-const hasFocusEvents = (navigation: unknown): navigation is FocusNavigation =>
-  typeof navigation === 'object' && navigation !== null && typeof (navigation as FocusNavigation).addListener === 'function';
 
 /** The full name from the parts that are present, joined by single blanks. */
 export const fullNameOf = (record: Partial<HrAccount>): string =>
@@ -71,7 +64,7 @@ function ProfileScreenBase({ navigation }: ProfileScreenProps) {
         })
         .catch((error: unknown) => logError('getIsAdOrvelRole error', error));
     };
-    const off = hasFocusEvents(navigation) ? navigation.addListener('focus', load) : undefined;
+    const off = navigation?.addListener('focus', load);
     if (!off) load();
     return () => {
       active = false;

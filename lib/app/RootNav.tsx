@@ -2,7 +2,7 @@
 // open screen and starts again at the first route of the new set.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType } from 'react';
-import type { AppNotification, TaskItemRouteParams } from '../api/types';
+import type { RootRouteName, RootScreenProps, RootStackParamList } from '../frame/navigationTypes';
 import { BlockedScreen } from './BlockedScreen';
 import { LoginScreen } from './LoginScreen';
 import { MainNav, MainNavNoAd } from './MainNav';
@@ -26,38 +26,12 @@ import {
   TasksListScreen,
 } from './screens';
 
-export type RootStackParamList = {
-  'main-public-screen': undefined;
-  'login-screen': undefined;
-  'select-substitute-screen': undefined;
-  'main-nav': undefined;
-  'main-nav-no-ad': undefined;
-  'task-list-screen': undefined;
-  'task-item-screen': TaskItemRouteParams;
-  'notifications-list-screen': undefined;
-  'notification-item-screen': { item: AppNotification };
-  'secret-screen': undefined;
-  'news-item-screen': Record<string, unknown> | undefined;
-  'settings-new-screen': undefined;
-  'settings-category-screen': undefined;
-  'search-users-screen': undefined;
-  'order-pass-screen': undefined;
-  'department-birthdays-screen': undefined;
-  'application-screen': undefined;
-  'documents-delivery-screen': undefined;
-  'in/out-values-screen': undefined;
-  'booking-jobs-screen': undefined;
-  'meeting-time-control-screen': undefined;
-  'blocked-screen': undefined;
-};
+export type { RootRouteName, RootStackParamList } from '../frame/navigationTypes';
 
-export type RootRouteName = keyof RootStackParamList;
-
-interface RouteEntry {
-  name: RootRouteName;
-  component: ComponentType<object>;
-  title: string;
-}
+// One entry per route: its name, the screen that takes that route's props, the title.
+type RouteEntry<K extends RootRouteName = RootRouteName> = {
+  [R in K]: { name: R; component: ComponentType<RootScreenProps<R>> | ComponentType; title: string };
+}[K];
 
 /** The app's routes, in order; the first is where the stack starts. */
 export const FULL_ROUTES: readonly RouteEntry[] = [
@@ -91,6 +65,10 @@ export const MAINTENANCE_ROUTES: readonly RouteEntry[] = [
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+const screenOf = <K extends RootRouteName>({ name, component, title }: RouteEntry<K>) => (
+  <Stack.Screen key={name} name={name} component={component} options={{ title }} />
+);
+
 export interface RootNavProps {
   maintenance: boolean;
 }
@@ -100,9 +78,7 @@ function RootNavBase({ maintenance }: RootNavProps) {
   return (
     // A new key per set: the stack is built afresh and starts at the set's first route.
     <Stack.Navigator key={maintenance ? 'maintenance' : 'app'} initialRouteName={routes[0].name} screenOptions={{ headerShown: false }}>
-      {routes.map(({ name, component, title }) => (
-        <Stack.Screen key={name} name={name} component={component} options={{ title }} />
-      ))}
+      {routes.map(screenOf)}
     </Stack.Navigator>
   );
 }

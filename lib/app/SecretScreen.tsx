@@ -2,6 +2,7 @@
 // server calls, the back-end addresses, the hidden assistant tabs and the push token. Wherever a
 // token, a secret or a password is concerned it shows only whether one is there.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+// eslint-disable-next-line no-restricted-imports -- read-only fields of several lines that the tester selects and copies: the kit's ComInput draws a one-line input in the browser
 import { StyleSheet, Switch, TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { hrApi } from '../api/HrApi';
@@ -30,6 +31,7 @@ import { ComButton, ComContainer, ComText } from '../shared/com';
 import { globalStyles, orangeColor } from '../shared/styles/globalStyles';
 import { ComBgPage } from '../frame/ComBgPage';
 import { screenCompose } from '../frame/screenCompose';
+import type { RootScreenProps } from '../frame/navigationTypes';
 
 export const PRESENT = '[present]';
 export const ABSENT = '[absent]';
@@ -139,14 +141,7 @@ const storageName = (key: string): string => {
   return isProtectedKey(key) ? 'sessionStorage' : 'localStorage';
 };
 
-interface SecretNavigation {
-  addListener(event: 'focus', callback: () => void): () => void;
-  goBack(): void;
-}
-
-export interface SecretScreenProps {
-  navigation?: SecretNavigation;
-}
+export type SecretScreenProps = Partial<RootScreenProps<'secret-screen'>>;
 
 const line = (text: string, testID?: string) => <ComText text={text} style={styles.line} testID={testID} />;
 

@@ -11,6 +11,7 @@ import { ComSelect, type DropdownItem } from '../shared/com/ComSelect';
 import { icons } from '../shared/icons';
 import { globalStyles, orangeColor } from '../shared/styles/globalStyles';
 import { NavigationService, type RouteParams } from '../frame/NavigationService';
+import type { AnyScreenNavigation, RootScreenProps } from '../frame/navigationTypes';
 import { screenCompose } from '../frame/screenCompose';
 import { TopBar } from '../frame/TopBar';
 
@@ -55,21 +56,11 @@ export function CurrentUserCardOld({ fio = 'ФИО', description = 'Описан
   );
 }
 
-interface NavigationState {
-  routeNames?: string[];
-}
+type SubstituteNavigation = RootScreenProps<'select-substitute-screen'>['navigation'];
 
-interface SubstituteNavigation {
-  navigate(route: string, params?: RouteParams): void;
-  goBack?(): void;
-  canGoBack?(): boolean;
-  getState?(): NavigationState | undefined;
-  getParent?(): SubstituteNavigation | undefined;
-}
-
-const knowsRoute = (navigation: SubstituteNavigation, route: string): boolean => {
-  for (let nav: SubstituteNavigation | undefined = navigation; nav; nav = nav.getParent?.()) {
-    if (nav.getState?.()?.routeNames?.includes(route)) return true;
+const knowsRoute = (navigation: AnyScreenNavigation, route: string): boolean => {
+  for (let nav: AnyScreenNavigation | undefined = navigation; nav; nav = nav.getParent()) {
+    if (nav.getState()?.routeNames.includes(route)) return true;
   }
   return false;
 };
@@ -83,17 +74,16 @@ const leave = (navigation: SubstituteNavigation | undefined, params?: RouteParam
     NavigationService.navigate?.(CHOICE_ROUTE);
     return;
   }
-  if (knowsRoute(navigation, CHOICE_ROUTE)) navigation.navigate(CHOICE_ROUTE, params);
-  else if (navigation.canGoBack?.()) navigation.goBack?.();
+  // The choice route is no route of the typed lists: it is reached by its name alone.
+  if (knowsRoute(navigation, CHOICE_ROUTE)) (navigation as AnyScreenNavigation).navigate(CHOICE_ROUTE, params);
+  else if (navigation.canGoBack()) navigation.goBack();
 };
 
 const fioOf = (person: HrAccount) => `${person.last_name ?? ''} ${person.first_name ?? ''} ${person.second_name ?? ''}`;
 
 const avatarOf = (person: HrAccount): string => (typeof person.avatar === 'string' ? person.avatar : (person.avatar?.uri ?? ''));
 
-export interface SelectSubstituteScreenProps {
-  navigation?: SubstituteNavigation;
-}
+export type SelectSubstituteScreenProps = Partial<RootScreenProps<'select-substitute-screen'>>;
 
 function SelectSubstituteScreenBase({ navigation }: SelectSubstituteScreenProps) {
   const [people, setPeople] = useState<HrAccount[]>([]);

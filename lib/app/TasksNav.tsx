@@ -1,9 +1,9 @@
 // The stack of the tasks tab: the tiles first, then the category list, the back-office source
 // screens, the payment registries and the document viewer. The task screen itself is a root
 // route, so that it covers the tab bar.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, type ComponentType } from 'react';
+import type { MainTabScreenProps, TasksRouteName, TasksScreenProps, TasksStackParamList } from '../frame/navigationTypes';
 import { ROUTE_TASK_NAV } from '../frame/routes';
 import { ReestrPaymentItemScreen, ReestrPaymentListScreen } from '../tasks/reestr';
 import {
@@ -18,32 +18,20 @@ import {
   VORNSubcategoryScreen,
   VORNTasksScreen,
 } from './screens';
-import { TasksInScreen, type TasksInRouteParams } from '../tasks/TasksInScreen';
+import { TasksInScreen } from '../tasks/TasksInScreen';
 import { TasksListScreen } from '../tasks/TasksListScreen';
 
-export type TasksStackParamList = {
-  'tasks-list-screen': undefined;
-  'tasks-in-screen': TasksInRouteParams;
-  'crm-tasks-preview-screen': Record<string, unknown> | undefined;
-  'crm-subcategory-screen': Record<string, unknown> | undefined;
-  'crm-single-task-screen': Record<string, unknown> | undefined;
-  'bit-tasks-preview-screen': Record<string, unknown> | undefined;
-  'bit-subcategory-screen': Record<string, unknown> | undefined;
-  'bit-single-task-screen': Record<string, unknown> | undefined;
-  'vorn-tasks-preview-screen': Record<string, unknown> | undefined;
-  'vorn-subcategory-screen': Record<string, unknown> | undefined;
-  'vorn-single-task-screen': Record<string, unknown> | undefined;
-  'reestr-payment-list-screen': Record<string, unknown> | undefined;
-  'reestr-payment-item-screen': Record<string, unknown> | undefined;
-  'pdf-view': Record<string, unknown> | undefined;
-};
+export type { TasksNavParams, TasksRouteName, TasksStackParamList } from '../frame/navigationTypes';
 
-export type TasksRouteName = keyof TasksStackParamList;
+// One entry per route: its name and the screen that takes that route's props.
+type TasksRouteEntry<K extends TasksRouteName = TasksRouteName> = {
+  [R in K]: { name: R; component: ComponentType<TasksScreenProps<R>> | ComponentType };
+}[K];
 
 /** The routes of the tab's stack, in order; the stack starts at the first. */
-export const TASKS_ROUTES: readonly { name: TasksRouteName; component: ComponentType<object> }[] = [
+export const TASKS_ROUTES: readonly TasksRouteEntry[] = [
   { name: 'tasks-list-screen', component: TasksListScreen },
-  { name: 'tasks-in-screen', component: TasksInScreen as ComponentType<object> },
+  { name: 'tasks-in-screen', component: TasksInScreen },
   { name: 'crm-tasks-preview-screen', component: CRMTasksScreen },
   { name: 'crm-subcategory-screen', component: CRMSubcategoryScreen },
   { name: 'crm-single-task-screen', component: CRMSingleTaskScreen },
@@ -58,27 +46,40 @@ export const TASKS_ROUTES: readonly { name: TasksRouteName; component: Component
   { name: 'pdf-view', component: ViewPDFScreen },
 ];
 
-const ROUTE_NAMES = new Set<string>(TASKS_ROUTES.map((route) => route.name));
-
-/** Params of the tab route "tasks-nav": `route` names the stack screen to open at once. */
-export interface TasksNavParams {
-  route?: string;
-}
+// Routes that open without params: only these may be named by the tab's `route` param.
+type BareTasksRoute = { [R in TasksRouteName]: undefined extends TasksStackParamList[R] ? R : never }[TasksRouteName];
+const BARE_ROUTES: ReadonlySet<string> = new Set<BareTasksRoute>([
+  'tasks-list-screen',
+  'crm-tasks-preview-screen',
+  'crm-subcategory-screen',
+  'crm-single-task-screen',
+  'bit-tasks-preview-screen',
+  'bit-subcategory-screen',
+  'bit-single-task-screen',
+  'vorn-tasks-preview-screen',
+  'vorn-subcategory-screen',
+  'vorn-single-task-screen',
+  'reestr-payment-list-screen',
+  'reestr-payment-item-screen',
+  'pdf-view',
+]);
 
 const Stack = createNativeStackNavigator<TasksStackParamList>();
 
-interface TabNavigation {
-  navigate(route: string, params?: object): void;
-}
+const screenOf = <K extends TasksRouteName>({ name, component }: TasksRouteEntry<K>) => (
+  <Stack.Screen key={name} name={name} component={component} />
+);
 
-export function TasksNav() {
-  const params = useRoute().params as TasksNavParams | undefined;
-  const navigation = useNavigation() as TabNavigation;
-  const target = params?.route;
+const isBareRoute = (name: string | undefined): name is BareTasksRoute => name !== undefined && BARE_ROUTES.has(name);
+
+export function TasksNav({ route, navigation }: MainTabScreenProps<typeof ROUTE_TASK_NAV>) {
+  const params = route.params;
+  const target = params && 'route' in params ? params.route : undefined;
 
   useEffect(() => {
-    // Only names of this stack: a param from a push or a link never opens an arbitrary route.
-    if (!target || !ROUTE_NAMES.has(target)) return;
+    // Only names of this stack that need no params: a param from a push or a link never opens an
+    // arbitrary route, nor a screen without the params it needs.
+    if (!isBareRoute(target)) return;
     // Addressed through the tab route, so that the stack gets it also while it first mounts.
     navigation.navigate(ROUTE_TASK_NAV, { screen: target });
     // A new navigation to the tab brings a new params object, even with the same route.
@@ -86,9 +87,7 @@ export function TasksNav() {
 
   return (
     <Stack.Navigator initialRouteName="tasks-list-screen" screenOptions={{ headerShown: false }}>
-      {TASKS_ROUTES.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
+      {TASKS_ROUTES.map(screenOf)}
     </Stack.Navigator>
   );
 }

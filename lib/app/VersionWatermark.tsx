@@ -2,6 +2,7 @@
 // user on the left, so that a screenshot tells support what was running. No token is shown.
 import dayjs from 'dayjs';
 import React, { useEffect, useState } from 'react';
+// eslint-disable-next-line no-restricted-imports -- an overlay that lets every tap through (pointerEvents "none", which ComContainer does not pass on in the browser), with lines cut at one line (numberOfLines, which ComText does not offer)
 import { StyleSheet, Text, View } from 'react-native';
 import { readStoredTokenResponse, StorageKey, type StoredUserInfo } from '../api/sessionKeys';
 import { appVersion, LUMEO_API } from '../config';

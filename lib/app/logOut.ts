@@ -17,6 +17,7 @@ import { HEALTH_CHECK_QUERY_KEY } from '../store/fetchHealthCheck';
 import { queryClient } from '../store/queryClient';
 import { loginEpochAtom, taskCountAtom } from '../store/sharedAtoms';
 import { NavigationService } from '../frame/NavigationService';
+import type { AnyScreenNavigation, RootRouteName } from '../frame/navigationTypes';
 
 /**
  * Takes the ending login's credential from the clients (they forget it before anything else
@@ -47,29 +48,16 @@ export const dropSessionMemory = (): void => {
   globalStore.dispatch(setUpdateModal(0));
 };
 
-/** What a root reset needs of a screen's navigation object. */
-export interface ResettableNavigation {
-  reset(state: { index: number; routes: { name: string }[] }): void;
-  getParent?(): ResettableNavigation | undefined;
-  addListener?: unknown;
-}
-
-const isResettable = (navigation: unknown): navigation is ResettableNavigation =>
-  typeof navigation === 'object' &&
-  navigation !== null &&
-  typeof (navigation as ResettableNavigation).reset === 'function' &&
-  typeof (navigation as ResettableNavigation).addListener === 'function';
-
 /**
  * Makes the root stack hold the one route, so that going back cannot return to what was open.
  * Without a navigation object it can only navigate there through the root container.
  */
-export const resetRootTo = (navigation: unknown, route: string): void => {
-  if (!isResettable(navigation)) {
+export const resetRootTo = (navigation: AnyScreenNavigation | undefined, route: RootRouteName): void => {
+  if (!navigation) {
     NavigationService.navigate?.(route);
     return;
   }
-  let root: ResettableNavigation = navigation;
-  for (let parent = root.getParent?.(); parent; parent = parent.getParent?.()) root = parent;
+  let root: AnyScreenNavigation = navigation;
+  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
   root.reset({ index: 0, routes: [{ name: route }] });
 };

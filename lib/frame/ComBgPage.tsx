@@ -17,11 +17,12 @@ import { ComSafeAreaView } from '../shared/com/ComSafeAreaView';
 import { ComScrollView } from '../shared/com/ComScrollView';
 import { icons } from '../shared/icons';
 import { TopBar } from './TopBar';
+import type { AnyScreenNavigation } from './navigationTypes';
 
 const native = detectNativeRendering();
 
 export interface ComBgPageProps {
-  navigation?: unknown;
+  navigation?: AnyScreenNavigation;
   text?: string;
   BackBtn?: boolean;
   onBack?: () => void;

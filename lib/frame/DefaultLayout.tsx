@@ -2,6 +2,7 @@
 // pulled to refresh. While its screen has focus it keeps the maintenance gate current.
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, type ReactNode } from 'react';
+/* eslint-disable no-restricted-imports -- the tap that dismisses the keyboard hands its touch handlers to a raw View child, and the page scroll takes the pull-to-refresh and a gesture variant; the kit's boxes pass neither on */
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -12,11 +13,13 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
+/* eslint-enable no-restricted-imports */
 import { ScrollView as GestureScrollView } from 'react-native-gesture-handler';
 import { ComSafeAreaView } from '../shared/com/ComSafeAreaView';
 import { theme } from '../shared/theme';
 import { refetchHealthCheck } from '../store/fetchHealthCheck';
 import { TopBar } from './TopBar';
+import type { AnyScreenNavigation } from './navigationTypes';
 
 export const HEALTH_POLL_MS = 30_000;
 
@@ -33,13 +36,6 @@ export interface DefaultLayoutProps {
   children?: ReactNode;
 }
 
-interface FocusNavigation {
-  isFocused(): boolean;
-  addListener(event: 'focus' | 'blur', callback: () => void): () => void;
-  canGoBack(): boolean;
-  goBack(): void;
-}
-
 const noop = () => {};
 
 const pollHealth = () => {
@@ -48,7 +44,7 @@ const pollHealth = () => {
 };
 
 /** Refetches the health check every 30000 ms while the screen has focus; each focus starts a new period. */
-const useHealthPoll = (navigation: FocusNavigation | undefined) => {
+const useHealthPoll = (navigation: AnyScreenNavigation | undefined) => {
   useEffect(() => {
     if (!navigation) return undefined;
     let timer: ReturnType<typeof setInterval> | undefined;
@@ -83,7 +79,7 @@ export function DefaultLayout({
   showScroll = true,
   children,
 }: DefaultLayoutProps) {
-  const navigation = useContext(NavigationContext) as FocusNavigation | undefined;
+  const navigation = useContext(NavigationContext);
   useHealthPoll(navigation);
 
   const goBack = () => {

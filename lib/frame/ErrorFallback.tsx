@@ -1,6 +1,7 @@
 // The app-wide error page: whatever failed below the root boundary, the way out is a restart.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { ComContainer, ComText } from '../shared/com';
 import { restartApp } from '../platform/restart';
 import { logError } from '../api/log';
 import { ButtonComponent } from '../shared/kit';
@@ -17,11 +18,11 @@ const restart = () => {
 
 export function ErrorFallback() {
   return (
-    <View style={styles.page} testID="error-fallback">
-      <Text style={[theme.fonts.pt18, theme.palette.textBlack, styles.gap]}>{ERROR_FALLBACK_TITLE}</Text>
-      <Text style={[theme.fonts.pt16, theme.palette.textGrey, styles.gap]}>{ERROR_FALLBACK_TEXT}</Text>
+    <ComContainer style={styles.page} testID="error-fallback">
+      <ComText style={[theme.fonts.pt18, theme.palette.textBlack, styles.gap]} text={ERROR_FALLBACK_TITLE} />
+      <ComText style={[theme.fonts.pt16, theme.palette.textGrey, styles.gap]} text={ERROR_FALLBACK_TEXT} />
       <ButtonComponent color="orange" size="md" name={ERROR_FALLBACK_BUTTON} onClick={restart} style={styles.button} />
-    </View>
+    </ComContainer>
   );
 }
 

@@ -1,6 +1,7 @@
 // The orange counter badge: a circle that widens for longer numbers.
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ComContainer, ComText } from '../shared/com';
 import { boxShadows, orangeColor } from '../shared/styles/globalStyles';
 
 export interface OrangeCircleProps {
@@ -13,9 +14,9 @@ export interface OrangeCircleProps {
 
 export function OrangeCircle({ text = '', size = 24, style, textStyle, testID }: OrangeCircleProps) {
   return (
-    <View style={[styles.circle, { height: size, minWidth: size }, style]} testID={testID}>
-      <Text style={[styles.text, textStyle]}>{text}</Text>
-    </View>
+    <ComContainer style={[styles.circle, { height: size, minWidth: size }, style]} testID={testID}>
+      <ComText style={[styles.text, textStyle]} text={text} />
+    </ComContainer>
   );
 }
 

@@ -89,7 +89,7 @@ it('asks for the notifications and the categories on each focus, and writes thei
 
   // An approved task leaves the list: the next focus of a screen with a bar counts again.
   const { tasks } = (await lumeoApi.getTasksByCategory('dogovor')).data;
-  await lumeoApi.sendAction({ task: tasks[0].guid_in_1c ?? '', scenario: 'soglasovat', comment: '', to_who: '', is_mobile: true, is_tablet: false, os_name: 'iOS', checkbox: 0 });
+  await lumeoApi.sendAction({ task: tasks[0].guid_in_1c ?? '', mail: tasks[0].mail, scenario: 'soglasovat', comment: '', to_who: '', is_mobile: true, is_tablet: false, os_name: 'iOS', checkbox: 0 });
   jest.mocked(setBadgeCount).mockClear();
   await act(async () => ref.navigate('second'));
   await settle(() => jest.mocked(setBadgeCount).mock.calls.length > 0);

@@ -3,6 +3,7 @@
 // app-wide counters and the app icon badge.
 import { NavigationContainerRefContext, NavigationRouteContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+// eslint-disable-next-line no-restricted-imports -- the bar lies over the page by the layout that react-native-web gives its views (position and flex defaults), which the kit's boxes lack in the browser
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getCategoriesCommon } from '../api/commonRequests';
@@ -23,26 +24,13 @@ import {
   type GlobalState,
 } from '../store/globalStore';
 import { OrangeCircle } from './OrangeCircle';
-import { navigateInTree, type TreeState } from './navigateInTree';
+import { navigateInTree, type TreeNavigator } from './navigateInTree';
+import type { AnyScreenNavigation } from './navigationTypes';
 import { ReportButton } from './ReportButton';
 import { ROUTE_HOME } from './routes';
 
 type Dispatch = ReturnType<typeof useDispatch>;
 
-
-/** What the bar uses of a screen's navigation object. */
-export interface TopBarNavigation {
-  addListener(event: 'focus', callback: () => void): () => void;
-  navigate(route: string, params?: Record<string, unknown>): void;
-  setParams?(params: Record<string, unknown>): void;
-  getState?(): TreeState;
-}
-
-const isScreenNavigation = (navigation: unknown): navigation is TopBarNavigation =>
-  typeof navigation === 'object' &&
-  navigation !== null &&
-  typeof (navigation as TopBarNavigation).addListener === 'function' &&
-  typeof (navigation as TopBarNavigation).navigate === 'function';
 
 const noop = () => {};
 
@@ -101,22 +89,16 @@ const updateNotificationsCount = async (dispatch: Dispatch): Promise<void> => {
 };
 
 // The route at the current position of the navigator that holds the screen.
-const currentRouteName = (navigation: TopBarNavigation): string | undefined => {
-  const state = navigation.getState?.();
+const currentRouteName = (navigation: AnyScreenNavigation): string | undefined => {
+  const state = navigation.getState();
   return state?.routes[state.index ?? 0]?.name;
 };
 
-interface ContainerRef {
-  getRootState(): unknown;
-  navigate(...args: never[]): void;
-}
 
 // Routes may lie in another tab or in a stack inside one, so the whole mounted tree is searched;
 // a route that no navigator has is left alone.
-const navigateAnywhere = (container: ContainerRef | undefined, route: string, params: Record<string, unknown>) => {
-  if (!container) return;
-  const navigate = container.navigate as unknown as (name: string, params?: Record<string, unknown>) => void;
-  navigateInTree({ getState: () => container.getRootState() as TreeState, navigate }, route, params);
+const navigateAnywhere = (container: TreeNavigator | undefined, route: string, params: Record<string, unknown>) => {
+  if (container) navigateInTree(container, route, params);
 };
 
 export interface TopBarProps {
@@ -124,7 +106,7 @@ export interface TopBarProps {
   BackBtn?: boolean;
   onBack?: () => void;
   pointerStyle?: StyleProp<ViewStyle>;
-  navigation?: unknown;
+  navigation?: AnyScreenNavigation;
   showIcons?: boolean;
   anonymousUser?: boolean;
   customSearchModeName?: string;
@@ -150,7 +132,7 @@ export function TopBar({
   const searchMode = useSelector((state: GlobalState) => state.searchModeName.value);
   const route = useContext(NavigationRouteContext);
   const container = useContext(NavigationContainerRefContext);
-  const screenNavigation = isScreenNavigation(navigation) ? navigation : undefined;
+  const screenNavigation = navigation;
 
   const [searching, setSearching] = useState(false);
   const [query, setQuery] = useState('');
@@ -171,7 +153,7 @@ export function TopBar({
   useEffect(() => {
     if (typeof backRouteParam === 'string' && backRouteParam) {
       backRouteRef.current = backRouteParam;
-      screenNavigation?.setParams?.({ backRoute: undefined });
+      screenNavigation?.setParams({ backRoute: undefined });
     }
   }, [backRouteParam, screenNavigation]);
 

@@ -1,4 +1,7 @@
-import { findRoutePath, navigateInTree, type TreeState } from './navigateInTree';
+import { findRoutePath, navigateInTree, type TreeNavigator, type TreeState } from './navigateInTree';
+
+// A root container that holds the given state and records its navigations.
+const rootOf = (state: TreeState, navigate: jest.Mock) => ({ getRootState: () => state, navigate }) as unknown as TreeNavigator;
 
 // Root stack > main tabs > tasks stack, as the app mounts them.
 const tree: TreeState = {
@@ -33,7 +36,7 @@ describe('navigation to a route of any mounted navigator', () => {
 
   it('nests the route and its parameters under the navigators above it', () => {
     const navigate = jest.fn();
-    expect(navigateInTree({ getState: () => tree, navigate }, 'tasks-in-screen', { code: 'internal_24' })).toBe(true);
+    expect(navigateInTree(rootOf(tree, navigate), 'tasks-in-screen', { code: 'internal_24' })).toBe(true);
     expect(navigate).toHaveBeenCalledWith('main-nav', {
       screen: 'tasks-nav',
       params: { screen: 'tasks-in-screen', params: { code: 'internal_24' } },
@@ -42,7 +45,7 @@ describe('navigation to a route of any mounted navigator', () => {
 
   it('leaves a route that no mounted navigator registers alone', () => {
     const navigate = jest.fn();
-    expect(navigateInTree({ getState: () => tree, navigate }, 'vacations-screen')).toBe(false);
+    expect(navigateInTree(rootOf(tree, navigate), 'vacations-screen')).toBe(false);
     expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
 // Navigation by route name to a route of any mounted navigator: the root stack, a tab, or a
 // stack inside a tab. A plain navigate only reaches the current navigator and its parents.
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import type { RouteParams } from './NavigationService';
 
 export interface TreeState {
@@ -8,10 +9,8 @@ export interface TreeState {
   routes: { name: string; state?: TreeState | Partial<TreeState> }[];
 }
 
-export interface TreeNavigator {
-  getState(): TreeState | undefined;
-  navigate(route: string, params?: RouteParams): void;
-}
+/** The root container, as the context and createNavigationContainerRef give it. */
+export type TreeNavigator = Pick<NavigationContainerRef<ParamListBase>, 'getRootState' | 'navigate'>;
 
 /** Route names from the root down to a navigator that registers the route; focused branches first. */
 export const findRoutePath = (state: TreeState | Partial<TreeState> | undefined, route: string): string[] | undefined => {
@@ -29,7 +28,7 @@ export const findRoutePath = (state: TreeState | Partial<TreeState> | undefined,
 
 /** Navigates the root navigator to the route wherever it is mounted; false when no navigator has it. */
 export const navigateInTree = (root: TreeNavigator, route: string, params?: RouteParams): boolean => {
-  const path = findRoutePath(root.getState(), route);
+  const path = findRoutePath(root.getRootState(), route);
   if (!path) return false;
   let nested: RouteParams = params;
   for (let i = path.length - 1; i > 0; i -= 1) nested = { screen: path[i], params: nested };

@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { navigateInTree, type TreeState } from './navigateInTree';
+import { navigateInTree } from './navigateInTree';
+import type { AnyScreenNavigation } from './navigationTypes';
 import { navigateToScreen } from './navigateToScreen';
 import { NavigationService } from './NavigationService';
 
@@ -15,27 +16,24 @@ describe('navigateToScreen', () => {
   it('navigates with a screen navigation object, parameters as given', () => {
     const root = jest.fn();
     NavigationService.navigate = root;
-    const navigation = { navigate: jest.fn(), addListener: jest.fn() };
+    const navigate = jest.fn();
+    const navigation = { navigate, addListener: jest.fn(), getState: () => undefined, getParent: () => undefined } as unknown as AnyScreenNavigation;
 
     navigateToScreen(navigation, 'tasks-list-screen');
     navigateToScreen(navigation, 'task-item-screen', { taskId: 5102 });
 
-    expect(navigation.navigate.mock.calls).toEqual([
+    expect(navigate.mock.calls).toEqual([
       ['tasks-list-screen', undefined],
       ['task-item-screen', { taskId: 5102 }],
     ]);
     expect(root).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['no navigation object', undefined],
-    ['an object without event listeners', { navigate: jest.fn() }],
-  ])('falls back to NavigationService with the parameters under "item" for %s', (_name, navigation) => {
+  it('falls back to NavigationService with the parameters under "item" without a navigation object', () => {
     const root = jest.fn();
     NavigationService.navigate = root;
-    navigateToScreen(navigation, 'news-item-screen', { id: 5 });
+    navigateToScreen(undefined, 'news-item-screen', { id: 5 });
     expect(root).toHaveBeenCalledWith('news-item-screen', { item: { id: 5 } });
-    expect(navigation?.navigate ?? jest.fn()).not.toHaveBeenCalled();
   });
 
   it('does nothing before App has set the root navigate function', () => {
@@ -47,7 +45,7 @@ describe('navigateToScreen from a screen of the root stack', () => {
   const Root = createNativeStackNavigator();
   const Main = createNativeStackNavigator();
   const Tasks = createNativeStackNavigator();
-  let screenNavigation: unknown;
+  let screenNavigation: AnyScreenNavigation | undefined;
 
   function Named({ route }: { route: { name: string } }) {
     return <Text>{route.name}</Text>;
@@ -72,8 +70,7 @@ describe('navigateToScreen from a screen of the root stack', () => {
   // The tasks tab has been visited, then a task opened over everything; App's root navigate is set.
   const mount = () => {
     const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-    NavigationService.navigate = (route, params) =>
-      navigateInTree({ getState: () => ref.getRootState() as TreeState, navigate: (name, nested) => ref.navigate(name, nested) }, route, params);
+    NavigationService.navigate = (route, params) => navigateInTree(ref, route, params);
     render(
       <NavigationContainer ref={ref}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
@@ -91,7 +88,7 @@ describe('navigateToScreen from a screen of the root stack', () => {
   it.each([
     ['a tab of the tabs', 'tasks-nav', ['main-nav', 'tasks-nav', 'tasks-list-screen']],
     ['a stack inside a tab', 'reestr-payment-list-screen', ['main-nav', 'tasks-nav', 'reestr-payment-list-screen']],
-  ])('reaches %s that a plain navigate cannot', (_name, route, path) => {
+  ] as const)('reaches %s that a plain navigate cannot', (_name, route, path) => {
     const ref = mount();
     act(() => navigateToScreen(screenNavigation, route, { from: 'task' }));
     const names: string[] = [];
@@ -114,8 +111,8 @@ describe('navigateToScreen from a screen of the root stack', () => {
     const ref = mount();
     const root = jest.fn();
     NavigationService.navigate = root;
-    act(() => navigateToScreen(screenNavigation, 'booking-jobs-screen', { id: 1 }));
-    expect(root).toHaveBeenCalledWith('booking-jobs-screen', { id: 1 });
+    act(() => navigateToScreen(screenNavigation, 'pdf-view', { id: 1 }));
+    expect(root).toHaveBeenCalledWith('pdf-view', { id: 1 });
     expect(ref.getCurrentRoute()?.name).toBe('task-item-screen');
   });
 });

@@ -1,7 +1,7 @@
 // Stand-in screens for routes whose own screens are not built yet: each shows the title its own
 // screen will carry in the newer page frame (the source screens, built with their folder, show
 // their route names). A screen's module replaces its entry here when it lands.
-import React, { type ComponentType } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import { ComText } from '../shared/com';
 import { DefaultLayout } from './DefaultLayout';
@@ -21,7 +21,7 @@ export const placeholderScreen = (title: string, { guest = false, backButton = t
     );
   }
   PlaceholderScreen.displayName = `Placeholder(${title})`;
-  return PlaceholderScreen as ComponentType<object>;
+  return PlaceholderScreen;
 };
 
 const wrapped = (title: string, options?: PlaceholderOptions) => screenCompose(placeholderScreen(title, options));

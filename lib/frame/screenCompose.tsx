@@ -12,15 +12,9 @@ import { REGULAR_FAMILY } from '../shared/theme/fontFamilies';
 
 type Wrapper = <P extends object>(Screen: ComponentType<P>) => ComponentType<P>;
 
-interface FallbackNavigation {
-  addListener(event: 'blur', callback: () => void): () => void;
-  canGoBack(): boolean;
-  goBack(): void;
-}
-
 /** The error page drawn in place of a failed screen. */
 export function Fallback({ resetErrorBoundary }: Pick<FallbackProps, 'resetErrorBoundary'>) {
-  const navigation = useContext(NavigationContext) as FallbackNavigation | undefined;
+  const navigation = useContext(NavigationContext);
 
   // Leaving the screen drops the failure, so the next visit draws the screen afresh.
   useEffect(() => navigation?.addListener('blur', resetErrorBoundary), [navigation, resetErrorBoundary]);

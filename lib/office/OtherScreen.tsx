@@ -8,7 +8,7 @@ import { logError } from '../api/log';
 import { readStoredTokenResponse } from '../api/sessionKeys';
 import { DefaultLayout } from '../frame/DefaultLayout';
 import { navigateToScreen } from '../frame/navigateToScreen';
-import type { OtherStackParamList } from '../frame/officeRoutes';
+import type { OfficeRootParamList, OtherStackParamList } from '../frame/officeRoutes';
 import { screenCompose } from '../frame/screenCompose';
 import type { DrawingComponent } from '../shared/icons/drawing';
 import { Button } from '../shared/kit/button';
@@ -20,7 +20,7 @@ interface Tile {
   first: string;
   second: string;
   picture: DrawingComponent;
-  route: string;
+  route: keyof OfficeRootParamList;
 }
 
 export const TILE_ROWS: Tile[][] = [

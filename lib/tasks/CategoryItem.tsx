@@ -1,10 +1,11 @@
 // One tile of the tasks tab: a back-office source or a category, with its open-task count.
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { TaskSourceCount } from '../api/types';
 import { navigateToScreen } from '../frame/navigateToScreen';
-import { ComText } from '../shared/com';
+import type { TasksInRouteParams, TasksRouteName } from '../frame/navigationTypes';
+import { ComButton, ComContainer, ComText } from '../shared/com';
 import { theme } from '../shared/theme';
 import { asText } from './backendValues';
 import { sourceEmblems } from './sourceDrawings';
@@ -13,14 +14,16 @@ import { sourceEmblems } from './sourceDrawings';
 export const TILE_GAP = 12;
 const PAGE_SIDE_MARGINS = 32;
 
-const SOURCE_ROUTES: Record<string, string> = {
+const SOURCE_ROUTES: Record<string, TasksRouteName> = {
   vorn: 'vorn-subcategory-screen',
   crm: 'crm-subcategory-screen',
   bit: 'bit-subcategory-screen',
 };
 
 /** Where a tile leads: a source's subcategory screen, or the category's task list. */
-export const routeOfTile = (row: Pick<TaskSourceCount, 'source' | 'name'>): { route: string; params?: { code: string; name: string } } => {
+export type TileTarget = { route: TasksRouteName; params?: undefined } | { route: 'tasks-in-screen'; params: TasksInRouteParams };
+
+export const routeOfTile = (row: Pick<TaskSourceCount, 'source' | 'name'>): TileTarget => {
   // Own keys only: a source such as "constructor" is a category code, not a route.
   const sourceRoute = Object.hasOwn(SOURCE_ROUTES, row.source) ? SOURCE_ROUTES[row.source] : undefined;
   if (sourceRoute) return { route: sourceRoute };
@@ -38,31 +41,32 @@ export function CategoryItem({ category }: CategoryItemProps) {
   const Emblem = Object.hasOwn(sourceEmblems, category.source) ? sourceEmblems[category.source] : undefined;
 
   const open = () => {
-    const { route, params } = routeOfTile(category);
-    navigateToScreen(navigation, route, params);
+    const target = routeOfTile(category);
+    if (target.route === 'tasks-in-screen') navigateToScreen(navigation, target.route, target.params);
+    else navigateToScreen(navigation, target.route);
   };
 
   return (
-    <TouchableOpacity
+    <ComButton
       activeOpacity={0.7}
-      onPress={open}
+      onClick={open}
       style={[styles.tile, { width: (width - TILE_GAP - PAGE_SIDE_MARGINS) / 2 }]}
       testID={`category-item-${category.id}`}
     >
-      <View style={styles.top}>
+      <ComContainer style={styles.top}>
         <ComText text={asText(category.name)} style={[theme.fonts.pt16, styles.name]} />
         <ComText
           text={String(count)}
           style={[theme.fonts.pt16, count === 0 ? theme.palette.textGrey : theme.palette.textOrange]}
           testID="category-item-count"
         />
-      </View>
+      </ComContainer>
       {Emblem ? (
-        <View style={styles.emblem} testID="category-item-emblem">
+        <ComContainer style={styles.emblem} testID="category-item-emblem">
           <Emblem width={32} height={32} />
-        </View>
+        </ComContainer>
       ) : null}
-    </TouchableOpacity>
+    </ComButton>
   );
 }
 

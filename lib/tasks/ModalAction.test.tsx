@@ -4,10 +4,8 @@ import Toast from 'react-native-toast-message';
 import { buttons, tasks } from '../../standin/fixtures/inbox';
 import { getCurrentDateFormatted } from '../api/dates';
 import { lumeoApi } from '../api/LumeoApi';
-import { StorageKey } from '../api/sessionKeys';
-import { pointAtStandin, startStandin, useMemoryStorage, type RunningStandin } from '../../test-support/standin';
+import { standinForTests } from '../../test-support/standin';
 import type { TaskButton } from '../api/types';
-import { saveToStorage } from '../platform/storage';
 import { isDateAllowed } from './actionDialog/scenarios';
 import { ModalAction } from './ModalAction';
 import { buildTaskActionData } from './taskItem/actionData';
@@ -23,19 +21,11 @@ jest.mock('../config/constants', () => ({
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const ACTION = '/lumeo/api/v1/task/action/';
-let standin: RunningStandin;
+const standin = standinForTests({ clients: [[lumeoApi, 'lumeo']], basicLogin: true });
 
-beforeAll(async () => {
-  standin = await startStandin();
-  pointAtStandin(standin, lumeoApi, 'lumeo');
-});
-afterAll(() => standin.close());
 
 beforeEach(async () => {
-  standin.control.reset();
-  useMemoryStorage();
   jest.mocked(Toast.show).mockClear();
-  await saveToStorage(StorageKey.basic_auth_base64_token, Buffer.from('kuznetsov:Orvel-2026').toString('base64'));
 });
 
 const openDialog = (taskId: number, button: TaskButton) => {
@@ -190,6 +180,8 @@ describe('the answers', () => {
     ['a refusal without one', { status: 403, body: { detail: 'Нет прав' } }, ['redToast', 'Что-то пошло не так', 3000]],
     ['another 2xx answer', { status: 202, body: {} }, ['redToast', 'Что-то пошло не так. Код 0018', 5000]],
   ])('%s returns to the form with the input kept', async (_name, fault, toast) => {
+    // A refusal is logged on purpose.
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     standin.control.faults.push({ method: 'POST', path: ACTION, ...fault });
     const { onSuccess } = openDialog(5201, buttons.reject);
     fireEvent.changeText(screen.getByTestId('action-comment'), 'Нет бюджета');
@@ -198,5 +190,7 @@ describe('the answers', () => {
     expect(screen.getByTestId('action-comment').props.value).toBe('Нет бюджета');
     expect(screen.queryByText('Отправка...')).toBeNull();
     expect(onSuccess).not.toHaveBeenCalled();
+    expect(errors).toHaveBeenCalledTimes(fault.status === 202 ? 0 : 1);
+    errors.mockRestore();
   });
 });

@@ -1,14 +1,12 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
-import { buttons, tasks } from '../../standin/fixtures/inbox';
+import { buttons, categories, tasks } from '../../standin/fixtures/inbox';
 import { getCurrentDateFormatted } from '../api/dates';
 import { lumeoApi } from '../api/LumeoApi';
-import { StorageKey } from '../api/sessionKeys';
-import { pointAtStandin, startStandin, useMemoryStorage, type RunningStandin } from '../../test-support/standin';
+import { standinForTests } from '../../test-support/standin';
 import type { TaskButton } from '../api/types';
-import { saveToStorage } from '../platform/storage';
-import { buildMassActionData, toMassActionTask } from './massAction';
+import { buildMassActionData, getIdByItem, getItemCommon, toMassActionTask, type ListedTask } from './massAction';
 import { massOutcomeOf, ModalMassAction, type SentAnswer } from './ModalMassAction';
 
 jest.mock('../config/settings', () => ({
@@ -18,29 +16,40 @@ jest.mock('../config/settings', () => ({
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const ACTION = '/lumeo/api/v1/task/action/';
-let standin: RunningStandin;
+const standin = standinForTests({ clients: [[lumeoApi, 'lumeo']], basicLogin: true });
 
-beforeAll(async () => {
-  standin = await startStandin();
-  pointAtStandin(standin, lumeoApi, 'lumeo');
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
 });
-afterAll(() => standin.close());
+
+// Fake time that also runs on its own, so that the stand-in's answers still come.
+const pass = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// Refused sends are logged on purpose; the test checks the log instead of printing it.
+const quietSendErrors = () => jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
 beforeEach(async () => {
-  standin.control.reset();
-  useMemoryStorage();
+  jest.useFakeTimers({ advanceTimers: true });
   jest.mocked(Toast.show).mockClear();
-  await saveToStorage(StorageKey.basic_auth_base64_token, Buffer.from('kuznetsov:Orvel-2026').toString('base64'));
 });
 
-const guid = (id: number) => tasks.find((t) => t.id === id)?.guid_in_1c;
+// The tasks as the category list holds them, shaped by the client from the stand-in's answer.
+const listed = async (id: number): Promise<ListedTask> => {
+  const category = categories.find((c) => c.code === tasks.find((t) => t.id === id)?.category);
+  if (!category) throw new Error(`no category of task ${id}`);
+  const { tasks: list } = await lumeoApi.getTasksByCategorySorted(category.code, '', 'number', category.api);
+  const task = list.find((t) => getIdByItem(t) === id);
+  if (!task) throw new Error(`no listed task ${id}`);
+  return task;
+};
 
-const openMass = (ids: number[], button: TaskButton) => {
-  const payloads = ids.map((id) => {
-    const task = tasks.find((t) => t.id === id);
-    if (!task) throw new Error(`no fixture task ${id}`);
-    return toMassActionTask(task);
-  });
+let held: Map<number, ListedTask>;
+const guid = (id: number) => getItemCommon(held.get(id) as ListedTask)?.guid_in_1c;
+const mailOf = (id: number) => getItemCommon(held.get(id) as ListedTask)?.mail;
+
+const openMass = async (ids: number[], button: TaskButton) => {
+  held = new Map(await Promise.all(ids.map(async (id) => [id, await listed(id)] as const)));
+  const payloads = ids.map((id) => toMassActionTask(held.get(id) as ListedTask));
   const onSuccess = jest.fn();
   const view = render(<ModalMassAction data={buildMassActionData(payloads, button)} onSuccess={onSuccess} />);
   return { onSuccess, view };
@@ -52,13 +61,14 @@ const send = () => fireEvent.press(screen.getByText('Отправить'));
 
 describe('ModalMassAction', () => {
   it('sends one request per ticked task, lists both answers and reports success once', async () => {
-    const { onSuccess } = openMass([5102, 5103], buttons.approve);
+    const { onSuccess } = await openMass([5102, 5103], buttons.approve);
     send();
     await waitFor(() => expect(messages()).toEqual(['Действие «Согласовать» выполнено', 'Действие «Согласовать» выполнено']));
     expect(sent().map((b) => b.task)).toEqual([guid(5102), guid(5103)]);
+    expect(mailOf(5102)).toBeTruthy();
     expect(sent()[0]).toEqual({
       task: guid(5102),
-      mail: 'i.ivanov@orvel.example',
+      mail: mailOf(5102),
       scenario: 'soglasovat',
       comment: '',
       is_mobile: true,
@@ -67,14 +77,18 @@ describe('ModalMassAction', () => {
       checkbox: 0,
     });
     expect(screen.getByTestId('mass-success')).toBeTruthy();
-    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1), { timeout: 3000 });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    pass(1299);
+    expect(onSuccess).not.toHaveBeenCalled();
+    pass(1);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    pass(1500);
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the dialog open after a mixed result and sends again only to the task that failed', async () => {
+    const errors = quietSendErrors();
     // 5101 waits in the queue, so the back end refuses it.
-    const { onSuccess, view } = openMass([5102, 5101], buttons.approve);
+    const { onSuccess, view } = await openMass([5102, 5101], buttons.approve);
     send();
     await waitFor(() =>
       expect(messages()).toEqual([
@@ -84,7 +98,7 @@ describe('ModalMassAction', () => {
       ]),
     );
     expect(screen.getByText('Отправить')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    pass(1500);
     expect(onSuccess).not.toHaveBeenCalled();
 
     send();
@@ -95,19 +109,38 @@ describe('ModalMassAction', () => {
     // Closing the overlay still reloads the list for the task that went through.
     view.unmount();
     expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(errors.mock.calls.map(([line]) => line)).toEqual([expect.stringMatching(/^sendAction error .*status=400/), expect.stringMatching(/^sendAction error/)]);
   });
 
   it('puts the chosen date into the comment', async () => {
-    const { onSuccess } = openMass([5302], buttons.doneOnDate);
+    const { onSuccess } = await openMass([5302], buttons.doneOnDate);
     expect(screen.getByTestId('action-date').props.value).toBe(getCurrentDateFormatted());
     fireEvent.changeText(screen.getByTestId('action-date'), '2026-01-14');
     send();
     await waitFor(() => expect(sent()).toEqual([expect.objectContaining({ comment: '2026-01-14', scenario: 'ispolneno' })]));
-    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await screen.findByTestId('mass-success');
+    pass(1300);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts any 2xx answer as done and never sends that task again', async () => {
+    quietSendErrors();
+    const { onSuccess } = await openMass([5102, 5101], buttons.approve);
+    const spy = jest.spyOn(lumeoApi, 'sendAction');
+    // The first task's answer is a 202 with an empty body; 5101 waits in the queue and is refused.
+    spy.mockImplementationOnce(async () => ({ status: 202, data: '' }) as Awaited<ReturnType<typeof lumeoApi.sendAction>>);
+    send();
+    await waitFor(() => expect(messages()).toContain('Что-то пошло не так. Код 0017'));
+    expect(messages()).toContain('Что-то пошло не так. Код 0012');
+    send();
+    await waitFor(() => expect(spy).toHaveBeenCalledTimes(3));
+    expect(spy.mock.calls.map(([body]) => body.task)).toEqual([guid(5102), guid(5101), guid(5101)]);
+    await waitFor(() => expect(messages()).toHaveLength(2));
+    expect(onSuccess).not.toHaveBeenCalled();
   });
 
   it('checks a required comment only when sending, after the user choice, and stays on the confirm step', async () => {
-    openMass([5104], buttons.dopZapros);
+    await openMass([5104], buttons.dopZapros);
     send();
     fireEvent.changeText(await screen.findByTestId('select-user-search'), 'Робот');
     // The mass picker leaves nobody out.
@@ -123,10 +156,12 @@ describe('ModalMassAction', () => {
     ['200 with a description', answer(200, { description: 'Готово' }), true, ['Готово']],
     ['200 as JSON text', answer(200, '{"description":"Готово"}'), true, ['Готово']],
     ['200 without a description', answer(200, {}), true, ['Что-то пошло не так. Код 0014']],
-    ['200 with an unreadable body', answer(200, 'OK'), false, ['Что-то пошло не так. Код 0016']],
-    ['202 with a description', answer(202, '{"description":"Принято в обработку"}'), false, ['Принято в обработку']],
-    ['202 without a description', answer(202, {}), false, ['Что-то пошло не так. Код 0015']],
-    ['202 with an empty body', answer(202, ''), false, ['Что-то пошло не так. Код 0017']],
+    // Any 2xx answer: the back end took the action, so the task is done.
+    ['200 with an unreadable body', answer(200, 'OK'), true, ['Что-то пошло не так. Код 0016']],
+    ['202 with a description', answer(202, '{"description":"Принято в обработку"}'), true, ['Принято в обработку']],
+    ['202 without a description', answer(202, '{}'), true, ['Что-то пошло не так. Код 0015']],
+    ['202 with an empty body', answer(202, ''), true, ['Что-то пошло не так. Код 0017']],
+    ['202 with a body that came as an object', answer(202, { description: 'Принято' }), true, ['Что-то пошло не так. Код 0017']],
     [
       'a time-out',
       { status: 'rejected', reason: { code: 'ECONNABORTED', message: 'timeout of 7000ms exceeded' } },
@@ -139,6 +174,8 @@ describe('ModalMassAction', () => {
     ]],
     ['a refusal with an empty body', { status: 'rejected', reason: { response: { status: 400, data: {} } } }, false, ['Что-то пошло не так. Код 0012', '[]']],
   ])('%s', (_name, result, done, expected) => {
+    const errors = quietSendErrors();
     expect(massOutcomeOf(result)).toEqual({ done, messages: expected });
+    expect(errors).toHaveBeenCalledTimes(result.status === 'rejected' ? 1 : 0);
   });
 });

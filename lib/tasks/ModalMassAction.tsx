@@ -39,13 +39,19 @@ const descriptionIn = (record: Record<string, unknown> | null): string => {
   return typeof description === 'string' ? description : '';
 };
 
-/** What one request's answer adds to the list, and whether the action on that task is done. */
 /** The part of an answer the list reads. */
 export interface SentAnswer {
   status: number;
   data: unknown;
 }
 
+// Another 2xx status: only a JSON text is read; an empty body or one that came as an object is not.
+const readTextBody = (data: unknown): Record<string, unknown> | null => (typeof data === 'string' ? readBody(data) : null);
+
+/**
+ * What one request's answer adds to the list, and whether the action on that task is done. Any
+ * 2xx answer means the back end took the action, so that task is never sent again.
+ */
 export const massOutcomeOf = (result: PromiseSettledResult<SentAnswer>): MassOutcome => {
   if (result.status === 'rejected') {
     logError('sendAction error', result.reason);
@@ -53,14 +59,12 @@ export const massOutcomeOf = (result: PromiseSettledResult<SentAnswer>): MassOut
     return { done: false, messages: detail ? [text('0012'), detail] : [text('0012')] };
   }
   const { status, data } = result.value;
-  const record = readBody(data);
   if (status === 200) {
-    if (!record) return { done: false, messages: [text('0016')] };
-    return { done: true, messages: [descriptionIn(record) || text('0014')] };
+    const record = readBody(data);
+    return { done: true, messages: [record ? descriptionIn(record) || text('0014') : text('0016')] };
   }
-  // Another 2xx: the back end did not confirm the action.
-  if (!record) return { done: false, messages: [text('0017')] };
-  return { done: false, messages: [descriptionIn(record) || text('0015')] };
+  const record = readTextBody(data);
+  return { done: true, messages: [record ? descriptionIn(record) || text('0015') : text('0017')] };
 };
 
 export function ModalMassAction({ data, onSuccess }: ModalMassActionProps) {

@@ -6,14 +6,14 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { lumeoApi } from '../api/LumeoApi';
-import { StorageKey } from '../api/sessionKeys';
-import { pointAtStandin, startStandin, useMemoryStorage, type RunningStandin } from '../../test-support/standin';
+import { standinForTests } from '../../test-support/standin';
 import type { TaskItemRouteParams } from '../api/types';
 import { setPlatformForLinks } from '../platform/openLink';
-import { saveToStorage } from '../platform/storage';
 import { globalStore } from '../store/globalStore';
 import { TaskItemScreen } from './TaskItemScreen';
 
+// The app icon badge is the phone's; the frames set it on every focus.
+jest.mock('../platform/badge', () => ({ setBadgeCount: jest.fn(async () => true) }));
 jest.mock('../config/settings', () => ({
   ...jest.requireActual('../config/settings'),
   LUMEO_API: { LUMEO_URL_API: 'http://lumeo.unused.invalid/api/v1' },
@@ -23,25 +23,15 @@ jest.mock('../config/settings', () => ({
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const API = '/lumeo/api/v1';
-let standin: RunningStandin;
+const standin = standinForTests({ clients: [[lumeoApi, 'lumeo']], basicLogin: true });
 const opened: string[] = [];
 
-beforeAll(async () => {
-  standin = await startStandin();
-  pointAtStandin(standin, lumeoApi, 'lumeo');
-  setPlatformForLinks({ open: async (url) => void opened.push(url), canOpen: async () => true });
-});
-afterAll(async () => {
-  setPlatformForLinks();
-  await standin.close();
-});
+beforeAll(() => setPlatformForLinks({ open: async (url) => void opened.push(url), canOpen: async () => true }));
+afterAll(() => setPlatformForLinks());
 
 beforeEach(async () => {
-  standin.control.reset();
-  useMemoryStorage();
   opened.length = 0;
   jest.mocked(Toast.show).mockClear();
-  await saveToStorage(StorageKey.basic_auth_base64_token, Buffer.from('kuznetsov:Orvel-2026').toString('base64'));
 });
 
 const Stack = createNativeStackNavigator();
@@ -55,7 +45,8 @@ const open = (params: TaskItemRouteParams) => {
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="tasks-in-screen">
           <Stack.Screen name="tasks-in-screen" component={ListScreen} />
-          <Stack.Screen name="task-item-screen" component={TaskItemScreen} />
+          {/* The screen under test in a stack of stand-in routes, not the app's own root stack. */}
+          <Stack.Screen name="task-item-screen" component={TaskItemScreen as React.ComponentType} />
           <Stack.Screen name="tasks-nav" component={TabScreen} />
           <Stack.Screen name="tasks-list-screen" component={TabScreen} />
         </Stack.Navigator>
@@ -115,8 +106,20 @@ describe('the old layout', () => {
     // The next task replaced this one: back goes to the list.
     expect(ref.getCurrentRoute()?.params).toEqual({ ...dogovor(5203) });
     expect(await screen.findByText(/уборке прилегающей территории/)).toBeTruthy();
-    ref.goBack();
+    act(() => ref.goBack());
     expect(await screen.findByText('Список категории')).toBeTruthy();
+  });
+
+  it('ignores a second tap on a button without input while its request runs', async () => {
+    const ref = open(dogovor(5201));
+    const button = await screen.findByText('Согласовать');
+    // Both taps land before the screen draws its sending state, as two quick taps do.
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(ref.getCurrentRoute()?.params).toMatchObject({ taskId: 5203 }));
+    expect(requests('POST', '/task/action/')).toHaveLength(1);
   });
 
   it.each<[string, Record<string, unknown>, string]>([
@@ -201,7 +204,8 @@ describe('the flex layout', () => {
     expect(screen.queryByText(/hacked/)).toBeNull();
     fireEvent.press(screen.getByText('Документы'));
     fireEvent.press(await screen.findByTestId('task-file-link'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The refused link settles within the turn; no time needs to pass.
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     expect(opened).toEqual([]);
     expect((globalThis as { hacked?: number }).hacked).toBeUndefined();
   });

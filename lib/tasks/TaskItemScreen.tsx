@@ -1,11 +1,12 @@
 // One task of the approval inbox: its cards, documents and action buttons. A button either opens
 // the action dialog or sends at once; a task whose action waits in the queue offers to cancel it.
-import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useMutation, useQuery } from '@tanstack/react-query';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { ComBgPage } from '../frame/ComBgPage';
 import { DefaultLayout } from '../frame/DefaultLayout';
-import type { ScreenNavigation } from '../frame/navigateToScreen';
+import type { RootScreenProps } from '../frame/navigationTypes';
 import { screenCompose } from '../frame/screenCompose';
 import { checkAndAutonavigateAfterSuccess } from './commonActions';
 import { lumeoApi } from '../api/LumeoApi';
@@ -18,6 +19,8 @@ import { asButtons, asRecords, asText } from './backendValues';
 import { descriptionOf, firstTaskMessage, statusOfFailure } from './actionDialog/actionAnswer';
 import { ModalAction } from './ModalAction';
 import { ATTACH_DOCUMENTS_CODE, attachDocumentsText, buildTaskActionData, needsDialog } from './taskItem/actionData';
+import { queryClient } from '../store/queryClient';
+import { taskQueryKeys } from './taskQueries';
 import { TaskActionButton } from './taskItem/TaskActionButton';
 import { TaskCard } from './taskItem/TaskCard';
 import { TaskFilesList } from './taskItem/TaskFilesList';
@@ -27,15 +30,12 @@ import { FILES_CARD, type TaskItem, type TaskRelatedFile, type TaskSection } fro
 const TITLE = 'Описание задачи';
 const SOMETHING_WRONG = 'Что-то пошло не так';
 
-export interface TaskItemScreenProps {
-  route: { params: TaskItemRouteParams };
-  navigation: ScreenNavigation & { goBack(): void };
-}
+export type TaskItemScreenProps = RootScreenProps<'task-item-screen'>;
 
 const redToast = (text1: string, visibilityTime?: number) => Toast.show({ type: 'redToast', text1, visibilityTime });
 
 /** The cards and the first collapsed set of a loaded task; null when the flex answer has no cards. */
-const cardsOf = (task: TaskItem, flex: boolean): { cards: TaskSection[]; collapsed: string[] } | null => {
+export const cardsOf = (task: TaskItem, flex: boolean): { cards: TaskSection[]; collapsed: string[] } | null => {
   if (flex) {
     if (!Array.isArray(task.data_json)) return null;
     const cards = task.data_json.map((section, id) => ({ ...section, id }));
@@ -56,39 +56,56 @@ const cardsOf = (task: TaskItem, flex: boolean): { cards: TaskSection[]; collaps
   };
 };
 
+const NO_CARDS: TaskSection[] = [];
+const NO_BUTTONS: TaskButton[] = [];
+
+/** The task with its cards and buttons, through the query cache; a flex task without cards fails. */
+const useTaskItem = (taskId: number | string, flex: boolean) =>
+  useQuery(
+    {
+      queryKey: taskQueryKeys.task(taskId, flex),
+      queryFn: async () => {
+        const response = await lumeoApi.getTaskById(taskId);
+        const task = (response.data ?? {}) as TaskItem;
+        const built = cardsOf(task, flex);
+        if (!built) throw new Error('task without sections');
+        return { task, ...built, buttons: asButtons(task.buttons) };
+      },
+      gcTime: 0,
+    },
+    queryClient,
+  );
+
 export function TaskItemScreenBase({ route, navigation }: TaskItemScreenProps) {
   // Read once: a move to the next task mounts a new screen with its own params.
   const params = useRef(route.params ?? ({} as TaskItemRouteParams)).current;
   const { taskId, taskCode, taskApi, taskCategoryName } = params;
   const flex = taskApi === 'flex';
 
-  const [task, setTask] = useState<TaskItem | undefined>();
-  const [cards, setCards] = useState<TaskSection[]>([]);
-  const [buttons, setButtons] = useState<TaskButton[]>([]);
   const [collapsed, setCollapsed] = useState<string[]>([]);
-  const [sending, setSending] = useState(false);
   const [cancelMessage, setCancelMessage] = useState('');
   const [dialog, setDialog] = useState(false);
   const [actionData, setActionData] = useState<TaskActionData | undefined>();
+  // Set while an immediate action is under way: a second tap must not send it again.
+  const sendingNow = useRef(false);
 
-  const onLoad = useCallback(async () => {
-    try {
-      const response = await lumeoApi.getTaskById(taskId);
-      const loaded = (response.data ?? {}) as TaskItem;
-      const built = cardsOf(loaded, flex);
-      if (!built) throw new Error('task without sections');
-      setTask(loaded);
-      setCards(built.cards);
-      setCollapsed(built.collapsed);
-      setButtons(asButtons(loaded.buttons));
-    } catch (error) {
-      redToast(statusOfFailure(error) === 404 ? 'Задача не найдена' : 'Ошибка при загрузке задачи');
-    }
-  }, [taskId, flex]);
+  const { data: loaded, isError, error, dataUpdatedAt, errorUpdatedAt, refetch } = useTaskItem(taskId, flex);
+  const task = loaded?.task;
+  const cards = loaded?.cards ?? NO_CARDS;
+  const buttons = loaded?.buttons ?? NO_BUTTONS;
+
+  // Each answer opens the task with its own first collapsed set.
+  useEffect(() => {
+    if (loaded) setCollapsed(loaded.collapsed);
+  }, [dataUpdatedAt]);
 
   useEffect(() => {
-    void onLoad();
-  }, [onLoad]);
+    if (isError) redToast(statusOfFailure(error) === 404 ? 'Задача не найдена' : 'Ошибка при загрузке задачи');
+  }, [errorUpdatedAt]);
+
+  const onLoad = useCallback(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
 
   const onBack = useCallback(() => navigation.goBack(), [navigation]);
 
@@ -100,20 +117,25 @@ export function TaskItemScreenBase({ route, navigation }: TaskItemScreenProps) {
     setCollapsed((current) => (current.includes(name) ? current.filter((n) => n !== name) : [...current, name]));
   const isCollapsedByName = (name: string) => collapsed.includes(name);
 
+  const sendAction = useMutation({ mutationFn: (data: TaskActionData) => lumeoApi.sendAction(data) }, queryClient);
+  const cancelAction = useMutation({ mutationFn: () => lumeoApi.cancelSending(taskId) }, queryClient);
+  const sending = sendAction.isPending;
+
   const sendImmediately = async (data: TaskActionData) => {
-    setSending(true);
+    if (sendingNow.current) return;
+    sendingNow.current = true;
     try {
-      const response = await lumeoApi.sendAction({ ...data, comment: '', date: '', checkbox: 0 });
-      setSending(false);
+      const response = await sendAction.mutateAsync({ ...data, comment: '', date: '', checkbox: 0 });
+      sendingNow.current = false;
       if (response.status !== 200) {
         redToast(SOMETHING_WRONG, 3000);
         return;
       }
       Toast.show({ type: 'greenToast', text1: descriptionOf(response.data) || 'Заявка принята', visibilityTime: 3000 });
       onSuccess();
-    } catch (error) {
-      setSending(false);
-      redToast(firstTaskMessage(error) ?? SOMETHING_WRONG, 3000);
+    } catch (failure) {
+      sendingNow.current = false;
+      redToast(firstTaskMessage(failure) ?? SOMETHING_WRONG, 3000);
     }
   };
 
@@ -134,15 +156,15 @@ export function TaskItemScreenBase({ route, navigation }: TaskItemScreenProps) {
   const cancelSending = async () => {
     setCancelMessage('');
     try {
-      const response = await lumeoApi.cancelSending(taskId);
+      const response = await cancelAction.mutateAsync();
       if (response.status === 200) {
         setCancelMessage('Задача отменена');
-        void onLoad();
+        onLoad();
       } else {
         setCancelMessage(SOMETHING_WRONG);
       }
-    } catch (error) {
-      const message = (error as { message?: unknown } | null)?.message;
+    } catch (failure) {
+      const message = (failure as { message?: unknown } | null)?.message;
       setCancelMessage(typeof message === 'string' && message ? message : SOMETHING_WRONG);
     }
   };
@@ -210,6 +232,6 @@ const styles = StyleSheet.create({
 });
 
 /** The screen of the root route "task-item-screen", inside its error boundary; the stack hands it route and navigation. */
-export const TaskItemScreen = screenCompose(TaskItemScreenBase) as ComponentType<object>;
+export const TaskItemScreen = screenCompose(TaskItemScreenBase);
 
 export default TaskItemScreen;

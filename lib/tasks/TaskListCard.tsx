@@ -1,10 +1,11 @@
 // A card of the category task list, in the layout of its category: "flex" rows of name and
 // value, or the fixed number, date, sum and contractor of "old".
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- the card and its arrow each take their own tap (nested touchables, which the kit's box-like ComButton would merge on the web), and the collapsed cells are cut at one line (numberOfLines), which ComText does not offer
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { CategoryTask, CategoryTaskField } from '../api/types';
 import { addSpaceBetweenThousandsOnlyInNumber } from '../api/utils';
-import { ComSvgImage, ComText } from '../shared/com';
+import { ComContainer, ComSvgImage, ComText } from '../shared/com';
 import { icons } from '../shared/icons';
 import { Checkbox } from '../shared/legacyButtons/Checkbox';
 import { theme } from '../shared/theme';
@@ -28,21 +29,21 @@ const formatMoneyBlocks = (money: CategoryTask['money']): string =>
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 function Divider() {
-  return <View style={styles.divider} />;
+  return <ComContainer style={styles.divider} />;
 }
 
 function FlexBody({ rows, collapsed }: { rows: CategoryTaskField[]; collapsed: boolean }) {
   if (collapsed) return <ComText text={text(rows[0]?.value)} style={[theme.fonts.pt14, styles.collapsedFlex]} />;
   return (
-    <View>
+    <ComContainer>
       {rows.map((row, index) => (
-        <View key={index}>
+        <ComContainer key={index}>
           {index > 0 ? <Divider /> : null}
           <ComText text={text(row.name)} style={[theme.fonts.pt16, styles.label]} />
           <ComText text={text(row.value)} style={theme.fonts.pt14} />
-        </View>
+        </ComContainer>
       ))}
-    </View>
+    </ComContainer>
   );
 }
 
@@ -57,25 +58,25 @@ function OldBody({ task, collapsed }: { task: CategoryTask; collapsed: boolean }
   if (collapsed) {
     const cells = [text(task.number), text(task.planed_to_be_sucsessed), formatMoneyRu(task.money), text(task.contractor)];
     return (
-      <View style={styles.cells}>
+      <ComContainer style={styles.cells}>
         {cells.map((cell, index) => (
           <Text key={index} numberOfLines={1} style={[theme.fonts.pt14, styles.cell]}>
             {cell}
           </Text>
         ))}
-      </View>
+      </ComContainer>
     );
   }
   return (
-    <View>
+    <ComContainer>
       {OLD_BLOCKS.map(({ label, value }, index) => (
-        <View key={label}>
+        <ComContainer key={label}>
           {index > 0 ? <Divider /> : null}
           <ComText text={label} style={[theme.fonts.pt16, styles.label]} />
           <ComText text={value(task)} style={theme.fonts.pt14} />
-        </View>
+        </ComContainer>
       ))}
-    </View>
+    </ComContainer>
   );
 }
 
@@ -102,7 +103,7 @@ export function TaskListCard({ task, layout, collapsed, massMode, ticked, onPres
 
   return (
     <TouchableOpacity activeOpacity={0.7} onPress={massMode ? onToggleTick : onPress} style={styles.card} testID={`task-card-${id}`}>
-      <View style={styles.body}>{body}</View>
+      <ComContainer style={styles.body}>{body}</ComContainer>
       {isPendingTask(task) ? (
         <>
           <Divider />
@@ -110,9 +111,9 @@ export function TaskListCard({ task, layout, collapsed, massMode, ticked, onPres
         </>
       ) : null}
       {massMode ? (
-        <View style={[styles.corner, styles.tick]}>
+        <ComContainer style={[styles.corner, styles.tick]}>
           <Checkbox active={ticked} onPress={onToggleTick} testID={`task-card-checkbox-${id}`} />
-        </View>
+        </ComContainer>
       ) : (
         <TouchableOpacity style={[styles.corner, styles.arrow]} onPress={onToggleCollapse} testID={`task-card-arrow-${id}`}>
           <ComSvgImage src={collapsed ? icons.ArrowShortDownSvg : icons.ArrowShortUpSvg} style={styles.arrowIcon} />

@@ -3,19 +3,24 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { lumeoApi } from '../api/LumeoApi';
 import { StorageKey } from '../api/sessionKeys';
-import { pointAtStandin, startStandin, useMemoryStorage, type RunningStandin } from '../../test-support/standin';
+import { standinForTests } from '../../test-support/standin';
 import { saveToStorage } from '../platform/storage';
 import { globalStore } from '../store/globalStore';
+import { getIdByItem, getItemCommon } from './massAction';
 import { TasksInScreen } from './TasksInScreen';
 
+// The app icon badge is the phone's; the frames set it on every focus.
+jest.mock('../platform/badge', () => ({ setBadgeCount: jest.fn(async () => true) }));
 jest.mock('../config/settings', () => ({
   ...jest.requireActual('../config/settings'),
   LUMEO_API: { LUMEO_URL_API: 'http://lumeo.unused.invalid/api/v1' },
 }));
 jest.mock('../api/commonRequests', () => ({ getCategoriesCommon: async () => undefined }));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('./ModalMassAction', () => {
   const { Text: MockText, Pressable } = jest.requireActual('react-native');
   return {
@@ -27,19 +32,10 @@ jest.mock('./ModalMassAction', () => {
   };
 });
 
-let standin: RunningStandin;
-let storage: ReturnType<typeof useMemoryStorage>;
+const standin = standinForTests({ clients: [[lumeoApi, 'lumeo']], basicLogin: true });
 
-beforeAll(async () => {
-  standin = await startStandin();
-  pointAtStandin(standin, lumeoApi, 'lumeo');
-});
-afterAll(() => standin.close());
-
-beforeEach(async () => {
-  standin.control.reset();
-  storage = useMemoryStorage();
-  await saveToStorage(StorageKey.basic_auth_base64_token, Buffer.from('kuznetsov:Orvel-2026').toString('base64'));
+beforeEach(() => {
+  jest.mocked(Toast.show).mockClear();
 });
 
 const Stack = createNativeStackNavigator();
@@ -89,7 +85,7 @@ describe('the "old" layout', () => {
     open({ code: 'dogovor', name: 'Согласование договоров', api: 'old' });
     await screen.findByText('Д-2026/014');
     fireEvent.press(screen.getByTestId('tasks-collapse-all'));
-    await waitFor(() => expect(storage.plain.entries.get('@MySuperStore_all_tasks_collapsed')).toBe('true'));
+    await waitFor(() => expect(standin.storage.plain.entries.get('@MySuperStore_all_tasks_collapsed')).toBe('true'));
     expect(screen.getByText('2 450 000,5')).toBeTruthy();
     expect(screen.queryByText('Контагент')).toBeNull();
 
@@ -102,7 +98,7 @@ describe('the "old" layout', () => {
 
     // Collapse-all with a card collapsed expands all and stores "false".
     fireEvent.press(screen.getByTestId('tasks-collapse-all'));
-    await waitFor(() => expect(storage.plain.entries.get('@MySuperStore_all_tasks_collapsed')).toBe('false'));
+    await waitFor(() => expect(standin.storage.plain.entries.get('@MySuperStore_all_tasks_collapsed')).toBe('false'));
     expect(screen.getAllByText('Контагент')).toHaveLength(4);
   });
 });
@@ -125,23 +121,32 @@ describe('the "flex" layout', () => {
     await waitFor(() => expect(taskRequests('internal_24').map((r) => r.query.search)).toEqual(['', 'И', 'Ив']));
   });
 
-  it('shows "Список задач пуст" for an empty answer, and nothing after a failed first load', async () => {
+  it('shows "Список задач пуст" for an empty answer', async () => {
     open({ code: 'internal_24', name: 'Служебные записки', api: 'flex' });
     await screen.findByText('Служебная записка № СЗ-0412 от 12.01.2026');
     fireEvent.changeText(screen.getByTestId('search-bar-input'), 'нет такого текста');
     expect(await screen.findByText('Список задач пуст')).toBeTruthy();
     expect(cardIds()).toEqual([]);
-
     screen.unmount();
+  });
+
+  const row = { name: 'Инициатор', value: 'Иванов И. И.' };
+  it.each([
+    ['a failed request', { status: 500, body: { detail: 'Ошибка сервера' } }, 'Ошибка сервера'],
+    ['a flex task without rows', { status: 200, body: { name: 'Служебные записки', tasks: [{ id: 1, index: [row] }, { id: 2, index: [] }] } }, 'Ответ сервера: у задачи нет строк полей'],
+    ['an answer without a list', { status: 200, body: { name: 'Служебные записки' } }, 'Ответ сервера: нет списка задач'],
+  ])('after %s shows a red toast instead of an empty page, and a pull loads again', async (_name, fault, text) => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    standin.control.faults.push({ path: '/lumeo/api/v1/tasks/*', status: 500 });
+    standin.control.faults.push({ path: '/lumeo/api/v1/tasks/internal_24/', times: 1, ...fault });
     open({ code: 'internal_24', name: 'Служебные записки', api: 'flex' });
-    await waitFor(() => expect(taskRequests('internal_24').length).toBe(3));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(jest.mocked(Toast.show)).toHaveBeenCalledWith(expect.objectContaining({ type: 'redToast', text1: text })));
     expect(screen.queryByText('Список задач пуст')).toBeNull();
-    expect(cardIds()).toEqual([]);
     expect(errors).toHaveBeenCalledWith(expect.stringContaining('getTasksByCategory Error Не удалось получить задачи по категориям'));
-    errors.mockRestore();
+
+    await act(async () => {
+      await screen.getByTestId('default-layout-scroll').props.refreshControl.props.onRefresh();
+    });
+    expect(await screen.findByText('Служебная записка № СЗ-0412 от 12.01.2026')).toBeTruthy();
   });
 });
 
@@ -153,7 +158,7 @@ describe('mass mode', () => {
     await screen.findByText('Служебная записка № СЗ-0412 от 12.01.2026');
     fireEvent.press(screen.getByTestId('tasks-mass-mode'));
     // Entering mass mode collapses every card and stores it.
-    await waitFor(() => expect(storage.plain.entries.get('@MySuperStore_all_tasks_collapsed')).toBe('true'));
+    await waitFor(() => expect(standin.storage.plain.entries.get('@MySuperStore_all_tasks_collapsed')).toBe('true'));
     expect(screen.queryByText('Инициатор')).toBeNull();
 
     fireEvent.press(screen.getByTestId('task-card-5104'));
@@ -173,6 +178,11 @@ describe('mass mode', () => {
     const data = dialogData();
     expect(data.tasks.map((t: { task: string }) => t.task)).toEqual(['b7d1c6a2-5102-11ee-8c99-0242ac120002', 'b7d1c6a2-5104-11ee-8c99-0242ac120002']);
     expect(data).toMatchObject({ button_name: 'Отклонить', scenario: 'otkl', is_comment: true, is_comment_required: true, is_date: false });
+    // Each payload carries the task's mail as the list holds it.
+    const { tasks: held } = await lumeoApi.getTasksByCategorySorted('internal_24', '', 'number', 'flex');
+    const mailOf = (id: number) => getItemCommon(held.find((t) => getIdByItem(t) === id) ?? [])?.mail;
+    expect(mailOf(5102)).toBeTruthy();
+    expect(data.tasks.map((t: { mail?: string }) => t.mail)).toEqual([mailOf(5102), mailOf(5104)]);
 
     // A success clears the ticks and the bar, closes the dialog and loads again; mass mode stays.
     const loads = taskRequests('internal_24').length;
@@ -190,15 +200,32 @@ describe('mass mode', () => {
     await screen.findByText('Экран задачи');
   });
 
-  it('shows no bar for ticked tasks without a code in common', async () => {
+  it('offers the codes common to the ticked tasks, and no bar for ticked tasks without a code in common', async () => {
     open({ code: 'poruchenia', name: 'Поручения руководства', api: 'flex' });
     await screen.findByText('Подготовить отчёт о загрузке складов за IV квартал');
     fireEvent.press(screen.getByTestId('tasks-mass-mode'));
     fireEvent.press(screen.getByTestId('task-card-5401'));
-    expect(await screen.findByTestId('tasks-mass-bar')).toBeTruthy();
     fireEvent.press(screen.getByTestId('task-card-5402'));
     // Only "Исполнено" is common to both.
     const bar = within(await screen.findByTestId('tasks-mass-bar'));
     expect(bar.getAllByText(/.+/).map((t) => t.props.children)).toEqual(['Исполнено']);
+    screen.unmount();
+
+    // Two tasks whose buttons share no code.
+    const row = { name: 'Поручение', value: 'Проверить склад' };
+    const task = (id: number, button: Record<string, unknown>) => ({ id, guid_in_1c: `g-${id}`, mail: 'i.ivanov@orvel.example', index: [row], buttons: [button] });
+    standin.control.faults.push({
+      method: 'GET',
+      path: '/lumeo/api/v1/tasks/poruchenia/',
+      status: 200,
+      body: { name: 'Поручения руководства', tasks: [task(9001, { code: 'soglasovat', name: 'Согласовать' }), task(9002, { code: 'otkl', name: 'Отклонить' })] },
+    });
+    open({ code: 'poruchenia', name: 'Поручения руководства', api: 'flex' });
+    await screen.findByTestId('task-card-9002');
+    fireEvent.press(screen.getByTestId('tasks-mass-mode'));
+    fireEvent.press(screen.getByTestId('task-card-9001'));
+    expect(await screen.findByTestId('tasks-mass-bar')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('task-card-9002'));
+    await waitFor(() => expect(screen.queryByTestId('tasks-mass-bar')).toBeNull());
   });
 });

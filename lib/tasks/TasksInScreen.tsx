@@ -1,17 +1,19 @@
 // The task list of one category: search, collapse one card or all of them, open a task, and a
 // mass mode that ticks tasks and applies a button common to all of them through the mass dialog.
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { logError } from '../api/log';
-import { lumeoApi } from '../api/LumeoApi';
+import { getError } from '../api/getError';
 import { StorageKey } from '../api/sessionKeys';
-import type { SortedCategoryTasks, TaskButton, TaskItemRouteParams } from '../api/types';
-import { getFromStorage, saveToStorage } from '../api/utils';
+import type { TaskButton, TaskItemRouteParams } from '../api/types';
+import { saveToStorage } from '../api/utils';
 import { DefaultLayout } from '../frame/DefaultLayout';
 import { navigateToScreen } from '../frame/navigateToScreen';
+import type { TasksScreenProps } from '../frame/navigationTypes';
 import { screenCompose } from '../frame/screenCompose';
-import { ComSvgImage, ComText } from '../shared/com';
+import { ComButton, ComContainer, ComSvgImage, ComText } from '../shared/com';
 import { SearchBar } from '../shared/components/SearchBar';
 import { icons } from '../shared/icons';
 import { Modal } from '../shared/Modal';
@@ -30,20 +32,14 @@ import {
 } from './massAction';
 import { ModalMassAction } from './ModalMassAction';
 import { TaskListCard } from './TaskListCard';
+import { useCategoryLayout, useCategoryTasks } from './taskQueries';
 import { useCardPasses } from './useCardPasses';
 
-/** Route params of "tasks-in-screen"; the tiles give `code` and `name` only. */
-export interface TasksInRouteParams {
-  code: string;
-  name: string;
-  api?: string;
-}
+export type { TasksInRouteParams } from '../frame/navigationTypes';
 
-const ORDERING = 'number';
 // The first pass draws this many cards; the rest follow in passes of the same size, so that a long
 // category shows its first cards without waiting for all of them.
 export const CARDS_PER_PASS = 200;
-const LAYOUTS = new Set(['flex', 'old']);
 
 const sameId = (a: TaskId | undefined, b: TaskId | undefined) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
@@ -51,62 +47,20 @@ const hasId = (ids: readonly TaskId[], id: TaskId | undefined) => ids.some((entr
 const idsOf = (tasks: readonly ListedTask[]) =>
   tasks.map(getIdByItem).filter((id): id is TaskId => id !== undefined && id !== null);
 
-const readCollapsedFlag = async (): Promise<boolean> => {
-  try {
-    return (await getFromStorage(StorageKey.all_tasks_collapsed)) === 'true';
-  } catch {
-    // An unreadable flag counts as expanded.
-    return false;
-  }
-};
-
 const storeCollapsedFlag = (collapsed: boolean) => {
   saveToStorage(StorageKey.all_tasks_collapsed, String(collapsed)).catch((error: unknown) =>
     logError('error saving data from storage', error),
   );
 };
 
-/**
- * The layout kind of the category: from the route when given, else from the category list of
- * the back end. Undefined until known; null when the back end does not tell.
- */
-const useCategoryLayout = (code: string, fromRoute: string | undefined): string | null | undefined => {
-  const [looked, setLooked] = useState<string | null | undefined>(undefined);
-  const known = fromRoute && LAYOUTS.has(fromRoute) ? fromRoute : undefined;
+const LOAD_FAILED = 'Не удалось получить задачи по категориям';
 
-  useEffect(() => {
-    if (known) return undefined;
-    let current = true;
-    lumeoApi
-      .getCategories()
-      .then(({ data }) => {
-        const api = Array.isArray(data) ? data.find((category) => category.code === code)?.api : undefined;
-        if (current) setLooked(api && LAYOUTS.has(api) ? api : null);
-      })
-      .catch((error: unknown) => {
-        logError('getCategories error', error);
-        if (current) setLooked(null);
-      });
-    return () => {
-      current = false;
-    };
-  }, [code, known]);
-
-  return known ?? looked;
-};
-
-interface ScreenProps {
-  route: { params: TasksInRouteParams };
-}
-
-function TasksInScreenBase({ route }: ScreenProps) {
+function TasksInScreenBase({ route, navigation }: TasksScreenProps<'tasks-in-screen'>) {
   const { code, name } = route.params;
-  const navigation = useNavigation();
   const layout = useCategoryLayout(code, route.params.api);
   const api = layout ?? undefined;
 
   const [search, setSearch] = useState('');
-  const [answer, setAnswer] = useState<SortedCategoryTasks | undefined>(undefined);
   const [collapsedIds, setCollapsedIds] = useState<TaskId[]>([]);
   const [massMode, setMassMode] = useState(false);
   const [tickedIds, setTickedIds] = useState<TaskId[]>([]);
@@ -115,52 +69,42 @@ function TasksInScreenBase({ route }: ScreenProps) {
   const [chosenButton, setChosenButton] = useState<TaskButton | undefined>(undefined);
   const [dialogOpen, setDialogOpen] = useState(false);
 
-  const searchRef = useRef(search);
-  searchRef.current = search;
+  const query = useCategoryTasks(code, search, layout);
+  const { refetch, dataUpdatedAt, errorUpdatedAt } = query;
+  const answer = query.data?.answer;
   const answerRef = useRef(answer);
   answerRef.current = answer;
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  // Only the answer to the latest request is shown: an older search must not overwrite a newer one.
-  const requestSeq = useRef(0);
 
-  const loadTasks = useCallback(async () => {
-    if (layout === undefined || !mounted.current) return;
-    const seq = ++requestSeq.current;
-    try {
-      const next = await lumeoApi.getTasksByCategorySorted(code, searchRef.current, ORDERING, api);
-      if (seq !== requestSeq.current || !mounted.current) return;
-      setAnswer(next);
-      const allCollapsed = await readCollapsedFlag();
-      if (seq !== requestSeq.current || !mounted.current) return;
-      setCollapsedIds(allCollapsed && Array.isArray(next.tasks) ? idsOf(next.tasks) : []);
-    } catch (error) {
-      logError('getTasksByCategory Error Не удалось получить задачи по категориям', error);
-    }
-  }, [code, api, layout]);
+  // Each answer closes the cards again when the stored flag says all are collapsed.
+  useEffect(() => {
+    if (!query.data || query.isPlaceholderData) return;
+    const { answer: loaded, allCollapsed } = query.data;
+    setCollapsedIds(allCollapsed && Array.isArray(loaded.tasks) ? idsOf(loaded.tasks) : []);
+    // A new answer, not a new render, re-applies the flag.
+  }, [dataUpdatedAt]);
 
-  // Every focus loads: the first one, and each return from the task screen.
+  // A failed load says so: an empty page would read as "no tasks". A pull tries again.
+  useEffect(() => {
+    if (!query.isError) return;
+    Toast.show({ type: 'redToast', text1: getError(query.error, LOAD_FAILED) ?? LOAD_FAILED });
+  }, [errorUpdatedAt]);
+
+  const loadTasks = useCallback(() => {
+    // An answer under way serves this load too; a failure is shown by the effect above.
+    refetch({ cancelRefetch: false }).catch(() => undefined);
+  }, [refetch]);
+
+  // Every return to the screen loads again; the first focus is the query's own first load.
+  const firstFocus = useRef(true);
   useFocusEffect(
     useCallback(() => {
-      loadTasks();
-    }, [loadTasks]),
+      if (firstFocus.current) {
+        firstFocus.current = false;
+        return;
+      }
+      if (layout !== undefined) loadTasks();
+    }, [loadTasks, layout]),
   );
-
-  // Each change of the search text loads at once, with the text of that moment.
-  const firstSearch = useRef(true);
-  useEffect(() => {
-    if (firstSearch.current) {
-      firstSearch.current = false;
-      return;
-    }
-    loadTasks();
-    // Only the text starts a load here; focus loads are handled above.
-  }, [search]);
 
   const tasks: ListedTask[] = Array.isArray(answer?.tasks) ? answer.tasks : [];
   const drawn = useCardPasses(answer, tasks.length, CARDS_PER_PASS);
@@ -217,7 +161,6 @@ function TasksInScreenBase({ route }: ScreenProps) {
   };
 
   const onMassSuccess = useCallback(() => {
-    if (!mounted.current) return;
     setCommonButtons([]);
     setChosenButton(undefined);
     setTickedIds([]);
@@ -228,24 +171,24 @@ function TasksInScreenBase({ route }: ScreenProps) {
 
   const openTask = (task: ListedTask) => {
     const params: TaskItemRouteParams = { taskId: getIdByItem(task) as TaskId, taskCode: code, taskApi: api, taskCategoryName: name };
-    navigateToScreen(navigation, 'task-item-screen', { ...params });
+    navigateToScreen(navigation, 'task-item-screen', params);
   };
 
   return (
-    <DefaultLayout title={name}>
-      <View style={styles.header}>
+    <DefaultLayout title={name} onRefresh={loadTasks}>
+      <ComContainer style={styles.header}>
         <SearchBar query={search} setQuery={setSearch} placeholder="Поиск по задачам..." style={styles.search} />
-        <TouchableOpacity style={styles.squareButton} onPress={toggleCollapseAll} testID="tasks-collapse-all">
+        <ComButton style={styles.squareButton} onClick={toggleCollapseAll} testID="tasks-collapse-all">
           <ComSvgImage src={icons.ExpandSvg} style={styles.squareIcon} />
-        </TouchableOpacity>
-        <TouchableOpacity style={styles.squareButton} onPress={toggleMassApprovalMode} testID="tasks-mass-mode">
+        </ComButton>
+        <ComButton style={styles.squareButton} onClick={toggleMassApprovalMode} testID="tasks-mass-mode">
           <ComSvgImage src={massMode ? icons.CloseWhiteIconSvg : icons.StackIconOrangeSvg} style={styles.squareIcon} />
-        </TouchableOpacity>
-      </View>
+        </ComButton>
+      </ComContainer>
 
       {answer && tasks.length === 0 ? <ComText text="Список задач пуст" style={[theme.fonts.pt16, styles.empty]} /> : null}
 
-      <View style={styles.list} testID="tasks-list">
+      <ComContainer style={styles.list} testID="tasks-list">
         {tasks.slice(0, drawn).map((task, index) => {
           const id = getIdByItem(task);
           return (
@@ -262,21 +205,21 @@ function TasksInScreenBase({ route }: ScreenProps) {
             />
           );
         })}
-      </View>
+      </ComContainer>
 
       {massMode && commonButtons.length > 0 ? (
-        <View style={styles.massBar} testID="tasks-mass-bar">
+        <ComContainer style={styles.massBar} testID="tasks-mass-bar">
           {commonButtons.map((button) => (
-            <TouchableOpacity
+            <ComButton
               key={button.code}
-              onPress={() => openMassDialog(button)}
+              onClick={() => openMassDialog(button)}
               style={[styles.massButton, { backgroundColor: button.code === 'otkl' ? DARK_BUTTON : theme.colors.orange }]}
               testID={`tasks-mass-button-${button.code}`}
             >
               <ComText text={asText(button.name)} style={[theme.fonts.pt16, styles.massButtonText]} />
-            </TouchableOpacity>
+            </ComButton>
           ))}
-        </View>
+        </ComContainer>
       ) : null}
 
       {dialogOpen && chosenButton ? (

@@ -14,6 +14,8 @@ import { routeOfTile } from './CategoryItem';
 import { TasksListScreen, TASK_COUNT_POLL_MS } from './TasksListScreen';
 import { TasksNav } from '../app/TasksNav';
 
+// The app icon badge is the phone's; the frames set it on every focus.
+jest.mock('../platform/badge', () => ({ setBadgeCount: jest.fn(async () => true) }));
 jest.mock('../config/settings', () => ({
   ...jest.requireActual('../config/settings'),
   LUMEO_API: { LUMEO_URL_API: 'http://lumeo.unused.invalid/api/v1' },

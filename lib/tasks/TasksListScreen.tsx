@@ -4,7 +4,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import React, { useCallback, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { ComContainer } from '../shared/com';
 import type { TaskSourceCount } from '../api/types';
 import { DefaultLayout } from '../frame/DefaultLayout';
 import { screenCompose } from '../frame/screenCompose';
@@ -41,11 +42,11 @@ function TasksListScreenBase() {
   else if (rows.length === 0) content = <TaskNotFound />;
   else {
     content = (
-      <View style={styles.grid} testID="task-tiles">
+      <ComContainer style={styles.grid} testID="task-tiles">
         {rows.map((row, index) => (
           <CategoryItem key={`${String(row.id)}-${index}`} category={row} />
         ))}
-      </View>
+      </ComContainer>
     );
   }
 

@@ -1,9 +1,8 @@
 import Toast from 'react-native-toast-message';
-import type { ScreenNavigation } from '../frame/navigateToScreen';
 import { NavigationService } from '../frame/NavigationService';
 import { hrApi } from '../api/HrApi';
 import { lumeoApi } from '../api/LumeoApi';
-import { checkAndAutonavigateAfterSuccess } from './commonActions';
+import { checkAndAutonavigateAfterSuccess, type TaskItemNavigation } from './commonActions';
 import { standinForTests } from '../../test-support/standin';
 import type { TaskActionData } from '../api/types';
 
@@ -38,27 +37,29 @@ beforeEach(() => {
   jest.mocked(Toast.show).mockClear();
 });
 
-const fakeNavigation = () => ({
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  goBack: jest.fn(),
-  addListener: jest.fn(),
-});
+// The task screen's navigation as a navigator above a tab stack hands it: the tab routes are unknown
+// to it, so a plain navigate reaches them.
+const fakeNavigation = () => {
+  const calls = { navigate: jest.fn(), replace: jest.fn() };
+  const navigation = { ...calls, goBack: jest.fn(), addListener: jest.fn(), getState: () => undefined, getParent: () => undefined };
+  return Object.assign(navigation as unknown as TaskItemNavigation, calls);
+};
 
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([toast]) => toast);
 
 /** Approves a task of the inbox the way the task screen does. */
 const act = async (code: string, id: number, scenario: string, comment = '') => {
-  const data: TaskActionData = { task: await guidOf(code, id), scenario, comment, to_who: '', is_mobile: true, is_tablet: false, os_name: 'Mac OS', checkbox: 0 };
+  const { guid, mail } = await listedTask(code, id);
+  const data: TaskActionData = { task: guid, mail, scenario, comment, to_who: '', is_mobile: true, is_tablet: false, os_name: 'Mac OS', checkbox: 0 };
   await lumeoApi.sendAction(data);
 };
 
-/** The task's id in the back-office system, as the stand-in lists it. */
-const guidOf = async (code: string, id: number) => {
+/** The task's id in the back-office system and its mail, as the stand-in lists them. */
+const listedTask = async (code: string, id: number) => {
   const { tasks } = (await lumeoApi.getTasksByCategory(code)).data;
   const task = tasks.find((t) => t.id === id);
   if (!task?.guid_in_1c) throw new Error(`no task ${id} in ${code}`);
-  return task.guid_in_1c;
+  return { guid: task.guid_in_1c, mail: task.mail };
 };
 
 const showVisible = (...ids: number[]) => lumeoApi.postVisibleCategories({ category_ids: ids });
@@ -166,11 +167,9 @@ describe('checkAndAutonavigateAfterSuccess', () => {
     await showVisible(PORUCHENIA);
     await rejectAllRegistries();
     await emptyPoruchenia();
-    const plain = { navigate: jest.fn(), replace: jest.fn() } as ScreenNavigation;
-    await checkAndAutonavigateAfterSuccess(plain, 'flex', 'poruchenia', 'Поручения руководства');
+    await checkAndAutonavigateAfterSuccess(undefined, 'flex', 'poruchenia', 'Поручения руководства');
 
     expect(rootNavigate).toHaveBeenCalledWith('tasks-nav', { item: undefined });
-    expect(plain.navigate).not.toHaveBeenCalled();
     NavigationService.navigate = undefined;
   });
 

@@ -4,10 +4,14 @@ import { loadCategories } from '../api/commonRequests';
 import { logError } from '../api/log';
 import { lumeoApi } from '../api/LumeoApi';
 import type { CategoryTask, CategoryTaskField, TaskCategory } from '../api/types';
-import { navigateToScreen, type ScreenNavigation } from '../frame/navigateToScreen';
+import { navigateToScreen } from '../frame/navigateToScreen';
+import type { RootScreenProps } from '../frame/navigationTypes';
 import { ROUTE_TASK_NAV } from '../frame/routes';
 
 const AUTONAVIGATE_TOAST_MS = 5000;
+
+/** The task screen's navigation object. */
+export type TaskItemNavigation = RootScreenProps<'task-item-screen'>['navigation'];
 
 type ListedTask = CategoryTask | CategoryTaskField[];
 
@@ -25,7 +29,7 @@ const greenToast = (text1: string) => Toast.show({ type: 'greenToast', text1, vi
  * to the category list, or to the tasks tab when nothing is left. Never throws.
  */
 export const checkAndAutonavigateAfterSuccess = async (
-  navigation: ScreenNavigation,
+  navigation: TaskItemNavigation | undefined,
   taskApi: string | undefined,
   taskCode: string | undefined,
   taskCategoryName: string | undefined,
@@ -45,7 +49,8 @@ export const checkAndAutonavigateAfterSuccess = async (
     return id !== undefined && id !== null && !sameId(id, currentTaskId);
   });
   if (next) {
-    navigation.replace?.('task-item-screen', { taskId: idOf(next, taskApi), taskCode, taskApi, taskCategoryName });
+    const taskId = idOf(next, taskApi);
+    if (taskId !== undefined && taskId !== null) navigation?.replace('task-item-screen', { taskId, taskCode, taskApi, taskCategoryName });
     greenToast('Вы были автоматически перенаправлены в следующую задачу');
     return;
   }

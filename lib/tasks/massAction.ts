@@ -36,7 +36,7 @@ export interface MassActionData {
 }
 
 /** The record that stands for the task: the task itself, or the first row of a "flex" task. */
-export const getItemCommon = (task: ListedTask): (CategoryTaskCommon & { mail?: unknown }) | undefined =>
+export const getItemCommon = (task: ListedTask): CategoryTaskCommon | undefined =>
   Array.isArray(task) ? task[0] : task;
 
 export const getIdByItem = (task: ListedTask): TaskId | undefined => getItemCommon(task)?.id;

@@ -1,13 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { NewsItem } from '../../api/types';
+import type { AnyScreenNavigation } from '../../frame/navigationTypes';
 import { NewsBlock } from './NewsBlock';
 
 const news = (count: number, capture: string | null = null): NewsItem[] =>
   Array.from({ length: count }, (_, i) => ({ id: i + 1, title: `Новость ${i + 1}`, body: '', date: '2026-01-01T10:00:00+03:00', is_comment_active: false, capture }));
 
 const draw = (all: NewsItem[], shown = all.slice(0, 10), navigate = jest.fn()) => {
-  const navigation = { navigate, addListener: () => () => undefined };
+  const navigation = { navigate, addListener: () => () => undefined, getState: () => undefined, getParent: () => undefined } as unknown as AnyScreenNavigation;
   render(<NewsBlock isNewsLoading={false} newsData={all} newsDataShown={shown} navigation={navigation} showMoreNews={jest.fn()} />);
   return navigate;
 };

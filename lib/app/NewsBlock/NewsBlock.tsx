@@ -8,13 +8,14 @@ import { Loader } from '../../shared/legacyControls';
 import { ComFastImage } from '../../shared/people/ComFastImage';
 import { boxShadows } from '../../shared/styles/globalStyles';
 import { navigateToScreen } from '../../frame/navigateToScreen';
+import type { AnyScreenNavigation } from '../../frame/navigationTypes';
 import type { NewsItemRouteParams } from '../../frame/newsItemRouteParams';
 
 export interface NewsBlockProps {
   isNewsLoading: boolean;
   newsData: NewsItem[];
   newsDataShown: NewsItem[];
-  navigation?: unknown;
+  navigation?: AnyScreenNavigation;
   showMoreNews: () => void;
 }
 

@@ -8,18 +8,11 @@ import { ComContainer, ComText } from '../../shared/com';
 import { ComContainerPressable } from '../../shared/com/ComContainerPressable';
 import { ComBgPage } from '../../frame/ComBgPage';
 import { navigateToScreen } from '../../frame/navigateToScreen';
+import type { RootScreenProps } from '../../frame/navigationTypes';
 import { screenCompose } from '../../frame/screenCompose';
 import { settingsStyles } from './settingsStyles';
 
-interface SettingsNavigation {
-  navigate(route: string, params?: Record<string, unknown>): void;
-  goBack?: () => void;
-  addListener?: unknown;
-}
-
-export interface SettingsNewScreenProps {
-  navigation?: SettingsNavigation;
-}
+export type SettingsNewScreenProps = Partial<RootScreenProps<'settings-new-screen'>>;
 
 /** The notification settings the page keeps; it draws none of them yet. */
 export interface NotificationSettingsState extends Partial<HrNotificationsSettings> {
@@ -55,7 +48,7 @@ function SettingsNewScreenBase({ navigation }: SettingsNewScreenProps) {
   }, []);
 
   return (
-    <ComBgPage navigation={navigation} text="Настройки" BackBtn onBack={() => navigation?.goBack?.()} noScroll>
+    <ComBgPage navigation={navigation} text="Настройки" BackBtn onBack={() => navigation?.goBack()} noScroll>
       <ComContainer style={settingsStyles.content}>
         <ComContainerPressable
           style={settingsStyles.row}

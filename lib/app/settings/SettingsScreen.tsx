@@ -5,6 +5,7 @@ import { Switch } from 'react-native';
 import { ComContainer, ComText } from '../../shared/com';
 import { ComBgPage } from '../../frame/ComBgPage';
 import { screenCompose } from '../../frame/screenCompose';
+import type { OtherScreenProps } from '../../frame/navigationTypes';
 import { settingsStyles, switchColors } from './settingsStyles';
 
 export const SETTINGS_SWITCH_LABELS = [
@@ -16,13 +17,7 @@ export const SETTINGS_SWITCH_LABELS = [
 
 const allOff = () => SETTINGS_SWITCH_LABELS.map(() => false);
 
-interface BackNavigation {
-  goBack?: () => void;
-}
-
-export interface SettingsScreenProps {
-  navigation?: BackNavigation;
-}
+export type SettingsScreenProps = Partial<OtherScreenProps<'settings'>>;
 
 function SettingsScreenBase({ navigation }: SettingsScreenProps) {
   const [flags, setFlags] = useState<boolean[]>(allOff);
@@ -37,7 +32,7 @@ function SettingsScreenBase({ navigation }: SettingsScreenProps) {
   const flip = (index: number) => setFlags((current) => current.map((on, i) => (i === index ? !on : on)));
 
   return (
-    <ComBgPage navigation={navigation} text="Настройки" BackBtn onBack={() => navigation?.goBack?.()} noScroll>
+    <ComBgPage navigation={navigation} text="Настройки" BackBtn onBack={() => navigation?.goBack()} noScroll>
       <ComContainer style={settingsStyles.content}>
         {SETTINGS_SWITCH_LABELS.map((label, index) => (
           <ComContainer key={label} style={settingsStyles.row}>

@@ -1,6 +1,7 @@
 // An orange card at the top of the home screen that offers the published app version.
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { ComButton, ComContainer, ComText } from '../../shared/com';
 import { icons } from '../../shared/icons';
 import { theme } from '../../shared/theme';
 import { isOtherVersion, openStore, usePublishedVersion } from './versionCheck';
@@ -16,13 +17,13 @@ export function UpdateNotificationBanner() {
   if (!shown) return null;
 
   return (
-    <TouchableOpacity style={styles.card} onPress={() => void openStore()} activeOpacity={0.8} testID="update-banner">
-      <View style={styles.head}>
-        <Text style={[theme.fonts.pt20, styles.white, styles.title]}>Есть новая версия приложения!</Text>
+    <ComButton style={styles.card} onClick={() => void openStore()} activeOpacity={0.8} testID="update-banner">
+      <ComContainer style={styles.head}>
+        <ComText style={[theme.fonts.pt20, styles.white, styles.title]} text="Есть новая версия приложения!" />
         <icons.ArrowRight width={20} height={20} />
-      </View>
-      <Text style={[theme.fonts.pt14, styles.white]}>Нажмите сюда, чтобы установить обновление</Text>
-    </TouchableOpacity>
+      </ComContainer>
+      <ComText style={[theme.fonts.pt14, styles.white]} text="Нажмите сюда, чтобы установить обновление" />
+    </ComButton>
   );
 }
 

@@ -1,6 +1,8 @@
 // A dialog that offers the published app version; when the update is required it cannot be put off.
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- the card's own press keeps a tap on it from reaching the backdrop's (nested pressables, which the kit's box-like wrappers would merge on the web)
+import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { ComContainer } from '../../shared/com';
 import { ButtonComponent } from '../../shared/kit';
 import { theme } from '../../shared/theme';
 import { isOtherVersion, openStore, usePublishedVersion } from './versionCheck';
@@ -29,12 +31,12 @@ export function UpdateNotificationModal() {
         {/* Taps on the card itself stay on the card. */}
         <Pressable style={styles.card} onPress={() => undefined}>
           <Text style={[theme.fonts.pt18, styles.text]}>{`Необходимо обновить приложение до версии ${version}`}</Text>
-          <View style={styles.row}>
+          <ComContainer style={styles.row}>
             {required ? null : (
               <ButtonComponent name="Позже" color="grey" style={styles.button} onClick={putOff} testID="update-later" />
             )}
             <ButtonComponent name="Обновить" color="orange" style={styles.button} onClick={() => void openStore()} testID="update-now" />
-          </View>
+          </ComContainer>
         </Pressable>
       </Pressable>
     </Modal>

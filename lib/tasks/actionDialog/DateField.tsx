@@ -1,5 +1,6 @@
 // The date field of the action dialogs: a calendar mark, the typed date and, where asked, a clear button.
 import React from 'react';
+// eslint-disable-next-line no-restricted-imports -- the field keeps its row style in the browser too; the kit's ComInput takes only styleWeb there
 import { TextInput } from 'react-native';
 import { ComButton, ComContainer } from '../../shared/com';
 import { icons } from '../../shared/icons';

@@ -4,10 +4,8 @@ import Toast from 'react-native-toast-message';
 import type { TaskActionData } from '../../api/types';
 import { commentRequiredCodes } from '../../config/constants';
 import { ComContainer, ComText } from '../../shared/com';
-import { CommentField } from './CommentField';
-import { DateField } from './DateField';
+import { ActionInputs } from './ActionInputs';
 import { DialogButton } from './DialogButton';
-import { TickRow } from './TickRow';
 import type { ActionFormFields } from './useActionForm';
 import { dialogStyles as s } from './dialogStyles';
 import { getPronoun, isDateAllowed, needsUser, scenariosGroup_1, stylesByScenario } from './scenarios';
@@ -20,17 +18,8 @@ export interface ScenarioTypicalProps extends ActionFormFields {
 
 const redToast = (text1: string) => Toast.show({ type: 'redToast', text1 });
 
-export function ScenarioTypical({
-  data,
-  comment,
-  setComment,
-  checkboxChecked,
-  setCheckboxChecked,
-  date,
-  setDate,
-  handleAction,
-  onCancel,
-}: ScenarioTypicalProps) {
+export function ScenarioTypical({ data, handleAction, onCancel, ...fields }: ScenarioTypicalProps) {
+  const { comment, date } = fields;
   const { scenario } = data;
   const pronoun = getPronoun(scenario);
   const editGroup = scenariosGroup_1.includes(scenario);
@@ -51,21 +40,17 @@ export function ScenarioTypical({
     handleAction();
   };
 
-  const flip = () => setCheckboxChecked(!checkboxChecked);
-
   return (
     <ComContainer testID="scenario-typical">
-      {data.date_name ? <ComText text={data.date_name} style={s.label} /> : null}
-      {data.is_date ? <DateField value={date} onChange={setDate} onClear={() => setDate('')} /> : null}
-      {data.is_checkbox === 1 ? (
-        <TickRow label={data.checkbox_name} checked={checkboxChecked} onFlip={flip} />
-      ) : null}
-      {data.is_comment ? (
-        <>
-          {data.comment_name ? <ComText text={data.comment_name} style={s.label} /> : null}
-          <CommentField value={comment} onChange={setComment} placeholder={`Введите текст${pronoun}`} height={stylesByScenario(scenario)} />
-        </>
-      ) : null}
+      <ActionInputs
+        {...fields}
+        dateLabel={data.date_name}
+        dateField={data.is_date ? { clearable: true } : undefined}
+        tick={data.is_checkbox === 1 ? { label: data.checkbox_name } : undefined}
+        commentField={
+          data.is_comment ? { label: data.comment_name, placeholder: `Введите текст${pronoun}`, height: stylesByScenario(scenario) } : undefined
+        }
+      />
       {withUser ? (
         <ComContainer style={s.hint}>
           <ComText text={`Далее выберите пользователя${pronoun}`} />

@@ -2,11 +2,9 @@
 // button "Отправить".
 import React from 'react';
 import { ComContainer, ComText } from '../../shared/com';
-import { CommentField } from '../actionDialog/CommentField';
-import { DateField } from '../actionDialog/DateField';
+import { ActionInputs } from '../actionDialog/ActionInputs';
 import { DialogButton } from '../actionDialog/DialogButton';
 import { dialogStyles as s } from '../actionDialog/dialogStyles';
-import { TickRow } from '../actionDialog/TickRow';
 import type { ActionFormFields } from '../actionDialog/useActionForm';
 import type { MassActionData } from '../massAction';
 
@@ -16,26 +14,15 @@ export interface MassScenarioTypicalProps extends ActionFormFields {
   responseMessages: string[];
 }
 
-export function ScenarioTypical({
-  data,
-  comment,
-  setComment,
-  checkboxChecked,
-  setCheckboxChecked,
-  date,
-  setDate,
-  handleAction,
-  responseMessages,
-}: MassScenarioTypicalProps) {
+export function ScenarioTypical({ data, handleAction, responseMessages, ...fields }: MassScenarioTypicalProps) {
   return (
     <ComContainer testID="mass-scenario-typical">
-      {data.is_date ? <DateField value={date} onChange={setDate} /> : null}
-      {data.is_checkbox === 1 ? (
-        <TickRow label={data.checkbox_name} checked={checkboxChecked} onFlip={() => setCheckboxChecked(!checkboxChecked)} />
-      ) : null}
-      {data.is_comment ? (
-        <CommentField value={comment} onChange={setComment} placeholder="Введите текст..." height={81} />
-      ) : null}
+      <ActionInputs
+        {...fields}
+        dateField={data.is_date ? { clearable: false } : undefined}
+        tick={data.is_checkbox === 1 ? { label: data.checkbox_name } : undefined}
+        commentField={data.is_comment ? { placeholder: 'Введите текст...', height: 81 } : undefined}
+      />
       {responseMessages.map((message, i) => (
         <ComText key={i} text={message} style={s.message} testID="mass-response-message" />
       ))}

@@ -1,6 +1,7 @@
 // A pressable text that hands its address to the app's link opener. The opener lets out only
 // web, mail and phone addresses; anything else (javascript:, data:, file:) is not opened.
 import React, { type ReactNode } from 'react';
+// eslint-disable-next-line no-restricted-imports -- the link text holds inline runs of its own (nested Text; ComText draws a block)
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { canOpenLink, openLink } from '../../platform/openLink';
 import { ComContainerPressable } from '../../shared/com/ComContainerPressable';

@@ -9,12 +9,12 @@ import { isDownloadUrl } from '../../../platform/fileName';
 import { Loader } from '../../legacyControls/Loader';
 import { DownloadIcon } from '../drawings';
 
-export const PDF_VIEW_ROUTE = 'pdf-view';
+export const PDF_VIEW_ROUTE = 'pdf-view' as const;
 export const VIEWER_RETURN_MS = 3000;
 export const DOWNLOAD_FAILED_TEXT = 'При загрузке файла произошла ошибка';
 
 /** Navigates the screen's navigation object to a route, as the page frames' navigateToScreen does. */
-export type NavigateTo = (navigation: unknown, route: string, params?: Record<string, unknown>) => void;
+export type NavigateTo = (navigation: NavigationProp<ParamListBase>, route: typeof PDF_VIEW_ROUTE, params: { fileUrl: string }) => void;
 
 export interface DownloadFileProps {
   fileUrl: string;

@@ -1,0 +1,85 @@
+// The inbox's queries: each key is built here, its fixed name first, then every value its fetch
+// depends on. The screens read through these, so the cache decides which answer is the latest.
+import { useQuery } from '@tanstack/react-query';
+import { logError } from '../api/log';
+import { lumeoApi } from '../api/LumeoApi';
+import { StorageKey } from '../api/sessionKeys';
+import { getFromStorage } from '../api/utils';
+import { queryClient } from '../store/queryClient';
+
+/** The order the category lists ask for. */
+export const TASK_ORDERING = 'number';
+const LAYOUTS = new Set(['flex', 'old']);
+
+export const taskQueryKeys = {
+  categoryLayouts: () => ['categoryLayouts'] as const,
+  categoryTasks: (code: string, search: string, api: string | undefined) =>
+    ['categoryTasks', code, search, TASK_ORDERING, api ?? null] as const,
+  task: (taskId: number | string, flex: boolean) => ['task', String(taskId), flex] as const,
+};
+
+const readCollapsedFlag = async (): Promise<boolean> => {
+  try {
+    return (await getFromStorage(StorageKey.all_tasks_collapsed)) === 'true';
+  } catch {
+    // An unreadable flag counts as expanded.
+    return false;
+  }
+};
+
+/**
+ * The layout kind of the category: from the route when given, else from the category list of
+ * the back end. Undefined until known; null when the back end does not tell.
+ */
+export const useCategoryLayout = (code: string, fromRoute: string | undefined): string | null | undefined => {
+  const known = fromRoute && LAYOUTS.has(fromRoute) ? fromRoute : undefined;
+  const { data, isError } = useQuery(
+    {
+      queryKey: taskQueryKeys.categoryLayouts(),
+      queryFn: async () => {
+        try {
+          const { data: categories } = await lumeoApi.getCategories();
+          return Array.isArray(categories) ? categories.map(({ code: c, api }) => ({ code: c, api })) : [];
+        } catch (error) {
+          logError('getCategories error', error);
+          throw error;
+        }
+      },
+      enabled: !known,
+      gcTime: 0,
+    },
+    queryClient,
+  );
+  if (known) return known;
+  if (isError) return null;
+  if (!data) return undefined;
+  const api = data.find((category) => category.code === code)?.api;
+  return api && LAYOUTS.has(api) ? api : null;
+};
+
+/**
+ * One category's tasks for a search text, with the stored collapse-all flag read after each
+ * answer. Waits while the layout is unknown; a failure keeps the client's rejection.
+ */
+export const useCategoryTasks = (code: string, search: string, layout: string | null | undefined) => {
+  const api = layout ?? undefined;
+  return useQuery(
+    {
+      queryKey: taskQueryKeys.categoryTasks(code, search, api),
+      queryFn: async () => {
+        try {
+          const answer = await lumeoApi.getTasksByCategorySorted(code, search, TASK_ORDERING, api);
+          return { answer, allCollapsed: await readCollapsedFlag() };
+        } catch (error) {
+          logError('getTasksByCategory Error Не удалось получить задачи по категориям', error);
+          throw error;
+        }
+      },
+      enabled: layout !== undefined,
+      // A new search keeps the last list on the screen until its own answer comes.
+      placeholderData: (previous) => previous,
+      gcTime: 0,
+    },
+    queryClient,
+  );
+};
