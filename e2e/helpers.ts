@@ -42,3 +42,7 @@ export const signInByStorage = async (page: Page, { login = 'kuznetsov', passwor
   const token = Buffer.from(`${login}:${password}`).toString('base64');
   await page.addInitScript((value) => window.sessionStorage.setItem('basic_auth_base64_token', value), token);
 };
+
+/** A category tile of the tasks tab by its name (the home tab's new-tasks banner names the same categories). */
+export const categoryTile = (page: Page, name: string) =>
+  page.getByTestId(/^category-item-/).filter({ visible: true }).getByText(name, { exact: true });

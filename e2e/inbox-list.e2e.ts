@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetStandin, signInByStorage, standinLog, watchConsole } from './helpers';
+import { categoryTile, resetStandin, signInByStorage, standinLog, watchConsole } from './helpers';
 
 // Requests the stand-ins refuse or a test fault breaks are reported on the console by the browser.
 const refusedResource = /Failed to load resource/;
@@ -34,11 +34,11 @@ test('the tasks tab shows the tiles in the server order with their counts, and t
   const total = (answer as { count_task?: number }[]).reduce((sum, row) => sum + (row.count_task ?? 0), 0);
   await expect(page.getByTestId('tasks-tab-badge').filter({ visible: true }).first()).toHaveText(String(total));
 
-  await page.getByText('Vorn: проекты', { exact: true }).click();
+  await categoryTile(page, 'Vorn: проекты').click();
   await expect(page.getByTestId('placeholder-title').filter({ hasText: 'vorn-subcategory-screen' })).toBeVisible();
   await back(page);
 
-  await page.getByText('Согласование договоров', { exact: true }).click();
+  await categoryTile(page, 'Согласование договоров').click();
   await expect(page.getByText('Д-2026/014').first()).toBeVisible();
   expect(consoleLog.errors.filter((text) => !refusedResource.test(text))).toEqual([]);
 });
@@ -66,7 +66,7 @@ test('the counts are asked again 5000 ms after focus, and never while a task scr
   await expectPollAfterFocus(tabPressed);
 
   // A task opens over the tab: no poll while it is in front.
-  await page.getByText('Служебные записки', { exact: true }).click();
+  await categoryTile(page, 'Служебные записки').click();
   await page.getByText('Служебная записка № СЗ-0412 от 12.01.2026').click();
   await expect(page.getByText('Служебная записка № СЗ-0412 от 12.01.2026')).toBeHidden();
   const covered = await countRequests();
@@ -83,7 +83,7 @@ test('the counts are asked again 5000 ms after focus, and never while a task scr
 
 test('the category list searches, draws both layouts, puts queued tasks last and keeps collapse-all over a reload', async ({ page }) => {
   await openTasksTab(page);
-  await page.getByText('Служебные записки', { exact: true }).click();
+  await categoryTile(page, 'Служебные записки').click();
 
   // "flex": rows of name and value; the queued task last, with its note.
   const cards = page.locator('[data-testid^="task-card-"]').filter({ has: page.locator('[data-testid^="task-card-arrow-"]') });
@@ -104,14 +104,14 @@ test('the category list searches, draws both layouts, puts queued tasks last and
   await expect(page.getByText('Инициатор')).toHaveCount(0);
   await page.reload();
   await page.getByRole('tab', { name: /Задачи/ }).click();
-  await page.getByText('Служебные записки', { exact: true }).click();
+  await categoryTile(page, 'Служебные записки').click();
   await expect(cards).toHaveCount(4);
   await expect(page.getByText('Инициатор')).toHaveCount(0);
   await expect(cards.first()).toContainText('Служебная записка № СЗ-0412 от 12.01.2026');
 
   // "old": the labelled blocks of a contract after expanding all.
   await back(page);
-  await page.getByText('Согласование договоров', { exact: true }).click();
+  await categoryTile(page, 'Согласование договоров').click();
   await page.getByTestId('tasks-collapse-all').click();
   await expect(page.getByText('Контагент')).toHaveCount(4);
   await expect(page.getByText('2 450 000.5')).toBeVisible();
@@ -119,7 +119,7 @@ test('the category list searches, draws both layouts, puts queued tasks last and
 
 test('in mass mode a click on the tick box itself ticks the task once, and a second click unticks it', async ({ page }) => {
   await openTasksTab(page);
-  await page.getByText('Служебные записки', { exact: true }).click();
+  await categoryTile(page, 'Служебные записки').click();
   await page.getByTestId('tasks-mass-mode').click();
   const box = page.getByTestId('task-card-checkbox-5102');
   await box.click();

@@ -2,7 +2,7 @@
 // and the move on, the dialog's checks, dates and user choice, every kind of answer, the mass
 // approval, and hostile HTML and addresses in a task.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { clearFaults, resetStandin, setFault, signInByStorage, standinLog } from './helpers';
+import { categoryTile, clearFaults, resetStandin, setFault, signInByStorage, standinLog } from './helpers';
 
 const API = '/lumeo/api/v1';
 const ACTION = `${API}/task/action/`;
@@ -14,7 +14,7 @@ const actions = async (request: APIRequestContext) =>
 const openCategory = async (page: Page, name: string) => {
   await page.goto('/');
   await page.getByRole('tab', { name: /Задачи/ }).click();
-  await page.getByText(name, { exact: true }).click();
+  await categoryTile(page, name).click();
 };
 
 const openTask = async (page: Page, category: string, cardText: string) => {

@@ -1,6 +1,6 @@
 // The browser rendering laid out as the phone's: element boxes measured at a phone's window size.
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { clearFaults, resetStandin } from './helpers';
+import { categoryTile, clearFaults, resetStandin } from './helpers';
 
 const TOKEN_PATH = '/sso/auth/realms/orvel/protocol/openid-connect/token';
 const CLIENT_SECRET = 'StandinClientSecret0000000000000';
@@ -78,7 +78,7 @@ const openProfile = async (page: Page) => {
 
 const openCategory = async (page: Page, name: string) => {
   await page.getByRole('tab', { name: /Задачи/ }).click();
-  await visibleText(page, name).click();
+  await categoryTile(page, name).click();
   await expect(visible(page, 'tasks-mass-mode')).toBeVisible();
 };
 
@@ -142,7 +142,7 @@ test('the public start and the log-in: news pictures 104 high, a centred button 
 test('the profile: the two half cards share one row above the tab bar, the contact icons in a row', async ({ page, request }) => {
   await openTabs(page, request);
   await expectNoSideScroll(page, 'the home tab');
-  await expect(visible(page, 'placeholder-title')).toHaveText('home-screen');
+  await expect(visible(page, 'home-screen')).toBeVisible();
   await openProfile(page);
   // The HR card above the row loads after the row is drawn; measure once it stands.
   await expect(visibleText(page, 'Финансовая дирекция')).toBeVisible();
@@ -263,9 +263,9 @@ test('the substitute choice: the filter card opens inside the window', async ({ 
   const last = page.locator('[data-testid^="substitute-person-"]').filter({ visible: true }).last();
   await expect(last).toBeVisible();
   await page.mouse.move(200, 500);
-  await page.mouse.wheel(0, 5000);
+  await page.mouse.wheel(0, 100000);
   await expect.poll(async () => (await box(last)).y + (await box(last)).height).toBeLessThanOrEqual(844);
-  await page.mouse.wheel(0, -5000);
+  await page.mouse.wheel(0, -100000);
   await visible(page, 'substitute-filter-button').click();
   const heading = await box(visibleText(page, 'Настроить фильтры'));
   expect(heading.y).toBeGreaterThanOrEqual(0);

@@ -104,7 +104,7 @@ test('the category settings post the visible ids as the ticks change', async ({ 
     await request.get('/lumeo/api/v1/accounts/visible_categories/', { headers: { Authorization: `Bearer ${access_token}` } })
   ).json()) as { id: number; code: string; name: string; is_visible: boolean }[];
   expect(listed.length).toBeGreaterThan(1);
-  for (const category of listed) await expect(page.getByText(category.name, { exact: true })).toBeVisible();
+  for (const category of listed) await expect(page.getByTestId(`category-row-${category.code}`).getByText(category.name, { exact: true })).toBeVisible();
 
   const [first, second] = listed;
   const afterFirst = listed.map((c) => (c.code === first.code ? { ...c, is_visible: !c.is_visible } : c));
@@ -112,7 +112,7 @@ test('the category settings post the visible ids as the ticks change', async ({ 
   const ids = (list: typeof listed) => list.filter((c) => c.is_visible).map((c) => c.id);
 
   const POST = '/lumeo/api/v1/accounts/visible_categories/';
-  await page.getByText(first.name, { exact: true }).click();
+  await page.getByTestId(`category-row-${first.code}`).getByText(first.name, { exact: true }).click();
   await expect.poll(async () => (await posts(request, POST)).map((r) => r.body)).toEqual([{ category_ids: ids(afterFirst) }]);
   // A click on the box itself counts once, like a click on its row.
   await page.getByTestId(`category-checkbox-${second.code}`).click();

@@ -1,7 +1,7 @@
 // Payment registries in the browser, against the stand-ins: reached by the move after the last
 // payment request, sorted on the server, opened, approved, refused and rejected with an undo.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { clearFaults, resetStandin, setFault, signInByStorage, standinLog } from './helpers';
+import { categoryTile, clearFaults, resetStandin, setFault, signInByStorage, standinLog } from './helpers';
 
 const API = '/lumeo/api/v1';
 const AUTH = { Authorization: `Basic ${Buffer.from('kuznetsov:Orvel-2026').toString('base64')}` };
@@ -19,7 +19,7 @@ const openRegistries = async (page: Page, request: APIRequestContext) => {
   expect(res.ok()).toBeTruthy();
   await page.goto('/');
   await page.getByRole('tab', { name: /Задачи/ }).click();
-  await page.getByText('Заявки на оплату', { exact: true }).click();
+  await categoryTile(page, 'Заявки на оплату').click();
   await page.getByText('ЗО-000123', { exact: true }).first().click();
   for (const button of ['Оплачено', 'Исполнено']) {
     await visible(page, button).first().click();

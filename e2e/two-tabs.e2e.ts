@@ -56,6 +56,9 @@ test('a second tab signing in leaves the first tab its own login, timings and re
   await first.reload();
   await expect(first.getByRole('tab', { name: 'Профиль' })).toBeVisible();
   await expect.poll(async () => (await Promise.all(sent)).filter((r) => r.url.includes(TOKEN_PATH)).length).toBeGreaterThan(0);
+  // The requests held back while the token was refreshed go out after it.
+  const isBearer = (r: { headers: Record<string, string> }) => String(r.headers.authorization).startsWith('Bearer ');
+  await expect.poll(async () => (await Promise.all(sent)).filter(isBearer).length).toBeGreaterThan(0);
 
   const after = await Promise.all(sent);
   const ivanovId = claimsOf(JSON.parse((await first.evaluate(() => window.sessionStorage.getItem('sso_data'))) as string).access_token).sub;
@@ -65,7 +68,7 @@ test('a second tab signing in leaves the first tab its own login, timings and re
     expect(form.get('grant_type')).toBe('refresh_token');
     expect(claimsOf(form.get('refresh_token') as string).sub).toBe(ivanovId);
   }
-  const bearers = after.filter((r) => String(r.headers.authorization).startsWith('Bearer '));
+  const bearers = after.filter(isBearer);
   expect(bearers.length).toBeGreaterThan(0);
   for (const r of bearers) {
     expect(claimsOf(r.headers.authorization.slice('Bearer '.length)).preferred_username).toBe('ivanov');
