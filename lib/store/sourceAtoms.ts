@@ -55,38 +55,103 @@ export const sourceQueryKeys = {
   bitFinanceDetails: (id: SourceTaskId) => ['bit-finance-task-details', id] as const,
 };
 
+/** What one source's atom set is built from: its keys, its requests and its first filter. */
+interface SourceAtomSpec<Preview> {
+  filterDefaults: () => TaskPreviewFilter;
+  /** The subcategory listed at first; Vorn lists one fixed category and never changes it. */
+  firstCategory: string;
+  subcategoryKey: () => readonly unknown[];
+  previewKey: (filter: TaskPreviewFilter, code: string) => readonly unknown[];
+  detailsKey: (id: SourceTaskId) => readonly unknown[];
+  fetchSubcategory: () => Promise<SubcategoryAnswer>;
+  fetchPreviews: (code: string, filter: TaskPreviewFilter) => Promise<Preview>;
+  fetchDetails: (id: SourceTaskId) => Promise<DetailsAnswer>;
+}
+
+/** One source's filter, flag, listed subcategory, open task and the query atoms over them. */
+const createSourceAtoms = <Preview,>(spec: SourceAtomSpec<Preview>) => {
+  const filterAtom = atom<TaskPreviewFilter>(spec.filterDefaults());
+  const filterIsActive = atom(false);
+  const selectedCategoryCode = atom(spec.firstCategory);
+  const taskIdAtom = atom<SourceTaskId>(null);
+
+  const fetchSubcategoryAtom = atomWithQuery<SubcategoryAnswer>(
+    (get) => {
+      // A new login starts from an empty answer.
+      get(loginEpochAtom);
+      return { queryKey: spec.subcategoryKey(), queryFn: spec.fetchSubcategory };
+    },
+    () => queryClient,
+  );
+
+  const fetchTaskPreviewAtom = atomWithQuery<Preview>(
+    (get) => {
+      get(loginEpochAtom);
+      const filter = get(filterAtom);
+      const code = get(selectedCategoryCode);
+      return { queryKey: spec.previewKey(filter, code), queryFn: () => spec.fetchPreviews(code, filter) };
+    },
+    () => queryClient,
+  );
+
+  const fetchTaskDetailsAtom = atomWithQuery<DetailsAnswer>(
+    (get) => {
+      get(loginEpochAtom);
+      const id = get(taskIdAtom);
+      return { queryKey: spec.detailsKey(id), queryFn: () => spec.fetchDetails(id) };
+    },
+    () => queryClient,
+  );
+
+  return { filterAtom, filterIsActive, selectedCategoryCode, taskIdAtom, fetchSubcategoryAtom, fetchTaskPreviewAtom, fetchTaskDetailsAtom };
+};
+
+export type SourceAtoms = ReturnType<typeof createSourceAtoms>;
+
+// The app lists one Vorn category.
+const VORN_CATEGORY = 'vorn2';
+
+export const vornAtoms = createSourceAtoms<VornPreviewAnswer>({
+  filterDefaults: vornFilterDefaults,
+  firstCategory: VORN_CATEGORY,
+  subcategoryKey: sourceQueryKeys.vornSubcategory,
+  previewKey: (filter) => sourceQueryKeys.vornPreview(filter),
+  detailsKey: sourceQueryKeys.vornDetails,
+  fetchSubcategory: () => commonService.fetchSubcategory('vorn'),
+  fetchPreviews: (_code, filter) => vornService.getTasksPreviews(filter),
+  fetchDetails: (id) => vornService.getTaskDetails(id),
+});
+
+export const crmAtoms = createSourceAtoms<CrmPreviewAnswer>({
+  filterDefaults: crmFilterDefaults,
+  firstCategory: 'ku_dr',
+  subcategoryKey: sourceQueryKeys.crmSubcategory,
+  previewKey: sourceQueryKeys.crmPreview,
+  detailsKey: sourceQueryKeys.crmDetails,
+  fetchSubcategory: () => commonService.fetchSubcategory('crm'),
+  fetchPreviews: (code, filter) => crmService.fetchTasksPreviews(code, filter),
+  fetchDetails: (id) => crmService.fetchTaskDetails(id),
+});
+
+export const bitFinanceAtoms = createSourceAtoms<BitFinancePreviewAnswer>({
+  filterDefaults: bitFinanceFilterDefaults,
+  firstCategory: 'dov',
+  subcategoryKey: sourceQueryKeys.bitFinanceSubcategory,
+  previewKey: sourceQueryKeys.bitFinancePreview,
+  detailsKey: sourceQueryKeys.bitFinanceDetails,
+  fetchSubcategory: () => commonService.fetchSubcategory('bit'),
+  fetchPreviews: (code, filter) => bitFinanceService.fetchTasksPreviews(code, filter),
+  fetchDetails: (id) => bitFinanceService.fetchTaskDetails(id),
+});
+
 // Vorn
 
-export const vornFilterAtom = atom<TaskPreviewFilter>(vornFilterDefaults());
-export const vornFilterIsActive = atom(false);
-
-export const fetchVornTaskPreviewAtom = atomWithQuery<VornPreviewAnswer>(
-  (get) => {
-    // A new login starts from an empty answer.
-    get(loginEpochAtom);
-    const filter = get(vornFilterAtom);
-    return {
-      queryKey: sourceQueryKeys.vornPreview(filter),
-      queryFn: () => vornService.getTasksPreviews(filter),
-    };
-  },
-  () => queryClient,
-);
-
-export const vornTaskIdAtom = atom<SourceTaskId>(null);
-
-export const fetchVornTaskDetailsAtom = atomWithQuery<DetailsAnswer>(
-  (get) => {
-    // A new login starts from an empty answer.
-    get(loginEpochAtom);
-    const id = get(vornTaskIdAtom);
-    return {
-      queryKey: sourceQueryKeys.vornDetails(id),
-      queryFn: () => vornService.getTaskDetails(id),
-    };
-  },
-  () => queryClient,
-);
+export const vornFilterAtom = vornAtoms.filterAtom;
+export const vornFilterIsActive = vornAtoms.filterIsActive;
+export const fetchVornTaskPreviewAtom = vornAtoms.fetchTaskPreviewAtom;
+export const vornTaskIdAtom = vornAtoms.taskIdAtom;
+export const fetchVornTaskDetailsAtom = vornAtoms.fetchTaskDetailsAtom;
+export const fetchVornSubcategoryAtom = vornAtoms.fetchSubcategoryAtom;
 
 /** "Не выбрано" first, then one option per role of the answer, in order. */
 export const roleOptions = (roles: unknown): RoleOption[] => [
@@ -106,18 +171,6 @@ export const fetchVornRolesAtom = atomWithQuery<RoleOption[]>(
     return {
       queryKey: sourceQueryKeys.vornRoles(),
       queryFn: async () => roleOptions((await vornService.fetchRoles()).data),
-    };
-  },
-  () => queryClient,
-);
-
-export const fetchVornSubcategoryAtom = atomWithQuery<SubcategoryAnswer>(
-  (get) => {
-    // A new login starts from an empty answer.
-    get(loginEpochAtom);
-    return {
-      queryKey: sourceQueryKeys.vornSubcategory(),
-      queryFn: () => commonService.fetchSubcategory('vorn'),
     };
   },
   () => queryClient,
@@ -145,97 +198,23 @@ export const fetchVornTaskExecuterAtom = atomWithQuery<ExecuterAnswer>(
 
 // CRM
 
-export const fetchCrmSubcategoryAtom = atomWithQuery<SubcategoryAnswer>(
-  (get) => {
-    // A new login starts from an empty answer.
-    get(loginEpochAtom);
-    return {
-      queryKey: sourceQueryKeys.crmSubcategory(),
-      queryFn: () => commonService.fetchSubcategory('crm'),
-    };
-  },
-  () => queryClient,
-);
-
-export const crmFilterAtom = atom<TaskPreviewFilter>(crmFilterDefaults());
-export const crmFilterIsActive = atom(false);
-export const crmSelectedCategoryCode = atom('ku_dr');
-
-export const fetchCrmTaskPreviewAtom = atomWithQuery<CrmPreviewAnswer>(
-  (get) => {
-    // A new login starts from an empty answer.
-    get(loginEpochAtom);
-    const filter = get(crmFilterAtom);
-    const code = get(crmSelectedCategoryCode);
-    return {
-      queryKey: sourceQueryKeys.crmPreview(filter, code),
-      queryFn: () => crmService.fetchTasksPreviews(code, filter),
-    };
-  },
-  () => queryClient,
-);
-
-export const crmTaskIdAtom = atom<SourceTaskId>(null);
-
-export const fetchCrmTaskDetailsAtom = atomWithQuery<DetailsAnswer>(
-  (get) => {
-    // A new login starts from an empty answer.
-    get(loginEpochAtom);
-    const id = get(crmTaskIdAtom);
-    return {
-      queryKey: sourceQueryKeys.crmDetails(id),
-      queryFn: () => crmService.fetchTaskDetails(id),
-    };
-  },
-  () => queryClient,
-);
+export const fetchCrmSubcategoryAtom = crmAtoms.fetchSubcategoryAtom;
+export const crmFilterAtom = crmAtoms.filterAtom;
+export const crmFilterIsActive = crmAtoms.filterIsActive;
+export const crmSelectedCategoryCode = crmAtoms.selectedCategoryCode;
+export const fetchCrmTaskPreviewAtom = crmAtoms.fetchTaskPreviewAtom;
+export const crmTaskIdAtom = crmAtoms.taskIdAtom;
+export const fetchCrmTaskDetailsAtom = crmAtoms.fetchTaskDetailsAtom;
 
 // BitFinance
 
-export const fetchBitFinanceSubcategoryAtom = atomWithQuery<SubcategoryAnswer>(
-  (get) => {
-    // A new login starts from an empty answer.
-    get(loginEpochAtom);
-    return {
-      queryKey: sourceQueryKeys.bitFinanceSubcategory(),
-      queryFn: () => commonService.fetchSubcategory('bit'),
-    };
-  },
-  () => queryClient,
-);
-
-export const bitFinanceFilterAtom = atom<TaskPreviewFilter>(bitFinanceFilterDefaults());
-export const bitFinanceFilterIsActive = atom(false);
-export const bitFinanceSelectedCategoryCode = atom('dov');
-
-export const fetchBitFinanceTaskPreviewAtom = atomWithQuery<BitFinancePreviewAnswer>(
-  (get) => {
-    // A new login starts from an empty answer.
-    get(loginEpochAtom);
-    const filter = get(bitFinanceFilterAtom);
-    const code = get(bitFinanceSelectedCategoryCode);
-    return {
-      queryKey: sourceQueryKeys.bitFinancePreview(filter, code),
-      queryFn: () => bitFinanceService.fetchTasksPreviews(code, filter),
-    };
-  },
-  () => queryClient,
-);
-
-export const bitFinanceTaskIdAtom = atom<SourceTaskId>(null);
-
-export const fetchBitFinanceTaskDetailsAtom = atomWithQuery<DetailsAnswer>(
-  (get) => {
-    // A new login starts from an empty answer.
-    get(loginEpochAtom);
-    const id = get(bitFinanceTaskIdAtom);
-    return {
-      queryKey: sourceQueryKeys.bitFinanceDetails(id),
-      queryFn: () => bitFinanceService.fetchTaskDetails(id),
-    };
-  },
-  () => queryClient,
-);
+export const fetchBitFinanceSubcategoryAtom = bitFinanceAtoms.fetchSubcategoryAtom;
+export const bitFinanceFilterAtom = bitFinanceAtoms.filterAtom;
+export const bitFinanceFilterIsActive = bitFinanceAtoms.filterIsActive;
+export const bitFinanceSelectedCategoryCode = bitFinanceAtoms.selectedCategoryCode;
+export const fetchBitFinanceTaskPreviewAtom = bitFinanceAtoms.fetchTaskPreviewAtom;
+export const bitFinanceTaskIdAtom = bitFinanceAtoms.taskIdAtom;
+export const fetchBitFinanceTaskDetailsAtom = bitFinanceAtoms.fetchTaskDetailsAtom;
 
 /** Values of the BitFinance action form, from which it builds its act. */
 export interface BitFinanceSubmissionFormData {
