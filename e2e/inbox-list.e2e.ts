@@ -35,7 +35,7 @@ test('the tasks tab shows the tiles in the server order with their counts, and t
   await expect(page.getByTestId('tasks-tab-badge').filter({ visible: true }).first()).toHaveText(String(total));
 
   await page.getByText('Vorn: проекты', { exact: true }).click();
-  await expect(page.getByTestId('placeholder-title').filter({ hasText: 'vorn-subcategory-screen' })).toBeVisible();
+  await expect(page.getByTestId('top-bar-back').filter({ hasText: 'Поручения', visible: true })).toBeVisible();
   await back(page);
 
   await page.getByText('Согласование договоров', { exact: true }).click();

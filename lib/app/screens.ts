@@ -1,14 +1,10 @@
 // The screen registry: the navigators take most screen components from here, by name.
+import type { ComponentType } from 'react';
+import * as sources from '../sources';
 export {
   ApplicationScreen,
-  BitFinanceSingleTaskScreen,
-  BitFinanceSubcategoryScreen,
-  BitFinanceTaskPreview,
   BookingJobsScreen,
   BookPlacesScreen,
-  CRMSingleTaskScreen,
-  CRMSubcategoryScreen,
-  CRMTasksScreen,
   HomeScreen,
   InOutValuesScreen,
   MapPlacesScreen,
@@ -20,10 +16,17 @@ export {
   OtherScreen,
   VacationsScreen,
   ViewPDFScreen,
-  VORNSingleTaskScreen,
-  VORNSubcategoryScreen,
-  VORNTasksScreen,
 } from '../frame/placeholders';
+// The stack hands each source screen its navigation and route.
+export const BitFinanceSingleTaskScreen = sources.BitFinanceSingleTaskScreen as ComponentType<object>;
+export const BitFinanceSubcategoryScreen = sources.BitFinanceSubcategoryScreen as ComponentType<object>;
+export const BitFinanceTaskPreview = sources.BitFinanceTaskPreview as ComponentType<object>;
+export const CRMSingleTaskScreen = sources.CRMSingleTaskScreen as ComponentType<object>;
+export const CRMSubcategoryScreen = sources.CRMSubcategoryScreen as ComponentType<object>;
+export const CRMTasksScreen = sources.CRMTasksScreen as ComponentType<object>;
+export const VORNSingleTaskScreen = sources.VORNSingleTaskScreen as ComponentType<object>;
+export const VORNSubcategoryScreen = sources.VORNSubcategoryScreen as ComponentType<object>;
+export const VORNTasksScreen = sources.VORNTasksScreen as ComponentType<object>;
 export { TaskItemScreen } from '../tasks/TaskItemScreen';
 export { TasksInScreen } from '../tasks/TasksInScreen';
 export { TasksListScreen } from '../tasks/TasksListScreen';

@@ -1,0 +1,10 @@
+export { BitFinanceCategory } from './BitFinanceCategory';
+export { BitFinancePreviewData } from './BitFinancePreviewData';
+export { BitFinanceTaskPreview } from './BitFinanceTaskPreview';
+export { BitFinanceTasksList } from './BitFinanceTasksList';
+export { BitFinanceButtonGroup, calculateModalSnapPoints } from './BitFinanceButtonGroup';
+export { BitFinanceSubmissionForm } from './BitFinanceSubmissionForm';
+export { BitFinanceSelectReason } from './BitFinanceSelectReason';
+export { BitFinanceDelegateTask } from './BitFinanceDelegateTask';
+export { SelectComponent } from './SelectComponent';
+export { BitFinanceTaskDetailsView, BitFinanceSubAssignee, BitFinanceReestr, BitFinanceHistory } from './BitFinanceStandInBlocks';

@@ -1,0 +1,11 @@
+export { VORNCategory } from './VORNCategory';
+export { VORNTaskPreview } from './VORNTaskPreview';
+export { VORNTaskAssigneeRole } from './VORNTaskAssigneeRole';
+export { VORNTaskAssigned } from './VORNTaskAssigned';
+export { VORNButtonGroup } from './VORNButtonGroup';
+export { VORNTasksList } from './VORNTasksList';
+export { VORNTaskDeadlineBadge } from '../../shared/VORNTaskDeadlineBadge';
+export { VORNFormCompleteAct } from './VORNFormCompleteAct';
+export { VORNFormCompleteActSelectDate } from './VORNFormCompleteActSelectDate';
+export { VORNCalendar } from './VORNCalendar';
+export { VORNTaskDetailsView, VORNTaskAttachFile, VORNHistoryView } from './VORNStandInBlocks';
