@@ -20,6 +20,8 @@ import { sourceTaskCounters } from './lumeo';
 
 const clone = <T>(value: T): T => structuredClone(value);
 
+const PAGE_SIZE = 20;
+
 const APP_VERSION = { version: '3.1.0', is_required_update: false };
 
 export const sourcesState = {
@@ -27,6 +29,8 @@ export const sourcesState = {
   crm: clone(crmTasks),
   bit: clone(bitTasks),
   actualVersion: { ...APP_VERSION } as { version: unknown; is_required_update: unknown },
+  /** Tasks per preview answer; the benchmark lifts it to list a long generated page at once. */
+  pageSize: PAGE_SIZE,
 };
 
 const resetSources = () => {
@@ -34,6 +38,7 @@ const resetSources = () => {
   sourcesState.crm = clone(crmTasks);
   sourcesState.bit = clone(bitTasks);
   sourcesState.actualVersion = { ...APP_VERSION };
+  sourcesState.pageSize = PAGE_SIZE;
 };
 
 const isOpen = (task: { pending_status: PendingStatus }) => task.pending_status !== 'success';
@@ -57,7 +62,6 @@ type Query = Record<string, string | undefined>;
 const PENDING_STATUSES = ['not_started', 'pending', 'success', 'failed'];
 const SORT_FIELDS = ['created_at', 'deadline'];
 const SORT_METHODS = ['asc', 'desc'];
-const PAGE_SIZE = 20;
 const SEARCH_PAGE_SIZE = 10;
 
 const choiceError = (value: string) => [`Значения «${value}» нет среди допустимых вариантов.`];
@@ -86,8 +90,9 @@ const sortAndPage = <T extends Sortable>(list: T[], q: Query) => {
   const sign = q.sort_method === 'asc' ? 1 : -1;
   const sorted = [...list].sort((a, b) => sign * (Date.parse(a[field]) - Date.parse(b[field])));
   const start = q.cursor ? Number(q.cursor) : 0;
-  const page = sorted.slice(start, start + PAGE_SIZE);
-  const next = start + PAGE_SIZE < sorted.length ? String(start + PAGE_SIZE) : null;
+  const size = sourcesState.pageSize;
+  const page = sorted.slice(start, start + size);
+  const next = start + size < sorted.length ? String(start + size) : null;
   return { tasks: page, next };
 };
 
@@ -358,8 +363,36 @@ export const sourcesRoutes = (control: Control) => async (app: FastifyInstance) 
   app.get('/actual-version', async () => sourcesState.actualVersion);
 };
 
+export const SOURCES_BULK_MAX = 2000;
+
+const bulkVornTask = (i: number): VornTaskFixture => {
+  const base = vornTasks[i % 6];
+  const id = 700_000 + i;
+  return {
+    ...clone(base),
+    id,
+    title: `${base.title} (${i + 1})`,
+    created_at: new Date(Date.parse('2026-12-01T09:00:00+03:00') - i * 60_000).toISOString(),
+    pending_status: 'not_started',
+    buttons: clone(vornTasks[5].buttons),
+  };
+};
+
 /** Sets the current app version at run time: {version, is_required_update}. */
 export const sourcesControlRoutes = async (app: FastifyInstance) => {
+  // POST /__standin/sources/vorn-bulk {count}: that many more open Vorn tasks, all on one page,
+  // until the next reset. Answers the ids and the title of the newest one.
+  app.post('/__standin/sources/vorn-bulk', async (req, reply) => {
+    const count = (req.body as { count?: unknown } | null)?.count;
+    if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > SOURCES_BULK_MAX) {
+      return reply.status(400).send({ detail: `Ожидается {"count": 1…${SOURCES_BULK_MAX}}.` });
+    }
+    const made = Array.from({ length: count as number }, (_, i) => bulkVornTask(i));
+    sourcesState.vorn.push(...made);
+    sourcesState.pageSize = Math.max(PAGE_SIZE, sourcesState.vorn.length);
+    return { count: made.length, first: { id: made[0].id, title: made[0].title } };
+  });
+
   app.post('/__standin/actual-version', async (req, reply) => {
     const body = (req.body ?? {}) as Body;
     if (typeof body.version !== 'string' || typeof body.is_required_update !== 'boolean') {
