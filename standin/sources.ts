@@ -29,6 +29,8 @@ export const sourcesState = {
   crm: clone(crmTasks),
   bit: clone(bitTasks),
   actualVersion: { ...APP_VERSION } as { version: unknown; is_required_update: unknown },
+  /** Tasks acted on since the reset: closed, and gone from the preview lists. */
+  acted: new Set<string>(),
   /** Tasks per preview answer; the benchmark lifts it to list a long generated page at once. */
   pageSize: PAGE_SIZE,
 };
@@ -39,7 +41,11 @@ const resetSources = () => {
   sourcesState.bit = clone(bitTasks);
   sourcesState.actualVersion = { ...APP_VERSION };
   sourcesState.pageSize = PAGE_SIZE;
+  sourcesState.acted = new Set();
 };
+
+const actedKey = (source: string, id: number) => `${source}:${id}`;
+const notActed = (source: string) => (task: { id: number }) => !sourcesState.acted.has(actedKey(source, task.id));
 
 const isOpen = (task: { pending_status: PendingStatus }) => task.pending_status !== 'success';
 
@@ -179,6 +185,7 @@ export const sourcesRoutes = (control: Control) => async (app: FastifyInstance) 
     const list = sourcesState.vorn.filter(
       (t) =>
         t.category === category &&
+        notActed('vorn')(t) &&
         byStatus(q)(t) &&
         (!q.assignee_role || t.roles.includes(q.assignee_role)) &&
         (!q.initiator || t.initiator.toLowerCase() === q.initiator.toLowerCase()),
@@ -237,6 +244,7 @@ export const sourcesRoutes = (control: Control) => async (app: FastifyInstance) 
     if (Object.keys(errors).length) return badRequest(reply, errors);
     if (!task || !isOpen(task)) return closedTask(reply);
     task.pending_status = 'success';
+    sourcesState.acted.add(actedKey('vorn', task.id));
     task.updated_at = nowIso();
     task.history.push({ assignee: `${req.user?.lastName} ${req.user?.firstName}`, date: task.updated_at, comment: String(body.comment) || undefined });
     return { status: 'success', description: 'Отлично! Ваш запрос выполнен.' };
@@ -251,7 +259,7 @@ export const sourcesRoutes = (control: Control) => async (app: FastifyInstance) 
     const errors = filterErrors(q);
     if (errors) return badRequest(reply, errors);
     if (!crmSubcategories.some((c) => c.code === category)) return reply.status(404).send(NOT_FOUND);
-    const { tasks, next } = sortAndPage(sourcesState.crm.filter((t) => t.category === category && byStatus(q)(t)), q);
+    const { tasks, next } = sortAndPage(sourcesState.crm.filter((t) => t.category === category && notActed('crm')(t) && byStatus(q)(t)), q);
     return { tasks: tasks.map(docPreview), next };
   });
 
@@ -278,6 +286,7 @@ export const sourcesRoutes = (control: Control) => async (app: FastifyInstance) 
     if (Object.keys(errors).length) return badRequest(reply, errors);
     if (!task || !isOpen(task)) return closedTask(reply);
     task.pending_status = 'success';
+    sourcesState.acted.add(actedKey('crm', task.id));
     return { status: 'success', description: 'Заявка обработана' };
   });
 
@@ -289,7 +298,7 @@ export const sourcesRoutes = (control: Control) => async (app: FastifyInstance) 
     if (errors) return badRequest(reply, errors);
     if (!bitSubcategories.some((c) => c.code === category)) return reply.status(404).send(NOT_FOUND);
     const role = q.assignee_role || 'executor';
-    const list = sourcesState.bit.filter((t) => t.category === category && t.role === role && byStatus(q)(t));
+    const list = sourcesState.bit.filter((t) => t.category === category && t.role === role && notActed('bit')(t) && byStatus(q)(t));
     const { tasks, next } = sortAndPage(list, q);
     return { tasks: tasks.map(docPreview), next };
   });
@@ -327,6 +336,7 @@ export const sourcesRoutes = (control: Control) => async (app: FastifyInstance) 
     if (Object.keys(errors).length) return badRequest(reply, errors);
     if (!task || !isOpen(task)) return closedTask(reply);
     task.pending_status = 'success';
+    sourcesState.acted.add(actedKey('bit', task.id));
     return { status: 'success', description: button?.is_delegate ? 'Документ делегирован' : 'Решение принято' };
   });
 

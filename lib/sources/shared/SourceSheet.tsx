@@ -1,7 +1,14 @@
 // A confirm sheet of a popover button: hidden until its handle presents it.
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView, useBottomSheetSpringConfigs, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  useBottomSheetSpringConfigs,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+} from '@gorhom/bottom-sheet';
 import React, { forwardRef, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { bottomSheetStyles } from '../../shared/kit';
 
 const SPRING = {
@@ -15,6 +22,9 @@ const SPRING = {
 const Backdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
 );
+
+// The sheet's own surface: it has the sheet's height, whatever the content takes.
+const Background = ({ style }: BottomSheetBackgroundProps) => <View style={style} pointerEvents="none" testID="source-sheet-background" />;
 
 export interface SourceSheetProps {
   /** One fixed height; none sizes the sheet to its content. */
@@ -32,6 +42,7 @@ export const SourceSheet = forwardRef<BottomSheetModal, SourceSheetProps>(functi
       enableDynamicSizing={!snapPoints}
       animationConfigs={animationConfigs}
       backdropComponent={Backdrop}
+      backgroundComponent={Background}
       onDismiss={onDismiss}
       enablePanDownToClose
       enableOverDrag={false}
