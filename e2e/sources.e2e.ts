@@ -241,12 +241,18 @@ test('BitFinance: a reason is asked for; an act without input sends only its fou
   await expect(toast(page, 'Выберите причину')).toBeVisible();
   await visibleId(page, 'act-form-cancel').click();
 
+  // A back end that does not answer in time: the form says so and stays.
+  await setFault(request, { method: 'POST', path: `${API}/bit/task/act`, delayMs: 8000, status: 504, times: 1 });
   await bar.getByText('Согласовать').click();
+  await visibleId(page, 'act-form-send').click();
+  await expect(toast(page, 'Превышено время ожидания сервера')).toBeVisible({ timeout: 10_000 });
+  await expect(sheetTitle(page)).toHaveText('Вы действительно хотите \nсогласовать?');
   await visibleId(page, 'act-form-send').click();
   await expect(toast(page, 'Отлично! Ваш запрос выполнен.')).toBeVisible();
   await expect(title(page, 'Доверенности')).toBeVisible();
   await expect(card(page, 'Доверенность на подписание актов № 415')).toHaveCount(0);
-  expect(await acts(request, 'bit')).toEqual([{ task_id: 9300, code: 'approve', device: 'Mobile', system: 'Android' }]);
+  const approve = { task_id: 9300, code: 'approve', device: 'Mobile', system: 'Android' };
+  expect(await acts(request, 'bit')).toEqual([approve, approve]);
   // The subcategory counts follow.
   await page.getByTestId('top-bar-back').filter({ visible: true }).click();
   await expect(visibleId(page, 'source-category')).toHaveText(['Договоры7', 'Заявки на оплату7', 'Доверенности2', 'Акты сверки']);
