@@ -9,6 +9,7 @@
 //   notes    optional: how it is measured, printed above its table in the report
 /* global document, window, MutationObserver, requestAnimationFrame, NodeFilter, getComputedStyle */
 import { gzipSize } from './measure.mjs';
+import { sourceScenarios } from './sources.mjs';
 
 const isScript = (response) => {
   const type = response.headers()['content-type'] ?? '';
@@ -413,4 +414,5 @@ export const scenarios = [
       return numbers;
     },
   },
+  ...sourceScenarios,
 ];

@@ -138,6 +138,7 @@ test('the bar: lowest sort order first, the rest in the popover, exact titles an
 
   await bar.getByText('Согласовать').click();
   await expect(sheetTitle(page)).toHaveText('Вы действительно хотите \nсогласовать?');
+  await expect.poll(height).toBe(200);
 });
 
 test('Vorn: the checks send nothing; a dated act sends its exact body and the task leaves the list', async ({ page, request }) => {

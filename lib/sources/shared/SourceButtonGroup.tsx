@@ -1,11 +1,13 @@
 // The action bar of a source task: the main button (lowest `sort_order`) and a popover of the
 // rest, each behind its own confirm sheet. Every bar keeps the handles of its own sheets, so that
-// a popover row always opens a sheet of the same bar, also with several bars on one screen.
-import { useBottomSheetModal, type BottomSheetModal } from '@gorhom/bottom-sheet';
+// a popover row always opens a sheet of the same bar, also with several bars on one screen. A
+// sheet is mounted when it is first asked for and goes when it closes: a list of hundreds of
+// cards carries no sheets until one is used.
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useRef, useState, type ReactElement } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { BottomSheetComponent, ButtonComponentWithoutHandler } from '../../shared/kit';
+import { ButtonComponentWithoutHandler } from '../../shared/kit';
 import { icons } from '../../shared/icons';
 import { theme } from '../../shared/theme';
 import { textOf } from './records';
@@ -36,11 +38,35 @@ interface BackNavigation {
   goBack(): void;
 }
 
-/** The main sheet's form: its dismiss closes the sheet presented last, which is this one. */
-function MainSheetForm<B>({ render, ...args }: Omit<ActFormArgs<B>, 'dismiss'> & { render: (args: ActFormArgs<B>) => ReactElement }) {
-  const { dismiss } = useBottomSheetModal();
-  return render({ ...args, dismiss: () => void dismiss() });
+interface PresentedSheetProps {
+  handle: (sheet: BottomSheetModal | null) => void;
+  snapPoints?: number[];
+  onDismiss: () => void;
+  children: ReactNode;
 }
+
+/** A sheet that presents itself as soon as it is mounted. */
+function PresentedSheet({ handle, snapPoints, onDismiss, children }: PresentedSheetProps) {
+  const sheet = useRef<BottomSheetModal | null>(null);
+  useEffect(() => {
+    sheet.current?.present();
+  }, []);
+  return (
+    <SourceSheet
+      ref={(current) => {
+        sheet.current = current;
+        handle(current);
+      }}
+      snapPoints={snapPoints}
+      onDismiss={onDismiss}
+    >
+      {children}
+    </SourceSheet>
+  );
+}
+
+// Slot of the main button's sheet beside the popover buttons' slots 0, 1, …
+const MAIN = -1;
 
 interface Anchor {
   bottom: number;
@@ -55,9 +81,10 @@ export function SourceButtonGroup<B extends { name?: unknown; sort_order?: unkno
   renderForm,
 }: SourceButtonGroupProps<B>) {
   const navigation = useNavigation<BackNavigation>();
-  const sheets = useRef<(BottomSheetModal | null)[]>([]);
+  const sheets = useRef(new Map<number, BottomSheetModal | null>());
   const opener = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const [mounted, setMounted] = useState<ReadonlySet<number>>(new Set());
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -67,14 +94,51 @@ export function SourceButtonGroup<B extends { name?: unknown; sort_order?: unkno
   if (!sorted.length) return null;
   const [main, ...others] = sorted;
 
+  const mount = (slot: number, on: boolean) =>
+    setMounted((current) => {
+      if (current.has(slot) === on) return current;
+      const next = new Set(current);
+      if (on) next.add(slot);
+      else next.delete(slot);
+      return next;
+    });
+  const open = (slot: number) => {
+    const sheet = sheets.current.get(slot);
+    if (sheet) sheet.present();
+    else mount(slot, true);
+  };
+
   const handleOpenBottomSheet = (index: number) => {
     setAnchor(null);
-    sheets.current[index]?.present();
+    open(index);
   };
   const handleCloseBottomSheet = (index: number) => {
     setAnchor(null);
-    sheets.current[index]?.dismiss();
+    sheets.current.get(index)?.dismiss();
   };
+
+  const sheetFor = (slot: number, button: B) =>
+    mounted.has(slot) ? (
+      <PresentedSheet
+        key={slot}
+        handle={(sheet) => {
+          if (sheet) sheets.current.set(slot, sheet);
+          else sheets.current.delete(slot);
+        }}
+        snapPoints={snapPointsOf?.(button)}
+        onDismiss={() => {
+          if (slot !== MAIN) setAnchor(null);
+          mount(slot, false);
+        }}
+      >
+        {renderForm({
+          button,
+          title: sheetTitle(button.name, titleEnding),
+          dismiss: () => (slot === MAIN ? sheets.current.get(MAIN)?.dismiss() : handleCloseBottomSheet(slot)),
+          goBack,
+        })}
+      </PresentedSheet>
+    ) : null;
 
   const showPopover = () => {
     const window = Dimensions.get('window');
@@ -95,32 +159,17 @@ export function SourceButtonGroup<B extends { name?: unknown; sort_order?: unkno
   return (
     <View style={isFloating ? styles.floating : styles.inline} testID={isFloating ? 'action-bar-floating' : 'action-bar-inline'}>
       <View style={styles.row}>
-        <BottomSheetComponent
-          openTrigger={<ButtonComponentWithoutHandler color="orange" size="sm" name={textOf(main.name)} />}
-          buttonStyles={styles.grow}
-          snapPoints={snapPointsOf?.(main)}
-          enableDynamicSizing={!snapPointsOf}
-        >
-          <MainSheetForm button={main} title={sheetTitle(main.name, titleEnding)} goBack={goBack} render={renderForm} />
-        </BottomSheetComponent>
+        <Pressable style={styles.grow} onPress={() => open(MAIN)} accessibilityRole="button" testID="action-bar-main">
+          <ButtonComponentWithoutHandler color="orange" size="sm" name={textOf(main.name)} />
+        </Pressable>
         {others.length ? (
           <Pressable ref={opener} onPress={showPopover} style={[styles.opener, openerSize]} accessibilityRole="button" accessibilityLabel="Другие действия" testID="popover-opener">
             <icons.ArrowOrangeTop width={isFloating ? 20 : 14} height={isFloating ? 20 : 14} />
           </Pressable>
         ) : null}
       </View>
-      {others.map((button, index) => (
-        <SourceSheet
-          key={index}
-          ref={(sheet) => {
-            sheets.current[index] = sheet;
-          }}
-          snapPoints={snapPointsOf?.(button)}
-          onDismiss={() => handleCloseBottomSheet(index)}
-        >
-          {renderForm({ button, title: sheetTitle(button.name, titleEnding), dismiss: () => handleCloseBottomSheet(index), goBack })}
-        </SourceSheet>
-      ))}
+      {sheetFor(MAIN, main)}
+      {others.map((button, index) => sheetFor(index, button))}
       {anchor ? (
         <Modal transparent animationType="fade" visible onRequestClose={() => setAnchor(null)}>
           <Pressable style={styles.backdrop} onPress={() => setAnchor(null)} testID="popover-backdrop" />
