@@ -1,5 +1,6 @@
 // Benchmarks of the back-office source screens: an act from its confirm sheet back to the list
 // drawn without the task, for each source; and a Vorn list of 300 generated tasks.
+/* global document, window, requestAnimationFrame */
 
 const control = async (origin, path, body) => {
   const res = await fetch(`${origin}/__standin/${path}`, {
