@@ -1,6 +1,6 @@
 // The back-office sources of the Lumeo API (Vorn, CRM, BitFinance), the source user search,
 // the subcategory counts and the current app version, under /lumeo/api/v1.
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireUser } from './auth';
 import type { Control } from './control';
 import {
@@ -120,9 +120,14 @@ const vornPreview = (t: VornTaskFixture) => ({
   buttons: isOpen(t) ? t.buttons : [],
 });
 
-const vornDetails = (t: VornTaskFixture) => {
+// File addresses are kept as paths; answers carry them whole, as the real file store gives them.
+const absolute = (origin: string, path: string) => (path.startsWith('/') ? origin + path : path);
+const originOf = (req: FastifyRequest) => `${req.protocol}://${req.headers.host}`;
+
+const vornDetails = (t: VornTaskFixture, origin: string) => {
   const { category: _category, roles, url: _url, ...rest } = t;
-  return { ...rest, assignee_role: roles.map(roleLabel), buttons: isOpen(t) ? t.buttons : [] };
+  const files = t.files.map((f) => ({ ...f, file_url: absolute(origin, f.file_url) }));
+  return { ...rest, files, assignee_role: roles.map(roleLabel), buttons: isOpen(t) ? t.buttons : [] };
 };
 
 const docPreview = (t: CrmTaskFixture | BitTaskFixture) => ({
@@ -134,14 +139,16 @@ const docPreview = (t: CrmTaskFixture | BitTaskFixture) => ({
   preview: t.preview,
 });
 
-const crmDetails = (t: CrmTaskFixture) => {
+const crmDetails = (t: CrmTaskFixture, origin: string) => {
   const { category: _category, preview: _preview, ...rest } = t;
-  return { ...rest, buttons: isOpen(t) ? t.buttons : [] };
+  const files = t.files.map((f) => ({ ...f, file_url: absolute(origin, f.file_url) }));
+  return { ...rest, files, buttons: isOpen(t) ? t.buttons : [] };
 };
 
-const bitDetails = (t: BitTaskFixture) => {
+const bitDetails = (t: BitTaskFixture, origin: string) => {
   const { category: _category, preview: _preview, role: _role, ...rest } = t;
-  return { ...rest, sub_assignee: t.sub_assignee ?? '', sub_assignee_title: t.sub_assignee_title ?? '', buttons: isOpen(t) ? t.buttons : [] };
+  const related_files = t.related_files.map((f) => ({ ...f, url: absolute(origin, f.url) }));
+  return { ...rest, related_files, sub_assignee: t.sub_assignee ?? '', sub_assignee_title: t.sub_assignee_title ?? '', buttons: isOpen(t) ? t.buttons : [] };
 };
 
 const findById = <T extends { id: number }>(list: T[], id: unknown): T | undefined =>
@@ -196,7 +203,7 @@ export const sourcesRoutes = (control: Control) => async (app: FastifyInstance) 
 
   app.get('/vorn/task/:id', async (req, reply) => {
     const task = findById(sourcesState.vorn, (req.params as { id: string }).id);
-    return task ? vornDetails(task) : reply.status(404).send(NOT_FOUND);
+    return task ? vornDetails(task, originOf(req)) : reply.status(404).send(NOT_FOUND);
   });
 
   app.patch('/vorn/task/:id', async (req, reply) => {
@@ -222,7 +229,7 @@ export const sourcesRoutes = (control: Control) => async (app: FastifyInstance) 
       field.value = body.value;
     }
     task.updated_at = nowIso();
-    return vornDetails(task);
+    return vornDetails(task, originOf(req));
   });
 
   app.post('/vorn/task/act', async (req, reply) => {
@@ -265,7 +272,7 @@ export const sourcesRoutes = (control: Control) => async (app: FastifyInstance) 
 
   app.get('/crm/task/item/:id', async (req, reply) => {
     const task = findById(sourcesState.crm, (req.params as { id: string }).id);
-    return task ? crmDetails(task) : reply.status(404).send(NOT_FOUND);
+    return task ? crmDetails(task, originOf(req)) : reply.status(404).send(NOT_FOUND);
   });
 
   app.post('/crm/task/act', async (req, reply) => {
@@ -305,7 +312,7 @@ export const sourcesRoutes = (control: Control) => async (app: FastifyInstance) 
 
   app.get('/bit/task/item/:id', async (req, reply) => {
     const task = findById(sourcesState.bit, (req.params as { id: string }).id);
-    return task ? bitDetails(task) : reply.status(404).send(NOT_FOUND);
+    return task ? bitDetails(task, originOf(req)) : reply.status(404).send(NOT_FOUND);
   });
 
   app.post('/bit/task/act', async (req, reply) => {

@@ -17,6 +17,7 @@ import { HEALTH_CHECK_QUERY_KEY } from '../store/fetchHealthCheck';
 import { queryClient } from '../store/queryClient';
 import { loginEpochAtom, taskCountAtom } from '../store/sharedAtoms';
 import { NavigationService } from '../frame/NavigationService';
+import { dropWebViewCache } from '../platform/WebView';
 
 /**
  * Removes the login keys, then starts the push-subscription removal without waiting for it.
@@ -38,6 +39,8 @@ export const dropSessionMemory = (): void => {
   // The maintenance flag is no one's login data; the gate keeps its answer.
   queryClient.removeQueries({ predicate: (query) => query.queryKey[0] !== HEALTH_CHECK_QUERY_KEY[0] });
   atomStore.set(taskCountAtom, 0);
+  // Documents the ending login opened stay out of the next login's viewer.
+  dropWebViewCache();
   globalStore.dispatch(setTasksCount(0));
   globalStore.dispatch(setNotificationsCount(0));
   globalStore.dispatch(setNewsCount(0));

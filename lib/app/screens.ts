@@ -1,6 +1,7 @@
 // The screen registry: the navigators take most screen components from here, by name.
 import type { ComponentType } from 'react';
 import * as sources from '../sources';
+import * as viewer from '../tasks/ViewPDFScreen';
 export {
   ApplicationScreen,
   BookingJobsScreen,
@@ -15,7 +16,6 @@ export {
   OrderPassScreen,
   OtherScreen,
   VacationsScreen,
-  ViewPDFScreen,
 } from '../frame/placeholders';
 // The stack hands each source screen its navigation and route.
 export const BitFinanceSingleTaskScreen = sources.BitFinanceSingleTaskScreen as ComponentType<object>;
@@ -28,6 +28,7 @@ export const VORNSingleTaskScreen = sources.VORNSingleTaskScreen as ComponentTyp
 export const VORNSubcategoryScreen = sources.VORNSubcategoryScreen as ComponentType<object>;
 export const VORNTasksScreen = sources.VORNTasksScreen as ComponentType<object>;
 export { TaskItemScreen } from '../tasks/TaskItemScreen';
+export const ViewPDFScreen = viewer.ViewPDFScreen as ComponentType<object>;
 export { TasksInScreen } from '../tasks/TasksInScreen';
 export { TasksListScreen } from '../tasks/TasksListScreen';
 export { SecretScreen } from './SecretScreen';

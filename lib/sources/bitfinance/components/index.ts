@@ -7,4 +7,14 @@ export { BitFinanceSubmissionForm } from './BitFinanceSubmissionForm';
 export { BitFinanceSelectReason } from './BitFinanceSelectReason';
 export { BitFinanceDelegateTask } from './BitFinanceDelegateTask';
 export { SelectComponent } from './SelectComponent';
-export { BitFinanceTaskDetailsView, BitFinanceSubAssignee, BitFinanceReestr, BitFinanceHistory } from './BitFinanceStandInBlocks';
+export { BitFinanceTaskDetailsView, BitFinanceValuesData } from './BitFinanceTaskDetailsView';
+export {
+  BitFinanceReestr,
+  BitFinanceAccordion,
+  BitFinanceDocument,
+  BitFinanceDocumentWrapper,
+  BitFinancePayment,
+  BitFinanceReestrSummary,
+} from './BitFinanceReestr';
+export { BitFinanceSubAssignee, BitFinanceTaskAssignee } from '../../shared/details';
+export { BitFinanceHistory, BitFinanceHistoryItem, getNestedLevel } from '../../shared/history';

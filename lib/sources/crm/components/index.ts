@@ -4,4 +4,4 @@ export { CRMTaskPreview } from './CRMTaskPreview';
 export { CRMTasksList } from './CRMTasksList';
 export { CRMButtonGroup } from './CRMButtonGroup';
 export { CRMFormCompleteAct } from './CRMFormCompleteAct';
-export { CRMTaskDetailsView } from './CRMTaskDetailsView';
+export { CRMTaskDetailsView, CRMValuesAccordion } from './CRMTaskDetailsView';
