@@ -17,7 +17,7 @@ import { HEALTH_CHECK_QUERY_KEY } from '../store/fetchHealthCheck';
 import { queryClient } from '../store/queryClient';
 import { loginEpochAtom, taskCountAtom } from '../store/sharedAtoms';
 import { NavigationService } from '../frame/NavigationService';
-import { dropWebViewCache } from '../platform/WebView';
+import { dropWebViewCache } from '../platform/webViewAddress';
 
 /**
  * Removes the login keys, then starts the push-subscription removal without waiting for it.

@@ -2,13 +2,15 @@
 // that cannot be loaded says so and leaves the viewer, once, however many failures it reports.
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useRef } from 'react';
+import React, { lazy, Suspense, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { TopBar } from '../frame/TopBar';
-import { WebView } from '../platform/WebView';
 import { ComSafeAreaView } from '../shared/com/ComSafeAreaView';
 import { Loader } from '../shared/legacyControls';
+
+// The web view and its library load with the first document, not with the app.
+const WebView = lazy(() => import('../platform/WebView').then((module) => ({ default: module.WebView })));
 
 export type ViewPDFParamList = ParamListBase & { 'pdf-view': { fileUrl?: string } | undefined };
 
@@ -34,7 +36,9 @@ export function ViewPDFScreen({ navigation, route }: ViewPDFScreenProps) {
     <ComSafeAreaView style={styles.page}>
       <TopBar navigation={navigation} text="Просмотр документа" BackBtn onBack={goBack} />
       <View style={styles.fill}>
-        <WebView uri={fileUrl} style={styles.fill} onError={fail} renderLoading={() => <Loader />} testID="pdf-view" />
+        <Suspense fallback={<Loader />}>
+          <WebView uri={fileUrl} style={styles.fill} onError={fail} renderLoading={() => <Loader />} testID="pdf-view" />
+        </Suspense>
       </View>
     </ComSafeAreaView>
   );
