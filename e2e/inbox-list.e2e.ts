@@ -35,7 +35,7 @@ test('the tasks tab shows the tiles in the server order with their counts, and t
   await expect(page.getByTestId('tasks-tab-badge').filter({ visible: true }).first()).toHaveText(String(total));
 
   await categoryTile(page, 'Vorn: проекты').click();
-  await expect(page.getByTestId('placeholder-title').filter({ hasText: 'vorn-subcategory-screen' })).toBeVisible();
+  await expect(page.getByTestId('top-bar-back').filter({ hasText: 'Поручения', visible: true })).toBeVisible();
   await back(page);
 
   await categoryTile(page, 'Согласование договоров').click();

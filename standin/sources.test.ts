@@ -47,6 +47,22 @@ describe('source stand-ins', () => {
     expect(refused.json()).toEqual(errors);
   });
 
+  it('count BitFinance subcategories 3, 7, 0, 7 and drop a count after an act', async () => {
+    const counts = async () => ((await get('/category/task-count/bit')).json() as { count_task: number }[]).map((row) => row.count_task);
+    expect(await counts()).toEqual([3, 7, 0, 7]);
+    expect((await post('/bit/task/act', { task_id: 9201, code: 'approve', ...device })).statusCode).toBe(200);
+    expect(await counts()).toEqual([2, 7, 0, 7]);
+  });
+
+  it('list a generated Vorn page whole for the benchmark', async () => {
+    const made = await app.inject({ method: 'POST', url: '/__standin/sources/vorn-bulk', payload: { count: 300 } });
+    expect(made.json()).toMatchObject({ count: 300 });
+    const page = (await get('/vorn/tasks-preview/vorn2?sort_field=created_at&sort_method=desc')).json();
+    expect(page.tasks).toHaveLength(308);
+    expect(page.next).toBeNull();
+    expect((await app.inject({ method: 'POST', url: '/__standin/sources/vorn-bulk', payload: { count: 0 } })).statusCode).toBe(400);
+  });
+
   it('edit only editable Vorn fields, with values of their kind', async () => {
     const patch = (payload: Record<string, unknown>) => app.inject({ method: 'PATCH', url: api('/vorn/task/7301'), headers: auth, payload });
     expect((await patch({ name: 'project', value: 'Другой' })).statusCode).toBe(403);

@@ -1,6 +1,6 @@
 // The back-office sources of the Lumeo API (Vorn, CRM, BitFinance), the source user search,
 // the subcategory counts and the current app version, under /lumeo/api/v1.
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireUser } from './auth';
 import type { Control } from './control';
 import {
@@ -20,6 +20,8 @@ import { sourceTaskCounters } from './lumeo';
 
 const clone = <T>(value: T): T => structuredClone(value);
 
+const PAGE_SIZE = 20;
+
 const APP_VERSION = { version: '3.1.0', is_required_update: false };
 
 export const sourcesState = {
@@ -27,6 +29,10 @@ export const sourcesState = {
   crm: clone(crmTasks),
   bit: clone(bitTasks),
   actualVersion: { ...APP_VERSION } as { version: unknown; is_required_update: unknown },
+  /** Tasks acted on since the reset: closed, and gone from the preview lists. */
+  acted: new Set<string>(),
+  /** Tasks per preview answer; the benchmark lifts it to list a long generated page at once. */
+  pageSize: PAGE_SIZE,
 };
 
 const resetSources = () => {
@@ -34,7 +40,12 @@ const resetSources = () => {
   sourcesState.crm = clone(crmTasks);
   sourcesState.bit = clone(bitTasks);
   sourcesState.actualVersion = { ...APP_VERSION };
+  sourcesState.pageSize = PAGE_SIZE;
+  sourcesState.acted = new Set();
 };
+
+const actedKey = (source: string, id: number) => `${source}:${id}`;
+const notActed = (source: string) => (task: { id: number }) => !sourcesState.acted.has(actedKey(source, task.id));
 
 const isOpen = (task: { pending_status: PendingStatus }) => task.pending_status !== 'success';
 
@@ -57,7 +68,6 @@ type Query = Record<string, string | undefined>;
 const PENDING_STATUSES = ['not_started', 'pending', 'success', 'failed'];
 const SORT_FIELDS = ['created_at', 'deadline'];
 const SORT_METHODS = ['asc', 'desc'];
-const PAGE_SIZE = 20;
 const SEARCH_PAGE_SIZE = 10;
 
 const choiceError = (value: string) => [`Значения «${value}» нет среди допустимых вариантов.`];
@@ -86,8 +96,9 @@ const sortAndPage = <T extends Sortable>(list: T[], q: Query) => {
   const sign = q.sort_method === 'asc' ? 1 : -1;
   const sorted = [...list].sort((a, b) => sign * (Date.parse(a[field]) - Date.parse(b[field])));
   const start = q.cursor ? Number(q.cursor) : 0;
-  const page = sorted.slice(start, start + PAGE_SIZE);
-  const next = start + PAGE_SIZE < sorted.length ? String(start + PAGE_SIZE) : null;
+  const size = sourcesState.pageSize;
+  const page = sorted.slice(start, start + size);
+  const next = start + size < sorted.length ? String(start + size) : null;
   return { tasks: page, next };
 };
 
@@ -109,9 +120,14 @@ const vornPreview = (t: VornTaskFixture) => ({
   buttons: isOpen(t) ? t.buttons : [],
 });
 
-const vornDetails = (t: VornTaskFixture) => {
+// File addresses are kept as paths; answers carry them whole, as the real file store gives them.
+const absolute = (origin: string, path: string) => (path.startsWith('/') ? origin + path : path);
+const originOf = (req: FastifyRequest) => `${req.protocol}://${req.headers.host}`;
+
+const vornDetails = (t: VornTaskFixture, origin: string) => {
   const { category: _category, roles, url: _url, ...rest } = t;
-  return { ...rest, assignee_role: roles.map(roleLabel), buttons: isOpen(t) ? t.buttons : [] };
+  const files = t.files.map((f) => ({ ...f, file_url: absolute(origin, f.file_url) }));
+  return { ...rest, files, assignee_role: roles.map(roleLabel), buttons: isOpen(t) ? t.buttons : [] };
 };
 
 const docPreview = (t: CrmTaskFixture | BitTaskFixture) => ({
@@ -123,14 +139,16 @@ const docPreview = (t: CrmTaskFixture | BitTaskFixture) => ({
   preview: t.preview,
 });
 
-const crmDetails = (t: CrmTaskFixture) => {
+const crmDetails = (t: CrmTaskFixture, origin: string) => {
   const { category: _category, preview: _preview, ...rest } = t;
-  return { ...rest, buttons: isOpen(t) ? t.buttons : [] };
+  const files = t.files.map((f) => ({ ...f, file_url: absolute(origin, f.file_url) }));
+  return { ...rest, files, buttons: isOpen(t) ? t.buttons : [] };
 };
 
-const bitDetails = (t: BitTaskFixture) => {
+const bitDetails = (t: BitTaskFixture, origin: string) => {
   const { category: _category, preview: _preview, role: _role, ...rest } = t;
-  return { ...rest, sub_assignee: t.sub_assignee ?? '', sub_assignee_title: t.sub_assignee_title ?? '', buttons: isOpen(t) ? t.buttons : [] };
+  const related_files = t.related_files.map((f) => ({ ...f, url: absolute(origin, f.url) }));
+  return { ...rest, related_files, sub_assignee: t.sub_assignee ?? '', sub_assignee_title: t.sub_assignee_title ?? '', buttons: isOpen(t) ? t.buttons : [] };
 };
 
 const findById = <T extends { id: number }>(list: T[], id: unknown): T | undefined =>
@@ -174,6 +192,7 @@ export const sourcesRoutes = (control: Control) => async (app: FastifyInstance) 
     const list = sourcesState.vorn.filter(
       (t) =>
         t.category === category &&
+        notActed('vorn')(t) &&
         byStatus(q)(t) &&
         (!q.assignee_role || t.roles.includes(q.assignee_role)) &&
         (!q.initiator || t.initiator.toLowerCase() === q.initiator.toLowerCase()),
@@ -184,7 +203,7 @@ export const sourcesRoutes = (control: Control) => async (app: FastifyInstance) 
 
   app.get('/vorn/task/:id', async (req, reply) => {
     const task = findById(sourcesState.vorn, (req.params as { id: string }).id);
-    return task ? vornDetails(task) : reply.status(404).send(NOT_FOUND);
+    return task ? vornDetails(task, originOf(req)) : reply.status(404).send(NOT_FOUND);
   });
 
   app.patch('/vorn/task/:id', async (req, reply) => {
@@ -210,7 +229,7 @@ export const sourcesRoutes = (control: Control) => async (app: FastifyInstance) 
       field.value = body.value;
     }
     task.updated_at = nowIso();
-    return vornDetails(task);
+    return vornDetails(task, originOf(req));
   });
 
   app.post('/vorn/task/act', async (req, reply) => {
@@ -232,6 +251,7 @@ export const sourcesRoutes = (control: Control) => async (app: FastifyInstance) 
     if (Object.keys(errors).length) return badRequest(reply, errors);
     if (!task || !isOpen(task)) return closedTask(reply);
     task.pending_status = 'success';
+    sourcesState.acted.add(actedKey('vorn', task.id));
     task.updated_at = nowIso();
     task.history.push({ assignee: `${req.user?.lastName} ${req.user?.firstName}`, date: task.updated_at, comment: String(body.comment) || undefined });
     return { status: 'success', description: 'Отлично! Ваш запрос выполнен.' };
@@ -246,13 +266,13 @@ export const sourcesRoutes = (control: Control) => async (app: FastifyInstance) 
     const errors = filterErrors(q);
     if (errors) return badRequest(reply, errors);
     if (!crmSubcategories.some((c) => c.code === category)) return reply.status(404).send(NOT_FOUND);
-    const { tasks, next } = sortAndPage(sourcesState.crm.filter((t) => t.category === category && byStatus(q)(t)), q);
+    const { tasks, next } = sortAndPage(sourcesState.crm.filter((t) => t.category === category && notActed('crm')(t) && byStatus(q)(t)), q);
     return { tasks: tasks.map(docPreview), next };
   });
 
   app.get('/crm/task/item/:id', async (req, reply) => {
     const task = findById(sourcesState.crm, (req.params as { id: string }).id);
-    return task ? crmDetails(task) : reply.status(404).send(NOT_FOUND);
+    return task ? crmDetails(task, originOf(req)) : reply.status(404).send(NOT_FOUND);
   });
 
   app.post('/crm/task/act', async (req, reply) => {
@@ -273,6 +293,7 @@ export const sourcesRoutes = (control: Control) => async (app: FastifyInstance) 
     if (Object.keys(errors).length) return badRequest(reply, errors);
     if (!task || !isOpen(task)) return closedTask(reply);
     task.pending_status = 'success';
+    sourcesState.acted.add(actedKey('crm', task.id));
     return { status: 'success', description: 'Заявка обработана' };
   });
 
@@ -284,14 +305,14 @@ export const sourcesRoutes = (control: Control) => async (app: FastifyInstance) 
     if (errors) return badRequest(reply, errors);
     if (!bitSubcategories.some((c) => c.code === category)) return reply.status(404).send(NOT_FOUND);
     const role = q.assignee_role || 'executor';
-    const list = sourcesState.bit.filter((t) => t.category === category && t.role === role && byStatus(q)(t));
+    const list = sourcesState.bit.filter((t) => t.category === category && t.role === role && notActed('bit')(t) && byStatus(q)(t));
     const { tasks, next } = sortAndPage(list, q);
     return { tasks: tasks.map(docPreview), next };
   });
 
   app.get('/bit/task/item/:id', async (req, reply) => {
     const task = findById(sourcesState.bit, (req.params as { id: string }).id);
-    return task ? bitDetails(task) : reply.status(404).send(NOT_FOUND);
+    return task ? bitDetails(task, originOf(req)) : reply.status(404).send(NOT_FOUND);
   });
 
   app.post('/bit/task/act', async (req, reply) => {
@@ -322,6 +343,7 @@ export const sourcesRoutes = (control: Control) => async (app: FastifyInstance) 
     if (Object.keys(errors).length) return badRequest(reply, errors);
     if (!task || !isOpen(task)) return closedTask(reply);
     task.pending_status = 'success';
+    sourcesState.acted.add(actedKey('bit', task.id));
     return { status: 'success', description: button?.is_delegate ? 'Документ делегирован' : 'Решение принято' };
   });
 
@@ -358,8 +380,36 @@ export const sourcesRoutes = (control: Control) => async (app: FastifyInstance) 
   app.get('/actual-version', async () => sourcesState.actualVersion);
 };
 
+export const SOURCES_BULK_MAX = 2000;
+
+const bulkVornTask = (i: number): VornTaskFixture => {
+  const base = vornTasks[i % 6];
+  const id = 700_000 + i;
+  return {
+    ...clone(base),
+    id,
+    title: `${base.title} (${i + 1})`,
+    created_at: new Date(Date.parse('2026-12-01T09:00:00+03:00') - i * 60_000).toISOString(),
+    pending_status: 'not_started',
+    buttons: clone(vornTasks[5].buttons),
+  };
+};
+
 /** Sets the current app version at run time: {version, is_required_update}. */
 export const sourcesControlRoutes = async (app: FastifyInstance) => {
+  // POST /__standin/sources/vorn-bulk {count}: that many more open Vorn tasks, all on one page,
+  // until the next reset. Answers the ids and the title of the newest one.
+  app.post('/__standin/sources/vorn-bulk', async (req, reply) => {
+    const count = (req.body as { count?: unknown } | null)?.count;
+    if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > SOURCES_BULK_MAX) {
+      return reply.status(400).send({ detail: `Ожидается {"count": 1…${SOURCES_BULK_MAX}}.` });
+    }
+    const made = Array.from({ length: count as number }, (_, i) => bulkVornTask(i));
+    sourcesState.vorn.push(...made);
+    sourcesState.pageSize = Math.max(PAGE_SIZE, sourcesState.vorn.length);
+    return { count: made.length, first: { id: made[0].id, title: made[0].title } };
+  });
+
   app.post('/__standin/actual-version', async (req, reply) => {
     const body = (req.body ?? {}) as Body;
     if (typeof body.version !== 'string' || typeof body.is_required_update !== 'boolean') {

@@ -18,6 +18,7 @@ import { queryClient } from '../store/queryClient';
 import { loginEpochAtom, taskCountAtom } from '../store/sharedAtoms';
 import { NavigationService } from '../frame/NavigationService';
 import type { AnyScreenNavigation, RootRouteName } from '../frame/navigationTypes';
+import { dropWebViewCache } from '../platform/webViewAddress';
 
 /**
  * Takes the ending login's credential from the clients (they forget it before anything else
@@ -40,6 +41,8 @@ export const dropSessionMemory = (): void => {
   // The maintenance flag is no one's login data; the gate keeps its answer.
   queryClient.removeQueries({ predicate: (query) => query.queryKey[0] !== HEALTH_CHECK_QUERY_KEY[0] });
   atomStore.set(taskCountAtom, 0);
+  // Documents the ending login opened stay out of the next login's viewer.
+  dropWebViewCache();
   globalStore.dispatch(setTasksCount(0));
   globalStore.dispatch(setNotificationsCount(0));
   globalStore.dispatch(setNewsCount(0));

@@ -42,6 +42,8 @@ export const ENV_BOOKING_ROOMS_API = text(process.env.EXPO_PUBLIC_ENV_BOOKING_RO
 export const BOOKING_URL_API = text(process.env.EXPO_PUBLIC_BOOKING_URL_API);
 export const REQUEST_URL = { BASE_URL: text(process.env.EXPO_PUBLIC_REQUEST_URL_BASE_URL) };
 export const MEETINGS_URL_API = text(process.env.EXPO_PUBLIC_MEETINGS_URL_API);
+// Scheme and host of the online viewer through which Android shows a task's file.
+export const ENV_DOCUMENT_VIEWER_URL = text(process.env.EXPO_PUBLIC_ENV_DOCUMENT_VIEWER_URL);
 
 export const ENV_LLAMA_URL = text(process.env.EXPO_PUBLIC_ENV_LLAMA_URL);
 export const ENV_LLAMA_LOGIN = text(process.env.EXPO_PUBLIC_ENV_LLAMA_LOGIN);

@@ -1,9 +1,10 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { loadsInside, WebView } from './WebView';
+import { dropWebViewCache, loadsInside, WebView } from './WebView';
 import { openLink } from './openLink';
 
 jest.mock('./openLink', () => ({ openLink: jest.fn(async () => true) }));
+jest.mock('../config/settings', () => ({ ...jest.requireActual('../config/settings'), HTTP_LINK_HOSTS: ['127.0.0.1'] }));
 
 const captured: { props: Record<string, unknown> } = { props: {} };
 jest.mock('react-native-webview', () => ({
@@ -36,15 +37,32 @@ describe('web view on the phone', () => {
   });
 
   it.each([
-    ['https://docs.orvel.example/gview?url=x', true],
-    ['http://127.0.0.1/a.pdf', true],
-    ['about:blank', true],
-    ['mailto:a@orvel.example', false],
-    ['javascript:alert(1)', false],
-    ['intent://x#Intent;end', false],
-  ])('%p loads inside: %p; anything else goes to the link opener', (url, inside) => {
+    ['https://docs.orvel.example/gview?url=x', true, false],
+    ['http://127.0.0.1/a.pdf', true, false],
+    ['about:blank', true, false],
+    ['http://files.other.example/a.pdf', false, false],
+    ['file:///data/user/0/app/secret.db', false, true],
+    ['mailto:a@orvel.example', false, true],
+    ['javascript:alert(1)', false, true],
+    ['intent://x#Intent;end', false, true],
+  ])('%p loads inside: %p; handed to the link opener: %p', (url, inside, opened) => {
     expect(loadsInside({ url })).toBe(inside);
-    if (inside) expect(openLink).not.toHaveBeenCalled();
-    else expect(openLink).toHaveBeenCalledWith(url);
+    if (opened) expect(openLink).toHaveBeenCalledWith(url);
+    else expect(openLink).not.toHaveBeenCalled();
+  });
+
+  it('refuses to show an address of another kind, and starts from an empty cache after a log-out', async () => {
+    const onError = jest.fn();
+    captured.props = {};
+    render(<WebView uri="file:///sdcard/a.pdf" onError={onError} />);
+    await Promise.resolve();
+    expect(captured.props).toEqual({});
+    expect(onError).toHaveBeenCalledWith('address refused');
+
+    dropWebViewCache();
+    render(<WebView uri="https://files.orvel.example/a.pdf" />);
+    expect(captured.props).toMatchObject({ cacheMode: 'LOAD_NO_CACHE' });
+    render(<WebView uri="https://files.orvel.example/a.pdf" />);
+    expect(captured.props).toMatchObject({ cacheMode: 'LOAD_CACHE_ELSE_NETWORK' });
   });
 });

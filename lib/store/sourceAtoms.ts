@@ -2,6 +2,8 @@
 // subcategory, the open task and the query atoms over them. A filter, a code or an id is part of
 // its query's key, so writing one is enough to fetch again.
 import { atom } from 'jotai';
+import { atomWithQuery } from 'jotai-tanstack-query';
+import { loginEpochAtom } from './sharedAtoms';
 import {
   bitFinanceDefaultFilter,
   bitFinanceService,
@@ -12,7 +14,7 @@ import {
   vornService,
   type TaskPreviewFilter,
 } from '../api/services';
-import { loginQueryAtom } from './loginQueryAtom';
+import { queryClient } from './queryClient';
 import { userSearchCursorAtom } from './sharedAtoms';
 
 /** Id of an open task or document; none while nothing is open. */
@@ -53,22 +55,103 @@ export const sourceQueryKeys = {
   bitFinanceDetails: (id: SourceTaskId) => ['bit-finance-task-details', id] as const,
 };
 
+/** What one source's atom set is built from: its keys, its requests and its first filter. */
+interface SourceAtomSpec<Preview> {
+  filterDefaults: () => TaskPreviewFilter;
+  /** The subcategory listed at first; Vorn lists one fixed category and never changes it. */
+  firstCategory: string;
+  subcategoryKey: () => readonly unknown[];
+  previewKey: (filter: TaskPreviewFilter, code: string) => readonly unknown[];
+  detailsKey: (id: SourceTaskId) => readonly unknown[];
+  fetchSubcategory: () => Promise<SubcategoryAnswer>;
+  fetchPreviews: (code: string, filter: TaskPreviewFilter) => Promise<Preview>;
+  fetchDetails: (id: SourceTaskId) => Promise<DetailsAnswer>;
+}
+
+/** One source's filter, flag, listed subcategory, open task and the query atoms over them. */
+const createSourceAtoms = <Preview,>(spec: SourceAtomSpec<Preview>) => {
+  const filterAtom = atom<TaskPreviewFilter>(spec.filterDefaults());
+  const filterIsActive = atom(false);
+  const selectedCategoryCode = atom(spec.firstCategory);
+  const taskIdAtom = atom<SourceTaskId>(null);
+
+  const fetchSubcategoryAtom = atomWithQuery<SubcategoryAnswer>(
+    (get) => {
+      // A new login starts from an empty answer.
+      get(loginEpochAtom);
+      return { queryKey: spec.subcategoryKey(), queryFn: spec.fetchSubcategory };
+    },
+    () => queryClient,
+  );
+
+  const fetchTaskPreviewAtom = atomWithQuery<Preview>(
+    (get) => {
+      get(loginEpochAtom);
+      const filter = get(filterAtom);
+      const code = get(selectedCategoryCode);
+      return { queryKey: spec.previewKey(filter, code), queryFn: () => spec.fetchPreviews(code, filter) };
+    },
+    () => queryClient,
+  );
+
+  const fetchTaskDetailsAtom = atomWithQuery<DetailsAnswer>(
+    (get) => {
+      get(loginEpochAtom);
+      const id = get(taskIdAtom);
+      return { queryKey: spec.detailsKey(id), queryFn: () => spec.fetchDetails(id) };
+    },
+    () => queryClient,
+  );
+
+  return { filterAtom, filterIsActive, selectedCategoryCode, taskIdAtom, fetchSubcategoryAtom, fetchTaskPreviewAtom, fetchTaskDetailsAtom };
+};
+
+export type SourceAtoms = ReturnType<typeof createSourceAtoms>;
+
+// The app lists one Vorn category.
+const VORN_CATEGORY = 'vorn2';
+
+export const vornAtoms = createSourceAtoms<VornPreviewAnswer>({
+  filterDefaults: vornFilterDefaults,
+  firstCategory: VORN_CATEGORY,
+  subcategoryKey: sourceQueryKeys.vornSubcategory,
+  previewKey: (filter) => sourceQueryKeys.vornPreview(filter),
+  detailsKey: sourceQueryKeys.vornDetails,
+  fetchSubcategory: () => commonService.fetchSubcategory('vorn'),
+  fetchPreviews: (_code, filter) => vornService.getTasksPreviews(filter),
+  fetchDetails: (id) => vornService.getTaskDetails(id),
+});
+
+export const crmAtoms = createSourceAtoms<CrmPreviewAnswer>({
+  filterDefaults: crmFilterDefaults,
+  firstCategory: 'ku_dr',
+  subcategoryKey: sourceQueryKeys.crmSubcategory,
+  previewKey: sourceQueryKeys.crmPreview,
+  detailsKey: sourceQueryKeys.crmDetails,
+  fetchSubcategory: () => commonService.fetchSubcategory('crm'),
+  fetchPreviews: (code, filter) => crmService.fetchTasksPreviews(code, filter),
+  fetchDetails: (id) => crmService.fetchTaskDetails(id),
+});
+
+export const bitFinanceAtoms = createSourceAtoms<BitFinancePreviewAnswer>({
+  filterDefaults: bitFinanceFilterDefaults,
+  firstCategory: 'dov',
+  subcategoryKey: sourceQueryKeys.bitFinanceSubcategory,
+  previewKey: sourceQueryKeys.bitFinancePreview,
+  detailsKey: sourceQueryKeys.bitFinanceDetails,
+  fetchSubcategory: () => commonService.fetchSubcategory('bit'),
+  fetchPreviews: (code, filter) => bitFinanceService.fetchTasksPreviews(code, filter),
+  fetchDetails: (id) => bitFinanceService.fetchTaskDetails(id),
+});
+
 // Vorn
 
-export const vornFilterAtom = atom<TaskPreviewFilter>(vornFilterDefaults());
-export const vornFilterIsActive = atom(false);
-
-export const fetchVornTaskPreviewAtom = loginQueryAtom<VornPreviewAnswer>((get) => {
-  const filter = get(vornFilterAtom);
-  return { queryKey: sourceQueryKeys.vornPreview(filter), queryFn: () => vornService.getTasksPreviews(filter) };
-});
-
-export const vornTaskIdAtom = atom<SourceTaskId>(null);
-
-export const fetchVornTaskDetailsAtom = loginQueryAtom<DetailsAnswer>((get) => {
-  const id = get(vornTaskIdAtom);
-  return { queryKey: sourceQueryKeys.vornDetails(id), queryFn: () => vornService.getTaskDetails(id) };
-});
+export const vornFilterAtom = vornAtoms.filterAtom;
+export const vornFilterIsActive = vornAtoms.filterIsActive;
+export const fetchVornTaskPreviewAtom = vornAtoms.fetchTaskPreviewAtom;
+export const vornTaskIdAtom = vornAtoms.taskIdAtom;
+export const fetchVornTaskDetailsAtom = vornAtoms.fetchTaskDetailsAtom;
+export const fetchVornSubcategoryAtom = vornAtoms.fetchSubcategoryAtom;
 
 /** "Не выбрано" first, then one option per role of the answer, in order. */
 export const roleOptions = (roles: unknown): RoleOption[] => [
@@ -81,15 +164,17 @@ export const roleOptions = (roles: unknown): RoleOption[] => [
     : []),
 ];
 
-export const fetchVornRolesAtom = loginQueryAtom<RoleOption[]>(() => ({
-  queryKey: sourceQueryKeys.vornRoles(),
-  queryFn: async () => roleOptions((await vornService.fetchRoles()).data),
-}));
-
-export const fetchVornSubcategoryAtom = loginQueryAtom<SubcategoryAnswer>(() => ({
-  queryKey: sourceQueryKeys.vornSubcategory(),
-  queryFn: () => commonService.fetchSubcategory('vorn'),
-}));
+export const fetchVornRolesAtom = atomWithQuery<RoleOption[]>(
+  (get) => {
+    // A new login starts from an empty answer.
+    get(loginEpochAtom);
+    return {
+      queryKey: sourceQueryKeys.vornRoles(),
+      queryFn: async () => roleOptions((await vornService.fetchRoles()).data),
+    };
+  },
+  () => queryClient,
+);
 
 const assigneeOf = (details: DetailsAnswer | undefined): string => {
   const assignee = details?.data?.assignee;
@@ -97,90 +182,39 @@ const assigneeOf = (details: DetailsAnswer | undefined): string => {
 };
 
 /** The employee search for the open task's assignee; the user-field form takes the first result. */
-export const fetchVornTaskExecuterAtom = loginQueryAtom<ExecuterAnswer>((get) => {
-  const assignee = assigneeOf(get(fetchVornTaskDetailsAtom).data);
-  const cursor = get(userSearchCursorAtom);
-  return {
-    queryKey: sourceQueryKeys.vornExecuter(assignee, cursor),
-    queryFn: () => commonService.getUsersList(assignee, cursor),
-  };
-});
+export const fetchVornTaskExecuterAtom = atomWithQuery<ExecuterAnswer>(
+  (get) => {
+    // A new login starts from an empty answer.
+    get(loginEpochAtom);
+    const assignee = assigneeOf(get(fetchVornTaskDetailsAtom).data);
+    const cursor = get(userSearchCursorAtom);
+    return {
+      queryKey: sourceQueryKeys.vornExecuter(assignee, cursor),
+      queryFn: () => commonService.getUsersList(assignee, cursor),
+    };
+  },
+  () => queryClient,
+);
 
-// CRM and BitFinance: the same set of atoms, each source with its own keys, defaults and requests.
+// CRM
 
-interface CodedSourceSetup<Preview> {
-  source: 'crm' | 'bit';
-  subcategoryKey: () => readonly unknown[];
-  filterDefaults: () => TaskPreviewFilter;
-  initialCode: string;
-  previewKey: (filter: TaskPreviewFilter, code: string) => readonly unknown[];
-  fetchPreview: (code: string, filter: TaskPreviewFilter) => Promise<Preview>;
-  detailsKey: (id: SourceTaskId) => readonly unknown[];
-  fetchDetails: (id: SourceTaskId) => Promise<DetailsAnswer>;
-}
+export const fetchCrmSubcategoryAtom = crmAtoms.fetchSubcategoryAtom;
+export const crmFilterAtom = crmAtoms.filterAtom;
+export const crmFilterIsActive = crmAtoms.filterIsActive;
+export const crmSelectedCategoryCode = crmAtoms.selectedCategoryCode;
+export const fetchCrmTaskPreviewAtom = crmAtoms.fetchTaskPreviewAtom;
+export const crmTaskIdAtom = crmAtoms.taskIdAtom;
+export const fetchCrmTaskDetailsAtom = crmAtoms.fetchTaskDetailsAtom;
 
-const codedSourceAtoms = <Preview>(setup: CodedSourceSetup<Preview>) => {
-  const filterAtom = atom<TaskPreviewFilter>(setup.filterDefaults());
-  const selectedCategoryCode = atom(setup.initialCode);
-  const taskIdAtom = atom<SourceTaskId>(null);
-  return {
-    fetchSubcategoryAtom: loginQueryAtom<SubcategoryAnswer>(() => ({
-      queryKey: setup.subcategoryKey(),
-      queryFn: () => commonService.fetchSubcategory(setup.source),
-    })),
-    filterAtom,
-    filterIsActive: atom(false),
-    selectedCategoryCode,
-    fetchTaskPreviewAtom: loginQueryAtom<Preview>((get) => {
-      const filter = get(filterAtom);
-      const code = get(selectedCategoryCode);
-      return { queryKey: setup.previewKey(filter, code), queryFn: () => setup.fetchPreview(code, filter) };
-    }),
-    taskIdAtom,
-    fetchTaskDetailsAtom: loginQueryAtom<DetailsAnswer>((get) => {
-      const id = get(taskIdAtom);
-      return { queryKey: setup.detailsKey(id), queryFn: () => setup.fetchDetails(id) };
-    }),
-  };
-};
+// BitFinance
 
-const crm = codedSourceAtoms<CrmPreviewAnswer>({
-  source: 'crm',
-  subcategoryKey: sourceQueryKeys.crmSubcategory,
-  filterDefaults: crmFilterDefaults,
-  initialCode: 'ku_dr',
-  previewKey: sourceQueryKeys.crmPreview,
-  fetchPreview: (code, filter) => crmService.fetchTasksPreviews(code, filter),
-  detailsKey: sourceQueryKeys.crmDetails,
-  fetchDetails: (id) => crmService.fetchTaskDetails(id),
-});
-
-export const fetchCrmSubcategoryAtom = crm.fetchSubcategoryAtom;
-export const crmFilterAtom = crm.filterAtom;
-export const crmFilterIsActive = crm.filterIsActive;
-export const crmSelectedCategoryCode = crm.selectedCategoryCode;
-export const fetchCrmTaskPreviewAtom = crm.fetchTaskPreviewAtom;
-export const crmTaskIdAtom = crm.taskIdAtom;
-export const fetchCrmTaskDetailsAtom = crm.fetchTaskDetailsAtom;
-
-const bitFinance = codedSourceAtoms<BitFinancePreviewAnswer>({
-  source: 'bit',
-  subcategoryKey: sourceQueryKeys.bitFinanceSubcategory,
-  filterDefaults: bitFinanceFilterDefaults,
-  initialCode: 'dov',
-  previewKey: sourceQueryKeys.bitFinancePreview,
-  fetchPreview: (code, filter) => bitFinanceService.fetchTasksPreviews(code, filter),
-  detailsKey: sourceQueryKeys.bitFinanceDetails,
-  fetchDetails: (id) => bitFinanceService.fetchTaskDetails(id),
-});
-
-export const fetchBitFinanceSubcategoryAtom = bitFinance.fetchSubcategoryAtom;
-export const bitFinanceFilterAtom = bitFinance.filterAtom;
-export const bitFinanceFilterIsActive = bitFinance.filterIsActive;
-export const bitFinanceSelectedCategoryCode = bitFinance.selectedCategoryCode;
-export const fetchBitFinanceTaskPreviewAtom = bitFinance.fetchTaskPreviewAtom;
-export const bitFinanceTaskIdAtom = bitFinance.taskIdAtom;
-export const fetchBitFinanceTaskDetailsAtom = bitFinance.fetchTaskDetailsAtom;
+export const fetchBitFinanceSubcategoryAtom = bitFinanceAtoms.fetchSubcategoryAtom;
+export const bitFinanceFilterAtom = bitFinanceAtoms.filterAtom;
+export const bitFinanceFilterIsActive = bitFinanceAtoms.filterIsActive;
+export const bitFinanceSelectedCategoryCode = bitFinanceAtoms.selectedCategoryCode;
+export const fetchBitFinanceTaskPreviewAtom = bitFinanceAtoms.fetchTaskPreviewAtom;
+export const bitFinanceTaskIdAtom = bitFinanceAtoms.taskIdAtom;
+export const fetchBitFinanceTaskDetailsAtom = bitFinanceAtoms.fetchTaskDetailsAtom;
 
 /** Values of the BitFinance action form, from which it builds its act. */
 export interface BitFinanceSubmissionFormData {

@@ -152,7 +152,7 @@ describe('the tab and its route param', () => {
     await screen.findByText('Главная');
 
     await act(async () => ref.navigate('tasks-nav', { route: 'vorn-subcategory-screen' }));
-    expect(await screen.findByTestId('placeholder-title')).toHaveTextContent('vorn-subcategory-screen');
+    expect((await screen.findAllByText('Поручения')).length).toBeGreaterThan(0);
     expect(ref.getCurrentRoute()?.name).toBe('vorn-subcategory-screen');
 
     // A route name of no screen of the stack opens nothing.

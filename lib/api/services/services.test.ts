@@ -162,7 +162,7 @@ describe('acts', () => {
     });
     expect(response.status).toBe(200);
     expect(lastBody()).toEqual({ task_id: 9201, code: 'approve', device: 'Mobile', system: 'Android' });
-    expect((await commonService.getTasksCount()).data.find((tile) => tile.source === 'bit')?.count_task).toBe(2);
+    expect((await commonService.getTasksCount()).data.find((tile) => tile.source === 'bit')?.count_task).toBe(16);
   });
 
   it('fails with the back end error of a refused act', async () => {

@@ -1,0 +1,260 @@
+// The back-office sources in the browser, against the stand-ins: subcategories, task lists and
+// cards, the action bars with their popover and sheets, and the acts with their checks and answers.
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { clearFaults, resetStandin, setFault, signInByStorage, standinLog } from './helpers';
+
+const API = '/lumeo/api/v1';
+
+// Screens below the one in front stay in the page, hidden.
+const visible = (page: Page, text: string | RegExp) => page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+const visibleId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+const title = (page: Page, text: string) => page.getByTestId('top-bar-back').filter({ hasText: text, visible: true });
+
+const openSource = async (page: Page, tile: string, screenTitle: string) => {
+  await page.goto('/');
+  await page.getByRole('tab', { name: /Задачи/ }).click();
+  await page.getByText(tile, { exact: true }).click();
+  await expect(title(page, screenTitle)).toBeVisible();
+};
+
+const card = (page: Page, text: string) => visibleId(page, 'source-task-card').filter({ hasText: text });
+
+/** Requests of a path below the Lumeo API, as path and query text. */
+const sent = async (request: APIRequestContext, method: string, prefix: string) =>
+  (await standinLog(request))
+    .filter((r) => r.method === method && r.path.startsWith(API + prefix))
+    .map((r) => {
+      const query = new URLSearchParams(r.query).toString();
+      return r.path.slice(API.length) + (query ? `?${query}` : '');
+    });
+
+const acts = async (request: APIRequestContext, source: string) =>
+  (await standinLog(request)).filter((r) => r.method === 'POST' && r.path === `${API}/${source}/task/act`).map((r) => r.body);
+
+const toast = (page: Page, text: string) => page.getByTestId('toastAnimatedContainer').getByText(text, { exact: true });
+const sheetTitle = (page: Page) => visibleId(page, 'act-form-title');
+
+/** The resting height of the sheet in front: from its top edge down to the foot of the page. */
+const sheetHeight = async (page: Page) => {
+  const box = await visibleId(page, 'source-sheet-background').boundingBox();
+  const viewport = page.viewportSize();
+  return box && viewport ? Math.round(viewport.height - box.y) : undefined;
+};
+
+test.beforeEach(async ({ page, request }) => {
+  await resetStandin(request);
+  await clearFaults(request);
+  await signInByStorage(page);
+});
+
+test('subcategories: BitFinance by count with the empty one dimmed and inert; an empty Vorn answer says so', async ({ page, request }) => {
+  await openSource(page, 'BitFinance', 'БИТ Финанс');
+  const rows = visibleId(page, 'source-category');
+  await expect(rows).toHaveText(['Договоры7', 'Заявки на оплату7', 'Доверенности3', 'Акты сверки']);
+  const empty = rows.nth(3);
+  expect(Number(await empty.evaluate((el) => getComputedStyle(el).opacity))).toBeCloseTo(0.5);
+  await empty.click({ force: true });
+  await page.waitForTimeout(500);
+  await expect(title(page, 'БИТ Финанс')).toBeVisible();
+  expect(await sent(request, 'GET', '/bit/tasks-preview/')).toEqual([]);
+
+  await rows.nth(0).click();
+  await expect(title(page, 'Договоры')).toBeVisible();
+  await expect(visibleId(page, 'source-task-card').first()).toBeVisible();
+
+  await setFault(request, { method: 'GET', path: `${API}/category/task-count/vorn`, status: 200, body: [] });
+  await openSource(page, 'Vorn: проекты', 'Поручения');
+  await expect(visible(page, 'Задач не найдено')).toBeVisible();
+});
+
+test('each list asks for its default first page, and the cards show what their status allows', async ({ page, request }) => {
+  await openSource(page, 'Vorn: проекты', 'Поручения');
+  await visibleId(page, 'source-category').first().click();
+  await expect(card(page, 'Подготовить график поставок')).toBeVisible();
+  // A closed task keeps its card and badge, without a bar; an open one carries its bar.
+  const closed = card(page, 'Передать пропуска подрядчика');
+  await expect(closed.getByText('Завершена')).toBeVisible();
+  await expect(closed.getByTestId('deadline-badge')).toBeVisible();
+  await expect(closed.getByTestId('action-bar-inline')).toHaveCount(0);
+  await expect(card(page, 'Подготовить график поставок').getByTestId('action-bar-inline')).toBeVisible();
+  await expect(card(page, 'Проверить акт сверки')).toContainText('Исполнитель, Контролёр');
+  await expect(card(page, 'Соглашение')).toBeVisible();
+
+  await openSource(page, 'CRM: заявки клиентов', 'CRM');
+  await visible(page, 'Коммерческие условия (дистрибьюторы)').click();
+  await expect(title(page, 'Общие заявки')).toBeVisible();
+  const pending = card(page, 'Индивидуальный прайс');
+  await expect(pending.getByText(/Задача в обработке/)).toBeVisible();
+  await expect(pending.getByTestId('deadline-badge')).toHaveCount(0);
+  await expect(card(page, 'Заявка на скидку 7%').getByTestId('deadline-badge')).toBeVisible();
+  // Unfolding shows the preview without opening the task; a card without entries opens on its chevron.
+  await pending.getByTestId('task-header-arrow').click();
+  await expect(pending.getByTestId('source-preview-data')).toContainText('Тверская область');
+  await expect(title(page, 'Общие заявки')).toBeVisible();
+  await pending.getByTestId('task-header-arrow').click();
+  await expect(pending.getByTestId('source-preview-data')).toHaveCount(0);
+  await expect(visibleId(page, 'source-task-card').filter({ hasText: /^ЗавершенаЗаявкаСрок/ })).toHaveCount(2);
+
+  await openSource(page, 'BitFinance', 'БИТ Финанс');
+  await visible(page, 'Доверенности').click();
+  const proxy = card(page, 'Доверенность на подписание актов № 415');
+  await proxy.getByTestId('task-header-arrow').click();
+  const block = proxy.getByTestId('source-preview-data');
+  await expect(block).toContainText('Название поля');
+  await expect(block).toContainText('Значение не установлено');
+  // A date-time shows its day in the phone's zone (Moscow: the next day); a bare date as it came.
+  await expect(block).toContainText('2024-01-16');
+  await expect(block).toContainText('2026-12-20');
+
+  expect(await sent(request, 'GET', '/vorn/tasks-preview/')).toContain('/vorn/tasks-preview/vorn2?sort_field=created_at&sort_method=desc');
+  expect(await sent(request, 'GET', '/crm/tasks-preview/')).toContain('/crm/tasks-preview/ku_dr?sort_field=created_at&sort_method=desc');
+  expect(new Set(await sent(request, 'GET', '/bit/tasks-preview/'))).toEqual(
+    new Set(['/bit/tasks-preview/dov?sort_field=created_at&sort_method=desc&assignee_role=executor']),
+  );
+});
+
+test('the bar: lowest sort order first, the rest in the popover, exact titles and BitFinance heights', async ({ page }) => {
+  await openSource(page, 'BitFinance', 'БИТ Финанс');
+  await visible(page, 'Договоры').click();
+  await card(page, 'Договор оказания услуг № У-2026/301').click();
+  const bar = visibleId(page, 'action-bar-floating');
+  await expect(bar.getByText('Согласовать')).toBeVisible();
+  await bar.getByTestId('popover-opener').click();
+  await expect(visibleId(page, 'popover-row')).toHaveText(['Отклонить', 'Доп. запрос']);
+
+  await visibleId(page, 'popover-row').nth(0).click();
+  await expect(visibleId(page, 'popover')).toHaveCount(0);
+  await expect(sheetTitle(page)).toHaveText('Вы действительно хотите \nотклонить?');
+  const height = () => sheetHeight(page);
+  await expect.poll(height).toBe(420);
+  await visibleId(page, 'act-form-cancel').click();
+  await expect(sheetTitle(page)).toHaveCount(0);
+
+  await bar.getByTestId('popover-opener').click();
+  await visibleId(page, 'popover-row').nth(1).click();
+  await expect(sheetTitle(page)).toHaveText('Вы действительно хотите \nотправить доп.запрос?');
+  await expect.poll(height).toBe(550);
+  await visibleId(page, 'act-form-cancel').click();
+
+  await bar.getByText('Согласовать').click();
+  await expect(sheetTitle(page)).toHaveText('Вы действительно хотите \nсогласовать?');
+  await expect.poll(height).toBe(200);
+});
+
+test('Vorn: the checks send nothing; a dated act sends its exact body and the task leaves the list', async ({ page, request }) => {
+  await openSource(page, 'Vorn: проекты', 'Поручения');
+  await visibleId(page, 'source-category').first().click();
+  await card(page, 'Подготовить график поставок').click();
+  await expect(title(page, 'Подготовить график поставок оборудования на I квартал')).toBeVisible();
+  const bar = visibleId(page, 'action-bar-floating');
+
+  // "Отменить" asks for a comment.
+  await bar.getByTestId('popover-opener').click();
+  await visibleId(page, 'popover-row').first().click();
+  await expect(sheetTitle(page)).toHaveText('Вы действительно хотите \nотменить поручение?');
+  await visibleId(page, 'act-form-send').click();
+  await expect(toast(page, 'Комментарий - обязательное поле')).toBeVisible();
+  await visibleId(page, 'act-form-comment').fill('Перенесено на февраль');
+  await visibleId(page, 'act-form-cancel').click();
+
+  // A new sheet starts empty; "Выполнить" asks for a date.
+  await bar.getByText('Выполнить').click();
+  await expect(sheetTitle(page)).toHaveText('Вы действительно хотите \nвыполнить поручение?');
+  await expect(visibleId(page, 'act-form-comment')).toHaveValue('');
+  await visibleId(page, 'act-form-send').click();
+  await expect(toast(page, 'Дата выполнения - обязательное поле')).toBeVisible();
+  expect(await acts(request, 'vorn')).toEqual([]);
+
+  await visible(page, 'Дата выполнения поручения').click();
+  await visibleId(page, 'vorn-calendar-apply').click();
+  const today = new Intl.DateTimeFormat('sv-SE', { timeZone: 'Europe/Moscow' }).format(new Date());
+  await expect(visibleId(page, 'vorn-act-date')).toHaveValue(today);
+  await visibleId(page, 'act-form-send').click();
+  await expect(toast(page, 'Отлично! Ваш запрос выполнен.')).toBeVisible();
+  await expect(title(page, 'Поручения')).toBeVisible();
+  await expect(card(page, 'Подготовить график поставок')).toHaveCount(0);
+  expect(await acts(request, 'vorn')).toEqual([
+    { task_id: 7301, assignee: 'i.ivanov@orvel.example', button_action: 'complete', comment: '', date: today, device: 'Mobile', system: 'Android' },
+  ]);
+});
+
+test('two Vorn cards open their own sheets, each with its own task', async ({ page, request }) => {
+  for (const [text, rows, id] of [
+    ['Подготовить отчёт по KPI', 2, 7306],
+    ['Проверить акт сверки', 1, 7302],
+  ] as const) {
+    await openSource(page, 'Vorn: проекты', 'Поручения');
+    await visibleId(page, 'source-category').first().click();
+    const one = card(page, text);
+    await one.getByTestId('popover-opener').click();
+    await expect(visibleId(page, 'popover-row')).toHaveCount(rows);
+    await visibleId(page, 'popover-row').last().click();
+    await expect(sheetTitle(page)).toHaveText('Вы действительно хотите \nвернуть на доработку поручение?');
+    await expect(sheetTitle(page)).toHaveCount(1);
+    await visibleId(page, 'act-form-comment').fill('Уточнить сроки');
+    await visibleId(page, 'act-form-send').click();
+    await expect(toast(page, 'Отлично! Ваш запрос выполнен.')).toBeVisible();
+    expect((await acts(request, 'vorn')).at(-1)).toMatchObject({ task_id: id, button_action: 'return', comment: 'Уточнить сроки' });
+  }
+});
+
+test('CRM: a refused act keeps the typed comment and the sheet; a double tap sends one act', async ({ page, request }) => {
+  await openSource(page, 'CRM: заявки клиентов', 'CRM');
+  await visible(page, 'Коммерческие условия (дистрибьюторы)').click();
+  await card(page, 'Заявка на скидку 7%').click();
+  const bar = visibleId(page, 'action-bar-floating');
+  await bar.getByTestId('popover-opener').click();
+  await visibleId(page, 'popover-row').first().click();
+  await expect(sheetTitle(page)).toHaveText('Вы действительно хотите \nотклонить?');
+  await visibleId(page, 'act-form-send').click();
+  await expect(toast(page, 'Введите комментарий')).toBeVisible();
+  expect(await acts(request, 'crm')).toEqual([]);
+
+  await visibleId(page, 'act-form-comment').fill('Скидка выше согласованной');
+  await expect(visible(page, 'Уведомить клиента')).toBeVisible();
+  await visibleId(page, 'checkbox').click();
+  await setFault(request, { method: 'POST', path: `${API}/crm/task/act`, status: 400, body: { error: { error_message: 'X' } }, times: 1 });
+  await visibleId(page, 'act-form-send').click();
+  await expect(toast(page, 'Ошибка сервера: X')).toBeVisible();
+  await expect(visibleId(page, 'act-form-comment')).toHaveValue('Скидка выше согласованной');
+
+  await setFault(request, { method: 'POST', path: `${API}/crm/task/act`, delayMs: 800, times: 1 });
+  await visibleId(page, 'act-form-send').dblclick();
+  await expect(toast(page, 'Отлично! Ваш запрос выполнен.')).toBeVisible();
+  await expect(title(page, 'Общие заявки')).toBeVisible();
+  await expect(card(page, 'Заявка на скидку 7%')).toHaveCount(0);
+  const body = { task_id: 8101, code: 'reject', comment_text: 'Скидка выше согласованной', checkbox: true, device: 'Mobile', system: 'Android' };
+  expect(await acts(request, 'crm')).toEqual([body, body]);
+});
+
+test('BitFinance: a reason is asked for; an act without input sends only its four fields', async ({ page, request }) => {
+  await openSource(page, 'BitFinance', 'БИТ Финанс');
+  await visible(page, 'Доверенности').click();
+  await card(page, 'Доверенность на подписание актов № 415').click();
+  const bar = visibleId(page, 'action-bar-floating');
+  await bar.getByTestId('popover-opener').click();
+  await visibleId(page, 'popover-row').first().click();
+  await expect(sheetTitle(page)).toHaveText('Вы действительно хотите \nотправить на корректировку?');
+  await expect.poll(() => sheetHeight(page)).toBe(300);
+  await visibleId(page, 'select-component-field').click();
+  await expect(visible(page, 'Нет опций')).toBeVisible();
+  await visibleId(page, 'act-form-send').click();
+  await expect(toast(page, 'Выберите причину')).toBeVisible();
+  await visibleId(page, 'act-form-cancel').click();
+
+  // A back end that does not answer in time: the form says so and stays.
+  await setFault(request, { method: 'POST', path: `${API}/bit/task/act`, delayMs: 8000, status: 504, times: 1 });
+  await bar.getByText('Согласовать').click();
+  await visibleId(page, 'act-form-send').click();
+  await expect(toast(page, 'Превышено время ожидания сервера')).toBeVisible({ timeout: 10_000 });
+  await expect(sheetTitle(page)).toHaveText('Вы действительно хотите \nсогласовать?');
+  await visibleId(page, 'act-form-send').click();
+  await expect(toast(page, 'Отлично! Ваш запрос выполнен.')).toBeVisible();
+  await expect(title(page, 'Доверенности')).toBeVisible();
+  await expect(card(page, 'Доверенность на подписание актов № 415')).toHaveCount(0);
+  const approve = { task_id: 9300, code: 'approve', device: 'Mobile', system: 'Android' };
+  expect(await acts(request, 'bit')).toEqual([approve, approve]);
+  // The subcategory counts follow.
+  await page.getByTestId('top-bar-back').filter({ visible: true }).click();
+  await expect(visibleId(page, 'source-category')).toHaveText(['Договоры7', 'Заявки на оплату7', 'Доверенности2', 'Акты сверки']);
+});

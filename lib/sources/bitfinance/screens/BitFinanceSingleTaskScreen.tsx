@@ -1,0 +1,46 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+import { bitFinanceTaskIdAtom, fetchBitFinanceTaskDetailsAtom } from '../../../store/sourceAtoms';
+import { idOf, isRecord, textOf, type SourceTaskRecord } from '../../shared/records';
+import type { SourcesParamList } from '../../shared/routes';
+import { SourceSingleTaskScreen } from '../../shared/SourceSingleTaskScreen';
+import { TaskRelatedFiles } from '../../shared/TaskFiles';
+import {
+  BitFinanceButtonGroup,
+  BitFinanceHistory,
+  BitFinanceReestr,
+  BitFinanceSubAssignee,
+  BitFinanceTaskDetailsView,
+} from '../components';
+
+export type BitFinanceSingleTaskScreenProps = NativeStackScreenProps<SourcesParamList, 'bit-single-task-screen'>;
+
+const nonEmptyList = (value: unknown) => Array.isArray(value) && value.length > 0;
+
+/** The registry shows only with both its head and its detail filled. */
+const hasReestr = (task: SourceTaskRecord | undefined) =>
+  isRecord(task?.reestr) && nonEmptyList(task.reestr.reestr_head) && nonEmptyList(task.reestr.reestr_detail);
+
+export function BitFinanceSingleTaskScreen({ route }: BitFinanceSingleTaskScreenProps) {
+  const taskId = idOf(route.params?.taskId);
+  return (
+    <SourceSingleTaskScreen
+      taskId={taskId}
+      taskIdAtom={bitFinanceTaskIdAtom}
+      details={fetchBitFinanceTaskDetailsAtom}
+      titleField="document_title"
+      renderBlocks={(task) => (
+        <>
+          {textOf(task?.sub_assignee_title) ? (
+            <BitFinanceSubAssignee email={textOf(task?.sub_assignee)} fio={textOf(task?.sub_assignee_title)} />
+          ) : null}
+          {hasReestr(task) ? <BitFinanceReestr reestr={task?.reestr} /> : null}
+          <BitFinanceTaskDetailsView task={task} />
+          <TaskRelatedFiles files={task?.related_files} title="Добавленные файлы" />
+          <BitFinanceHistory history={task?.history} />
+        </>
+      )}
+      renderBar={(task) => <BitFinanceButtonGroup isFloating buttons={task.buttons} taskId={taskId} />}
+    />
+  );
+}

@@ -1,0 +1,31 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+import { fetchBitFinanceSubcategoryAtom } from '../../../store/sourceAtoms';
+import { textOf } from '../../shared/records';
+import type { SourcesParamList } from '../../shared/routes';
+import { SourceSubcategoryScreen, type SubcategoryRow } from '../../shared/SourceSubcategoryScreen';
+import { BitFinanceCategory } from '../components';
+
+export type BitFinanceSubcategoryScreenProps = NativeStackScreenProps<SourcesParamList, 'bit-subcategory-screen'>;
+
+const countOf = (row: SubcategoryRow) => (typeof row.count_task === 'number' ? row.count_task : 0);
+
+/** Largest count first; equal counts keep the server's order. */
+export const byCountDesc = (rows: SubcategoryRow[]): SubcategoryRow[] => [...rows].sort((a, b) => countOf(b) - countOf(a));
+
+export function BitFinanceSubcategoryScreen(_props: BitFinanceSubcategoryScreenProps) {
+  return (
+    <SourceSubcategoryScreen
+      title="БИТ Финанс"
+      query={fetchBitFinanceSubcategoryAtom}
+      order={byCountDesc}
+      renderCard={(row) => (
+        <BitFinanceCategory
+          title={textOf(row.name)}
+          counter={typeof row.count_task === 'number' ? row.count_task : undefined}
+          categoryCode={textOf(row.code)}
+        />
+      )}
+    />
+  );
+}

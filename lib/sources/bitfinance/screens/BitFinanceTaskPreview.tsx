@@ -1,0 +1,47 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useAtomValue, useSetAtom } from 'jotai';
+import React, { useLayoutEffect, useState } from 'react';
+import { DefaultLayout } from '../../../frame/DefaultLayout';
+import {
+  bitFinanceFilterAtom,
+  bitFinanceFilterDefaults,
+  bitFinanceFilterIsActive,
+  bitFinanceSelectedCategoryCode,
+  fetchBitFinanceTaskPreviewAtom,
+} from '../../../store/sourceAtoms';
+import { textOf } from '../../shared/records';
+import type { SourcesParamList } from '../../shared/routes';
+import { refreshWith, useFocusRefetch } from '../../shared/useFocusRefetch';
+import { BitFinanceTasksList } from '../components';
+
+export type BitFinanceTaskPreviewScreenProps = NativeStackScreenProps<SourcesParamList, 'bit-tasks-preview-screen'>;
+
+/** The documents of the tapped subcategory, from the default filter each time. */
+export function BitFinanceTaskPreview({ route }: BitFinanceTaskPreviewScreenProps) {
+  const code = textOf(route.params?.categoryCode);
+  const title = textOf(route.params?.categoryName);
+  const setCode = useSetAtom(bitFinanceSelectedCategoryCode);
+  const setFilter = useSetAtom(bitFinanceFilterAtom);
+  const setActive = useSetAtom(bitFinanceFilterIsActive);
+  const [ready, setReady] = useState(false);
+  useLayoutEffect(() => {
+    if (code) {
+      setCode(code);
+      setFilter(bitFinanceFilterDefaults());
+      setActive(false);
+    }
+    setReady(true);
+  }, [code, setCode, setFilter, setActive]);
+
+  return ready ? <BitList title={title} /> : <DefaultLayout title={title} />;
+}
+
+function BitList({ title }: { title: string }) {
+  const query = useAtomValue(fetchBitFinanceTaskPreviewAtom);
+  useFocusRefetch(query);
+  return (
+    <DefaultLayout title={title} onRefresh={refreshWith(query)}>
+      <BitFinanceTasksList />
+    </DefaultLayout>
+  );
+}

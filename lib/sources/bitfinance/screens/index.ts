@@ -1,0 +1,3 @@
+export { BitFinanceSubcategoryScreen } from './BitFinanceSubcategoryScreen';
+export { BitFinanceTaskPreview } from './BitFinanceTaskPreview';
+export { BitFinanceSingleTaskScreen } from './BitFinanceSingleTaskScreen';

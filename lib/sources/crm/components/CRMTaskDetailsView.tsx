@@ -1,0 +1,70 @@
+// The details card of a CRM request: header, deadline and its field groups, each opening alone.
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { icons } from '../../../shared/icons';
+import { theme } from '../../../shared/theme';
+import { DetailsCard, detailStyles, VORNTaskDeadline, VORNTaskDetailsHeader } from '../../shared/details';
+import { isRecord, recordsOf, textOf } from '../../shared/records';
+
+interface CrmField {
+  title?: string;
+  value?: string | number;
+  has_padding?: boolean;
+}
+
+interface CrmValuesGroup {
+  category?: string;
+  fields?: CrmField[];
+}
+
+export function CRMValuesAccordion({ title, fields }: { title: string; fields?: unknown }) {
+  const [open, setOpen] = useState(false);
+  const entries = recordsOf<CrmField>(fields);
+  return (
+    <View style={styles.panel} testID="crm-group">
+      <Pressable style={styles.header} onPress={() => setOpen((value) => !value)} accessibilityRole="button" testID="crm-group-header">
+        <icons.BriefcaseIconSvg width={20} height={20} />
+        <Text style={[theme.fonts.pt16, styles.title]}>{title}</Text>
+        <icons.ArrowRight width={20} height={20} style={{ transform: [{ rotate: open ? '270deg' : '90deg' }] }} />
+      </Pressable>
+      {open
+        ? entries.map((field, index) => (
+            <View key={index} style={[styles.entry, field.has_padding === true && styles.padded]} testID="crm-field">
+              <Text style={detailStyles.lightTitle}>{textOf(field.title) || 'Название поля'}</Text>
+              {/* An empty, zero or absent value shows a dash. */}
+              <Text style={detailStyles.value}>{field.value ? textOf(field.value) || '-' : '-'}</Text>
+            </View>
+          ))
+        : null}
+    </View>
+  );
+}
+
+export function CRMTaskDetailsView({ task }: { task?: Record<string, unknown> | null }) {
+  const record = isRecord(task) ? task : undefined;
+  const title = record?.document_title;
+  return (
+    <DetailsCard testID="task-details">
+      <VORNTaskDetailsHeader title={title === null || title === undefined ? 'Заявка' : textOf(title)} />
+      <VORNTaskDeadline deadline={textOf(record?.deadline)} isEditable={false} />
+      {recordsOf<CrmValuesGroup>(record?.values).map((group, index) => (
+        <CRMValuesAccordion key={`${textOf(group.category)}#${index}`} title={textOf(group.category)} fields={group.fields} />
+      ))}
+    </DetailsCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    borderWidth: 1,
+    borderColor: theme.colors.borderLight,
+    backgroundColor: theme.colors.lightBg,
+    borderRadius: 8,
+    padding: 12,
+    gap: 8,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flex: 1 },
+  entry: { paddingLeft: 28, gap: 2 },
+  padded: { paddingBottom: 12, marginBottom: 4, borderBottomWidth: 1, borderBottomColor: theme.colors.borderLight },
+});

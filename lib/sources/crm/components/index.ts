@@ -1,0 +1,7 @@
+export { CRMCategory } from './CRMCategory';
+export { CRMExpandData } from './CRMExpandData';
+export { CRMTaskPreview } from './CRMTaskPreview';
+export { CRMTasksList } from './CRMTasksList';
+export { CRMButtonGroup } from './CRMButtonGroup';
+export { CRMFormCompleteAct } from './CRMFormCompleteAct';
+export { CRMTaskDetailsView, CRMValuesAccordion } from './CRMTaskDetailsView';

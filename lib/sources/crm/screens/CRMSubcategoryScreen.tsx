@@ -1,0 +1,25 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+import { fetchCrmSubcategoryAtom } from '../../../store/sourceAtoms';
+import { textOf } from '../../shared/records';
+import type { SourcesParamList } from '../../shared/routes';
+import { SourceSubcategoryScreen } from '../../shared/SourceSubcategoryScreen';
+import { CRMCategory } from '../components';
+
+export type CRMSubcategoryScreenProps = NativeStackScreenProps<SourcesParamList, 'crm-subcategory-screen'>;
+
+export function CRMSubcategoryScreen(_props: CRMSubcategoryScreenProps) {
+  return (
+    <SourceSubcategoryScreen
+      title="CRM"
+      query={fetchCrmSubcategoryAtom}
+      renderCard={(row) => (
+        <CRMCategory
+          title={textOf(row.name)}
+          counter={typeof row.count_task === 'number' ? row.count_task : undefined}
+          categoryCode={textOf(row.code)}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,34 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useAtomValue, useSetAtom } from 'jotai';
+import React, { useLayoutEffect, useState } from 'react';
+import { DefaultLayout } from '../../../frame/DefaultLayout';
+import { crmSelectedCategoryCode, fetchCrmTaskPreviewAtom } from '../../../store/sourceAtoms';
+import { textOf } from '../../shared/records';
+import type { SourcesParamList } from '../../shared/routes';
+import { refreshWith, useFocusRefetch } from '../../shared/useFocusRefetch';
+import { CRMTasksList } from '../components';
+
+export type CRMTasksScreenProps = NativeStackScreenProps<SourcesParamList, 'crm-tasks-preview-screen'>;
+
+/** The tapped subcategory is listed; the CRM filter stays as the user left it. */
+export function CRMTasksScreen({ route }: CRMTasksScreenProps) {
+  const code = textOf(route.params?.categoryCode);
+  const setCode = useSetAtom(crmSelectedCategoryCode);
+  const [ready, setReady] = useState(false);
+  useLayoutEffect(() => {
+    if (code) setCode(code);
+    setReady(true);
+  }, [code, setCode]);
+
+  return ready ? <CrmList /> : <DefaultLayout title="Общие заявки" />;
+}
+
+function CrmList() {
+  const query = useAtomValue(fetchCrmTaskPreviewAtom);
+  useFocusRefetch(query);
+  return (
+    <DefaultLayout title="Общие заявки" onRefresh={refreshWith(query)}>
+      <CRMTasksList />
+    </DefaultLayout>
+  );
+}

@@ -1,0 +1,3 @@
+export { CRMSubcategoryScreen } from './CRMSubcategoryScreen';
+export { CRMTasksScreen } from './CRMTasksScreen';
+export { CRMSingleTaskScreen } from './CRMSingleTaskScreen';

@@ -1,0 +1,44 @@
+// The frame of an act form: its title, its fields, and "Отмена" beside the send button.
+import React, { type ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ButtonComponent } from '../../shared/kit';
+import { theme } from '../../shared/theme';
+
+export interface ActFormFrameProps {
+  title: string;
+  sendName: string;
+  isSending: boolean;
+  onCancel: () => void;
+  onSubmit: () => void;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** The buttons at the foot of a form of fixed height. */
+  fill?: boolean;
+}
+
+export function ActFormFrame({ title, sendName, isSending, onCancel, onSubmit, children, style, fill = false }: ActFormFrameProps) {
+  return (
+    <View style={[styles.form, fill && styles.fill, style]} testID="act-form">
+      <Text style={[theme.fonts.pt18, styles.title]} testID="act-form-title">
+        {title}
+      </Text>
+      <View style={[styles.fields, fill && styles.fill]}>{children}</View>
+      <View style={styles.buttons}>
+        <ButtonComponent color="grey" name="Отмена" onClick={onCancel} testID="act-form-cancel" />
+        <ButtonComponent color="orange" name={sendName} onClick={onSubmit} isLoading={isSending} testID="act-form-send" />
+      </View>
+    </View>
+  );
+}
+
+export const formStyles = StyleSheet.create({
+  label: { ...theme.fonts.pt16, marginBottom: 8 },
+});
+
+const styles = StyleSheet.create({
+  form: { gap: 16, paddingBottom: 16 },
+  fill: { flex: 1 },
+  title: { textAlign: 'center' },
+  fields: { gap: 8 },
+  buttons: { flexDirection: 'row', gap: 8 },
+});

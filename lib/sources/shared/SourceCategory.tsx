@@ -1,0 +1,50 @@
+// The category card of a subcategory screen: the name at the left, the count and an arrow at the right.
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { icons } from '../../shared/icons';
+import { theme } from '../../shared/theme';
+
+export interface SourceCategoryCardProps {
+  title: string;
+  /** Drawn as it comes; none draws no number. */
+  counter?: number | string;
+  disabled?: boolean;
+  onPress: () => void;
+}
+
+export function SourceCategoryCard({ title, counter, disabled = false, onPress }: SourceCategoryCardProps) {
+  return (
+    <Pressable
+      onPress={disabled ? undefined : onPress}
+      disabled={disabled}
+      style={[styles.card, disabled && styles.disabled]}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      testID="source-category"
+    >
+      <Text style={[theme.fonts.pt16, styles.title]}>{title}</Text>
+      <View style={styles.right}>
+        {counter !== undefined ? <Text style={[theme.fonts.pt16, styles.counter]} testID="source-category-counter">{counter}</Text> : null}
+        <icons.ArrowRight width={24} height={24} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    padding: 16,
+    marginBottom: 8,
+    ...theme.mixins.shadow,
+  },
+  disabled: { opacity: 0.5 },
+  title: { flexShrink: 1, marginRight: 8 },
+  right: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  counter: { color: theme.colors.orange },
+});

@@ -1,0 +1,57 @@
+// The body of a single-task screen: the task id goes into the source's atom, the blocks follow
+// its details, and the floating action bar stands below the page while the task is open.
+import { useAtomValue, useSetAtom, type Atom, type WritableAtom } from 'jotai';
+import type { AtomWithQueryResult } from 'jotai-tanstack-query';
+import React, { useLayoutEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { DefaultLayout } from '../../frame/DefaultLayout';
+import { Loader } from '../../shared/legacyControls';
+import { bodyOf, textOf, type SourceId, type SourceTaskRecord } from './records';
+import { refreshWith } from './useFocusRefetch';
+
+export interface SourceSingleTaskScreenProps {
+  taskId?: SourceId;
+  taskIdAtom: WritableAtom<SourceId | null, [SourceId | null], void>;
+  details: Atom<AtomWithQueryResult<{ data?: unknown } | null>>;
+  titleField: 'title' | 'document_title';
+  renderBlocks: (task: SourceTaskRecord | undefined) => ReactElement;
+  renderBar: (task: SourceTaskRecord) => ReactElement;
+}
+
+export function SourceSingleTaskScreen({ taskId, taskIdAtom, details, titleField, renderBlocks, renderBar }: SourceSingleTaskScreenProps) {
+  const setTaskId = useSetAtom(taskIdAtom);
+  // The blocks wait for the id to be written, so that another task's answer never shows here.
+  const [written, setWritten] = useState<SourceId | null | undefined>(undefined);
+  useLayoutEffect(() => {
+    setTaskId(taskId ?? null);
+    setWritten(taskId ?? null);
+  }, [taskId, setTaskId]);
+  const ready = written === (taskId ?? null);
+
+  return ready ? (
+    <TaskContent details={details} titleField={titleField} renderBlocks={renderBlocks} renderBar={renderBar} />
+  ) : (
+    <DefaultLayout title="Задача">
+      <Loader style={styles.loader} />
+    </DefaultLayout>
+  );
+}
+
+function TaskContent({ details, titleField, renderBlocks, renderBar }: Omit<SourceSingleTaskScreenProps, 'taskId' | 'taskIdAtom'>) {
+  const state = useAtomValue(details);
+  const task = bodyOf(state.data) as SourceTaskRecord | undefined;
+  const title = textOf(task?.[titleField]) || 'Задача';
+  return (
+    <View style={styles.screen}>
+      <DefaultLayout title={title} onRefresh={refreshWith(state)}>
+        {state.isLoading ? <Loader style={styles.loader} /> : renderBlocks(task)}
+      </DefaultLayout>
+      {task && textOf(task.pending_status) !== 'success' ? renderBar(task) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' },
+  loader: { marginTop: 12 },
+});

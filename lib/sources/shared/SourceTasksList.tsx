@@ -1,0 +1,34 @@
+// A source's task list: the loader while its query has no answer, a card per task, or the
+// empty placeholder. It lays its cards out inside the page's own scroll view.
+import React, { type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { TaskNotFound } from '../../shared/kit';
+import { Loader } from '../../shared/legacyControls';
+import { bodyOf, recordsOf, textOf } from './records';
+
+interface PreviewQuery {
+  isLoading: boolean;
+  data?: { data?: unknown } | null;
+}
+
+export interface SourceTasksListProps<Item> {
+  query: PreviewQuery;
+  renderCard: (task: Item) => ReactElement;
+}
+
+export function SourceTasksList<Item extends { id?: unknown }>({ query, renderCard }: SourceTasksListProps<Item>) {
+  if (query.isLoading) return <Loader style={styles.loader} />;
+  const tasks = recordsOf<Item>(bodyOf(query.data)?.tasks);
+  if (!tasks.length) return <TaskNotFound />;
+  return (
+    <View testID="source-tasks-list">
+      {tasks.map((task, index) => (
+        <React.Fragment key={textOf(task.id) || `#${index}`}>{renderCard(task)}</React.Fragment>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loader: { marginTop: 12 },
+});

@@ -1,0 +1,35 @@
+// A white card with a heading: the frame of the blocks of a source task screen.
+import React, { type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { theme } from '../../shared/theme';
+
+export interface TaskBlockProps {
+  title: string;
+  children?: ReactNode;
+  testID?: string;
+}
+
+export function TaskBlock({ title, children, testID }: TaskBlockProps) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <Text style={theme.fonts.pt16}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+export const blockStyles = StyleSheet.create({
+  grey: { ...theme.fonts.pt14, color: theme.colors.grey },
+  value: theme.fonts.pt14,
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    padding: 16,
+    marginBottom: 8,
+    gap: 8,
+    ...theme.mixins.shadow,
+  },
+});

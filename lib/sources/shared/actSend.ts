@@ -1,0 +1,84 @@
+// The send of an act form: checks, the act, then the form closes and the user goes back at once,
+// while the task, the list, the subcategory counts and the task counts are fetched anew.
+import { useCallback, useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
+import { getError } from '../../api/helpers';
+import type { TaskSource } from '../../api/types';
+import { queryClient } from '../../store/queryClient';
+import { queryKeys } from '../../store/sharedAtoms';
+import { sourceQueryKeys } from '../../store/sourceAtoms';
+
+export const ACT_SUCCESS = 'Отлично! Ваш запрос выполнен.';
+export const ACT_FAILURE = 'Не удалось сохранить изменения. Попробуйте обновить страницу и повторить попытку.';
+
+/** A form's own check that failed; its message is the toast. */
+export const checkFailed = (message: string): never => {
+  throw new Error(message);
+};
+
+// Details and previews by their fixed name, so that the open task and the shown filter are hit.
+const afterActQueries: Record<TaskSource, { active: (readonly unknown[])[]; fixed: (readonly unknown[])[] }> = {
+  vorn: {
+    active: [['vorn-task-details'], ['vorn-task-preview']],
+    fixed: [sourceQueryKeys.vornSubcategory()],
+  },
+  crm: {
+    active: [['crm-task-details'], ['crm-task-preview']],
+    fixed: [sourceQueryKeys.crmSubcategory()],
+  },
+  bit: {
+    active: [['bit-finance-task-details'], ['bit-finance-task-preview']],
+    fixed: [sourceQueryKeys.bitFinanceSubcategory()],
+  },
+};
+
+/** One after the other; a failed refetch keeps the last answer and does not stop the next. */
+export const refetchAfterAct = async (source: TaskSource): Promise<void> => {
+  const { active, fixed } = afterActQueries[source];
+  for (const queryKey of active) await queryClient.refetchQueries({ queryKey, type: 'active' }).catch(() => undefined);
+  for (const queryKey of [...fixed, queryKeys.taskCount()]) {
+    await queryClient.refetchQueries({ queryKey, exact: true }).catch(() => undefined);
+  }
+};
+
+export interface ActSend {
+  source: TaskSource;
+  /** Throws through `checkFailed` when the form is not ready to send. */
+  check: () => void;
+  send: () => Promise<unknown>;
+  /** Empties the form's data. */
+  onSuccess?: () => void;
+  onFailure?: (error: unknown) => void;
+  dismiss: () => void;
+  goBack: () => void;
+}
+
+/** The form's send and whether it runs; presses while it runs are ignored. */
+export const useActSend = () => {
+  const running = useRef(false);
+  const [isSending, setSending] = useState(false);
+
+  const submit = useCallback(async ({ source, check, send, onSuccess, onFailure, dismiss, goBack }: ActSend) => {
+    if (running.current) return;
+    running.current = true;
+    setSending(true);
+    try {
+      check();
+      await send();
+    } catch (error) {
+      onFailure?.(error);
+      Toast.show({ type: 'error', text1: getError(error) || ACT_FAILURE });
+      running.current = false;
+      setSending(false);
+      return;
+    }
+    onSuccess?.();
+    Toast.show({ type: 'success', text1: ACT_SUCCESS });
+    // The form stays busy until its sheet has gone: a tap meanwhile would send the act again.
+    dismiss();
+    goBack();
+    void refetchAfterAct(source);
+  }, []);
+
+  return { isSending, submit };
+};

@@ -1,0 +1,140 @@
+// Pieces of the task details cards that all three sources share: the white card, the header row,
+// the deadline block, the framed light panel and the person cards.
+import dayjs from 'dayjs';
+import React, { type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { formatDate } from '../../api/helpers';
+import { icons } from '../../shared/icons';
+import { BottomSheetComponent, EditFieldButton } from '../../shared/kit';
+import { UserBadge } from '../../shared/pickers/UserDropdown';
+import { theme } from '../../shared/theme';
+
+export function DetailsCard({ children, testID }: { children?: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.card} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+export interface VORNTaskDetailsHeaderProps {
+  title?: string;
+  date?: string | null;
+}
+
+/** The title at the left; the day of the last change at the right, when it is a date. */
+export function VORNTaskDetailsHeader({ title = 'Поручение', date }: VORNTaskDetailsHeaderProps) {
+  const shown = typeof date === 'string' && date !== '' && dayjs(date).isValid() ? formatDate(date) : '';
+  return (
+    <View style={styles.header} testID="details-header">
+      <Text style={[theme.fonts.pt16, styles.shrink]}>{title}</Text>
+      {shown ? <Text style={styles.greyText}>{shown}</Text> : null}
+    </View>
+  );
+}
+
+export interface VORNTaskDeadlineProps {
+  deadline?: string | null;
+  isEditable?: boolean;
+  /** The sheet of the deadline's edit button. */
+  editForm?: ReactNode;
+}
+
+/** Whether a deadline can be read as a date at all. */
+export const isReadableDate = (value: unknown): value is string => typeof value === 'string' && value !== '' && dayjs(value).isValid();
+
+export function VORNTaskDeadline({ deadline, isEditable = true, editForm }: VORNTaskDeadlineProps) {
+  return (
+    <View style={[styles.panel, styles.deadline]} testID="details-deadline">
+      <View style={styles.shrink}>
+        <Text style={[theme.fonts.pt16, styles.grey]}>Срок исполнения</Text>
+        <Text style={[theme.fonts.pt18, styles.orange]}>{formatDate(typeof deadline === 'string' ? deadline : null)}</Text>
+      </View>
+      {isEditable && editForm ? (
+        <BottomSheetComponent openTrigger={<EditFieldButton />} enableDynamicSizing>
+          {editForm}
+        </BottomSheetComponent>
+      ) : null}
+    </View>
+  );
+}
+
+/** A framed light panel. */
+export function LightPanel({ children, testID }: { children?: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.panel} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+export interface TaskPersonCardProps {
+  caption: string;
+  name?: string | null;
+  second?: string | null;
+  secondFallback: string;
+  testID?: string;
+}
+
+function TaskPersonCard({ caption, name, second, secondFallback, testID }: TaskPersonCardProps) {
+  const shownName = typeof name === 'string' && name !== '' ? name : 'Инициатор';
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.row}>
+        <icons.People width={16} height={16} />
+        <Text style={styles.greyText}>{caption}</Text>
+      </View>
+      <View style={[styles.panel, styles.row]}>
+        <UserBadge firstName={typeof name === 'string' ? name : ''} size="md" />
+        <View style={styles.shrink}>
+          <Text style={theme.fonts.pt16}>{shownName}</Text>
+          <Text style={theme.fonts.pt14Light}>{typeof second === 'string' && second !== '' ? second : secondFallback}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export function BitFinanceSubAssignee({ fio, email }: { fio?: string | null; email?: string | null }) {
+  return <TaskPersonCard caption="Вы замещаете сотрудника" name={fio} second={email} secondFallback="E-mail не установлен" testID="bit-sub-assignee" />;
+}
+
+export function BitFinanceTaskAssignee({ fio, email }: { fio?: string | null; email?: string | null }) {
+  return <TaskPersonCard caption="Исполнитель" name={fio} second={email} secondFallback="E-mail не установлен" />;
+}
+
+export function TaskAssigned({ initiator, role }: { initiator?: string | null; role?: string | null }) {
+  return <TaskPersonCard caption="От кого" name={initiator} second={role} secondFallback="Роль не установлена" />;
+}
+
+export const detailStyles = StyleSheet.create({
+  greyTitle: { ...theme.fonts.pt16, color: theme.colors.grey },
+  value: theme.fonts.pt14,
+  lightTitle: theme.fonts.pt16Light,
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    padding: 16,
+    marginBottom: 8,
+    gap: 12,
+    ...theme.mixins.shadow,
+  },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  shrink: { flexShrink: 1 },
+  grey: { color: theme.colors.grey },
+  greyText: { ...theme.fonts.pt14, color: theme.colors.grey },
+  orange: { color: theme.colors.orange },
+  panel: {
+    borderWidth: 1,
+    borderColor: theme.colors.borderLight,
+    backgroundColor: theme.colors.lightBg,
+    borderRadius: 8,
+    padding: 12,
+    gap: 8,
+  },
+  deadline: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+});

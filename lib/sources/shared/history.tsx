@@ -1,0 +1,180 @@
+// The approval history of a task, in a card that opens under "История согласований": Vorn as a
+// timeline in the order received, BitFinance sorted by position with follow-ups indented.
+import dayjs from 'dayjs';
+import 'dayjs/locale/ru';
+import React, { useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { icons } from '../../shared/icons';
+import { Accordion } from '../../shared/kit';
+import VerticalDashedLine from '../../shared/widgets/VerticalDashedLine/VerticalDashedLine';
+import { UserBadge } from '../../shared/pickers/UserDropdown';
+import { theme } from '../../shared/theme';
+import { recordsOf, textOf } from './records';
+
+export interface VornHistoryEntry {
+  assignee?: string;
+  date?: string;
+  comment?: string;
+}
+
+export interface BitFinanceHistoryEntry {
+  guid?: string;
+  parent_guid?: string | null;
+  sort_order?: number;
+  decision?: string;
+  assignee_title?: string;
+  title?: string;
+  decision_date?: string;
+  comment?: string;
+}
+
+const EMPTY = 'История согласований отсутствует';
+
+const formatted = (value: unknown, form: string): string => {
+  if (typeof value !== 'string' || value === '') return '';
+  const date = dayjs(value);
+  return date.isValid() ? date.locale('ru').format(form) : '';
+};
+
+export function VORNHistoryItemView({ history }: { history: VornHistoryEntry }) {
+  const name = textOf(history.assignee);
+  const comment = textOf(history.comment);
+  return (
+    <View style={styles.vornItem} testID="history-entry">
+      <View style={styles.mark}>
+        <icons.OkCircle width={16} height={16} />
+      </View>
+      <View style={styles.row}>
+        <UserBadge firstName={name} size="md" />
+        <View style={styles.shrink}>
+          <Text style={theme.fonts.pt16}>{name}</Text>
+          <Text style={styles.grey}>{formatted(history.date, 'D MMMM YYYY')}</Text>
+        </View>
+      </View>
+      {comment ? <Text style={theme.fonts.pt14}>{comment}</Text> : null}
+    </View>
+  );
+}
+
+export function VORNHistoryView({ history }: { history?: unknown }) {
+  const entries = recordsOf<VornHistoryEntry>(history);
+  // The line runs the height of the entries beside it.
+  const [height, setHeight] = useState(0);
+  return (
+    <View style={styles.outer} testID="history">
+      <Accordion title="История согласований">
+        {entries.length ? (
+          <View style={styles.timeline}>
+            <View style={styles.line}>
+              <VerticalDashedLine height={height} width={4} color={theme.colors.borderLight} />
+            </View>
+            <View style={styles.entries} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+              {entries.map((entry, index) => (
+                <VORNHistoryItemView key={index} history={entry} />
+              ))}
+            </View>
+          </View>
+        ) : (
+          <Text style={styles.grey}>{EMPTY}</Text>
+        )}
+      </Accordion>
+    </View>
+  );
+}
+
+/**
+ * How deep an entry sits: 1 for a top-level entry, one more per follow-up step, 0 without a guid.
+ * A chain that comes back to an entry already passed ends there.
+ */
+export const getNestedLevel = (guid: string | null | undefined, list: BitFinanceHistoryEntry[] | null | undefined): number => {
+  if (!list) return 0;
+  const passed = new Set<string>();
+  let level = 0;
+  let current = guid;
+  while (current) {
+    if (passed.has(current)) break;
+    passed.add(current);
+    const entry = list.find((item) => item.guid === current);
+    if (!entry) break;
+    level += 1;
+    current = entry.parent_guid;
+  }
+  return level;
+};
+
+const INDENT: Record<number, number> = { 3: 32, 4: 64 };
+// Deeper follow-ups stay at the deepest indent, so that they keep their width.
+const indentOf = (level: number) => (level >= 4 ? 64 : (INDENT[level] ?? 0));
+
+export function BitFinanceHistoryItem({ history, nestedLevel }: { history: BitFinanceHistoryEntry; nestedLevel: number }) {
+  const followUp = history.parent_guid !== null && history.parent_guid !== undefined;
+  const separated = !followUp && history.sort_order !== 1;
+  const decision = textOf(history.decision);
+  const comment = textOf(history.comment);
+  return (
+    <View style={[separated && styles.separator, { marginLeft: indentOf(nestedLevel) }]} testID="history-entry">
+      <View style={styles.bitRow}>
+        {followUp ? (
+          <View testID="history-follow-up-mark">
+            <icons.ArrowRight width={16} height={16} />
+          </View>
+        ) : null}
+        <View style={styles.bitContent}>
+          {decision ? (
+            <View style={styles.pills}>
+              <Text style={[styles.pill, styles.decision]}>{decision}</Text>
+              {followUp ? <Text style={[styles.pill, styles.followUp]}>Доп. запрос</Text> : null}
+            </View>
+          ) : null}
+          <Text style={theme.fonts.pt16}>{textOf(history.assignee_title) || 'ФИО пользоателя не указано'}</Text>
+          <Text style={styles.lightGrey}>{textOf(history.title)}</Text>
+          <Text style={styles.lightGrey}>{formatted(history.decision_date, 'DD.MM.YYYY HH:mm')}</Text>
+          {comment ? <Text style={[theme.fonts.pt14, styles.comment]}>{comment}</Text> : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const orderOf = (entry: BitFinanceHistoryEntry) =>
+  typeof entry.sort_order === 'number' && Number.isFinite(entry.sort_order) ? entry.sort_order : Number.MAX_SAFE_INTEGER;
+
+export function BitFinanceHistory({ history }: { history?: unknown }) {
+  const sorted = useMemo(() => [...recordsOf<BitFinanceHistoryEntry>(history)].sort((a, b) => orderOf(a) - orderOf(b)), [history]);
+  return (
+    <View style={styles.outer} testID="history">
+      <Accordion title="История согласований">
+        {sorted.length ? (
+          <View style={styles.entries}>
+            {sorted.map((entry, index) => (
+              <BitFinanceHistoryItem key={`${textOf(entry.guid)}#${index}`} history={entry} nestedLevel={getNestedLevel(entry.guid, sorted)} />
+            ))}
+          </View>
+        ) : (
+          <Text style={styles.grey}>{EMPTY}</Text>
+        )}
+      </Accordion>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { marginBottom: 8 },
+  grey: { ...theme.fonts.pt14, color: theme.colors.grey },
+  lightGrey: { ...theme.fonts.pt14, color: theme.colors.lightGrey },
+  shrink: { flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  timeline: { flexDirection: 'row' },
+  line: { width: 16, alignItems: 'center' },
+  entries: { flex: 1, gap: 12 },
+  vornItem: { gap: 6, paddingLeft: 8 },
+  mark: { position: 'absolute', left: -24, top: 0 },
+  separator: { borderTopWidth: 1, borderTopColor: theme.colors.borderLight, paddingTop: 12 },
+  bitRow: { flexDirection: 'row', gap: 8 },
+  bitContent: { flex: 1, gap: 4 },
+  pills: { flexDirection: 'row', gap: 6 },
+  pill: { ...theme.fonts.pt12, borderRadius: 100, paddingVertical: 2, paddingHorizontal: 8, overflow: 'hidden' },
+  decision: { color: theme.colors.orange, backgroundColor: theme.colors.lightOrange },
+  followUp: { color: '#000000', backgroundColor: theme.colors.borderLight },
+  comment: { maxWidth: '90%' },
+});

@@ -1,0 +1,41 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { icons } from '../../../shared/icons';
+import { BottomSheetComponent, InputFieldWithIcon } from '../../../shared/kit';
+import { theme } from '../../../shared/theme';
+import { VORNCalendar } from './VORNCalendar';
+
+export interface VORNFormCompleteActSelectDateProps {
+  /** "YYYY-MM-DD", or empty until a day is chosen. */
+  date: string;
+  onChange: (day: string) => void;
+}
+
+/** The completion date of an act: a tap opens the calendar over the act sheet. */
+export function VORNFormCompleteActSelectDate({ date, onChange }: VORNFormCompleteActSelectDateProps) {
+  return (
+    <BottomSheetComponent
+      enableDynamicSizing
+      openTrigger={
+        // The field only shows the day; the whole block is the calendar's trigger.
+        <View pointerEvents="none" style={styles.column}>
+          <Text style={theme.fonts.pt16}>Дата выполнения поручения</Text>
+          <InputFieldWithIcon
+            key={date}
+            readOnly
+            defaultValue={date}
+            placeholder="Укажите дату выполнения поручения"
+            icon={<icons.CalendarGrayIconSvg width={32} height={32} />}
+            testID="vorn-act-date"
+          />
+        </View>
+      }
+    >
+      <VORNCalendar title="Редактировать дату выполнения" label="Выберите дату выполнения поручения" onApply={onChange} />
+    </BottomSheetComponent>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 8 },
+});

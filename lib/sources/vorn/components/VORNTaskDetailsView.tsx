@@ -1,0 +1,86 @@
+// The details card of a Vorn task: header, deadline, the title line and the fields in title order.
+import React, { useMemo, type ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { compareByTitle } from '../../../api/helpers';
+import { icons } from '../../../shared/icons';
+import { BottomSheetComponent, EditFieldButton } from '../../../shared/kit';
+import { theme } from '../../../shared/theme';
+import { DetailsCard, detailStyles, isReadableDate, LightPanel, VORNTaskDeadline, VORNTaskDetailsHeader } from '../../shared/details';
+import { isRecord, recordsOf, textOf } from '../../shared/records';
+import { VORNFormEditDate, VORNFormEditDeadline, VORNFormEditString, VORNFormEditUser, type VornTaskField } from './VORNFieldForms';
+
+const FORMS: Record<string, (field: VornTaskField) => ReactElement> = {
+  freestring: (field) => <VORNFormEditString task={field} />,
+  date: (field) => <VORNFormEditDate task={field} />,
+  user: (field) => <VORNFormEditUser task={field} title="Выбрать сотрудника" />,
+};
+
+export interface VORNTaskDetailsItemProps {
+  task: VornTaskField;
+  isSuccess?: boolean;
+}
+
+export function VORNTaskDetailsItem({ task, isSuccess = false }: VORNTaskDetailsItemProps) {
+  const form = task.edit === true && !isSuccess ? FORMS[textOf(task.entity)] : undefined;
+  return (
+    <View style={styles.item} testID="vorn-field">
+      <Text style={detailStyles.greyTitle}>{textOf(task.title)}</Text>
+      <View style={styles.valueRow}>
+        <Text style={[detailStyles.value, styles.shrink]}>{textOf(task.value)}</Text>
+        {form ? (
+          <BottomSheetComponent openTrigger={<EditFieldButton />} enableDynamicSizing>
+            {form(task)}
+          </BottomSheetComponent>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export interface VORNTaskDetailsViewProps {
+  task?: Record<string, unknown> | null;
+  documentName?: string;
+}
+
+export function VORNTaskDetailsView({ task, documentName = 'Поручение без названия' }: VORNTaskDetailsViewProps) {
+  const record = isRecord(task) ? task : undefined;
+  const values = record?.values;
+  const fields = useMemo(
+    () => [...recordsOf<VornTaskField>(values)].sort((a, b) => compareByTitle(textOf(a.title), textOf(b.title))),
+    [values],
+  );
+  const closed = textOf(record?.pending_status) === 'success';
+  const deadline = textOf(record?.deadline);
+  // Nothing can be edited before the task is loaded, nor a deadline that cannot be read.
+  const deadlineEditable = Boolean(record) && !closed && isReadableDate(deadline);
+  const title = record?.title;
+  return (
+    <DetailsCard testID="task-details">
+      <VORNTaskDetailsHeader title="Поручение" date={textOf(record?.updated_at)} />
+      <VORNTaskDeadline
+        deadline={deadline}
+        isEditable={deadlineEditable}
+        editForm={<VORNFormEditDeadline title="Редактировать срок исполнения" deadline={deadline} />}
+      />
+      <LightPanel>
+        <View style={styles.body}>
+          <icons.BriefcaseIconSvg width={20} height={20} />
+          <View style={styles.column}>
+            <Text style={theme.fonts.pt16}>{typeof title === 'string' ? title : documentName}</Text>
+            {fields.map((field, index) => (
+              <VORNTaskDetailsItem key={`${textOf(field.name)}#${index}`} task={field} isSuccess={closed} />
+            ))}
+          </View>
+        </View>
+      </LightPanel>
+    </DetailsCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flexDirection: 'row', gap: 8 },
+  column: { flex: 1, gap: 12 },
+  item: { gap: 4 },
+  valueRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  shrink: { flexShrink: 1 },
+});

@@ -1,0 +1,35 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { Pressable } from 'react-native';
+import { TaskHeader, TaskStatus } from '../../../shared/kit';
+import { cardStyles } from '../../shared/DocTaskPreview';
+import { idOf, textOf, type VornTaskPreviewItem } from '../../shared/records';
+import { VORNTaskDeadlineBadge } from '../../shared/VORNTaskDeadlineBadge';
+import { VORNButtonGroup } from './VORNButtonGroup';
+import { VORNTaskAssigneeRole } from './VORNTaskAssigneeRole';
+
+interface Navigation {
+  navigate(route: string, params?: object): void;
+}
+
+export interface VORNTaskPreviewProps {
+  task: VornTaskPreviewItem;
+}
+
+export function VORNTaskPreview({ task }: VORNTaskPreviewProps) {
+  const navigation = useNavigation<Navigation>();
+  const status = textOf(task.pending_status);
+  return (
+    <Pressable
+      style={cardStyles.card}
+      onPress={() => navigation.navigate('vorn-single-task-screen', { taskId: idOf(task.id) })}
+      testID="source-task-card"
+    >
+      <TaskHeader title={textOf(task.title) || 'Соглашение'} status={status} />
+      <VORNTaskAssigneeRole roles={task.assignee_role} />
+      <TaskStatus status={status} />
+      <VORNTaskDeadlineBadge deadline={task.deadline} />
+      {status !== 'success' ? <VORNButtonGroup buttons={task.buttons} task={task} /> : null}
+    </Pressable>
+  );
+}

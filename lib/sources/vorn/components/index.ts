@@ -1,0 +1,15 @@
+export { VORNCategory } from './VORNCategory';
+export { VORNTaskPreview } from './VORNTaskPreview';
+export { VORNTaskAssigneeRole } from './VORNTaskAssigneeRole';
+export { VORNTaskAssigned } from './VORNTaskAssigned';
+export { VORNButtonGroup } from './VORNButtonGroup';
+export { VORNTasksList } from './VORNTasksList';
+export { VORNTaskDeadlineBadge } from '../../shared/VORNTaskDeadlineBadge';
+export { VORNTaskDeadline, VORNTaskDetailsHeader, TaskAssigned } from '../../shared/details';
+export { VORNFormCompleteAct } from './VORNFormCompleteAct';
+export { VORNFormCompleteActSelectDate } from './VORNFormCompleteActSelectDate';
+export { VORNCalendar } from './VORNCalendar';
+export { VORNTaskDetailsView, VORNTaskDetailsItem } from './VORNTaskDetailsView';
+export { VORNTaskAttachFile } from './VORNTaskAttachFile';
+export { VORNFormEditString, VORNFormEditDate, VORNFormEditUser, VORNFormEditDeadline } from './VORNFieldForms';
+export { VORNHistoryView, VORNHistoryItemView } from '../../shared/history';

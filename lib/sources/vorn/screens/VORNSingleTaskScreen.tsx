@@ -1,0 +1,30 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+import { fetchVornTaskDetailsAtom, vornTaskIdAtom } from '../../../store/sourceAtoms';
+import { idOf } from '../../shared/records';
+import type { SourcesParamList } from '../../shared/routes';
+import { SourceSingleTaskScreen } from '../../shared/SourceSingleTaskScreen';
+import { TaskFiles } from '../../shared/TaskFiles';
+import { VORNButtonGroup, VORNHistoryView, VORNTaskAttachFile, VORNTaskDetailsView } from '../components';
+
+export type VORNSingleTaskScreenProps = NativeStackScreenProps<SourcesParamList, 'vorn-single-task-screen'>;
+
+export function VORNSingleTaskScreen({ route }: VORNSingleTaskScreenProps) {
+  return (
+    <SourceSingleTaskScreen
+      taskId={idOf(route.params?.taskId)}
+      taskIdAtom={vornTaskIdAtom}
+      details={fetchVornTaskDetailsAtom}
+      titleField="title"
+      renderBlocks={(task) => (
+        <>
+          <VORNTaskDetailsView task={task} />
+          <TaskFiles files={task?.files} />
+          <VORNTaskAttachFile />
+          <VORNHistoryView history={task?.history} />
+        </>
+      )}
+      renderBar={(task) => <VORNButtonGroup isFloating buttons={task.buttons} task={task} />}
+    />
+  );
+}

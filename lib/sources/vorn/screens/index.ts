@@ -1,0 +1,3 @@
+export { VORNSubcategoryScreen } from './VORNSubcategoryScreen';
+export { VORNTasksScreen } from './VORNTasksScreen';
+export { VORNSingleTaskScreen } from './VORNSingleTaskScreen';

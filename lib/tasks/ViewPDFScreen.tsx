@@ -1,0 +1,52 @@
+// The document viewer of the tasks tab: one address in a web view under the top bar. A document
+// that cannot be loaded says so and leaves the viewer, once, however many failures it reports.
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { lazy, Suspense, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { TopBar } from '../frame/TopBar';
+import { ComSafeAreaView } from '../shared/com/ComSafeAreaView';
+import { Loader } from '../shared/legacyControls';
+
+// The web view and its library load with the first document, not with the app.
+const WebView = lazy(() => import('../platform/WebView').then((module) => ({ default: module.WebView })));
+
+export type ViewPDFParamList = ParamListBase & { 'pdf-view': { fileUrl?: string } | undefined };
+
+export type ViewPDFScreenProps = NativeStackScreenProps<ViewPDFParamList, 'pdf-view'>;
+
+export function ViewPDFScreen({ navigation, route }: ViewPDFScreenProps) {
+  const fileUrl = typeof route.params?.fileUrl === 'string' ? route.params.fileUrl : '';
+  const left = useRef(false);
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const fail = () => {
+    if (left.current) return;
+    left.current = true;
+    Toast.show({ type: 'error', text1: 'Не удалось загрузить файл' });
+    // Only while the viewer is still in front: the user may have left it already.
+    if (navigation.isFocused()) goBack();
+  };
+
+  return (
+    <ComSafeAreaView style={styles.page}>
+      <TopBar navigation={navigation} text="Просмотр документа" BackBtn onBack={goBack} />
+      <View style={styles.fill}>
+        <Suspense fallback={<Loader />}>
+          <WebView uri={fileUrl} style={styles.fill} onError={fail} renderLoading={() => <Loader />} testID="pdf-view" />
+        </Suspense>
+      </View>
+    </ComSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: '#212121' },
+  fill: { flex: 1, minHeight: 0 },
+});
+
+export default ViewPDFScreen;
