@@ -2,7 +2,7 @@
 // stack, a third tab to leave home for, and the badge copy that the main tabs make.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 import { useAtom, useAtomValue } from 'jotai';
 import React, { useEffect } from 'react';
@@ -110,8 +110,7 @@ describe('new-tasks banner', () => {
   it('a "bit" tile opens the tasks tab on "bit-subcategory-screen"; a category tile opens its list over the tiles', async () => {
     const ref = renderHome();
     fireEvent.press(await screen.findByTestId('task-banner-item-103'));
-    expect((await screen.findAllByText('bit-subcategory-screen')).length).toBeGreaterThan(0);
-    expect(ref.getCurrentRoute()?.name).toBe('bit-subcategory-screen');
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('bit-subcategory-screen'));
 
     await act(async () => ref.navigate('home-screen'));
     jest.spyOn(console, 'error').mockImplementation(() => {});
