@@ -79,7 +79,7 @@ export function SelectVisitDate({
       snapPoints={['92%']}
       openTrigger={
         <ComContainer style={[styles.field, style]} testID={testID}>
-          <ComText style={theme.fonts.pt16}>{title}</ComText>
+          <ComText style={[theme.fonts.pt16, styles.left]}>{title}</ComText>
           {/* The trigger takes the touch, not the input. */}
           <View pointerEvents="none">
             <InputFieldWithIcon
@@ -91,7 +91,7 @@ export function SelectVisitDate({
               testID={`${testID}-input`}
             />
           </View>
-          <ComText style={styles.error}>{error ?? ''}</ComText>
+          <ComText style={[styles.error, styles.left]}>{error ?? ''}</ComText>
         </ComContainer>
       }
     >
@@ -102,6 +102,8 @@ export function SelectVisitDate({
 
 const styles = StyleSheet.create({
   field: { gap: 10, marginBottom: 16 },
+  // The sheet's trigger centres its content in the browser; the field's texts keep to the left.
+  left: { textAlign: 'left' },
   error: { ...theme.fonts.pt14, color: 'red' },
   sheet: { gap: 16, paddingHorizontal: 16, paddingBottom: 24 },
   buttons: { flexDirection: 'row', gap: 12 },
