@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAtom, useSetAtom } from 'jotai';
 import { RESET } from 'jotai/utils';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { DefaultLayout } from '../frame/DefaultLayout';
 import type { OfficeRootParamList } from '../frame/officeRoutes';
 import type { DropdownItem } from '../shared/DropdownComponent';
@@ -17,6 +17,7 @@ import {
 import { PermanentPassForm, ReissuePassForm } from './passes/EmployeePassForms';
 import { TemporaryPassForm } from './passes/TemporaryPassForm';
 import { OfficeDropdown } from './OfficeDropdown';
+import { ComContainer } from '../shared/com';
 
 export const PASS_TYPES: (DropdownItem & { value: ApplicationTab })[] = [
   { label: 'Временный пропуск для гостя', value: 'temporaryPass' },
@@ -63,7 +64,7 @@ export function ApplicationScreen(_props: Partial<ApplicationScreenProps>) {
   const Form = FORMS[tab];
   return (
     <DefaultLayout title="Заявка на пропуск в офис">
-      <View style={styles.page} testID="application-screen">
+      <ComContainer style={styles.page} testID="application-screen">
         {ready ? (
           <>
             <OfficeDropdown wrapperStyle={styles.type}
@@ -77,7 +78,7 @@ export function ApplicationScreen(_props: Partial<ApplicationScreenProps>) {
             <Form key={tab} />
           </>
         ) : null}
-      </View>
+      </ComContainer>
     </DefaultLayout>
   );
 }

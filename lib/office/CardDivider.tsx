@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { theme } from '../shared/theme';
+import { ComContainer } from '../shared/com';
 
 /** A line between the groups of a form. */
 export function CardDivider() {
-  return <View style={styles.line} />;
+  return <ComContainer style={styles.line} />;
 }
 
 const styles = StyleSheet.create({

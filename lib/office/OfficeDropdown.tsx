@@ -1,14 +1,15 @@
 // The kit's dropdown in a form column: its open list is lifted over the fields around it.
 import React, { useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { DropdownComponent, type DropdownComponentProps } from '../shared/DropdownComponent';
+import { ComContainer } from '../shared/com';
 
 export function OfficeDropdown({ wrapperStyle, ...props }: DropdownComponentProps & { wrapperStyle?: StyleProp<ViewStyle> }) {
   const [open, setOpen] = useState(false);
   return (
-    <View style={[wrapperStyle, open && styles.open]} testID={props.testID ? `${props.testID}-field` : undefined}>
+    <ComContainer style={[wrapperStyle, open && styles.open]} testID={props.testID ? `${props.testID}-field` : undefined}>
       <DropdownComponent {...props} onOpenChange={setOpen} />
-    </View>
+    </ComContainer>
   );
 }
 

@@ -2,7 +2,8 @@
 import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useRef } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- a tile is announced as a button with its own label (accessibilityRole, accessibilityLabel), and its two-line title keeps its line break and is cut at two lines (numberOfLines), which ComButton and ComText do not offer
+import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 import { hrApi } from '../api/HrApi';
 import { logError } from '../api/log';
 import { readStoredTokenResponse } from '../api/sessionKeys';
@@ -15,6 +16,7 @@ import { Button } from '../shared/kit/button';
 import { bottomSheetStyles } from '../shared/widgets/bottomSheetStyles';
 import { theme } from '../shared/theme';
 import { BirthdayTile, DeliveryTile, PassTile, ValuablesTile } from './drawings';
+import { ComContainer, ComText } from '../shared/com';
 
 interface Tile {
   first: string;
@@ -61,9 +63,9 @@ function OtherScreenBase({ navigation }: OtherScreenProps) {
 
   return (
     <DefaultLayout backButton={false} noPaddings>
-      <View testID="other-screen">
+      <ComContainer testID="other-screen">
         {TILE_ROWS.map((row, rowIndex) => (
-          <View key={rowIndex} style={styles.row}>
+          <ComContainer key={rowIndex} style={styles.row}>
             {row.map(({ first, second, picture: Picture, route }) => (
               <Pressable
                 key={route}
@@ -78,14 +80,14 @@ function OtherScreenBase({ navigation }: OtherScreenProps) {
                   {'\n'}
                   {second}
                 </Text>
-                <View style={styles.picture}>
+                <ComContainer style={styles.picture}>
                   <Picture width={56} height={56} />
-                </View>
+                </ComContainer>
               </Pressable>
             ))}
-          </View>
+          </ComContainer>
         ))}
-      </View>
+      </ComContainer>
       <BottomSheetModal
         ref={notice}
         snapPoints={['25%']}
@@ -94,10 +96,10 @@ function OtherScreenBase({ navigation }: OtherScreenProps) {
         enableDynamicSizing={false}
       >
         <BottomSheetView style={styles.notice}>
-          <Text style={theme.fonts.pt16}>
+          <ComText style={theme.fonts.pt16}>
             Данный сервис предназначен только для сотрудников ДИТ. Пожалуйста, не бронируйте место, если вы являетесь сотрудником
             другого департамента
-          </Text>
+          </ComText>
           <Button
             text="OK"
             onPress={() => {

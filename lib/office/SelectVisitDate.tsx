@@ -3,7 +3,8 @@
 import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import dayjs, { type Dayjs } from 'dayjs';
 import React, { useRef } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- the field's input lets the tap through to the trigger in the browser too (pointerEvents, which ComContainer keeps to the phone)
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { getError } from '../api/getError';
 import { logError } from '../api/log';
@@ -13,6 +14,7 @@ import { icons } from '../shared/icons';
 import { InputFieldWithIcon } from '../shared/inputs/InputFieldWithIcon';
 import { Button, IButton } from '../shared/kit/button';
 import { theme } from '../shared/theme';
+import { ComContainer, ComText } from '../shared/com';
 
 export interface SelectVisitDateProps {
   callback: (day: string) => void;
@@ -49,15 +51,15 @@ export function Calendar({ callback, heading = 'Редактировать по�
   };
 
   return (
-    <View style={styles.sheet} testID="visit-date-sheet">
-      <Text style={theme.fonts.pt18}>{heading}</Text>
-      <Text style={theme.fonts.pt16}>{label}</Text>
+    <ComContainer style={styles.sheet} testID="visit-date-sheet">
+      <ComText style={theme.fonts.pt18}>{heading}</ComText>
+      <ComText style={theme.fonts.pt16}>{label}</ComText>
       <DatePicker onChangeDate={(day) => (chosen.current = day)} />
-      <View style={styles.buttons}>
+      <ComContainer style={styles.buttons}>
         <Button text="Отменить" variant={IButton.IButtonVariant.secondary} style={styles.button} onPress={() => dismiss()} testID="visit-date-cancel" />
         <Button text="Применить" style={styles.button} onPress={apply} testID="visit-date-apply" />
-      </View>
-    </View>
+      </ComContainer>
+    </ComContainer>
   );
 }
 
@@ -76,8 +78,8 @@ export function SelectVisitDate({
     <BottomSheetComponent
       snapPoints={['92%']}
       openTrigger={
-        <View style={[styles.field, style]} testID={testID}>
-          <Text style={theme.fonts.pt16}>{title}</Text>
+        <ComContainer style={[styles.field, style]} testID={testID}>
+          <ComText style={[theme.fonts.pt16, styles.left]}>{title}</ComText>
           {/* The trigger takes the touch, not the input. */}
           <View pointerEvents="none">
             <InputFieldWithIcon
@@ -89,8 +91,8 @@ export function SelectVisitDate({
               testID={`${testID}-input`}
             />
           </View>
-          <Text style={styles.error}>{error ?? ''}</Text>
-        </View>
+          <ComText style={[styles.error, styles.left]}>{error ?? ''}</ComText>
+        </ComContainer>
       }
     >
       <Calendar callback={(day) => callback(day.format('YYYY-MM-DD'))} />
@@ -100,6 +102,8 @@ export function SelectVisitDate({
 
 const styles = StyleSheet.create({
   field: { gap: 10, marginBottom: 16 },
+  // The sheet's trigger centres its content in the browser; the field's texts keep to the left.
+  left: { textAlign: 'left' },
   error: { ...theme.fonts.pt14, color: 'red' },
   sheet: { gap: 16, paddingHorizontal: 16, paddingBottom: 24 },
   buttons: { flexDirection: 'row', gap: 12 },

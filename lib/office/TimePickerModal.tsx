@@ -1,7 +1,10 @@
 // A modal time picker: 24-hour clock, minutes in steps of 5, confirmed or cancelled.
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- each wheel is a fixed-size column of its own (ComScrollView is the page's one scroller and drops its own style in the browser), and its cells tell which one is chosen (accessibilityState)
+import { Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { theme } from '../shared/theme';
+import { ComContainer, ComText } from '../shared/com';
+import { ComContainerPressable } from '../shared/com/ComContainerPressable';
 
 export interface PickedTime {
   hours: number;
@@ -50,7 +53,7 @@ function Column({ values, chosen, onChoose, name }: ColumnProps) {
             accessibilityState={{ selected: active }}
             testID={`time-${name}-${two(value)}`}
           >
-            <Text style={[theme.fonts.pt18, active && theme.palette.textWhite]}>{two(value)}</Text>
+            <ComText style={[theme.fonts.pt18, active && theme.palette.textWhite]}>{two(value)}</ComText>
           </Pressable>
         );
       })}
@@ -68,27 +71,27 @@ export function TimePickerModal({ visible, title, initial, onConfirm, onCancel }
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.layer}>
-        <View style={styles.card} testID="time-picker">
-          <Text style={[theme.fonts.pt18, styles.title]}>{title}</Text>
-          <View style={styles.divider} />
-          <View style={styles.wheels}>
+      <ComContainer style={styles.layer}>
+        <ComContainer style={styles.card} testID="time-picker">
+          <ComText style={[theme.fonts.pt18, styles.title]}>{title}</ComText>
+          <ComContainer style={styles.divider} />
+          <ComContainer style={styles.wheels}>
             <Column name="hours" values={HOURS} chosen={time.hours} onChoose={(hours) => setTime((t) => ({ ...t, hours }))} />
-            <Text style={theme.fonts.pt24}>:</Text>
+            <ComText style={theme.fonts.pt24}>:</ComText>
             <Column name="minutes" values={MINUTES} chosen={time.minutes} onChoose={(minutes) => setTime((t) => ({ ...t, minutes }))} />
-          </View>
-          <View style={styles.divider} />
-          <View style={styles.buttons}>
-            <Pressable onPress={onCancel} style={styles.button} accessibilityRole="button" testID="time-picker-cancel">
-              <Text style={[theme.fonts.pt16, theme.palette.textOrange]}>Отменить</Text>
-            </Pressable>
-            <View style={styles.buttonDivider} />
-            <Pressable onPress={() => onConfirm(time)} style={styles.button} accessibilityRole="button" testID="time-picker-confirm">
-              <Text style={[theme.fonts.pt16, theme.palette.textOrange]}>Подтвердить</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
+          </ComContainer>
+          <ComContainer style={styles.divider} />
+          <ComContainer style={styles.buttons}>
+            <ComContainerPressable onClick={onCancel} style={styles.button} testID="time-picker-cancel">
+              <ComText style={[theme.fonts.pt16, theme.palette.textOrange]}>Отменить</ComText>
+            </ComContainerPressable>
+            <ComContainer style={styles.buttonDivider} />
+            <ComContainerPressable onClick={() => onConfirm(time)} style={styles.button} testID="time-picker-confirm">
+              <ComText style={[theme.fonts.pt16, theme.palette.textOrange]}>Подтвердить</ComText>
+            </ComContainerPressable>
+          </ComContainer>
+        </ComContainer>
+      </ComContainer>
     </Modal>
   );
 }

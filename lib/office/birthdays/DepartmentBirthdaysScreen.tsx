@@ -3,7 +3,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import { hrApi } from '../../api/HrApi';
 import { logError } from '../../api/log';
@@ -20,6 +20,8 @@ import { UserCard } from '../../shared/people/UserCard';
 import { UserCardDetailed } from '../../shared/people/UserCardDetailed';
 import { theme } from '../../shared/theme';
 import { countByDay, makeStructuredData, prepareBirthdays } from './birthdayGroups';
+import { ComContainer, ComText } from '../../shared/com';
+import { ComContainerPressable } from '../../shared/com/ComContainerPressable';
 
 registerCalendarLocaleRu();
 
@@ -32,21 +34,21 @@ interface DayProps {
 }
 
 function BirthdayDay({ date, state, counts }: DayProps) {
-  if (!date) return <View style={styles.day} />;
+  if (!date) return <ComContainer style={styles.day} />;
   const key = date.dateString.slice(5);
   const count = counts.get(key) ?? 0;
   if (count > 0) {
     return (
-      <View style={[styles.day, styles.badge]} testID={`birthday-badge-${date.dateString}`}>
-        <Text style={styles.badgeText}>{`${count}+`}</Text>
-      </View>
+      <ComContainer style={[styles.day, styles.badge]} testID={`birthday-badge-${date.dateString}`}>
+        <ComText style={styles.badgeText}>{`${count}+`}</ComText>
+      </ComContainer>
     );
   }
   const colour = state === 'today' ? styles.today : state === 'disabled' ? styles.otherMonth : null;
   return (
-    <View style={styles.day}>
-      <Text style={[styles.dayText, colour]}>{date.day}</Text>
-    </View>
+    <ComContainer style={styles.day}>
+      <ComText style={[styles.dayText, colour]}>{date.day}</ComText>
+    </ComContainer>
   );
 }
 
@@ -89,8 +91,8 @@ function DepartmentBirthdaysScreenBase(_props: Partial<DepartmentBirthdaysScreen
   return (
     <DefaultLayout title="Дни рождения сотрудников" onRefresh={() => void load()} isRefreshing={false}>
       {loaded ? (
-        <View testID="department-birthdays">
-          <View style={styles.calendarCard}>
+        <ComContainer testID="department-birthdays">
+          <ComContainer style={styles.calendarCard}>
             <Calendar
               testID="birthdays-calendar"
               initialDate={openedAt}
@@ -99,37 +101,37 @@ function DepartmentBirthdaysScreenBase(_props: Partial<DepartmentBirthdaysScreen
               dayComponent={(props: Omit<DayProps, 'counts'>) => <BirthdayDay {...props} counts={counts} />}
               theme={{ arrowColor: ORANGE, todayTextColor: ORANGE, monthTextColor: theme.colors.black }}
             />
-          </View>
+          </ComContainer>
           {group ? (
-            <View style={styles.list}>
-              <View style={styles.heading}>
+            <ComContainer style={styles.list}>
+              <ComContainer style={styles.heading}>
                 <icons.PresentOrangeIcon width={24} height={24} />
-                <Text style={theme.fonts.pt18}>{`Дни рождения в ${group.month.toLowerCase()}:`}</Text>
-              </View>
+                <ComText style={theme.fonts.pt18}>{`Дни рождения в ${group.month.toLowerCase()}:`}</ComText>
+              </ComContainer>
               {group.users.map((person, index) => (
-                <View key={`${person.id}-${index}`} style={styles.person} testID={`birthday-person-${person.id}`}>
-                  <Text style={styles.date}>{`${String(person.birthday).slice(8, 10)} ${group.month_genitive.toLowerCase()}:`}</Text>
+                <ComContainer key={`${person.id}-${index}`} style={styles.person} testID={`birthday-person-${person.id}`}>
+                  <ComText style={styles.date}>{`${String(person.birthday).slice(8, 10)} ${group.month_genitive.toLowerCase()}:`}</ComText>
                   <UserCard
                     user={person}
                     onClick={() => open(person)}
                     customButton={
-                      <Pressable style={styles.congratulate} onPress={() => open(person)} accessibilityRole="button">
-                        <Text style={styles.congratulateText}>поздравить</Text>
+                      <ComContainerPressable style={styles.congratulate} onClick={() => open(person)}>
+                        <ComText style={styles.congratulateText}>поздравить</ComText>
                         <icons.ArrowRightOrange width={16} height={16} />
-                      </Pressable>
+                      </ComContainerPressable>
                     }
                   />
-                </View>
+                </ComContainer>
               ))}
-            </View>
+            </ComContainer>
           ) : (
-            <Text style={styles.empty}>В этом месяце нет дней рождений</Text>
+            <ComText style={styles.empty}>В этом месяце нет дней рождений</ComText>
           )}
-        </View>
+        </ComContainer>
       ) : (
-        <View style={styles.loading}>
+        <ComContainer style={styles.loading}>
           <Loader />
-        </View>
+        </ComContainer>
       )}
       {cardOpen && chosen ? (
         <Modal modal={cardOpen} setModal={setCardOpen}>

@@ -1,13 +1,15 @@
 // The second tab of the workplace booking: the user's bookings, each cancelled after a
 // confirmation or handed to the first tab to be changed.
 import React, { useEffect, useState } from 'react';
-import { Modal as PlatformModal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal as PlatformModal, StyleSheet, useWindowDimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { BookingApi, type WorkplaceBooking } from '../../api/services/BookingJobsApi';
 import { ComText } from '../../shared/com';
 import { Button, IButton } from '../../shared/kit/button';
 import { theme } from '../../shared/theme';
 import { MyReservationCard, reservationStyles } from './MyReservationCard';
+import { ComContainer } from '../../shared/com';
+import { ComContainerPressable } from '../../shared/com/ComContainerPressable';
 
 export interface BookingJobsMyReservatrionProps {
   setSwitchState: (index: number) => void;
@@ -54,8 +56,8 @@ export function BookingJobsMyReservatrion({ setSwitchState, setIsChange, selecte
   };
 
   return (
-    <View testID="my-reservations">
-      <View style={styles.list}>
+    <ComContainer testID="my-reservations">
+      <ComContainer style={styles.list}>
         {(list ?? []).map((booking, index) => (
           <MyReservationCard
             key={`${String(booking.id)}-${index}`}
@@ -73,16 +75,16 @@ export function BookingJobsMyReservatrion({ setSwitchState, setIsChange, selecte
             }}
           />
         ))}
-      </View>
+      </ComContainer>
       <PlatformModal visible={sheetOpen} transparent animationType="slide" onRequestClose={() => setSheetOpen(false)}>
-        <View style={styles.layer}>
-          <Pressable style={styles.backdrop} onPress={() => setSheetOpen(false)} testID="reservation-sheet-backdrop" />
-          <View style={[styles.sheet, { minHeight: height * 0.25 }]} testID="reservation-sheet">
+        <ComContainer style={styles.layer}>
+          <ComContainerPressable style={styles.backdrop} onClick={() => setSheetOpen(false)} testID="reservation-sheet-backdrop" />
+          <ComContainer style={[styles.sheet, { minHeight: height * 0.25 }]} testID="reservation-sheet">
             <ComText
               text={`Вы действительно хотите отменить бронь на место №${numberOf(selectedBooking)} на ${String(selectedBooking?.booking_date ?? '')}?`}
               style={[theme.fonts.pt16, styles.question]}
             />
-            <View style={reservationStyles.buttons}>
+            <ComContainer style={reservationStyles.buttons}>
               <Button text="Назад" variant={IButton.IButtonVariant.secondary} onPress={() => setSheetOpen(false)} style={reservationStyles.button} testID="reservation-sheet-back" />
               <Button
                 text="Отменить"
@@ -90,11 +92,11 @@ export function BookingJobsMyReservatrion({ setSwitchState, setIsChange, selecte
                 style={reservationStyles.button}
                 testID="reservation-sheet-confirm"
               />
-            </View>
-          </View>
-        </View>
+            </ComContainer>
+          </ComContainer>
+        </ComContainer>
       </PlatformModal>
-    </View>
+    </ComContainer>
   );
 }
 

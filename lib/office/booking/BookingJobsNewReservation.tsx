@@ -4,7 +4,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useQuery } from '@tanstack/react-query';
 import React, { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { BookingApi, bookingServiceRoot, type WorkplaceBooking } from '../../api/services/BookingJobsApi';
 import { ComText } from '../../shared/com';
@@ -16,6 +16,7 @@ import { bookingSchema, EMPTY_BOOKING, type BookingFormValues } from './bookingS
 import { convertDays } from './labels';
 import { ModalImage } from './ModalImage';
 import { RenderGridOfButtons } from './RenderGridOfButtons';
+import { ComContainer } from '../../shared/com';
 
 export interface BookingJobsNewReservationProps {
   isChange: boolean;
@@ -158,7 +159,7 @@ export function BookingJobsNewReservation({ isChange, selectedBooking, setIsChan
     });
 
   return (
-    <View style={styles.form} testID="booking-form">
+    <ComContainer style={styles.form} testID="booking-form">
       {allowed ? (
         <DropdownComponent
           key={dropdownKey}
@@ -173,13 +174,13 @@ export function BookingJobsNewReservation({ isChange, selectedBooking, setIsChan
         />
       ) : null}
       {days.data && bookingDate ? (
-        <View style={styles.section}>
+        <ComContainer style={styles.section}>
           <ComText text="Этаж" style={[theme.fonts.pt16, styles.caption]} />
           <RenderGridOfButtons buttons={floors} selectedValue={numberFloor} onPress={chooseFloor} />
-        </View>
+        </ComContainer>
       ) : null}
       {workplaces.data && bookingDate && numberFloor ? (
-        <View style={styles.section} testID="booking-workplaces">
+        <ComContainer style={styles.section} testID="booking-workplaces">
           {plan ? <ModalImage modalVisible={planOpen} setModalVisible={setPlanOpen} image={plan} /> : null}
           <RenderGridOfButtons
             buttons={free}
@@ -188,9 +189,9 @@ export function BookingJobsNewReservation({ isChange, selectedBooking, setIsChan
             onPress={(value) => setValue('number_workplace', value)}
             style={styles.workplaces}
           />
-        </View>
+        </ComContainer>
       ) : null}
-      <View style={styles.actions}>
+      <ComContainer style={styles.actions}>
         {isChange ? (
           <>
             <Button text="Отменить" variant={IButton.IButtonVariant.secondary} disabled={!complete} onPress={handleReset} style={styles.action} testID="booking-reset" />
@@ -199,8 +200,8 @@ export function BookingJobsNewReservation({ isChange, selectedBooking, setIsChan
         ) : (
           <Button text="Забронировать" disabled={!complete} loading={sending} onPress={handleSubmit(onSubmit)} style={styles.action} testID="booking-submit" />
         )}
-      </View>
-    </View>
+      </ComContainer>
+    </ComContainer>
   );
 }
 

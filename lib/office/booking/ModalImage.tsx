@@ -1,8 +1,11 @@
 // The floor plan: a thumbnail that opens an overlay with the same picture in a pan-and-zoom view.
 // The address is only ever loaded as a picture.
 import React from 'react';
-import { Image, Modal as PlatformModal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- the plan is fitted whole into its box (resizeMode, which ComImage does not take), and the zoom box lets taps beside the plan through to the backdrop in the browser too (pointerEvents)
+import { Image, Modal as PlatformModal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { PanZoomView } from '../../shared/PanZoomView';
+import { ComContainer } from '../../shared/com';
+import { ComContainerPressable } from '../../shared/com/ComContainerPressable';
 
 export interface FloorPlanProps {
   modalVisible: boolean;
@@ -15,14 +18,14 @@ export function FloorPlanModal({ modalVisible, setModalVisible, image }: FloorPl
   const { width, height } = useWindowDimensions();
   return (
     <PlatformModal visible={modalVisible} transparent animationType="fade" onRequestClose={() => setModalVisible(false)}>
-      <View style={styles.layer}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => setModalVisible(false)} testID="floor-plan-backdrop" />
+      <ComContainer style={styles.layer}>
+        <ComContainerPressable style={StyleSheet.absoluteFill} onClick={() => setModalVisible(false)} testID="floor-plan-backdrop" />
         <View style={[styles.holder, { height: height * 0.4 }]} pointerEvents="box-none">
           <PanZoomView width={width} height={300} contentWidth={width} contentHeight={300} minScale={1} maxScale={5} overflow={0} testID="floor-plan-zoom">
             <Image source={{ uri: image }} style={styles.fill} resizeMode="contain" accessibilityLabel="План этажа" />
           </PanZoomView>
         </View>
-      </View>
+      </ComContainer>
     </PlatformModal>
   );
 }
@@ -31,9 +34,9 @@ export function ModalImage({ modalVisible, setModalVisible, image }: FloorPlanPr
   const handleImageClick = () => setModalVisible(true);
   return (
     <>
-      <Pressable style={styles.thumb} onPress={handleImageClick} accessibilityRole="imagebutton" testID="floor-plan">
+      <ComContainerPressable style={styles.thumb} onClick={handleImageClick} testID="floor-plan">
         <Image source={{ uri: image }} style={styles.fill} resizeMode="contain" accessibilityLabel="План этажа" />
-      </Pressable>
+      </ComContainerPressable>
       <FloorPlanModal modalVisible={modalVisible} setModalVisible={setModalVisible} image={image} />
     </>
   );

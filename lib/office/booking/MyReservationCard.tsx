@@ -1,9 +1,10 @@
 // One booking of the user: the place and day, the floor, and its two actions.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { ComText } from '../../shared/com';
 import { Button, IButton } from '../../shared/kit/button';
 import { theme } from '../../shared/theme';
+import { ComContainer } from '../../shared/com';
 
 export interface MyReservationCardProps {
   text: string;
@@ -14,16 +15,16 @@ export interface MyReservationCardProps {
 
 export function MyReservationCard({ text, subText, onChange, onCanel }: MyReservationCardProps) {
   return (
-    <View style={styles.card} testID="reservation-card">
-      <View style={styles.top}>
+    <ComContainer style={styles.card} testID="reservation-card">
+      <ComContainer style={styles.top}>
         <ComText text={text} style={[theme.fonts.pt16, styles.text]} />
         <ComText text={subText} style={[theme.fonts.pt14, theme.palette.textGrey]} />
-      </View>
-      <View style={reservationStyles.buttons}>
+      </ComContainer>
+      <ComContainer style={reservationStyles.buttons}>
         <Button text="Отменить" variant={IButton.IButtonVariant.secondary} size={IButton.IButtonSize.S} onPress={onCanel} style={reservationStyles.button} testID="reservation-cancel" />
         <Button text="Изменить" size={IButton.IButtonSize.S} onPress={onChange} style={reservationStyles.button} testID="reservation-change" />
-      </View>
-    </View>
+      </ComContainer>
+    </ComContainer>
   );
 }
 

@@ -1,8 +1,9 @@
 // A wrapping grid of tiles: the free ones choose (or, pressed again, clear) a value; the taken
 // ones follow, dimmed and inert.
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { StageButton } from './StageButton';
+import { ComContainer } from '../../shared/com';
 
 export interface RenderGridOfButtonsProps {
   buttons: string[];
@@ -14,14 +15,14 @@ export interface RenderGridOfButtonsProps {
 
 export function RenderGridOfButtons({ buttons, busyButtons = [], selectedValue, onPress, style }: RenderGridOfButtonsProps) {
   return (
-    <View style={[styles.grid, style]}>
+    <ComContainer style={[styles.grid, style]}>
       {buttons.map((title) => (
         <StageButton key={`free-${title}`} title={title} isSelected={title === selectedValue} onPress={() => onPress(title === selectedValue ? '' : title)} />
       ))}
       {busyButtons.map((title) => (
         <StageButton key={`busy-${title}`} title={title} isSelected={title === selectedValue} onPress={() => undefined} disabled />
       ))}
-    </View>
+    </ComContainer>
   );
 }
 

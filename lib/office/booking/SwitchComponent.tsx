@@ -1,6 +1,7 @@
 // A segmented switch whose highlight slides to the chosen segment, also when the index is
 // changed from outside.
 import React, { useEffect, useRef, useState } from 'react';
+// eslint-disable-next-line no-restricted-imports -- the bar measures its width for the sliding highlight (onLayout), and each half tells whether it is chosen (accessibilityState)
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { ComText } from '../../shared/com';
 

@@ -2,7 +2,8 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import React from 'react';
 import { Controller, useForm, type Path, type Resolver } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- the whole row ticks its box and is announced as a checkbox with its state (accessibilityRole, accessibilityState), which ComContainerPressable does not offer
+import { Pressable, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { getError } from '../../api/getError';
 import { deliveryApi } from '../../api/services';
@@ -15,6 +16,7 @@ import { useSendOnce } from '../useSendOnce';
 import { DeliveryField } from './deliveryFields';
 import { cargoDeliverySchema, inOrder, showsMessage } from './deliverySchemas';
 import { InCard } from './InCard';
+import { ComContainer, ComText } from '../../shared/com';
 
 export const DELIVERY_SENT = 'Заявка на доставку отправлена!';
 export const DELIVERY_FAILED = 'Ошибка отправки заявки на доставку. Пожалуйста, попробуйте еще раз';
@@ -68,7 +70,7 @@ function Tick({ label, active, onPress, testID }: TickProps) {
   return (
     <Pressable style={styles.tick} onPress={onPress} accessibilityRole="checkbox" accessibilityState={{ checked: active }} testID={testID}>
       <Checkbox active={active} onPress={onPress} testID={`${testID}-box`} />
-      <Text style={theme.fonts.pt16}>{label}</Text>
+      <ComText style={theme.fonts.pt16}>{label}</ComText>
     </Pressable>
   );
 }
@@ -103,7 +105,7 @@ export default function CargoDeliveryForm() {
   );
 
   return (
-    <View style={styles.form} testID="cargo-delivery">
+    <ComContainer style={styles.form} testID="cargo-delivery">
       <Controller
         control={control}
         name="date"
@@ -125,7 +127,7 @@ export default function CargoDeliveryForm() {
         <Tick label="Нужен грузчик" active={needLoader} onPress={() => setValue('need_loader', needLoader ? 'Не нужен' : 'Нужен')} testID="cargo-need_loader" />
       </InCard>
       <ButtonComponent name="Отправить" disabled={!enabled} isLoading={sending} onClick={onSubmit} testID="cargo-send" />
-    </View>
+    </ComContainer>
   );
 }
 

@@ -2,7 +2,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import React from 'react';
 import { Controller, useForm, type Path, type Resolver } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { deliveryApi } from '../../api/services';
 import { icons } from '../../shared/icons';
@@ -15,6 +15,7 @@ import { DeliveryField } from './deliveryFields';
 import { courierDeliverySchema, inOrder, showsMessage } from './deliverySchemas';
 import { InCard } from './InCard';
 import WhereCard, { type CourierAddress, type CourierValues } from './WhereCard';
+import { ComContainer, ComText } from '../../shared/com';
 
 const ORDER: (keyof CourierValues)[] = [
   'date',
@@ -71,7 +72,7 @@ export default function CourierDeliveryForm() {
   );
 
   return (
-    <View style={styles.form} testID="courier-delivery">
+    <ComContainer style={styles.form} testID="courier-delivery">
       <Controller
         control={control}
         name="date"
@@ -90,10 +91,10 @@ export default function CourierDeliveryForm() {
       <InCard cardTitle="Дополнительно" ImgSrc={icons.StackIconOrangeSvg}>
         <DeliveryField control={control} name="description" title="Описание" placeholder="Опишите груз..." multiline onEdit={edit} testID="courier-description" />
         <DeliveryField control={control} name="documents" title="Возврат документа" placeholder="Укажите документы к возврату..." multiline onEdit={edit} testID="courier-documents" />
-        <Text style={styles.hint}>Укажите документы, которые необходимо вернуть на месте. Например, подписанный акт, договор и др.</Text>
+        <ComText style={styles.hint}>Укажите документы, которые необходимо вернуть на месте. Например, подписанный акт, договор и др.</ComText>
       </InCard>
       <ButtonComponent name="Отправить" disabled={!enabled} isLoading={sending} onClick={onSubmit} testID="courier-send" />
-    </View>
+    </ComContainer>
   );
 }
 

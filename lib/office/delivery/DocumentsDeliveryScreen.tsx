@@ -1,13 +1,14 @@
 // The delivery request: the kind of delivery, and the form of that kind started afresh.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { DefaultLayout } from '../../frame/DefaultLayout';
 import type { OfficeRootParamList } from '../../frame/officeRoutes';
 import type { DropdownItem } from '../../shared/DropdownComponent';
 import { OfficeDropdown } from '../OfficeDropdown';
 import CargoDeliveryForm from './CargoDeliveryForm';
 import CourierDeliveryForm from './CourierDeliveryForm';
+import { ComContainer } from '../../shared/com';
 
 type DeliveryKind = 'courierDelivery' | 'cargoDelivery';
 
@@ -25,10 +26,10 @@ export function DocumentsDeliveryScreen(_props: Partial<DocumentsDeliveryScreenP
   };
   return (
     <DefaultLayout title="Заявка на доставку">
-      <View testID="documents-delivery-screen">
+      <ComContainer testID="documents-delivery-screen">
         <OfficeDropdown title="Тип доставки" values={DELIVERY_KINDS} defaultValue={kind} onChangeValue={pick} wrapperStyle={styles.kind} testID="delivery-kind" />
         {kind === 'courierDelivery' ? <CourierDeliveryForm key="courier" /> : <CargoDeliveryForm key="cargo" />}
-      </View>
+      </ComContainer>
     </DefaultLayout>
   );
 }

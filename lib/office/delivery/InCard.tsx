@@ -1,8 +1,9 @@
 // A white titled card of the delivery forms.
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { DrawingComponent } from '../../shared/icons/drawing';
 import { theme } from '../../shared/theme';
+import { ComContainer, ComText } from '../../shared/com';
 
 export interface InCardProps {
   cardTitle: string;
@@ -14,13 +15,13 @@ export interface InCardProps {
 
 export function InCard({ cardTitle, ImgSrc, style, children, testID }: InCardProps) {
   return (
-    <View style={[styles.card, style]} testID={testID}>
-      <View style={styles.header}>
+    <ComContainer style={[styles.card, style]} testID={testID}>
+      <ComContainer style={styles.header}>
         {ImgSrc ? <ImgSrc width={16} height={16} /> : null}
-        <Text style={styles.title}>{cardTitle}</Text>
-      </View>
+        <ComText style={styles.title}>{cardTitle}</ComText>
+      </ComContainer>
       {children}
-    </View>
+    </ComContainer>
   );
 }
 

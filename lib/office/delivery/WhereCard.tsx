@@ -1,12 +1,13 @@
 // The recipients of a courier delivery: at least one, each further one removable at once.
 import React, { useEffect } from 'react';
 import { useFieldArray, type Control, type FieldErrors, type Path } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { icons } from '../../shared/icons';
 import { ButtonComponent } from '../../shared/kit/buttons';
 import { theme } from '../../shared/theme';
 import { DeliveryField } from './deliveryFields';
 import { InCard } from './InCard';
+import { ComContainer } from '../../shared/com';
 
 export interface CourierAddress {
   address_delivery: string;
@@ -49,7 +50,7 @@ export default function WhereCard({ handleChange, control }: WhereCardProps) {
   return (
     <InCard cardTitle="Куда" ImgSrc={icons.BuildingsIconSvg} testID="courier-where">
       {fields.map((row, index) => (
-        <View key={row.id} style={styles.row} testID={`courier-address-${index}`}>
+        <ComContainer key={row.id} style={styles.row} testID={`courier-address-${index}`}>
           <DeliveryField control={control} name={`addresses.${index}.address_delivery`} title="Адрес *" placeholder="Укажите адрес доставки..." onEdit={handleChange} testID={`courier-${index}-address_delivery`} />
           <DeliveryField control={control} name={`addresses.${index}.organization_recipient`} title="Организация *" placeholder="Укажите организацию..." onEdit={handleChange} testID={`courier-${index}-organization_recipient`} />
           <DeliveryField control={control} name={`addresses.${index}.full_name_recipient`} title="ФИО *" placeholder="Укажите ФИО получателя..." onEdit={handleChange} testID={`courier-${index}-full_name_recipient`} />
@@ -63,7 +64,7 @@ export default function WhereCard({ handleChange, control }: WhereCardProps) {
             testID={`courier-${index}-message_for_courier_recipient`}
           />
           {index > 0 ? <ButtonComponent name="Удалить адрес" color="grey" onClick={() => remove(index)} testID={`courier-${index}-remove`} /> : null}
-        </View>
+        </ComContainer>
       ))}
       <ButtonComponent name="Добавить адрес" onClick={() => append(emptyAddress())} testID="courier-add-address" />
     </InCard>

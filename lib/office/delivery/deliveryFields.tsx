@@ -1,9 +1,9 @@
 // Text and phone fields of the delivery forms: an edit stores the value and takes away its message.
 import React from 'react';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { View } from 'react-native';
 import { InputField } from '../../shared/inputs/InputField';
 import { formatPhoneNumber } from './formatPhoneNumber';
+import { ComContainer } from '../../shared/com';
 
 export interface DeliveryFieldProps<T extends FieldValues> {
   control: Control<T>;
@@ -22,7 +22,7 @@ export function DeliveryField<T extends FieldValues>({ control, name, title, pla
       control={control}
       name={name}
       render={({ field, fieldState }) => (
-        <View>
+        <ComContainer>
           <InputField
             title={title}
             placeholder={placeholder}
@@ -35,7 +35,7 @@ export function DeliveryField<T extends FieldValues>({ control, name, title, pla
             errorMessage={fieldState.error?.message}
             testID={testID}
           />
-        </View>
+        </ComContainer>
       )}
     />
   );

@@ -3,7 +3,8 @@ import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAtom, useAtomValue } from 'jotai';
 import React, { useEffect } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- the client's name runs inline in its colour within the question (nested Text; ComText draws a block)
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { getError } from '../../api/getError';
 import { meetingService, type ClientMeeting } from '../../api/services';
@@ -17,6 +18,7 @@ import { fetchMeetingsAtom, getCurrentTime, meetingTimeAtom } from '../../store/
 import { OfficeDropdown } from '../OfficeDropdown';
 import { useSendOnce } from '../useSendOnce';
 import { MEETING_HOURS, MEETING_MINUTES, meetingDay, meetingTimeText } from './meetingTime';
+import { ComContainer, ComText } from '../../shared/com';
 
 const ORANGE = '#E84E0E';
 const HOUR_ITEMS = MEETING_HOURS.map((hour) => ({ label: hour, value: hour }));
@@ -60,15 +62,15 @@ function SheetContent({ meeting }: MeetingProps) {
     });
 
   return (
-    <View style={styles.sheet} testID="meeting-sheet">
+    <ComContainer style={styles.sheet} testID="meeting-sheet">
       <Text style={theme.fonts.pt18}>
         {`Вы действительно хотите ${started ? 'завершить' : 'начать'} встречу с клиентом `}
         <Text style={{ color: ORANGE }}>{text(meeting.client?.full_name)}</Text>?
       </Text>
-      <Text style={theme.fonts.pt16}>{`Укажите время ${started ? 'окончания' : 'начала'} встречи`}</Text>
+      <ComText style={theme.fonts.pt16}>{`Укажите время ${started ? 'окончания' : 'начала'} встречи`}</ComText>
       {/* The lists open upwards: room for them inside the sheet. */}
-      <View style={styles.listRoom} />
-      <View style={styles.pickers}>
+      <ComContainer style={styles.listRoom} />
+      <ComContainer style={styles.pickers}>
         <OfficeDropdown
           title="Часы"
           placeholder=""
@@ -91,12 +93,12 @@ function SheetContent({ meeting }: MeetingProps) {
           wrapperStyle={{ width }}
           testID="meeting-minutes"
         />
-      </View>
-      <View style={styles.buttons}>
+      </ComContainer>
+      <ComContainer style={styles.buttons}>
         <ButtonComponent name="Отмена" color="grey" style={styles.button} onClick={() => dismiss()} testID="meeting-cancel" />
         <ButtonComponent name={started ? 'Завершить' : 'Начать'} style={styles.button} isLoading={sending} onClick={onSend} testID="meeting-send" />
-      </View>
-    </View>
+      </ComContainer>
+    </ComContainer>
   );
 }
 
@@ -105,9 +107,9 @@ export function CreateMeetingBottomSheet({ meeting }: MeetingProps) {
   return (
     <BottomSheetComponent
       openTrigger={
-        <View style={[styles.trigger, started ? styles.triggerEnd : styles.triggerStart]} testID={`meeting-${meeting.meeting_guid}-button`}>
-          <Text style={[theme.fonts.pt14, started ? styles.triggerEndText : styles.triggerStartText]}>{started ? 'Завершить встречу' : 'Начать встречу'}</Text>
-        </View>
+        <ComContainer style={[styles.trigger, started ? styles.triggerEnd : styles.triggerStart]} testID={`meeting-${meeting.meeting_guid}-button`}>
+          <ComText style={[theme.fonts.pt14, started ? styles.triggerEndText : styles.triggerStartText]}>{started ? 'Завершить встречу' : 'Начать встречу'}</ComText>
+        </ComContainer>
       }
     >
       <SheetContent meeting={meeting} />
@@ -122,35 +124,35 @@ export function RenderMeeting({ meeting }: MeetingProps) {
   const start = text(meeting.start_time);
   const end = text(meeting.end_time);
   return (
-    <View style={styles.card} testID={`meeting-${meeting.meeting_guid}`}>
-      <Text style={theme.fonts.pt18}>{name}</Text>
-      <View style={styles.box}>
-        <View style={styles.line}>
+    <ComContainer style={styles.card} testID={`meeting-${meeting.meeting_guid}`}>
+      <ComText style={theme.fonts.pt18}>{name}</ComText>
+      <ComContainer style={styles.box}>
+        <ComContainer style={styles.line}>
           <icons.CalendarOrangeIconSvg width={20} height={20} />
-          <Text style={theme.fonts.pt14}>{`${day} в ${text(meeting.meeting_time)}`}</Text>
-        </View>
-        <View style={styles.line}>
+          <ComText style={theme.fonts.pt14}>{`${day} в ${text(meeting.meeting_time)}`}</ComText>
+        </ComContainer>
+        <ComContainer style={styles.line}>
           <icons.BuildingsIconSvg width={20} height={20} />
-          <Text style={theme.fonts.pt14}>{text(meeting.office?.title)}</Text>
-        </View>
+          <ComText style={theme.fonts.pt14}>{text(meeting.office?.title)}</ComText>
+        </ComContainer>
         {arrived ? (
-          <View style={[styles.line, styles.arrived]} testID="meeting-arrived">
+          <ComContainer style={[styles.line, styles.arrived]} testID="meeting-arrived">
             <icons.OkCircle width={16} height={16} />
-            <Text style={theme.fonts.pt14}>{`Клиент пришел в офис в ${arrived}`}</Text>
-          </View>
+            <ComText style={theme.fonts.pt14}>{`Клиент пришел в офис в ${arrived}`}</ComText>
+          </ComContainer>
         ) : null}
-      </View>
+      </ComContainer>
       {start ? (
-        <View style={styles.box}>
-          <View style={styles.line}>
+        <ComContainer style={styles.box}>
+          <ComContainer style={styles.line}>
             <icons.TimerIconSvg width={20} height={20} />
-            <Text style={theme.fonts.pt14}>{`Встреча началась в ${start}`}</Text>
-          </View>
-          {end ? <Text style={theme.fonts.pt14}>{`Встреча завершена в ${end}`}</Text> : null}
-        </View>
+            <ComText style={theme.fonts.pt14}>{`Встреча началась в ${start}`}</ComText>
+          </ComContainer>
+          {end ? <ComText style={theme.fonts.pt14}>{`Встреча завершена в ${end}`}</ComText> : null}
+        </ComContainer>
       ) : null}
       {end ? null : <CreateMeetingBottomSheet meeting={meeting} />}
-    </View>
+    </ComContainer>
   );
 }
 
@@ -161,11 +163,11 @@ export function MeetingTimeControlScreen(_props: Partial<MeetingTimeControlScree
   const list = Array.isArray(data?.data) ? data.data.filter((m): m is ClientMeeting => typeof m === 'object' && m !== null) : [];
   return (
     <DefaultLayout title="Мои встречи">
-      <View style={styles.list} testID="meetings">
+      <ComContainer style={styles.list} testID="meetings">
         {list.map((meeting, index) => (
           <RenderMeeting key={`${text(meeting.meeting_guid)}-${index}`} meeting={meeting} />
         ))}
-      </View>
+      </ComContainer>
     </DefaultLayout>
   );
 }

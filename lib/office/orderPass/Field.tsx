@@ -1,11 +1,12 @@
 // One input of a document template: a text field, a month calendar, or its title alone.
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { TemplateField } from '../../api/types';
 import { ComInput } from '../../shared/com';
 import { registerCalendarLocaleRu } from '../../shared/datepicker/calendarLocaleRu';
 import { theme } from '../../shared/theme';
+import { ComContainer, ComText } from '../../shared/com';
 
 registerCalendarLocaleRu();
 
@@ -20,8 +21,8 @@ const noop = () => {};
 export function Field({ data, style, onChangeField = noop }: FieldProps) {
   const value = data.value ?? '';
   return (
-    <View style={[styles.field, style]} testID={`template-field-${data.code}`}>
-      <Text style={theme.fonts.pt16}>{data.title}</Text>
+    <ComContainer style={[styles.field, style]} testID={`template-field-${data.code}`}>
+      <ComText style={theme.fonts.pt16}>{data.title}</ComText>
       {data.type === 'input' ? (
         <ComInput
           value={value}
@@ -33,7 +34,7 @@ export function Field({ data, style, onChangeField = noop }: FieldProps) {
         />
       ) : null}
       {data.type === 'date' ? (
-        <View style={styles.calendarFrame}>
+        <ComContainer style={styles.calendarFrame}>
           <Calendar
             testID={`template-calendar-${data.code}`}
             initialDate={value || undefined}
@@ -44,9 +45,9 @@ export function Field({ data, style, onChangeField = noop }: FieldProps) {
             }}
             theme={{ todayTextColor: theme.colors.orange, arrowColor: theme.colors.orange, selectedDayBackgroundColor: theme.colors.orange }}
           />
-        </View>
+        </ComContainer>
       ) : null}
-    </View>
+    </ComContainer>
   );
 }
 

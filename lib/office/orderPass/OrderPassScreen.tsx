@@ -1,7 +1,7 @@
 // A pass ordered through the HR document service: the fields of a template, filled in and sent.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { hrApi } from '../../api/HrApi';
 import { logError } from '../../api/log';
@@ -14,6 +14,7 @@ import { Loader } from '../../shared/legacyControls/Loader';
 import { theme } from '../../shared/theme';
 import { useSendOnce } from '../useSendOnce';
 import { Field } from './Field';
+import { ComContainer, ComText } from '../../shared/com';
 
 export const PASS_TEMPLATE_ID = 15;
 
@@ -119,19 +120,19 @@ function OrderPassScreenBase({ navigation }: OrderPassScreenProps) {
 
   return (
     <ComBgPage navigation={navigation} text={template?.name || 'Загрузка...'} BackBtn onBack={() => navigation.goBack()} enableReportButton={false}>
-      <View style={styles.page} testID="order-pass-screen">
+      <ComContainer style={styles.page} testID="order-pass-screen">
         {loaded ? (
           <>
             {fields.map((field, index) => (
               <Field key={`${field.code}-${index}`} data={field} onChangeField={onChangeField} />
             ))}
             <ButtonComponent name="Заказать" disabled={!valid} onClick={sendOrder} textStyle={styles.buttonText} testID="order-pass-send" />
-            {!valid ? <Text style={styles.hint}>Заполните все поля</Text> : null}
+            {!valid ? <ComText style={styles.hint}>Заполните все поля</ComText> : null}
           </>
         ) : (
           <Loader />
         )}
-      </View>
+      </ComContainer>
     </ComBgPage>
   );
 }

@@ -1,13 +1,15 @@
 // The visitors of a guest pass: one name per row, never fewer than one row.
 import { useAtom } from 'jotai';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- the clear and remove icon-only buttons are announced by their label (accessibilityLabel), which ComContainerPressable does not take
+import { Pressable, StyleSheet } from 'react-native';
 import { icons } from '../../shared/icons';
 import { InputField } from '../../shared/inputs/InputField';
 import { ButtonComponent } from '../../shared/kit/buttons';
 import { theme } from '../../shared/theme';
 import { formTemporaryPassAtom } from '../../store/officeAtoms';
 import { VisitorsIcon } from '../drawings';
+import { ComContainer, ComText } from '../../shared/com';
 
 export interface AddUsersCardProps {
   setValue: (name: 'full_name_visitors', names: string[]) => void;
@@ -37,14 +39,14 @@ export function AddUsersCard({ setValue, error }: AddUsersCardProps) {
   const append = () => setRows((list) => [...list, { key: nextKey.current++, name: '' }]);
 
   return (
-    <View style={[styles.card, error ? styles.cardError : null]} testID="visitors-card">
-      <View style={styles.header}>
+    <ComContainer style={[styles.card, error ? styles.cardError : null]} testID="visitors-card">
+      <ComContainer style={styles.header}>
         <VisitorsIcon width={16} height={16} />
-        <Text style={theme.fonts.pt16}>Посетители*</Text>
-      </View>
+        <ComText style={theme.fonts.pt16}>Посетители*</ComText>
+      </ComContainer>
       {rows.map((row, index) => (
-        <View key={row.key} style={styles.row}>
-          <View style={several ? styles.inputShort : styles.inputWide}>
+        <ComContainer key={row.key} style={styles.row}>
+          <ComContainer style={several ? styles.inputShort : styles.inputWide}>
             <InputField placeholder="Укажите ФИО..." value={row.name} onChangeText={(text) => rename(row.key, text)} testID={`visitor-${index}`} />
             <Pressable
               style={styles.clear}
@@ -55,7 +57,7 @@ export function AddUsersCard({ setValue, error }: AddUsersCardProps) {
             >
               <icons.Cross width={16} height={16} />
             </Pressable>
-          </View>
+          </ComContainer>
           {several ? (
             <Pressable
               style={styles.delete}
@@ -67,13 +69,13 @@ export function AddUsersCard({ setValue, error }: AddUsersCardProps) {
               <icons.TrashBinIconSvg width={24} height={24} />
             </Pressable>
           ) : null}
-        </View>
+        </ComContainer>
       ))}
-      <View style={styles.footer}>
+      <ComContainer style={styles.footer}>
         <ButtonComponent name="Добавить еще" size="sm" onClick={append} testID="visitors-add" />
-      </View>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
-    </View>
+      </ComContainer>
+      {error ? <ComText style={styles.error}>{error}</ComText> : null}
+    </ComContainer>
   );
 }
 

@@ -4,7 +4,7 @@ import { useAtom, type WritableAtom } from 'jotai';
 import { RESET } from 'jotai/utils';
 import React, { useState } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import * as yup from 'yup';
 import { getError } from '../../api/getError';
@@ -17,6 +17,7 @@ import { formPermanentPassAtom, formReissuePassAtom } from '../../store/officeAt
 import { CENTRAL_OFFICE, OFFICE_ITEMS } from '../choices';
 import { useSendOnce } from '../useSendOnce';
 import { OfficeDropdown } from '../OfficeDropdown';
+import { ComContainer, ComText } from '../../shared/com';
 
 export const PASS_FAILED = 'Ошибка отправки заявки на пропуск. Пожалуйста, попробуйте еще раз';
 export const PASS_CREATED = 'Заявка на пропуск создана';
@@ -91,15 +92,15 @@ function EmployeePassForm({ atom, schema, fields, send, testID }: FormConfig) {
   );
 
   return (
-    <View style={styles.form} testID={testID}>
-      <View>
-        <Text style={styles.notice}>На следующий день после подачи заявки</Text>
-        <Text style={styles.notice}>
+    <ComContainer style={styles.form} testID={testID}>
+      <ComContainer>
+        <ComText style={styles.notice}>На следующий день после подачи заявки</ComText>
+        <ComText style={styles.notice}>
           сотрудник может самостоятельно забрать пропуск у администратора БЦ на первом этаже «Делового центра» со стороны
           внутреннего двора. Для получения пропуска необходимо предъявить администратору документ, удостоверяющий личность.
-        </Text>
-      </View>
-      <View style={styles.fields}>
+        </ComText>
+      </ComContainer>
+      <ComContainer style={styles.fields}>
         <Controller
           control={control}
           name="office"
@@ -124,7 +125,7 @@ function EmployeePassForm({ atom, schema, fields, send, testID }: FormConfig) {
               control={control}
               name={name}
               render={({ field, fieldState }) => (
-                <View>
+                <ComContainer>
                   <InputField
                     title={TEXT_FIELDS[name].title}
                     placeholder={TEXT_FIELDS[name].placeholder}
@@ -133,11 +134,11 @@ function EmployeePassForm({ atom, schema, fields, send, testID }: FormConfig) {
                     errorMessage={fieldState.error?.message}
                     testID={`${testID}-${name}`}
                   />
-                </View>
+                </ComContainer>
               )}
             />
           ))}
-      </View>
+      </ComContainer>
       <ButtonComponent
         name="Заказать пропуск"
         disabled={!filled}
@@ -146,7 +147,7 @@ function EmployeePassForm({ atom, schema, fields, send, testID }: FormConfig) {
         style={styles.button}
         testID={`${testID}-send`}
       />
-    </View>
+    </ComContainer>
   );
 }
 

@@ -2,7 +2,8 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import React, { useMemo, useState } from 'react';
 import { Controller, useForm, type Control, type Resolver } from 'react-hook-form';
-import { Pressable, StyleSheet, View } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- the time field's input lets taps through to the box beneath it in the browser too (pointerEvents, which ComContainer keeps to the phone)
+import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { getError } from '../../api/getError';
 import { applicationService, type TemporaryPassRequest } from '../../api/services';
@@ -17,6 +18,8 @@ import { AddUsersCard } from './AddUsersCard';
 import { PASS_CREATED, PASS_FAILED } from './EmployeePassForms';
 import { TemporaryPassSchema, type TemporaryPassValues } from './temporaryPassSchema';
 import { OfficeDropdown } from '../OfficeDropdown';
+import { ComContainer } from '../../shared/com';
+import { ComContainerPressable } from '../../shared/com/ComContainerPressable';
 
 type Values = { [Name in Exclude<keyof TemporaryPassValues, 'full_name_visitors'>]?: string } & { full_name_visitors: string[] };
 type TextName = 'purpose' | 'car_model' | 'car_sign' | 'values' | 'transport_type' | 'transport_sign' | 'vehicle_driver';
@@ -75,7 +78,7 @@ function TextField({ control, name, title, placeholder }: TextFieldProps) {
       control={control}
       name={name}
       render={({ field, fieldState }) => (
-        <View>
+        <ComContainer>
           <InputField
             title={title}
             placeholder={placeholder}
@@ -84,7 +87,7 @@ function TextField({ control, name, title, placeholder }: TextFieldProps) {
             errorMessage={fieldState.error?.message}
             testID={`guest-${name}`}
           />
-        </View>
+        </ComContainer>
       )}
     />
   );
@@ -142,7 +145,7 @@ export function TemporaryPassForm() {
   );
 
   return (
-    <View style={styles.form} testID="temporary-pass">
+    <ComContainer style={styles.form} testID="temporary-pass">
       <Controller
         control={control}
         name="office"
@@ -184,7 +187,7 @@ export function TemporaryPassForm() {
         control={control}
         name="time"
         render={({ fieldState }) => (
-          <Pressable onPress={() => setPicking(true)} accessibilityRole="button" testID="guest-time">
+          <ComContainerPressable onClick={() => setPicking(true)} testID="guest-time">
             <View pointerEvents="none">
               <InputField
                 title="Время *"
@@ -196,7 +199,7 @@ export function TemporaryPassForm() {
                 testID="guest-time-input"
               />
             </View>
-          </Pressable>
+          </ComContainerPressable>
         )}
       />
       <TimePickerModal
@@ -265,7 +268,7 @@ export function TemporaryPassForm() {
         </React.Fragment>
       ) : null}
       <ButtonComponent name="Заказать пропуск" isLoading={sending} onClick={submit} testID="guest-send" />
-    </View>
+    </ComContainer>
   );
 }
 

@@ -5,7 +5,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal as PlatformModal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- the day arrows are icon-only, announced by their label and take taps beside them (accessibilityLabel, hitSlop), the places tell which one is chosen (accessibilityState), which ComContainerPressable does not offer
+import { Modal as PlatformModal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { logError } from '../../api/log';
 import { bookingRoomsApi, type PlaceStatus, type RoomPlace } from '../../api/services/BookingRoomsApi';
@@ -15,6 +16,7 @@ import { ComButton, ComText } from '../../shared/com';
 import { icons } from '../../shared/icons';
 import { orangeColor } from '../../shared/styles/globalStyles';
 import { queryClient } from '../../store/queryClient';
+import { ComContainer } from '../../shared/com';
 
 type Id = number | string;
 type Props = NativeStackScreenProps<ParamListBase, 'book-places-screen'>;
@@ -114,9 +116,9 @@ function BookPlacesScreenBase({ navigation, route }: Props) {
 
   return (
     <ComBgPage navigation={navigation} text="Выберите место" BackBtn onBack={() => navigation.goBack()}>
-      <View style={styles.content}>
-        <View style={styles.header}>
-          <View style={styles.dayBox}>
+      <ComContainer style={styles.content}>
+        <ComContainer style={styles.header}>
+          <ComContainer style={styles.dayBox}>
             <Pressable onPress={() => stepDay(-1)} hitSlop={8} style={styles.back} accessibilityLabel="Предыдущий день" testID="places-previous">
               <icons.ArrowRight width={18} height={18} />
             </Pressable>
@@ -124,21 +126,21 @@ function BookPlacesScreenBase({ navigation, route }: Props) {
             <Pressable onPress={() => stepDay(1)} hitSlop={8} accessibilityLabel="Следующий день" testID="places-next">
               <icons.ArrowRight width={18} height={18} />
             </Pressable>
-          </View>
-          <View style={styles.legend}>
+          </ComContainer>
+          <ComContainer style={styles.legend}>
             {[legend.slice(0, 2), legend.slice(2, 4)].map((column, c) => (
-              <View key={c} style={styles.legendColumn}>
+              <ComContainer key={c} style={styles.legendColumn}>
                 {column.map((status, index) => (
-                  <View key={index} style={styles.legendRow} testID="places-legend">
-                    <View style={[styles.dot, { backgroundColor: colour(status.color) }]} />
+                  <ComContainer key={index} style={styles.legendRow} testID="places-legend">
+                    <ComContainer style={[styles.dot, { backgroundColor: colour(status.color) }]} />
                     <ComText text={typeof status.label === 'string' ? status.label : ''} style={styles.legendText} />
-                  </View>
+                  </ComContainer>
                 ))}
-              </View>
+              </ComContainer>
             ))}
-          </View>
-        </View>
-        <View style={styles.grid} testID="places-grid">
+          </ComContainer>
+        </ComContainer>
+        <ComContainer style={styles.grid} testID="places-grid">
           {grid.map((place, index) => {
             const status = place.status_by_date?.name;
             const chosen = sameId(bookChoice, place.id);
@@ -163,7 +165,7 @@ function BookPlacesScreenBase({ navigation, route }: Props) {
               </Pressable>
             );
           })}
-        </View>
+        </ComContainer>
         <ComButton
           style={styles.action}
           onClick={() => void book()}
@@ -172,15 +174,15 @@ function BookPlacesScreenBase({ navigation, route }: Props) {
         >
           <ComText text={unbookChoice !== undefined ? 'Разбронировать' : 'Забронировать'} style={styles.actionText} />
         </ComButton>
-      </View>
+      </ComContainer>
       <PlatformModal visible={result !== ''} transparent animationType="fade" onRequestClose={() => undefined}>
         <Pressable style={styles.backdrop} onPress={() => undefined} testID="places-result">
-          <View style={styles.resultBox}>
+          <ComContainer style={styles.resultBox}>
             <ComText text={`Места успешно ${result}`} style={styles.resultText} />
             <ComButton style={styles.ok} onClick={() => setResult('')} testID="places-result-ok">
               <ComText text="OK" style={styles.actionText} />
             </ComButton>
-          </View>
+          </ComContainer>
         </Pressable>
       </PlatformModal>
     </ComBgPage>

@@ -2,6 +2,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
+// eslint-disable-next-line no-restricted-imports -- the zoom buttons and rooms are announced by their label, the hide switch by its state (accessibilityLabel, accessibilityState), which ComContainerPressable does not offer; the picker's chevron lets taps through to the box beneath it in the browser too (pointerEvents, which ComContainer keeps to the phone); the plan picture is announced by its label
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { logError } from '../../api/log';
 import { bookingRoomsApi, type RoomArea, type RoomsFloor } from '../../api/services/BookingRoomsApi';
@@ -13,6 +14,7 @@ import { icons } from '../../shared/icons';
 import { PanZoomView, type PanZoomHandle } from '../../shared/PanZoomView';
 import { orangeColor } from '../../shared/styles/globalStyles';
 import { MAX_MAP_SCALE, MIN_MAP_SCALE, zoomStep } from './zoomStep';
+import { ComContainer } from '../../shared/com';
 
 export const defaultDummyHeight = 450;
 
@@ -76,7 +78,7 @@ function MapPlacesScreenBase({ navigation }: Props) {
 
   return (
     <ComBgPage navigation={navigation} text="Выберите комнату" BackBtn onBack={() => navigation.goBack()} noScroll>
-      <View style={styles.picker}>
+      <ComContainer style={styles.picker}>
         {floors.length === 0 ? (
           <ComText text="Загрузка..." style={styles.loading} />
         ) : (
@@ -93,9 +95,9 @@ function MapPlacesScreenBase({ navigation }: Props) {
             </View>
           </>
         )}
-      </View>
-      <View style={styles.mapBox}>
-        <View style={[styles.area, { height: defaultDummyHeight }]} testID="rooms-map">
+      </ComContainer>
+      <ComContainer style={styles.mapBox}>
+        <ComContainer style={[styles.area, { height: defaultDummyHeight }]} testID="rooms-map">
           {selected && planWidth && planHeight ? (
             <PanZoomView
               key={String(selected.id)}
@@ -132,20 +134,20 @@ function MapPlacesScreenBase({ navigation }: Props) {
               ))}
             </PanZoomView>
           ) : null}
-        </View>
-        <View style={styles.zoomPanel}>
+        </ComContainer>
+        <ComContainer style={styles.zoomPanel}>
           <Pressable style={styles.zoomButton} onPress={() => zoom('in')} accessibilityLabel="Приблизить" testID="rooms-zoom-in">
             <icons.Plus width={18} height={18} />
           </Pressable>
           <Pressable style={styles.zoomButton} onPress={() => zoom('out')} accessibilityLabel="Отдалить" testID="rooms-zoom-out">
             <icons.Minus width={18} height={18} />
           </Pressable>
-        </View>
+        </ComContainer>
         <Pressable style={styles.roomsPanel} onPress={() => setHideRooms((was) => !was)} accessibilityRole="checkbox" accessibilityState={{ checked: hideRooms }} testID="rooms-hide">
           <ComText text="Скрыть комнаты" style={styles.roomsText} />
-          <View style={[styles.box, { backgroundColor: hideRooms ? '#FFFFFF' : '#ED713E' }]} />
+          <ComContainer style={[styles.box, { backgroundColor: hideRooms ? '#FFFFFF' : '#ED713E' }]} />
         </Pressable>
-      </View>
+      </ComContainer>
     </ComBgPage>
   );
 }

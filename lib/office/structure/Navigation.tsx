@@ -1,6 +1,6 @@
 // The department tree with its "collapse all" and "expand all" pills.
 import React, { useEffect, useState } from 'react';
-import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { hrApi } from '../../api/HrApi';
 import { logError } from '../../api/log';
 import { ComButton, ComText } from '../../shared/com';
@@ -8,6 +8,7 @@ import { ComScrollView } from '../../shared/com/ComScrollView';
 import { Loader } from '../../shared/legacyControls/Loader';
 import { RecursiveNodeTree, type OpenNode } from './RecursiveNodeTree';
 import { filterTree, getRecursiveStructure, type DepartmentNode } from './structureTree';
+import { ComContainer } from '../../shared/com';
 
 const TREE_HEIGHT = Dimensions.get('window').height - (Platform.OS === 'ios' ? 230 : 160);
 
@@ -49,19 +50,19 @@ export function Navigation({ openNode, searchQuery }: NavigationProps) {
   return (
     <ComScrollView style={{ height: TREE_HEIGHT }}>
       {loading ? (
-        <View style={styles.loading}>
+        <ComContainer style={styles.loading}>
           <Loader />
-        </View>
+        </ComContainer>
       ) : (
-        <View key={generation} testID="structure-tree">
-          <View style={styles.pills}>
+        <ComContainer key={generation} testID="structure-tree">
+          <ComContainer style={styles.pills}>
             <ComButton style={styles.pill} onClick={() => redraw(false)} testID="structure-collapse">
               <ComText text="Свернуть все" style={styles.pillText} />
             </ComButton>
             <ComButton style={styles.pill} onClick={() => redraw(true)} testID="structure-expand">
               <ComText text="Развернуть все" style={styles.pillText} />
             </ComButton>
-          </View>
+          </ComContainer>
           {shown.map((node) => (
             <RecursiveNodeTree
               key={String(node.id)}
@@ -73,7 +74,7 @@ export function Navigation({ openNode, searchQuery }: NavigationProps) {
               level={0}
             />
           ))}
-        </View>
+        </ComContainer>
       )}
     </ComScrollView>
   );

@@ -1,9 +1,11 @@
 // One department of the tree and, while it is open, the departments below it.
 import React, { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- the eyes take taps beside them (hitSlop), and the rows keep their own size: ComButton adds its padding and takes no hitSlop
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { ComText } from '../../shared/com';
 import { icons } from '../../shared/icons';
 import type { DepartmentNode } from './structureTree';
+import { ComContainer } from '../../shared/com';
 
 export type OpenNode = (name?: string, isPartView?: boolean) => void;
 
@@ -20,14 +22,14 @@ const EYE_LEVELS = 3;
 
 function Eyes({ name, openNode }: { name: string; openNode: OpenNode }) {
   return (
-    <View style={styles.eyes}>
+    <ComContainer style={styles.eyes}>
       <TouchableOpacity onPress={() => openNode(name)} hitSlop={6} testID="structure-eye">
         <icons.EyeOrangeIconSvg width={15} height={15} />
       </TouchableOpacity>
       <TouchableOpacity onPress={() => openNode(name, true)} hitSlop={6} style={styles.half} testID="structure-eye-part">
         <icons.EyeOrangeIconSvg width={15} height={15} />
       </TouchableOpacity>
-    </View>
+    </ComContainer>
   );
 }
 
@@ -44,19 +46,19 @@ export function RecursiveNodeTree({ tree, expandedDefault, resetExpandedDefault,
   };
 
   return (
-    <View testID={`structure-node-${tree.id}`}>
-      <View style={styles.row}>
-        {eyes ? <Eyes name={tree.name} openNode={openNode} /> : <View style={styles.blank} />}
+    <ComContainer testID={`structure-node-${tree.id}`}>
+      <ComContainer style={styles.row}>
+        {eyes ? <Eyes name={tree.name} openNode={openNode} /> : <ComContainer style={styles.blank} />}
         <TouchableOpacity onPress={toggle} style={[styles.name, { paddingLeft: 10 * level }]} testID="structure-node-name">
           <ComText text={tree.name} style={styles.text} />
           {hasChildren ? (
-            <View style={{ transform: [{ rotate: open ? '270deg' : '90deg' }] }} testID={open ? 'structure-open' : 'structure-closed'}>
+            <ComContainer style={{ transform: [{ rotate: open ? '270deg' : '90deg' }] }} testID={open ? 'structure-open' : 'structure-closed'}>
               <icons.ArrowRight width={15} height={15} />
-            </View>
+            </ComContainer>
           ) : null}
         </TouchableOpacity>
         {eyes ? <Eyes name={tree.name} openNode={openNode} /> : null}
-      </View>
+      </ComContainer>
       {open && hasChildren
         ? tree.children.map((child) => (
             <RecursiveNodeTree
@@ -70,7 +72,7 @@ export function RecursiveNodeTree({ tree, expandedDefault, resetExpandedDefault,
             />
           ))
         : null}
-    </View>
+    </ComContainer>
   );
 }
 

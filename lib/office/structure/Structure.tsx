@@ -1,12 +1,14 @@
 // The org chart: the HR API's SVG drawn as a picture in the pan-and-zoom view, centred on a
 // department's label when one was chosen.
 import React, { useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- the chart is stretched to its box (resizeMode, which ComImage does not take)
+import { Dimensions, Image, Platform, StyleSheet } from 'react-native';
 import { hrApi } from '../../api/HrApi';
 import { logError } from '../../api/log';
 import { Loader } from '../../shared/legacyControls/Loader';
 import { PanZoomView, type PanZoomHandle } from '../../shared/PanZoomView';
 import { convertSvgToMapCoords, findLabel, getSvgWidthHeight, svgImageUri, type SvgSize } from './structureTree';
+import { ComContainer } from '../../shared/com';
 
 export const AIM_DELAY_MS = 800;
 const AIM_SCALE = 1.1;
@@ -58,7 +60,7 @@ export function Structure({ selectedNodeName, isPartView = false }: StructurePro
   const height = size.height ?? 0;
 
   return (
-    <View style={[styles.area, { height: CHART_HEIGHT }]} testID="structure-chart">
+    <ComContainer style={[styles.area, { height: CHART_HEIGHT }]} testID="structure-chart">
       {!loaded ? (
         <Loader />
       ) : svg && width && height ? (
@@ -76,7 +78,7 @@ export function Structure({ selectedNodeName, isPartView = false }: StructurePro
           <Image source={{ uri: svgImageUri(svg) }} style={styles.fill} resizeMode="stretch" accessibilityLabel="Структура компании" testID="structure-image" />
         </PanZoomView>
       ) : null}
-    </View>
+    </ComContainer>
   );
 }
 

@@ -1,7 +1,7 @@
 // The department's vacation schedule of the current year: quarter timelines and overlap groups.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { hrApi } from '../../api/HrApi';
 import { logError } from '../../api/log';
 import type { VacationEntry, VacationSchedule } from '../../api/types';
@@ -12,6 +12,8 @@ import { TabSwitch } from '../../shared/components/TabSwitch/TabSwitch';
 import { lightGrayColor, whiteColor } from '../../shared/styles/globalStyles';
 import { theme } from '../../shared/theme';
 import { TabIntersection, TabQuarter, VacationUser } from './vacationParts';
+import { ComContainer } from '../../shared/com';
+import { ComContainerPressable } from '../../shared/com/ComContainerPressable';
 
 export const VACATION_TABS = [
   { name: 'quarter', title_ru: 'По кварталам' },
@@ -58,16 +60,16 @@ function VacationsScreenBase({ navigation }: VacationsScreenProps) {
       setRefreshing={() => void load()}
       containerStyle={{ backgroundColor: activeTab === 'intersection' ? lightGrayColor : whiteColor }}
     >
-      <View style={styles.content} testID="vacations-screen">
+      <ComContainer style={styles.content} testID="vacations-screen">
         <TabSwitch tabs={VACATION_TABS} activeTabName={activeTab} setActiveTabName={setActiveTab} />
         {activeTab === 'quarter' ? <TabQuarter data={schedule.by_time} itemClicked={setCard} /> : <TabIntersection data={schedule.by_intersections} />}
-      </View>
+      </ComContainer>
       <Modal visible={card !== null} transparent animationType="fade" onRequestClose={closeVacationModal}>
-        <Pressable style={styles.overlay} onPress={closeVacationModal} testID="vacation-card-overlay">
-          <View style={styles.cardBox}>
+        <ComContainerPressable style={styles.overlay} onClick={closeVacationModal} testID="vacation-card-overlay">
+          <ComContainer style={styles.cardBox}>
             <VacationUser vacationData={card} />
-          </View>
-        </Pressable>
+          </ComContainer>
+        </ComContainerPressable>
       </Modal>
     </ComBgPage>
   );

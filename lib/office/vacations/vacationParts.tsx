@@ -1,7 +1,8 @@
 // The drawings of the vacation schedule: quarter timelines with their bars, the legend, the
 // overlap groups and the vacation card.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- an avatar is announced by the person's name (accessibilityLabel, which ComContainerPressable does not take), and the quarter lines and the person's card let taps through to the box beneath it in the browser too (pointerEvents, which ComContainer keeps to the phone)
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { VacationEntry } from '../../api/types';
 import { icons } from '../../shared/icons';
 import { ComFastImage } from '../../shared/people/ComFastImage';
@@ -9,6 +10,7 @@ import { UserCard } from '../../shared/people/UserCard';
 import { darkGrayColor, darkGrayColor2, greenColor, lightGrayColor, orangeColor, whiteColor } from '../../shared/styles/globalStyles';
 import { theme } from '../../shared/theme';
 import { calculatePercentage } from './calculatePercentage';
+import { ComContainer, ComText } from '../../shared/com';
 
 export const QUARTER_MONTHS = [
   ['январь', 'февраль', 'март'],
@@ -40,8 +42,8 @@ export function QuarterTableUserItem({ user: entry, quarterIndex, itemClicked = 
   const avatar = entry.user?.avatar;
   const source = typeof avatar === 'string' && avatar ? { uri: avatar } : typeof avatar === 'object' && avatar ? avatar : icons.AvatarImage;
   return (
-    <View style={styles.row} testID="vacation-row">
-      <View style={[styles.bar, { left: `${left}%`, width: `${width}%`, backgroundColor: vacationColour(entry.vacation_type) }]} testID="vacation-bar" />
+    <ComContainer style={styles.row} testID="vacation-row">
+      <ComContainer style={[styles.bar, { left: `${left}%`, width: `${width}%`, backgroundColor: vacationColour(entry.vacation_type) }]} testID="vacation-bar" />
       <Pressable
         style={[styles.avatar, { left: `${left}%` }]}
         onPress={() => itemClicked(entry)}
@@ -51,7 +53,7 @@ export function QuarterTableUserItem({ user: entry, quarterIndex, itemClicked = 
       >
         <ComFastImage src={source} defaultPlaceholder={text(entry.user?.first_name) || 'А'} style={styles.avatarImage} />
       </Pressable>
-    </View>
+    </ComContainer>
   );
 }
 
@@ -63,39 +65,39 @@ interface TableProps {
 
 export function QuarterTable({ users = [], quarterIndex = 0, itemClicked = noop }: TableProps) {
   return (
-    <View style={styles.table} testID={`quarter-table-${quarterIndex}`}>
+    <ComContainer style={styles.table} testID={`quarter-table-${quarterIndex}`}>
       {(['0%', '33.333%', '66.666%', '99.999%'] as const).map((left) => (
         <View key={left} style={[styles.line, { left }]} pointerEvents="none">
-          <View style={styles.dot} />
+          <ComContainer style={styles.dot} />
         </View>
       ))}
       <View style={styles.dashed} pointerEvents="none" />
-      <View style={styles.clip}>
-        <View style={styles.bars}>
+      <ComContainer style={styles.clip}>
+        <ComContainer style={styles.bars}>
           {entriesOf(users).map((entry, index) => (
             <QuarterTableUserItem key={`${entry.user?.id ?? ''}-${index}`} user={entry} quarterIndex={quarterIndex} itemClicked={itemClicked} />
           ))}
-        </View>
-      </View>
-    </View>
+        </ComContainer>
+      </ComContainer>
+    </ComContainer>
   );
 }
 
 export function Legend({ style }: { style?: StyleProp<ViewStyle> }) {
   const item = (colour: string, label: string) => (
-    <View style={styles.legendItem}>
-      <View style={[styles.legendDot, { backgroundColor: colour }]} />
-      <Text style={theme.fonts.pt14}>{label}</Text>
-    </View>
+    <ComContainer style={styles.legendItem}>
+      <ComContainer style={[styles.legendDot, { backgroundColor: colour }]} />
+      <ComText style={theme.fonts.pt14}>{label}</ComText>
+    </ComContainer>
   );
   return (
-    <View style={[styles.legend, style]} testID="vacation-legend">
-      <View style={styles.legendRow}>
+    <ComContainer style={[styles.legend, style]} testID="vacation-legend">
+      <ComContainer style={styles.legendRow}>
         {item(orangeColor, 'Предстоит отпуск')}
         {item(darkGrayColor, 'Отпуск завершен')}
-      </View>
-      <View style={styles.legendRow}>{item(greenColor, 'Сейчас в отпуске')}</View>
-    </View>
+      </ComContainer>
+      <ComContainer style={styles.legendRow}>{item(greenColor, 'Сейчас в отпуске')}</ComContainer>
+    </ComContainer>
   );
 }
 
@@ -108,25 +110,25 @@ export function TabQuarter({ data, itemClicked = noop }: TabQuarterProps) {
   const year = Array.isArray(data) ? (data[0] as { quarters?: unknown } | undefined) : undefined;
   const quarters = Array.isArray(year?.quarters) ? year.quarters.slice(0, 4) : [];
   return (
-    <View style={styles.tab} testID="tab-quarter">
+    <ComContainer style={styles.tab} testID="tab-quarter">
       {quarters.map((users, index) => (
-        <View key={index} style={styles.quarter}>
-          <View style={styles.quarterHeader}>
+        <ComContainer key={index} style={styles.quarter}>
+          <ComContainer style={styles.quarterHeader}>
             <icons.CalendarOrangeIconSvg width={20} height={20} />
-            <Text style={theme.fonts.pt16}>{`${index + 1} квартал`}</Text>
-          </View>
+            <ComText style={theme.fonts.pt16}>{`${index + 1} квартал`}</ComText>
+          </ComContainer>
           <QuarterTable users={entriesOf(users)} quarterIndex={index} itemClicked={itemClicked} />
-          <View style={styles.months}>
+          <ComContainer style={styles.months}>
             {QUARTER_MONTHS[index].map((month) => (
-              <Text key={month} style={[theme.fonts.pt12, styles.month]}>
+              <ComText key={month} style={[theme.fonts.pt12, styles.month]}>
                 {month}
-              </Text>
+              </ComText>
             ))}
-          </View>
-        </View>
+          </ComContainer>
+        </ComContainer>
       ))}
       <Legend />
-    </View>
+    </ComContainer>
   );
 }
 
@@ -138,34 +140,34 @@ interface VacationUserProps {
 export function VacationUser({ vacationData, style }: VacationUserProps) {
   const entry = vacationData ?? ({} as Partial<VacationEntry>);
   return (
-    <View style={[styles.vacationUser, style]} testID="vacation-user">
+    <ComContainer style={[styles.vacationUser, style]} testID="vacation-user">
       <View pointerEvents="none">
         <UserCard user={entry.user ?? {}} style={styles.transparent} />
       </View>
-      <View style={styles.thinLine} />
-      <View style={styles.datesRow}>
-        <View style={styles.legendItem}>
+      <ComContainer style={styles.thinLine} />
+      <ComContainer style={styles.datesRow}>
+        <ComContainer style={styles.legendItem}>
           <icons.CalendarOrangeIconSvg width={16} height={16} />
-          <Text style={theme.fonts.pt14}>Даты отпуска:</Text>
-        </View>
-        <Text style={theme.fonts.pt14}>{`${text(entry.start_date)} - ${text(entry.end_date)}`}</Text>
-      </View>
-    </View>
+          <ComText style={theme.fonts.pt14}>Даты отпуска:</ComText>
+        </ComContainer>
+        <ComText style={theme.fonts.pt14}>{`${text(entry.start_date)} - ${text(entry.end_date)}`}</ComText>
+      </ComContainer>
+    </ComContainer>
   );
 }
 
 export function TabIntersection({ data }: { data?: unknown }) {
   const groups = Array.isArray(data) ? data.filter(Array.isArray) : [];
   return (
-    <View style={styles.tab} testID="tab-intersection">
+    <ComContainer style={styles.tab} testID="tab-intersection">
       {groups.map((group, index) => (
-        <View key={index} style={styles.group} testID="vacation-group">
+        <ComContainer key={index} style={styles.group} testID="vacation-group">
           {entriesOf(group).map((entry, i) => (
             <VacationUser key={`${entry.user?.id ?? ''}-${i}`} vacationData={entry} style={styles.groupEntry} />
           ))}
-        </View>
+        </ComContainer>
       ))}
-    </View>
+    </ComContainer>
   );
 }
 

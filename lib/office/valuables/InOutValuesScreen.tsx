@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { Controller, useFieldArray, useForm, type Resolver } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { getError } from '../../api/getError';
 import { applicationService, type ValuablesTransferRequest } from '../../api/services';
@@ -21,6 +21,7 @@ import { useSendOnce } from '../useSendOnce';
 import { inOutValuesSchema, type InOutValues } from './inOutValuesSchema';
 import { emptyItem, ValuesCard, type ValuesFormDraft } from './ValuesCard';
 import { OfficeDropdown } from '../OfficeDropdown';
+import { ComContainer, ComText } from '../../shared/com';
 
 type TopField = Exclude<keyof ValuesFormDraft, 'values_cargo'>;
 
@@ -108,8 +109,8 @@ export function InOutValuesForm() {
   const listError = typeof errors.values_cargo?.message === 'string' ? errors.values_cargo.message : undefined;
 
   return (
-    <View style={styles.form} testID="in-out-values-form">
-      <Text style={theme.fonts.pt18}>Основные данные</Text>
+    <ComContainer style={styles.form} testID="in-out-values-form">
+      <ComText style={theme.fonts.pt18}>Основные данные</ComText>
       <Controller
         control={control}
         name="date"
@@ -151,7 +152,7 @@ export function InOutValuesForm() {
           control={control}
           name={name}
           render={({ field, fieldState }) => (
-            <View>
+            <ComContainer>
               <InputField
                 title={title}
                 placeholder={placeholder}
@@ -160,12 +161,12 @@ export function InOutValuesForm() {
                 errorMessage={fieldState.error?.message}
                 testID={`valuables-${name}`}
               />
-            </View>
+            </ComContainer>
           )}
         />
       ))}
       <ButtonComponent name="Отправить" disabled={!enabled || sending} onClick={onSubmit} testID="valuables-send" />
-    </View>
+    </ComContainer>
   );
 }
 

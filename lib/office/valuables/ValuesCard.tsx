@@ -2,12 +2,14 @@
 import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import React, { useEffect } from 'react';
 import { Controller, type Control, type FieldArrayWithId, type FieldErrors } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- the add button is icon-only and announced by its label (accessibilityLabel), which ComContainerPressable does not take
+import { Pressable, StyleSheet } from 'react-native';
 import { BottomSheetComponent } from '../../shared/BottomSheetComponent';
 import { icons } from '../../shared/icons';
 import { InputField } from '../../shared/inputs/InputField';
 import { Button, IButton } from '../../shared/kit/button';
 import { theme } from '../../shared/theme';
+import { ComContainer, ComText } from '../../shared/com';
 
 export interface CargoItemDraft {
   name: string;
@@ -50,10 +52,10 @@ const ITEM_FIELDS: { name: keyof CargoItemDraft; title: string; placeholder: str
 function DeleteConfirmation({ onDelete }: { onDelete: () => void }) {
   const { dismiss } = useBottomSheetModal();
   return (
-    <View style={styles.sheet}>
-      <Text style={theme.fonts.pt18}>Подтверждение</Text>
-      <Text style={theme.fonts.pt16}>Вы уверены, что хотите удалить дополнительный пункт ценностей?</Text>
-      <View style={styles.sheetButtons}>
+    <ComContainer style={styles.sheet}>
+      <ComText style={theme.fonts.pt18}>Подтверждение</ComText>
+      <ComText style={theme.fonts.pt16}>Вы уверены, что хотите удалить дополнительный пункт ценностей?</ComText>
+      <ComContainer style={styles.sheetButtons}>
         <Button text="Отменить" variant={IButton.IButtonVariant.secondary} style={styles.sheetButton} onPress={() => dismiss()} testID="cargo-delete-cancel" />
         <Button
           text="Удалить"
@@ -64,8 +66,8 @@ function DeleteConfirmation({ onDelete }: { onDelete: () => void }) {
           }}
           testID="cargo-delete-confirm"
         />
-      </View>
-    </View>
+      </ComContainer>
+    </ComContainer>
   );
 }
 
@@ -76,37 +78,37 @@ export function ValuesCard({ fields, append, remove, control, error, itemErrors,
   }, []);
 
   return (
-    <View style={styles.card} testID="cargo-card">
-      <View style={styles.header}>
-        <Text style={theme.fonts.pt18}>Ценности</Text>
+    <ComContainer style={styles.card} testID="cargo-card">
+      <ComContainer style={styles.header}>
+        <ComText style={theme.fonts.pt18}>Ценности</ComText>
         <Pressable style={styles.orangeButton} onPress={() => append(emptyItem())} accessibilityRole="button" accessibilityLabel="Добавить ценность" testID="cargo-add">
           <icons.Plus width={20} height={20} />
         </Pressable>
-      </View>
+      </ComContainer>
       {fields.map((item, index) => (
-        <View key={item.id} style={[styles.item, error ? styles.itemError : null]} testID={`cargo-${index}`}>
-          <View style={styles.header}>
-            <Text style={theme.fonts.pt16}>Элемент</Text>
+        <ComContainer key={item.id} style={[styles.item, error ? styles.itemError : null]} testID={`cargo-${index}`}>
+          <ComContainer style={styles.header}>
+            <ComText style={theme.fonts.pt16}>Элемент</ComText>
             {index > 0 ? (
               <BottomSheetComponent
                 snapPoints={['25%', '30%']}
                 openTrigger={
-                  <View style={styles.orangeButton} testID={`cargo-${index}-delete`}>
+                  <ComContainer style={styles.orangeButton} testID={`cargo-${index}-delete`}>
                     <icons.TrashBinIconSvg width={20} height={20} />
-                  </View>
+                  </ComContainer>
                 }
               >
                 <DeleteConfirmation onDelete={() => remove(index)} />
               </BottomSheetComponent>
             ) : null}
-          </View>
+          </ComContainer>
           {ITEM_FIELDS.map(({ name, title, placeholder, numeric }) => (
             <Controller
               key={name}
               control={control}
               name={`values_cargo.${index}.${name}`}
               render={({ field }) => (
-                <View>
+                <ComContainer>
                   <InputField
                     title={title}
                     placeholder={placeholder}
@@ -120,13 +122,13 @@ export function ValuesCard({ fields, append, remove, control, error, itemErrors,
                     errorMessage={numeric ? itemErrors?.[index]?.[name]?.message : undefined}
                     testID={`cargo-${index}-${name}`}
                   />
-                </View>
+                </ComContainer>
               )}
             />
           ))}
-        </View>
+        </ComContainer>
       ))}
-    </View>
+    </ComContainer>
   );
 }
 
