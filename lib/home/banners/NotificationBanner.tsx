@@ -48,6 +48,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     overflow: 'hidden',
     marginBottom: 16,
+    // The kit's button pads itself on the phone; the card pads only its left.
     padding: 0,
     paddingLeft: 16,
     minHeight: 110,

@@ -25,6 +25,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 56,
+    // The kit's button pads and rounds itself on the phone; the bar is square and pads only its sides.
     paddingVertical: 0,
     paddingHorizontal: 16,
     borderRadius: 0,

@@ -149,6 +149,7 @@ const styles = StyleSheet.create({
   chipInner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
   chipText: { fontSize: 12, textAlign: 'center' },
   arrowDown: { transform: [{ rotate: '90deg' }] },
+  // The kit's button pads itself on the phone; the row's cells reach its sides.
   row: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 16, paddingVertical: 10, paddingHorizontal: 0 },
   cell: { width: 70, textAlign: 'center', fontFamily: 'FuturaFuturisLightC', fontSize: 11 },
 });
