@@ -1,6 +1,7 @@
 // The input bar of both assistant tabs: a multi-line field and the send button, or the loader
 // while a question is under way.
 import React from 'react';
+// eslint-disable-next-line no-restricted-imports -- a field of several lines: the kit's ComInput draws a one-line input in the browser
 import { Animated, Platform, StyleSheet, TextInput, type StyleProp, type ViewStyle } from 'react-native';
 import { ComButton } from '../shared/com';
 import { icons } from '../shared/icons';

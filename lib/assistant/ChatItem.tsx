@@ -2,8 +2,8 @@
 // time and the read tick, or an arrow when the message links to an article.
 import dayjs from 'dayjs';
 import React from 'react';
-import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { ComButton, ComContainer, ComText } from '../shared/com';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ComButton, ComContainer, ComImage, ComText } from '../shared/com';
 import { icons } from '../shared/icons';
 import { darkColor, orangeColor, whiteColor } from '../shared/styles/globalStyles';
 import { hasLink, isOwnMessage, newsLinkOf } from './chatLink';
@@ -84,11 +84,14 @@ export function ChatItem({
       {rateAnswerVisible ? (
         <ComContainer style={styles.rateRow} testID="chat-rate-row">
           <RateButton onPress={onLike} testID="chat-rate-like">
-            <Image source={likePicture} style={styles.like} />
+            <ComImage src={likePicture} style={styles.like} />
           </RateButton>
           <ComContainer style={styles.rateGap} />
           <RateButton onPress={onDislike} testID="chat-rate-dislike">
-            <Image source={likePicture} style={[styles.like, styles.turned]} />
+            {/* The box turns the picture: the kit's picture takes only its size in the browser. */}
+            <ComContainer style={styles.turned}>
+              <ComImage src={likePicture} style={styles.like} />
+            </ComContainer>
           </RateButton>
         </ComContainer>
       ) : null}

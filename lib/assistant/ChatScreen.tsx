@@ -2,12 +2,13 @@
 // The diagnostics flags add the optional pills; a route's `chatName` picks the tab.
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import React, { useCallback, useEffect, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { StorageKey } from '../api/sessionKeys';
 import { ComBgPage } from '../frame/ComBgPage';
 import { ROUTE_CHAT } from '../frame/routes';
 import { screenCompose } from '../frame/screenCompose';
 import { getFromStorage } from '../platform/storage';
+import { ComContainer } from '../shared/com';
 import { TabSwitch } from '../shared/components/TabSwitch/TabSwitch';
 import { ChatTabAI2 } from './ChatTabAI2';
 import { DEFAULT_CHAT_TAB, isChatTabName, visibleChatTabs, type ChatTab, type ChatTabName } from './chatTabs';
@@ -38,7 +39,7 @@ export const loadChatTabs = async (): Promise<ChatTab[]> => {
 function ChatContent({ name, navigation }: { name: ChatTabName; navigation: ChatNavigation }) {
   if (name === 'chat_gpt') return <ChatTabAI2 navigation={navigation} />;
   if (name === 'chat_experimental_lama') return <Lama navigation={navigation} />;
-  return <View style={styles.fill} testID={`chat-content-${name}`} />;
+  return <ComContainer style={styles.fill} testID={`chat-content-${name}`} />;
 }
 
 export function ChatScreenBase({ navigation, route }: ChatScreenProps) {
@@ -68,12 +69,12 @@ export function ChatScreenBase({ navigation, route }: ChatScreenProps) {
 
   return (
     <ComBgPage navigation={navigation} noScroll subContainerStyle={styles.fill}>
-      <View style={styles.panel} testID="chat-screen">
+      <ComContainer style={styles.panel} testID="chat-screen">
         <TabSwitch tabs={tabs} activeTabName={active} setActiveTabName={choose} style={styles.pills} />
-        <View style={styles.fill}>
+        <ComContainer style={styles.fill}>
           <ChatContent key={active} name={active} navigation={navigation as unknown as ChatNavigation} />
-        </View>
-      </View>
+        </ComContainer>
+      </ComContainer>
     </ComBgPage>
   );
 }

@@ -1,12 +1,14 @@
 // The chat-completions assistant: the conversation goes out led by the system prompt, the answer
 // is appended as the assistant's. The conversation lives in memory only.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- the list scrolls to its newest message through its ref, which the kit's ComScrollView does not take in the browser
+import { ScrollView, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { chatCompletionsApi, type CompletionMessage } from '../api/assistant/chatCompletionsApi';
 import { ENV_CHATGPT_MAX_MESSAGES_WINDOW } from '../config/settings';
 import { setClipboardText } from '../platform/clipboard';
 import { logError } from '../platform/log';
+import { ComContainer } from '../shared/com';
 import { ChatInputBar } from './ChatInputBar';
 import { ChatItem } from './ChatItem';
 import { listBottomMargin, useChatKeyboard } from './chatKeyboard';
@@ -79,7 +81,7 @@ export function ChatTabAI2({ navigation }: ChatTabAI2Props) {
   };
 
   return (
-    <View style={styles.fill}>
+    <ComContainer style={styles.fill}>
       <ScrollView ref={ref} style={styles.fill} contentContainerStyle={[styles.list, { paddingBottom: listBottomMargin(keyboard) }]}>
         {conversation.map((entry, index) => (
           <ChatItem
@@ -99,7 +101,7 @@ export function ChatTabAI2({ navigation }: ChatTabAI2Props) {
         onSend={() => void handleSend()}
         isKeyboardVisible={keyboard.isKeyboardVisible}
       />
-    </View>
+    </ComContainer>
   );
 }
 

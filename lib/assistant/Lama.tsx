@@ -1,6 +1,8 @@
 // The regulations assistant's tab: the conversation and, under the latest answer, the rating row.
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- the list scrolls to its newest message through its ref, which the kit's ComScrollView does not take in the browser
+import { ScrollView, StyleSheet } from 'react-native';
+import { ComContainer } from '../shared/com';
 import { ChatInputBar } from './ChatInputBar';
 import { ChatItem } from './ChatItem';
 import { listBottomMargin } from './chatKeyboard';
@@ -38,7 +40,7 @@ export function Lama({ navigation }: LamaProps) {
   const keyboard = { isKeyboardVisible: chat.isKeyboardVisible, keyboardHeight: chat.keyboardHeight };
 
   return (
-    <View style={styles.fill}>
+    <ComContainer style={styles.fill}>
       <ScrollView
         ref={chat.scrollViewRef}
         style={styles.fill}
@@ -65,7 +67,7 @@ export function Lama({ navigation }: LamaProps) {
         onSend={send}
         isKeyboardVisible={chat.isKeyboardVisible}
       />
-    </View>
+    </ComContainer>
   );
 }
 

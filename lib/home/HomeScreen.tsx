@@ -4,7 +4,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { postLogLetsCheck } from '../api/commonRequests';
 import type { HrAccount } from '../api/types';
@@ -14,6 +14,7 @@ import { DefaultLayout } from '../frame/DefaultLayout';
 import { Footer } from '../frame/Footer';
 import { screenCompose } from '../frame/screenCompose';
 import { detectNativeRendering } from '../platform/detectNativeRendering';
+import { ComContainer, ComText } from '../shared/com';
 import { icons } from '../shared/icons';
 import { Modal } from '../shared/Modal';
 import { Birthday } from '../shared/people/Birthday';
@@ -41,10 +42,10 @@ const Nothing = () => null;
 
 function DialogHeader({ icon: Icon, title }: { icon: ComponentType<{ width?: number; height?: number }>; title: string }) {
   return (
-    <View style={styles.dialogHeader}>
+    <ComContainer style={styles.dialogHeader}>
       <Icon width={24} height={24} />
-      <Text style={styles.dialogTitle}>{title}</Text>
-    </View>
+      <ComText text={title} style={styles.dialogTitle} />
+    </ComContainer>
   );
 }
 
@@ -112,7 +113,7 @@ const makeHomeScreen = ({ UpdateBanner = Nothing, UpdateModal = Nothing }: HomeS
     const searching = searchModeName === HOME_SEARCH_MODE;
 
     return (
-      <View style={styles.fill} testID="home-screen">
+      <ComContainer style={styles.fill} testID="home-screen">
         {searching ? (
           <>
             <ComBgPage navigation={navigation} scrollRef={scrollRef} onScroll={onScroll}>
@@ -138,7 +139,7 @@ const makeHomeScreen = ({ UpdateBanner = Nothing, UpdateModal = Nothing }: HomeS
               setModalTodayOrvel={setModalTodayOrvel}
               style={styles.dashboard}
             />
-            {detectNativeRendering() ? null : <View style={styles.footerRoom} />}
+            {detectNativeRendering() ? null : <ComContainer style={styles.footerRoom} />}
           </DefaultLayout>
         )}
         {detectNativeRendering() ? null : <Footer />}
@@ -159,7 +160,7 @@ const makeHomeScreen = ({ UpdateBanner = Nothing, UpdateModal = Nothing }: HomeS
         ) : null}
         <UpdateModal />
         <StoriesModal />
-      </View>
+      </ComContainer>
     );
   };
 

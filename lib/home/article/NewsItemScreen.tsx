@@ -3,7 +3,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, StyleSheet, TextInput, useWindowDimensions } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- a comment box of several lines: the kit's ComInput draws a one-line input in the browser
+import { Keyboard, StyleSheet, TextInput, useWindowDimensions } from 'react-native';
 import { hrApi } from '../../api/HrApi';
 import { readStoredTokenResponse, StorageKey, type StoredUserInfo } from '../../api/sessionKeys';
 import type { NewsComment, NewsItem, NewsLike } from '../../api/types';
@@ -13,7 +14,7 @@ import { asArticleId, type NewsItemRouteParams } from '../../frame/newsItemRoute
 import { screenCompose } from '../../frame/screenCompose';
 import { logError } from '../../platform/log';
 import { getFromStorage } from '../../platform/storage';
-import { ComButton, ComContainer, ComText } from '../../shared/com';
+import { ComButton, ComContainer, ComImage, ComText } from '../../shared/com';
 import { icons } from '../../shared/icons';
 import { ComFastImage } from '../../shared/people/ComFastImage';
 import { SafeHtml } from '../../shared/SafeHtml';
@@ -87,7 +88,10 @@ function CommentRow({ comment }: { comment: NewsComment }) {
       {avatar ? (
         <ComFastImage srcUrl={avatar} style={styles.avatar} defaultPlaceholder={text(author.name) || 'А'} />
       ) : (
-        <Image source={icons.AvatarImage} style={styles.avatar} />
+        // The box rounds the picture: the kit's picture takes only its size in the browser.
+        <ComContainer style={[styles.avatar, styles.clip]}>
+          <ComImage src={icons.AvatarImage} style={styles.avatar} />
+        </ComContainer>
       )}
       <ComContainer style={styles.commentBody}>
         <ComText text={text(author.name)} style={styles.commentAuthor} />
@@ -279,6 +283,7 @@ const styles = StyleSheet.create({
   comments: { marginTop: 10 },
   comment: { flexDirection: 'row', marginBottom: 16 },
   avatar: { width: 38, height: 38, borderRadius: 19 },
+  clip: { overflow: 'hidden' },
   commentBody: { marginLeft: 12, flex: 1 },
   commentAuthor: { fontSize: 16, fontWeight: '400', color: '#2D2B2E', marginBottom: 3 },
   commentDate: { fontSize: 14, fontWeight: '300', color: '#A9A9A9' },

@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- the picture is fitted whole into its box (resizeMode "contain"); the kit's ComImage fills the box instead
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { ROUTE_CHAT } from '../../frame/routes';
+import { ComButton, ComContainer, ComText } from '../../shared/com';
 
 export interface NotificationBannerProps {
   title: string;
@@ -20,7 +22,7 @@ interface Navigator {
 export function NotificationBanner({ title, description, image, chatName, testID = 'assistant-banner' }: NotificationBannerProps) {
   const navigation = useNavigation<Navigator>();
   return (
-    <TouchableOpacity style={styles.card} activeOpacity={0.8} onPress={() => navigation.navigate(ROUTE_CHAT, { chatName })} testID={testID}>
+    <ComButton style={styles.card} activeOpacity={0.8} onClick={() => navigation.navigate(ROUTE_CHAT, { chatName })} testID={testID}>
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
         <Defs>
           <LinearGradient id={`banner-${chatName}`} x1="0" y1="0" x2="1" y2="1">
@@ -30,12 +32,12 @@ export function NotificationBanner({ title, description, image, chatName, testID
         </Defs>
         <Rect x="0" y="0" width="100%" height="100%" fill={`url(#banner-${chatName})`} />
       </Svg>
-      <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.description}>{description}</Text>
-      </View>
+      <ComContainer style={styles.texts}>
+        <ComText text={title} style={styles.title} />
+        <ComText text={description} style={styles.description} />
+      </ComContainer>
       <Image source={image} style={styles.picture} resizeMode="contain" />
-    </TouchableOpacity>
+    </ComButton>
   );
 }
 
@@ -46,6 +48,8 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     overflow: 'hidden',
     marginBottom: 16,
+    // The kit's button pads itself on the phone; the card pads only its left.
+    padding: 0,
     paddingLeft: 16,
     minHeight: 110,
   },

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import React from 'react';
-import { View } from 'react-native';
 import { bannerPicture } from '../../shared/bannerPictures';
+import { ComContainer } from '../../shared/com';
 import { bannersAtom } from '../../store/sharedAtoms';
 import { NotificationBanner } from './NotificationBanner';
 
@@ -9,7 +9,7 @@ import { NotificationBanner } from './NotificationBanner';
 export function NotificationBannerList() {
   const banners = useAtomValue(bannersAtom);
   return (
-    <View testID="assistant-banners">
+    <ComContainer testID="assistant-banners">
       {banners
         .filter((banner) => banner.isVisible === true)
         .map((banner) => (
@@ -22,6 +22,6 @@ export function NotificationBannerList() {
             testID={`assistant-banner-${banner.chatName}`}
           />
         ))}
-    </View>
+    </ComContainer>
   );
 }

@@ -1,10 +1,11 @@
 // The block under the stories: today's birthdays, the day's new colleagues, the new tasks, the
 // assistant banners, the app version and the way to the settings. The home screen loads the lists.
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { HrAccount } from '../../api/types';
 import { appVersion } from '../../config/constants';
 import { detectNativeRendering } from '../../platform/detectNativeRendering';
+import { ComButton, ComContainer, ComText } from '../../shared/com';
 import { icons } from '../../shared/icons';
 import { ComFastImage } from '../../shared/people/ComFastImage';
 import { UserBadge } from '../../shared/pickers/UserDropdown/UserBadge';
@@ -17,6 +18,8 @@ export const SETTINGS_ROUTE = 'settings-new-screen';
 const SHOWN_AVATARS = 4;
 
 const native = detectNativeRendering();
+// The browser's text block folds a line break into a space unless told to keep it.
+const lineBreaks = { whiteSpace: 'pre-line' } as TextStyle;
 
 export interface DashboardProps {
   usersBirthdays: HrAccount[];
@@ -37,68 +40,68 @@ const firstName = (person: HrAccount) => (typeof person.first_name === 'string' 
 function Avatar({ person, index }: { person: HrAccount; index: number }) {
   const source = avatarSource(person.avatar);
   return (
-    <View style={[styles.avatarBox, index > 0 && styles.overlap]} testID="birthday-avatar">
+    <ComContainer style={[styles.avatarBox, index > 0 && styles.overlap]} testID="birthday-avatar">
       {source ? (
         <ComFastImage src={source} style={styles.avatar} defaultPlaceholder={firstName(person)} />
       ) : (
         <UserBadge firstName={firstName(person)} style={styles.avatar} />
       )}
-    </View>
+    </ComContainer>
   );
 }
 
 export function Dashboard({ usersBirthdays, newAccounts, setModalBirthday, setModalTodayOrvel, navigation, style }: DashboardProps) {
   const others = usersBirthdays.length - SHOWN_AVATARS;
   return (
-    <View style={[styles.block, style]} testID="dashboard">
-      <View style={[styles.pair, !native && styles.pairColumn]}>
-        <TouchableOpacity style={[styles.card, native && styles.half]} activeOpacity={0.8} onPress={() => setModalBirthday(true)} testID="dashboard-birthdays">
-          <View style={styles.head}>
+    <ComContainer style={[styles.block, style]} testID="dashboard">
+      <ComContainer style={[styles.pair, !native && styles.pairColumn]}>
+        <ComButton style={[styles.card, native && styles.half]} activeOpacity={0.8} onClick={() => setModalBirthday(true)} testID="dashboard-birthdays">
+          <ComContainer style={styles.head}>
             <icons.Present width={24} height={24} />
-            <Text style={styles.cardTitle}>Дни рождения</Text>
-          </View>
-          <View style={styles.avatars}>
+            <ComText text="Дни рождения" style={styles.cardTitle} />
+          </ComContainer>
+          <ComContainer style={styles.avatars}>
             {usersBirthdays.slice(0, SHOWN_AVATARS).map((person, index) => (
               <Avatar key={`${String(person.id)}-${index}`} person={person} index={index} />
             ))}
-            {others > 0 ? <Text style={styles.more} testID="birthday-more">{`+ ${others}`}</Text> : null}
-          </View>
-        </TouchableOpacity>
-        <TouchableOpacity
+            {others > 0 ? <ComText text={`+ ${others}`} style={styles.more} testID="birthday-more" /> : null}
+          </ComContainer>
+        </ComButton>
+        <ComButton
           style={[styles.card, native && styles.half]}
           activeOpacity={0.8}
-          onPress={() => {
+          onClick={() => {
             if (newAccounts.length > 0) setModalTodayOrvel(true);
           }}
           testID="dashboard-new-accounts"
         >
-          <View style={styles.head}>
+          <ComContainer style={styles.head}>
             <icons.GroupBlackIcon width={24} height={24} />
-            <Text style={styles.cardTitle}>Сегодня в Orvel</Text>
-          </View>
-          <View style={styles.countRow}>
-            <Text style={styles.count} testID="new-accounts-count">{String(newAccounts.length)}</Text>
-            <Text style={styles.countLabel}>новых сотрудников</Text>
-          </View>
-        </TouchableOpacity>
-      </View>
+            <ComText text="Сегодня в Orvel" style={styles.cardTitle} />
+          </ComContainer>
+          <ComContainer style={styles.countRow}>
+            <ComText text={String(newAccounts.length)} style={styles.count} testID="new-accounts-count" />
+            <ComText text="новых сотрудников" style={styles.countLabel} />
+          </ComContainer>
+        </ComButton>
+      </ComContainer>
 
       <TaskBanner />
       <NotificationBannerList />
 
-      <View style={styles.pair}>
-        <View style={[styles.card, styles.half]} testID="dashboard-version">
-          <Text style={styles.cardTitle}>О приложении</Text>
-          <Text style={styles.version}>{`Версия приложения:\n${appVersion}`}</Text>
-        </View>
-        <TouchableOpacity style={[styles.card, styles.half, styles.settings]} activeOpacity={0.8} onPress={() => navigation.navigate(SETTINGS_ROUTE)} testID="dashboard-settings">
-          <Text style={styles.cardTitle}>Настройки</Text>
-          <View style={styles.gear}>
+      <ComContainer style={styles.pair}>
+        <ComContainer style={[styles.card, styles.half]} testID="dashboard-version">
+          <ComText text="О приложении" style={styles.cardTitle} />
+          <ComText text={`Версия приложения:\n${appVersion}`} style={[styles.version, lineBreaks]} />
+        </ComContainer>
+        <ComButton style={[styles.card, styles.half, styles.settings]} activeOpacity={0.8} onClick={() => navigation.navigate(SETTINGS_ROUTE)} testID="dashboard-settings">
+          <ComText text="Настройки" style={styles.cardTitle} />
+          <ComContainer style={styles.gear}>
             <icons.Gear width={32} height={32} />
-          </View>
-        </TouchableOpacity>
-      </View>
-    </View>
+          </ComContainer>
+        </ComButton>
+      </ComContainer>
+    </ComContainer>
   );
 }
 

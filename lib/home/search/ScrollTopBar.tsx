@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { ComButton, ComContainer, ComText } from '../../shared/com';
 import { icons } from '../../shared/icons';
 import { orangeColor } from '../../shared/styles/globalStyles';
 
@@ -8,12 +9,12 @@ export const SCROLLED_OFFSET = 250;
 /** The orange bar pinned to the bottom of a scrolled search page; a tap scrolls back to the top. */
 export function ScrollTopBar({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacity style={styles.bar} activeOpacity={0.9} onPress={onPress} testID="scroll-top-bar">
-      <Text style={styles.text}>Введите имя сотрудника в поиске</Text>
-      <View style={styles.arrow}>
+    <ComButton style={styles.bar} activeOpacity={0.9} onClick={onPress} testID="scroll-top-bar">
+      <ComText text="Введите имя сотрудника в поиске" style={styles.text} />
+      <ComContainer style={styles.arrow}>
         <icons.ArrowTop width={24} height={24} />
-      </View>
-    </TouchableOpacity>
+      </ComContainer>
+    </ComButton>
   );
 }
 
@@ -24,7 +25,10 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 56,
+    // The kit's button pads and rounds itself on the phone; the bar is square and pads only its sides.
+    paddingVertical: 0,
     paddingHorizontal: 16,
+    borderRadius: 0,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

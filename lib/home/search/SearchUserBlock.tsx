@@ -1,9 +1,10 @@
 // Colleagues found in the HR phonebook by name, optionally only in the user's own department.
 import React, { useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { HrAccount } from '../../api/types';
 import { TopBarIcon } from '../../frame/TopBar';
+import { ComContainer, ComText } from '../../shared/com';
 import { SearchBar } from '../../shared/components/SearchBar';
 import { icons } from '../../shared/icons';
 import { Loader } from '../../shared/legacyControls/Loader';
@@ -48,42 +49,42 @@ export function SearchUserBlock({
   };
 
   return (
-    <View style={styles.block} testID="search-user-block">
+    <ComContainer style={styles.block} testID="search-user-block">
       {useDetachedInput ? null : (
         <>
           <SearchBar query={ownQuery} setQuery={setOwnQuery} placeholder="Введите имя сотрудника" style={styles.field} textStyle={styles.fieldText} />
-          <View style={styles.switchRow}>
-            <Text style={styles.switchLabel}>Только из моего департамента</Text>
+          <ComContainer style={styles.switchRow}>
+            <ComText text="Только из моего департамента" style={styles.switchLabel} />
             <Switch
               value={ownDepartment}
               onValueChange={setOwnDepartment}
               trackColor={{ true: orangeColor, false: '#D0D0D0' }}
               testID="search-department-switch"
             />
-          </View>
+          </ComContainer>
         </>
       )}
       {withExitButton ? (
-        <View style={styles.exitRow}>
+        <ComContainer style={styles.exitRow}>
           <TopBarIcon svgImage={icons.IconCloseSvg} withNotifications={false} onClick={exit} testID="search-exit" />
-        </View>
+        </ComContainer>
       ) : null}
       {loading ? (
-        <View style={styles.placeholder}>
+        <ComContainer style={styles.placeholder}>
           <Loader />
-        </View>
+        </ComContainer>
       ) : shown.length === 0 ? (
-        <View style={styles.placeholder}>
-          <Text style={styles.empty}>Такой пользователь не найден</Text>
-        </View>
+        <ComContainer style={styles.placeholder}>
+          <ComText text="Такой пользователь не найден" style={styles.empty} />
+        </ComContainer>
       ) : (
-        <View testID="search-results">
+        <ComContainer testID="search-results">
           {shown.map((user, index) => (
             <UserCard key={`${String(user.id)}-${index}`} user={user} onClick={() => modalUserShownClicked(user)} />
           ))}
-        </View>
+        </ComContainer>
       )}
-    </View>
+    </ComContainer>
   );
 }
 

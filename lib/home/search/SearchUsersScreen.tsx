@@ -2,10 +2,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { HrAccount } from '../../api/types';
 import { ComBgPage } from '../../frame/ComBgPage';
 import { screenCompose } from '../../frame/screenCompose';
+import { ComContainer } from '../../shared/com';
 import { Modal } from '../../shared/Modal';
 import { UserCardDetailed } from '../../shared/people/UserCardDetailed';
 import { ScrollTopBar } from './ScrollTopBar';
@@ -19,7 +20,7 @@ function SearchUsersScreenBase({ navigation }: Props) {
   const [person, setPerson] = useState<HrAccount | null>(null);
 
   return (
-    <View style={styles.fill}>
+    <ComContainer style={styles.fill}>
       <ComBgPage
         navigation={navigation}
         text="Поиск по сотрудникам"
@@ -37,7 +38,7 @@ function SearchUsersScreenBase({ navigation }: Props) {
           <UserCardDetailed currentUser={person} />
         </Modal>
       ) : null}
-    </View>
+    </ComContainer>
   );
 }
 

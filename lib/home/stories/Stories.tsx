@@ -2,7 +2,9 @@
 // tiles when it failed and nothing was loaded before, otherwise one tile per story.
 import { useUnit } from 'effector-react';
 import React, { useEffect } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- the strip scrolls sideways, which the kit's ComScrollView and ComFlatlist do not
+import { FlatList, ScrollView, StyleSheet } from 'react-native';
+import { ComContainer } from '../../shared/com';
 import { fetchNewsEv, newsStore, type StoryNewsItem } from '../newsModel/model';
 import { openModalEv } from './storiesModalModel';
 import { StoryPreview } from './StoryPreview';
@@ -13,7 +15,7 @@ export const countOfStoriesPlaceholder = 10;
 
 const placeholders = Array.from({ length: countOfStoriesPlaceholder }, (_, i) => i);
 
-const Gap = () => <View style={styles.gap} />;
+const Gap = () => <ComContainer style={styles.gap} />;
 
 export function Stories() {
   const [data, isPending, isError] = useUnit([newsStore.data, newsStore.isPending, newsStore.isError]);

@@ -3,6 +3,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
 import React, { useEffect, useRef, useState } from 'react';
+/* eslint-disable no-restricted-imports -- the viewer needs what the kit's views do not offer: pages
+   swiped sideways and moved by their ref (FlatList), a picture that covers its page (resizeMode),
+   the text cut at four lines (numberOfLines), a link run with a tap of its own (Text onPress), bars
+   with a wide hit area and a selected state in a row that lets taps through (hitSlop,
+   accessibilityState, pointerEvents "box-none"), the close button's highlight and spoken name,
+   and the status bar hidden while the viewer is up (StatusBar.setHidden) */
 import {
   Dimensions,
   FlatList,
@@ -18,6 +24,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+/* eslint-enable no-restricted-imports */
+import { ComContainer, ComText } from '../../shared/com';
 import { icons } from '../../shared/icons';
 import { newsStore, type StoryNewsItem } from '../newsModel/model';
 import { extractTextFromHTML } from './extractTextFromHTML';
@@ -36,19 +44,19 @@ const bodyText = (body: unknown): string => extractTextFromHTML(typeof body === 
 
 function StoryPage({ item, width, height, onReadMore }: { item: StoryNewsItem; width: number; height: number; onReadMore: () => void }) {
   return (
-    <View style={{ width, height }} testID="story-page">
+    <ComContainer style={{ width, height }} testID="story-page">
       <Image source={item.replacedCapture} style={[StyleSheet.absoluteFill, { width, height }]} resizeMode="cover" />
-      <View style={styles.shade} />
-      <View style={styles.content}>
-        <Text style={styles.title}>{item.title}</Text>
+      <ComContainer style={styles.shade} />
+      <ComContainer style={styles.content}>
+        <ComText text={item.title} style={styles.title} />
         <Text style={styles.body} numberOfLines={4} ellipsizeMode="tail">
           {bodyText(item.body)}
         </Text>
         <Text style={styles.readMore} onPress={onReadMore} accessibilityRole="link" testID="story-read-more">
           читать полностью
         </Text>
-      </View>
-    </View>
+      </ComContainer>
+    </ComContainer>
   );
 }
 
@@ -101,7 +109,7 @@ export function StoriesModal() {
       onRequestClose={() => undefined}
       testID="stories-modal"
     >
-      <View style={[styles.carousel, { width, height }]}>
+      <ComContainer style={[styles.carousel, { width, height }]}>
         {isOpen ? (
           <FlatList<StoryNewsItem>
             key={opening}
@@ -150,7 +158,7 @@ export function StoriesModal() {
         >
           <icons.CloseWhiteIconSvg width={16} height={16} />
         </TouchableHighlight>
-      </View>
+      </ComContainer>
     </Modal>
   );
 }

@@ -1,5 +1,7 @@
 import React from 'react';
-import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- the tile tells a screen reader it is a button (accessibilityRole, which ComButton does not pass on), its picture is stretched over the whole tile (absolute place and resizeMode, which ComImage drops in the browser), and the headline is cut at six lines (numberOfLines, which ComText does not offer)
+import { Image, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import { ComContainer } from '../../shared/com';
 import { tileStyles } from './storyTileStyles';
 
 export interface StoryPreviewProps {
@@ -14,12 +16,12 @@ export function StoryPreview({ text, image, onPress, testID = 'story-preview' }:
   return (
     <TouchableOpacity style={tileStyles.tile} onPress={onPress} activeOpacity={0.7} testID={testID} accessibilityRole="button">
       <Image source={image} style={tileStyles.picture} resizeMode="stretch" />
-      <View style={tileStyles.shade} />
-      <View style={tileStyles.textBox}>
+      <ComContainer style={tileStyles.shade} />
+      <ComContainer style={tileStyles.textBox}>
         <Text style={tileStyles.text} numberOfLines={6} ellipsizeMode="tail">
           {text}
         </Text>
-      </View>
+      </ComContainer>
     </TouchableOpacity>
   );
 }

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
+import { ComContainer, ComText } from '../../shared/com';
 import { tileStyles } from './storyTileStyles';
 
 const WARNING =
@@ -10,9 +10,9 @@ const WARNING =
 /** The tile that stands in for a story when the feed could not be loaded; it takes no taps. */
 export function StoryPreviewErrorStub() {
   return (
-    <View style={[tileStyles.tile, tileStyles.errorTile]} testID="story-error">
+    <ComContainer style={[tileStyles.tile, tileStyles.errorTile]} testID="story-error">
       <SvgXml xml={WARNING} width={24} height={24} />
-      <Text style={tileStyles.errorText}>Ошибка загрузки</Text>
-    </View>
+      <ComText text="Ошибка загрузки" style={tileStyles.errorText} />
+    </ComContainer>
   );
 }

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { Animated, Easing } from 'react-native';
 import { detectNativeRendering } from '../../platform/detectNativeRendering';
+import { ComContainer } from '../../shared/com';
 import { tileStyles } from './storyTileStyles';
 
 const useNativeDriver = detectNativeRendering();
@@ -19,8 +20,8 @@ export function StoryPreviewSkeleton() {
     return () => pulse.stop();
   }, [opacity]);
   return (
-    <View style={tileStyles.tile} testID="story-skeleton">
+    <ComContainer style={tileStyles.tile} testID="story-skeleton">
       <Animated.View style={[tileStyles.skeleton, { opacity }]} />
-    </View>
+    </ComContainer>
   );
 }

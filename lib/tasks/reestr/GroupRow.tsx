@@ -1,8 +1,9 @@
 // One row of the registry's group table: a title with its chevron and two sums. A tap on a row
 // with `onPress` opens or closes the level below it.
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { ComText } from '../../shared/com';
+// eslint-disable-next-line no-restricted-imports -- the row tells a screen reader that it opens a level and whether that is open (accessibilityRole, accessibilityState), which ComContainerPressable does not pass on
+import { Pressable, StyleSheet } from 'react-native';
+import { ComContainer, ComText } from '../../shared/com';
 import { icons } from '../../shared/icons';
 import { orangeColor } from '../../shared/styles/globalStyles';
 import { formatMoney, type Sums } from './reestrValues';
@@ -33,14 +34,14 @@ export function GroupRow({ title, sums, tint, open, onPress, testID }: GroupRowP
       style={[styles.row, { backgroundColor: tint }]}
       testID={testID}
     >
-      <View style={styles.titleCell}>
+      <ComContainer style={styles.titleCell}>
         <ComText text={title} style={styles.text} />
         {open === undefined ? null : (
-          <View style={open ? undefined : styles.down} testID={open ? 'group-open' : 'group-closed'}>
+          <ComContainer style={open ? undefined : styles.down} testID={open ? 'group-open' : 'group-closed'}>
             <icons.ArrowOrangeTop width={9} height={9} />
-          </View>
+          </ComContainer>
         )}
-      </View>
+      </ComContainer>
       <ComText text={formatMoney(sums.amount)} style={[styles.text, styles.sum]} testID="group-amount" />
       <ComText text={formatMoney(sums.prepaid)} style={[styles.text, styles.sum]} testID="group-prepaid" />
     </Pressable>

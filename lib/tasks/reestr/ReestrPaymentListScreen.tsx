@@ -4,13 +4,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import React, { useCallback, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { logError } from '../../api/log';
 import type { ReestrListItem } from '../../api/types';
 import { ComBgPage } from '../../frame/ComBgPage';
 import { screenCompose } from '../../frame/screenCompose';
-import { ComButton, ComText } from '../../shared/com';
+import { ComButton, ComContainer, ComText } from '../../shared/com';
 import { icons } from '../../shared/icons';
 import { boxShadows, orangeColor } from '../../shared/styles/globalStyles';
 import { queryClient } from '../../store/queryClient';
@@ -37,12 +37,12 @@ function SortChip({ title, active, onPress }: { title: string; active: boolean; 
   const Arrow = active ? icons.ArrowOrangeTop : icons.ArrowRight;
   return (
     <ComButton style={styles.chip} onClick={onPress} testID={`reestr-sort-${title}`}>
-      <View style={styles.chipInner}>
+      <ComContainer style={styles.chipInner}>
         <ComText text={title} style={[styles.chipText, { color: active ? orangeColor : DARK }]} />
-        <View style={active ? undefined : styles.arrowDown}>
+        <ComContainer style={active ? undefined : styles.arrowDown}>
           <Arrow width={12} height={12} />
-        </View>
-      </View>
+        </ComContainer>
+      </ComContainer>
     </ComButton>
   );
 }
@@ -51,11 +51,11 @@ function ReestrRow({ row, onPress }: { row: ReestrListItem; onPress: () => void 
   const color = { color: isUrgent(row.urgency) ? orangeColor : DARK };
   const project = asLine(row.project);
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} testID="reestr-row">
+    <ComButton style={styles.row} onClick={onPress} testID="reestr-row">
       {[asLine(row.date), asLine(row.document_number), project || '-', asLine(row.type)].map((text, index) => (
         <ComText key={index} text={text} style={[styles.cell, color]} />
       ))}
-    </TouchableOpacity>
+    </ComButton>
   );
 }
 
@@ -115,11 +115,11 @@ function ReestrPaymentListScreenBase({ navigation }: Props) {
       refreshing={isFetching}
       setRefreshing={(on) => on && refresh()}
     >
-      <View style={styles.chips}>
+      <ComContainer style={styles.chips}>
         {SORT_CHIPS.map((chip) => (
           <SortChip key={chip.field} title={chip.title} active={chip.field === field} onPress={() => onChip(chip.field)} />
         ))}
-      </View>
+      </ComContainer>
       {rows.map((row, index) => (
         <ReestrRow
           key={`${asLine(row.id)}-${index}`}
@@ -149,6 +149,7 @@ const styles = StyleSheet.create({
   chipInner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
   chipText: { fontSize: 12, textAlign: 'center' },
   arrowDown: { transform: [{ rotate: '90deg' }] },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 16, paddingVertical: 10 },
+  // The kit's button pads itself on the phone; the row's cells reach its sides.
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 16, paddingVertical: 10, paddingHorizontal: 0 },
   cell: { width: 70, textAlign: 'center', fontFamily: 'FuturaFuturisLightC', fontSize: 11 },
 });

@@ -3,9 +3,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import React, { useCallback, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { TaskSourceCount } from '../../api/types';
-import { ComText } from '../../shared/com';
+import { ComContainer, ComText } from '../../shared/com';
 import { icons } from '../../shared/icons';
 import { theme } from '../../shared/theme';
 import { fetchTaskCountAtom, taskCountAtom } from '../../store/sharedAtoms';
@@ -38,29 +38,29 @@ export function TaskBanner() {
   const rows = Array.isArray(data?.data) ? data.data.filter(isRow) : [];
 
   return (
-    <View style={styles.card} testID="task-banner">
-      <View style={styles.header}>
-        <View style={styles.title}>
+    <ComContainer style={styles.card} testID="task-banner">
+      <ComContainer style={styles.header}>
+        <ComContainer style={styles.title}>
           <icons.TaskNavActive width={24} height={24} />
           <ComText text="Новые задачи" style={theme.fonts.pt18} />
-        </View>
+        </ComContainer>
         {total !== 0 ? <ComText text={String(total)} style={[theme.fonts.pt18, theme.palette.textGrey]} testID="task-banner-total" /> : null}
-      </View>
+      </ComContainer>
       {rows.length === 0 ? (
         <ComText text="Задачи не найдены" style={[theme.fonts.pt16, styles.grid]} />
       ) : (
-        <View style={[styles.grid, styles.rows]}>
+        <ComContainer style={[styles.grid, styles.rows]}>
           {pairsOf(rows).map((pair, index) => (
-            <View key={pair.map((row) => String(row.id)).join('|') || index} style={styles.pair}>
+            <ComContainer key={pair.map((row) => String(row.id)).join('|') || index} style={styles.pair}>
               {pair.map((row, at) => (
                 <TaskBannerItem key={`${String(row.id)}-${at}`} task={row} />
               ))}
-              {pair.length === 1 ? <View style={styles.filler} /> : null}
-            </View>
+              {pair.length === 1 ? <ComContainer style={styles.filler} /> : null}
+            </ComContainer>
           ))}
-        </View>
+        </ComContainer>
       )}
-    </View>
+    </ComContainer>
   );
 }
 

@@ -1,10 +1,10 @@
 // One tile of the new-tasks banner: a task source or a category with its open-task count.
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { TaskSourceCount } from '../../api/types';
 import { navigateToScreen } from '../../frame/navigateToScreen';
-import { ComText } from '../../shared/com';
+import { ComButton, ComContainer, ComText } from '../../shared/com';
 import { icons } from '../../shared/icons';
 import { theme } from '../../shared/theme';
 import { bannerTargetOf } from './bannerRoute';
@@ -25,17 +25,17 @@ export function TaskBannerItem({ task }: TaskBannerItemProps) {
   };
 
   return (
-    <TouchableOpacity activeOpacity={0.7} onPress={open} style={styles.tile} testID={`task-banner-item-${String(task.id)}`}>
-      <View style={styles.top}>
+    <ComButton activeOpacity={0.7} onClick={open} style={styles.tile} testID={`task-banner-item-${String(task.id)}`}>
+      <ComContainer style={styles.top}>
         <ComText text={asName(task.name)} style={[theme.fonts.pt14, styles.name]} />
         <icons.ArrowRightOrange width={14} height={14} />
-      </View>
+      </ComContainer>
       <ComText
         text={String(count)}
         style={[theme.fonts.pt24, styles.count, count === 0 ? theme.palette.textGrey : theme.palette.textOrange]}
         testID="task-banner-item-count"
       />
-    </TouchableOpacity>
+    </ComButton>
   );
 }
 
