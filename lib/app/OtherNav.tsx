@@ -2,7 +2,9 @@
 // The request screens the tiles open are root routes, so that they cover the tab bar.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType } from 'react';
+import { registerTabStack } from '../frame/navigateInTree';
 import type { OtherStackParamList } from '../frame/officeRoutes';
+import { ROUTE_OTHER } from '../frame/routes';
 import { BookPlacesScreen, CompanyStructureScreen, MapPlacesScreen } from './screens';
 import { OtherScreen, VacationsScreen } from '../office';
 import { SettingsScreen } from './settings';
@@ -18,6 +20,7 @@ export const OTHER_ROUTES: readonly { name: OtherRouteName; component: Component
   { name: 'vacations-screen', component: VacationsScreen },
   { name: 'company-structure-screen', component: CompanyStructureScreen },
 ];
+registerTabStack(ROUTE_OTHER, OTHER_ROUTES.map((entry) => entry.name));
 
 const Stack = createNativeStackNavigator<OtherStackParamList>();
 

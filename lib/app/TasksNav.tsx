@@ -4,6 +4,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, type ComponentType } from 'react';
 import type { MainTabScreenProps, TasksRouteName, TasksScreenProps, TasksStackParamList } from '../frame/navigationTypes';
+import { registerTabStack } from '../frame/navigateInTree';
 import { ROUTE_TASK_NAV } from '../frame/routes';
 import { ReestrPaymentItemScreen, ReestrPaymentListScreen } from '../tasks/reestr';
 import {
@@ -45,6 +46,7 @@ export const TASKS_ROUTES: readonly TasksRouteEntry[] = [
   { name: 'reestr-payment-item-screen', component: ReestrPaymentItemScreen as ComponentType<object> },
   { name: 'pdf-view', component: ViewPDFScreen },
 ];
+registerTabStack(ROUTE_TASK_NAV, TASKS_ROUTES.map((entry) => entry.name));
 
 // Routes that open without params: only these may be named by the tab's `route` param.
 type BareTasksRoute = { [R in TasksRouteName]: undefined extends TasksStackParamList[R] ? R : never }[TasksRouteName];

@@ -1,4 +1,4 @@
-import { findRoutePath, navigateInTree, type TreeNavigator, type TreeState } from './navigateInTree';
+import { findRoutePath, navigateInTree, registerTabStack, type TreeNavigator, type TreeState } from './navigateInTree';
 
 // A root container that holds the given state and records its navigations.
 const rootOf = (state: TreeState, navigate: jest.Mock) => ({ getRootState: () => state, navigate }) as unknown as TreeNavigator;
@@ -47,5 +47,15 @@ describe('navigation to a route of any mounted navigator', () => {
     const navigate = jest.fn();
     expect(navigateInTree(rootOf(tree, navigate), 'vacations-screen')).toBe(false);
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('reaches a route of a tab that was never opened through the tab, with its stack\'s first screen below', () => {
+    registerTabStack('other-nav', ['other-screen', 'vacations-screen']);
+    const navigate = jest.fn();
+    expect(navigateInTree(rootOf(tree, navigate), 'vacations-screen', { year: 2026 })).toBe(true);
+    expect(navigate).toHaveBeenCalledWith('main-nav', {
+      screen: 'other-nav',
+      params: { screen: 'vacations-screen', params: { year: 2026 }, initial: false },
+    });
   });
 });

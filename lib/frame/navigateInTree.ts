@@ -26,12 +26,35 @@ export const findRoutePath = (state: TreeState | Partial<TreeState> | undefined,
   return undefined;
 };
 
+// The routes of the stacks inside the tabs, by tab route. A tab that was never opened has no state
+// of its own yet, so its routes are found here (the stack registers them when its module loads).
+const tabStackRoutes = new Map<string, readonly string[]>();
+
+/** Records the routes of the stack that the tab route holds. */
+export const registerTabStack = (tabRoute: string, routes: readonly string[]): void => {
+  tabStackRoutes.set(tabRoute, routes);
+};
+
+/** The path to a route of a tab's stack whose navigator is not mounted yet, through the tab route. */
+const pathThroughUnopenedTab = (state: TreeState | Partial<TreeState> | undefined, route: string): string[] | undefined => {
+  for (const [tabRoute, routes] of tabStackRoutes) {
+    if (!routes.includes(route)) continue;
+    const toTab = findRoutePath(state, tabRoute);
+    if (toTab) return [...toTab, route];
+  }
+  return undefined;
+};
+
 /** Navigates the root navigator to the route wherever it is mounted; false when no navigator has it. */
 export const navigateInTree = (root: TreeNavigator, route: string, params?: RouteParams): boolean => {
-  const path = findRoutePath(root.getRootState(), route);
+  const state = root.getRootState();
+  const mounted = findRoutePath(state, route);
+  const path = mounted ?? pathThroughUnopenedTab(state, route);
   if (!path) return false;
+  // In a stack that mounts now, its first screen stays below the route, so that back leads there.
   let nested: RouteParams = params;
-  for (let i = path.length - 1; i > 0; i -= 1) nested = { screen: path[i], params: nested };
+  for (let i = path.length - 1; i > 0; i -= 1)
+    nested = { screen: path[i], params: nested, ...(!mounted && i === path.length - 1 ? { initial: false } : {}) };
   root.navigate(path[0], nested);
   return true;
 };
