@@ -2,7 +2,9 @@
 // the sheet closes, so nothing chosen in one sheet reaches the next.
 import { useAtom } from 'jotai';
 import React, { useEffect } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
+import { ComText } from '../../../shared/com';
+import { ComContainerPressable } from '../../../shared/com/ComContainerPressable';
 import { isNumberNonZero } from '../../../api/helpers';
 import { actDevice, bitFinanceService } from '../../../api/services';
 import { InputFieldBottomSheet } from '../../../shared/kit';
@@ -57,11 +59,11 @@ export function BitFinanceSubmissionForm({ title = 'Вы действитель�
     });
 
   return (
-    <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+    <ComContainerPressable style={styles.fill} onClick={Keyboard.dismiss}>
       <ActFormFrame fill title={title} sendName="Отправить" isSending={isSending} onCancel={dismiss} onSubmit={() => void onSubmit()}>
         {button?.is_comment === true ? (
           <>
-            <Text style={formStyles.label}>Комментарий</Text>
+            <ComText style={formStyles.label}>Комментарий</ComText>
             <InputFieldBottomSheet
               multiline
               numberOfLines={4}
@@ -75,7 +77,7 @@ export function BitFinanceSubmissionForm({ title = 'Вы действитель�
         {button ? <BitFinanceSelectReason button={button} /> : null}
         {button?.is_delegate === true ? <BitFinanceDelegateTask /> : null}
       </ActFormFrame>
-    </Pressable>
+    </ComContainerPressable>
   );
 }
 
