@@ -2,9 +2,9 @@
 // the sheet closes, so nothing chosen in one sheet reaches the next.
 import { useAtom } from 'jotai';
 import React, { useEffect } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- the tap-away that closes the keyboard must not fold the form's fields into one screen-reader element (accessible={false}), which ComContainerPressable does not pass
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { ComText } from '../../../shared/com';
-import { ComContainerPressable } from '../../../shared/com/ComContainerPressable';
 import { isNumberNonZero } from '../../../api/helpers';
 import { actDevice, bitFinanceService } from '../../../api/services';
 import { InputFieldBottomSheet } from '../../../shared/kit';
@@ -59,7 +59,7 @@ export function BitFinanceSubmissionForm({ title = 'Вы действитель�
     });
 
   return (
-    <ComContainerPressable style={styles.fill} onClick={Keyboard.dismiss}>
+    <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
       <ActFormFrame fill title={title} sendName="Отправить" isSending={isSending} onCancel={dismiss} onSubmit={() => void onSubmit()}>
         {button?.is_comment === true ? (
           <>
@@ -77,7 +77,7 @@ export function BitFinanceSubmissionForm({ title = 'Вы действитель�
         {button ? <BitFinanceSelectReason button={button} /> : null}
         {button?.is_delegate === true ? <BitFinanceDelegateTask /> : null}
       </ActFormFrame>
-    </ComContainerPressable>
+    </Pressable>
   );
 }
 
