@@ -4,9 +4,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { lazy, Suspense, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { ComContainer } from '../shared/com';
 import Toast from 'react-native-toast-message';
 import { TopBar } from '../frame/TopBar';
+import { ComContainer } from '../shared/com';
 import { ComSafeAreaView } from '../shared/com/ComSafeAreaView';
 import { Loader } from '../shared/legacyControls';
 
