@@ -1,7 +1,8 @@
 // What the navigators take from the source screens, in the browser: each source's screens load
 // with the first of them that opens, so the app's first screen does not carry them.
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { ComContainer } from '../shared/com';
 import { Loader } from '../shared/legacyControls';
 import type * as Vorn from './vorn/screens';
 import type * as Crm from './crm/screens';
@@ -13,7 +14,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#212121', justifyContent: 'center' },
 });
 
-const Waiting = () => createElement(View, { style: styles.page }, createElement(Loader));
+const Waiting = () => createElement(ComContainer, { style: styles.page }, createElement(Loader));
 
 /** A source's screens, loaded once; a screen of a source already loaded draws at once. */
 const sourceChunk = <M>(load: () => Promise<M>) => {

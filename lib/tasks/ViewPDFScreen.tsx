@@ -3,9 +3,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { lazy, Suspense, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { TopBar } from '../frame/TopBar';
+import { ComContainer } from '../shared/com';
 import { ComSafeAreaView } from '../shared/com/ComSafeAreaView';
 import { Loader } from '../shared/legacyControls';
 
@@ -35,11 +36,11 @@ export function ViewPDFScreen({ navigation, route }: ViewPDFScreenProps) {
   return (
     <ComSafeAreaView style={styles.page}>
       <TopBar navigation={navigation} text="Просмотр документа" BackBtn onBack={goBack} />
-      <View style={styles.fill}>
+      <ComContainer style={styles.fill}>
         <Suspense fallback={<Loader />}>
           <WebView uri={fileUrl} style={styles.fill} onError={fail} renderLoading={() => <Loader />} testID="pdf-view" />
         </Suspense>
-      </View>
+      </ComContainer>
     </ComSafeAreaView>
   );
 }

@@ -1,6 +1,8 @@
 // The frame of an act form: its title, its fields, and "Отмена" beside the send button.
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- the title breaks where its text says ("\n"), which ComText's browser block folds into a blank
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { ComContainer } from '../../shared/com';
 import { ButtonComponent } from '../../shared/kit';
 import { theme } from '../../shared/theme';
 
@@ -18,16 +20,16 @@ export interface ActFormFrameProps {
 
 export function ActFormFrame({ title, sendName, isSending, onCancel, onSubmit, children, style, fill = false }: ActFormFrameProps) {
   return (
-    <View style={[styles.form, fill && styles.fill, style]} testID="act-form">
+    <ComContainer style={[styles.form, fill && styles.fill, style]} testID="act-form">
       <Text style={[theme.fonts.pt18, styles.title]} testID="act-form-title">
         {title}
       </Text>
-      <View style={[styles.fields, fill && styles.fill]}>{children}</View>
-      <View style={styles.buttons}>
+      <ComContainer style={[styles.fields, fill && styles.fill]}>{children}</ComContainer>
+      <ComContainer style={styles.buttons}>
         <ButtonComponent color="grey" name="Отмена" onClick={onCancel} testID="act-form-cancel" />
         <ButtonComponent color="orange" name={sendName} onClick={onSubmit} isLoading={isSending} testID="act-form-send" />
-      </View>
-    </View>
+      </ComContainer>
+    </ComContainer>
   );
 }
 

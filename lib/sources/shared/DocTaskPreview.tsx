@@ -2,7 +2,8 @@
 // preview block that the chevron unfolds.
 import { useNavigation } from '@react-navigation/native';
 import React, { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { ComContainerPressable } from '../../shared/com/ComContainerPressable';
 import { TaskHeader, TaskStatus } from '../../shared/kit';
 import { theme } from '../../shared/theme';
 import { idOf, recordsOf, textOf, type DocTaskPreviewItem, type TaskPreviewField } from './records';
@@ -24,9 +25,9 @@ export function DocTaskPreview({ task, route, renderPreview }: DocTaskPreviewPro
   const preview = recordsOf<TaskPreviewField>(task.preview);
   const status = textOf(task.pending_status);
   return (
-    <Pressable
+    <ComContainerPressable
       style={styles.card}
-      onPress={() => navigation.navigate(route, { taskId: idOf(task.id) })}
+      onClick={() => navigation.navigate(route, { taskId: idOf(task.id) })}
       testID="source-task-card"
     >
       <TaskHeader
@@ -39,7 +40,7 @@ export function DocTaskPreview({ task, route, renderPreview }: DocTaskPreviewPro
       <TaskStatus status={status} />
       {status !== 'pending' ? <VORNTaskDeadlineBadge deadline={task.deadline} /> : null}
       {expanded && preview.length > 0 ? renderPreview(preview) : null}
-    </Pressable>
+    </ComContainerPressable>
   );
 }
 

@@ -6,7 +6,10 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- the popover opener measures where it stands (a ref with measureInWindow) and the popover floats over the page in a Modal; the kit offers neither
+import { Dimensions, Modal, Pressable, StyleSheet, type View } from 'react-native';
+import { ComContainer, ComText } from '../../shared/com';
+import { ComContainerPressable } from '../../shared/com/ComContainerPressable';
 import { ButtonComponentWithoutHandler } from '../../shared/kit';
 import { icons } from '../../shared/icons';
 import { theme } from '../../shared/theme';
@@ -149,36 +152,36 @@ export function SourceButtonGroup<B extends { name?: unknown; sort_order?: unkno
   };
 
   const renderPopoverButtons = (button: B, index: number) => (
-    <Pressable key={index} onPress={() => handleOpenBottomSheet(index)} style={styles.popoverRow} accessibilityRole="button" testID="popover-row">
-      <Text style={[theme.fonts.pt16, styles.popoverText]}>{textOf(button.name)}</Text>
-    </Pressable>
+    <ComContainerPressable key={index} onClick={() => handleOpenBottomSheet(index)} style={styles.popoverRow} testID="popover-row">
+      <ComText style={[theme.fonts.pt16, styles.popoverText]}>{textOf(button.name)}</ComText>
+    </ComContainerPressable>
   );
 
   const openerSize = isFloating ? styles.openerFloating : styles.openerInline;
 
   return (
-    <View style={isFloating ? styles.floating : styles.inline} testID={isFloating ? 'action-bar-floating' : 'action-bar-inline'}>
-      <View style={styles.row}>
-        <Pressable style={styles.grow} onPress={() => open(MAIN)} accessibilityRole="button" testID="action-bar-main">
+    <ComContainer style={isFloating ? styles.floating : styles.inline} testID={isFloating ? 'action-bar-floating' : 'action-bar-inline'}>
+      <ComContainer style={styles.row}>
+        <ComContainerPressable style={styles.grow} onClick={() => open(MAIN)} testID="action-bar-main">
           <ButtonComponentWithoutHandler color="orange" size="sm" name={textOf(main.name)} />
-        </Pressable>
+        </ComContainerPressable>
         {others.length ? (
           <Pressable ref={opener} onPress={showPopover} style={[styles.opener, openerSize]} accessibilityRole="button" accessibilityLabel="Другие действия" testID="popover-opener">
             <icons.ArrowOrangeTop width={isFloating ? 20 : 14} height={isFloating ? 20 : 14} />
           </Pressable>
         ) : null}
-      </View>
+      </ComContainer>
       {sheetFor(MAIN, main)}
       {others.map((button, index) => sheetFor(index, button))}
       {anchor ? (
         <Modal transparent animationType="fade" visible onRequestClose={() => setAnchor(null)}>
-          <Pressable style={styles.backdrop} onPress={() => setAnchor(null)} testID="popover-backdrop" />
-          <View style={[styles.popover, { bottom: anchor.bottom, right: anchor.right }]} testID="popover">
+          <ComContainerPressable style={styles.backdrop} onClick={() => setAnchor(null)} testID="popover-backdrop" />
+          <ComContainer style={[styles.popover, { bottom: anchor.bottom, right: anchor.right }]} testID="popover">
             {others.map(renderPopoverButtons)}
-          </View>
+          </ComContainer>
         </Modal>
       ) : null}
-    </View>
+    </ComContainer>
   );
 }
 

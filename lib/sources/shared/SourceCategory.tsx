@@ -1,6 +1,8 @@
 // The category card of a subcategory screen: the name at the left, the count and an arrow at the right.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { ComContainer, ComText } from '../../shared/com';
+import { ComContainerPressable } from '../../shared/com/ComContainerPressable';
 import { icons } from '../../shared/icons';
 import { theme } from '../../shared/theme';
 
@@ -14,20 +16,17 @@ export interface SourceCategoryCardProps {
 
 export function SourceCategoryCard({ title, counter, disabled = false, onPress }: SourceCategoryCardProps) {
   return (
-    <Pressable
-      onPress={disabled ? undefined : onPress}
-      disabled={disabled}
+    <ComContainerPressable
+      onClick={disabled ? undefined : onPress}
       style={[styles.card, disabled && styles.disabled]}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
       testID="source-category"
     >
-      <Text style={[theme.fonts.pt16, styles.title]}>{title}</Text>
-      <View style={styles.right}>
-        {counter !== undefined ? <Text style={[theme.fonts.pt16, styles.counter]} testID="source-category-counter">{counter}</Text> : null}
+      <ComText style={[theme.fonts.pt16, styles.title]}>{title}</ComText>
+      <ComContainer style={styles.right}>
+        {counter !== undefined ? <ComText style={[theme.fonts.pt16, styles.counter]} testID="source-category-counter">{counter}</ComText> : null}
         <icons.ArrowRight width={24} height={24} />
-      </View>
-    </Pressable>
+      </ComContainer>
+    </ComContainerPressable>
   );
 }
 

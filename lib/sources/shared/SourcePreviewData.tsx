@@ -1,6 +1,7 @@
 // The unfolded block of a task card: its preview entries, title over value.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { ComContainer, ComText } from '../../shared/com';
 import { theme } from '../../shared/theme';
 import type { TaskPreviewField } from './records';
 
@@ -21,14 +22,14 @@ const present = (value: unknown): value is string | number => typeof value === '
 
 export function SourcePreviewData({ preview, look }: SourcePreviewDataProps) {
   return (
-    <View style={styles.box} testID="source-preview-data">
+    <ComContainer style={styles.box} testID="source-preview-data">
       {preview.map((entry, index) => (
-        <View key={index} style={styles.entry}>
-          <Text style={theme.fonts.pt14Light}>{present(entry.title) ? String(entry.title) : look.noTitle}</Text>
-          <Text style={theme.fonts.pt14}>{present(entry.value) ? look.valueText(entry.value) : look.noValue}</Text>
-        </View>
+        <ComContainer key={index} style={styles.entry}>
+          <ComText style={theme.fonts.pt14Light}>{present(entry.title) ? String(entry.title) : look.noTitle}</ComText>
+          <ComText style={theme.fonts.pt14}>{present(entry.value) ? look.valueText(entry.value) : look.noValue}</ComText>
+        </ComContainer>
       ))}
-    </View>
+    </ComContainer>
   );
 }
 

@@ -8,6 +8,7 @@ import {
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import React, { forwardRef, type ReactNode } from 'react';
+// eslint-disable-next-line no-restricted-imports -- the sheet's surface lets taps through to the content in the browser too (pointerEvents, which ComContainer drops there)
 import { StyleSheet, View } from 'react-native';
 import { bottomSheetStyles } from '../../shared/kit';
 

@@ -3,7 +3,8 @@
 import { useAtomValue, useSetAtom, type Atom, type WritableAtom } from 'jotai';
 import type { AtomWithQueryResult } from 'jotai-tanstack-query';
 import React, { useLayoutEffect, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { ComContainer } from '../../shared/com';
 import { DefaultLayout } from '../../frame/DefaultLayout';
 import { Loader } from '../../shared/legacyControls';
 import { bodyOf, textOf, type SourceId, type SourceTaskRecord } from './records';
@@ -42,12 +43,12 @@ function TaskContent({ details, titleField, renderBlocks, renderBar }: Omit<Sour
   const task = bodyOf(state.data) as SourceTaskRecord | undefined;
   const title = textOf(task?.[titleField]) || 'Задача';
   return (
-    <View style={styles.screen}>
+    <ComContainer style={styles.screen}>
       <DefaultLayout title={title} onRefresh={refreshWith(state)}>
         {state.isLoading ? <Loader style={styles.loader} /> : renderBlocks(task)}
       </DefaultLayout>
       {task && textOf(task.pending_status) !== 'success' ? renderBar(task) : null}
-    </View>
+    </ComContainer>
   );
 }
 

@@ -3,7 +3,8 @@ import { useAtomValue } from 'jotai';
 import type { AtomWithQueryResult } from 'jotai-tanstack-query';
 import type { Atom } from 'jotai';
 import React, { type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { ComContainer } from '../../shared/com';
 import type { TaskSubcategory } from '../../api/types';
 import { DefaultLayout } from '../../frame/DefaultLayout';
 import { TaskNotFound } from '../../shared/kit';
@@ -34,11 +35,11 @@ export function SourceSubcategoryScreen({ title, query, order, emptyNotFound = f
   else if (!shown.length) content = emptyNotFound ? <TaskNotFound /> : null;
   else
     content = (
-      <View testID="source-subcategories">
+      <ComContainer testID="source-subcategories">
         {shown.map((row, index) => (
           <React.Fragment key={index}>{renderCard(row)}</React.Fragment>
         ))}
-      </View>
+      </ComContainer>
     );
 
   return (

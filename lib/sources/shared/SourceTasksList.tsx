@@ -1,7 +1,8 @@
 // A source's task list: the loader while its query has no answer, a card per task, or the
 // empty placeholder. It lays its cards out inside the page's own scroll view.
 import React, { type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { ComContainer } from '../../shared/com';
 import { TaskNotFound } from '../../shared/kit';
 import { Loader } from '../../shared/legacyControls';
 import { bodyOf, recordsOf, textOf } from './records';
@@ -21,11 +22,11 @@ export function SourceTasksList<Item extends { id?: unknown }>({ query, renderCa
   const tasks = recordsOf<Item>(bodyOf(query.data)?.tasks);
   if (!tasks.length) return <TaskNotFound />;
   return (
-    <View testID="source-tasks-list">
+    <ComContainer testID="source-tasks-list">
       {tasks.map((task, index) => (
         <React.Fragment key={textOf(task.id) || `#${index}`}>{renderCard(task)}</React.Fragment>
       ))}
-    </View>
+    </ComContainer>
   );
 }
 

@@ -1,6 +1,7 @@
 // A white card with a heading: the frame of the blocks of a source task screen.
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { ComContainer, ComText } from '../../shared/com';
 import { theme } from '../../shared/theme';
 
 export interface TaskBlockProps {
@@ -11,10 +12,10 @@ export interface TaskBlockProps {
 
 export function TaskBlock({ title, children, testID }: TaskBlockProps) {
   return (
-    <View style={styles.card} testID={testID}>
-      <Text style={theme.fonts.pt16}>{title}</Text>
+    <ComContainer style={styles.card} testID={testID}>
+      <ComText style={theme.fonts.pt16}>{title}</ComText>
       {children}
-    </View>
+    </ComContainer>
   );
 }
 

@@ -2,7 +2,10 @@
 // beside it downloads the file.
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- a related file's name is cut at one line (numberOfLines), which ComText does not offer
+import { Dimensions, Platform, StyleSheet, Text } from 'react-native';
+import { ComContainer, ComText } from '../../shared/com';
+import { ComContainerPressable } from '../../shared/com/ComContainerPressable';
 import { ENV_DOCUMENT_VIEWER_URL } from '../../config/settings';
 import { icons } from '../../shared/icons';
 import { DownloadFile } from '../../shared/kit';
@@ -55,12 +58,12 @@ function FileCard({ title, rows, oneLine, testID }: FileCardProps) {
   const navigation = useNavigation<Navigation>();
   const handleOpenPDFView = (url: string) => navigation.navigate('pdf-view', { fileUrl: viewerAddress(url) });
   return (
-    <View style={[styles.card, !oneLine && styles.below]} testID={testID}>
-      <Text style={theme.fonts.pt16}>{title || 'Документы к задаче'}</Text>
+    <ComContainer style={[styles.card, !oneLine && styles.below]} testID={testID}>
+      <ComText style={theme.fonts.pt16}>{title || 'Документы к задаче'}</ComText>
       {rows.length ? (
         rows.map((row, index) => (
-          <View key={index} style={styles.row} testID="task-file">
-            <Pressable style={styles.name} onPress={() => handleOpenPDFView(row.url)} accessibilityRole="link" testID="task-file-name">
+          <ComContainer key={index} style={styles.row} testID="task-file">
+            <ComContainerPressable style={styles.name} onClick={() => handleOpenPDFView(row.url)} testID="task-file-name">
               <icons.BriefcaseIconSvg width={20} height={20} />
               <Text
                 style={[theme.fonts.pt14, styles.text, oneLine && { maxWidth: Dimensions.get('window').width - 130, height: 24, marginRight: 16 }]}
@@ -68,14 +71,14 @@ function FileCard({ title, rows, oneLine, testID }: FileCardProps) {
               >
                 {row.name}
               </Text>
-            </Pressable>
+            </ComContainerPressable>
             <DownloadFile fileUrl={row.url} />
-          </View>
+          </ComContainer>
         ))
       ) : (
-        <Text style={styles.empty}>Документы не найдены</Text>
+        <ComText style={styles.empty}>Документы не найдены</ComText>
       )}
-    </View>
+    </ComContainer>
   );
 }
 

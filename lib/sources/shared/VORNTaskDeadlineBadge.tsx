@@ -1,6 +1,7 @@
 // The deadline row of a task card; one look whatever the date.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { ComContainer, ComText } from '../../shared/com';
 import { formatDate } from '../../api/helpers';
 import { icons } from '../../shared/icons';
 import { theme } from '../../shared/theme';
@@ -11,10 +12,10 @@ export interface VORNTaskDeadlineBadgeProps {
 
 export function VORNTaskDeadlineBadge({ deadline }: VORNTaskDeadlineBadgeProps) {
   return (
-    <View style={styles.row} testID="deadline-badge">
+    <ComContainer style={styles.row} testID="deadline-badge">
       <icons.CalendarGrayIconSvg width={16} height={16} />
-      <Text style={theme.fonts.pt12}>{`Срок исполнения: ${formatDate(typeof deadline === 'string' ? deadline : null)}`}</Text>
-    </View>
+      <ComText style={theme.fonts.pt12}>{`Срок исполнения: ${formatDate(typeof deadline === 'string' ? deadline : null)}`}</ComText>
+    </ComContainer>
   );
 }
 

@@ -2,7 +2,8 @@
 // the deadline block, the framed light panel and the person cards.
 import dayjs from 'dayjs';
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { ComContainer, ComText } from '../../shared/com';
 import { formatDate } from '../../api/helpers';
 import { icons } from '../../shared/icons';
 import { BottomSheetComponent, EditFieldButton } from '../../shared/kit';
@@ -11,9 +12,9 @@ import { theme } from '../../shared/theme';
 
 export function DetailsCard({ children, testID }: { children?: ReactNode; testID?: string }) {
   return (
-    <View style={styles.card} testID={testID}>
+    <ComContainer style={styles.card} testID={testID}>
       {children}
-    </View>
+    </ComContainer>
   );
 }
 
@@ -26,10 +27,10 @@ export interface VORNTaskDetailsHeaderProps {
 export function VORNTaskDetailsHeader({ title = 'Поручение', date }: VORNTaskDetailsHeaderProps) {
   const shown = typeof date === 'string' && date !== '' && dayjs(date).isValid() ? formatDate(date) : '';
   return (
-    <View style={styles.header} testID="details-header">
-      <Text style={[theme.fonts.pt16, styles.shrink]}>{title}</Text>
-      {shown ? <Text style={styles.greyText}>{shown}</Text> : null}
-    </View>
+    <ComContainer style={styles.header} testID="details-header">
+      <ComText style={[theme.fonts.pt16, styles.shrink]}>{title}</ComText>
+      {shown ? <ComText style={styles.greyText}>{shown}</ComText> : null}
+    </ComContainer>
   );
 }
 
@@ -45,26 +46,26 @@ export const isReadableDate = (value: unknown): value is string => typeof value 
 
 export function VORNTaskDeadline({ deadline, isEditable = true, editForm }: VORNTaskDeadlineProps) {
   return (
-    <View style={[styles.panel, styles.deadline]} testID="details-deadline">
-      <View style={styles.shrink}>
-        <Text style={[theme.fonts.pt16, styles.grey]}>Срок исполнения</Text>
-        <Text style={[theme.fonts.pt18, styles.orange]}>{formatDate(typeof deadline === 'string' ? deadline : null)}</Text>
-      </View>
+    <ComContainer style={[styles.panel, styles.deadline]} testID="details-deadline">
+      <ComContainer style={styles.shrink}>
+        <ComText style={[theme.fonts.pt16, styles.grey]}>Срок исполнения</ComText>
+        <ComText style={[theme.fonts.pt18, styles.orange]}>{formatDate(typeof deadline === 'string' ? deadline : null)}</ComText>
+      </ComContainer>
       {isEditable && editForm ? (
         <BottomSheetComponent openTrigger={<EditFieldButton />} enableDynamicSizing>
           {editForm}
         </BottomSheetComponent>
       ) : null}
-    </View>
+    </ComContainer>
   );
 }
 
 /** A framed light panel. */
 export function LightPanel({ children, testID }: { children?: ReactNode; testID?: string }) {
   return (
-    <View style={styles.panel} testID={testID}>
+    <ComContainer style={styles.panel} testID={testID}>
       {children}
-    </View>
+    </ComContainer>
   );
 }
 
@@ -79,19 +80,19 @@ export interface TaskPersonCardProps {
 function TaskPersonCard({ caption, name, second, secondFallback, testID }: TaskPersonCardProps) {
   const shownName = typeof name === 'string' && name !== '' ? name : 'Инициатор';
   return (
-    <View style={styles.card} testID={testID}>
-      <View style={styles.row}>
+    <ComContainer style={styles.card} testID={testID}>
+      <ComContainer style={styles.row}>
         <icons.People width={16} height={16} />
-        <Text style={styles.greyText}>{caption}</Text>
-      </View>
-      <View style={[styles.panel, styles.row]}>
+        <ComText style={styles.greyText}>{caption}</ComText>
+      </ComContainer>
+      <ComContainer style={[styles.panel, styles.row]}>
         <UserBadge firstName={typeof name === 'string' ? name : ''} size="md" />
-        <View style={styles.shrink}>
-          <Text style={theme.fonts.pt16}>{shownName}</Text>
-          <Text style={theme.fonts.pt14Light}>{typeof second === 'string' && second !== '' ? second : secondFallback}</Text>
-        </View>
-      </View>
-    </View>
+        <ComContainer style={styles.shrink}>
+          <ComText style={theme.fonts.pt16}>{shownName}</ComText>
+          <ComText style={theme.fonts.pt14Light}>{typeof second === 'string' && second !== '' ? second : secondFallback}</ComText>
+        </ComContainer>
+      </ComContainer>
+    </ComContainer>
   );
 }
 

@@ -3,7 +3,9 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/ru';
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- the entries' box reports its height (onLayout) for the timeline's line, which ComContainer does not pass
+import { StyleSheet, View } from 'react-native';
+import { ComContainer, ComText } from '../../shared/com';
 import { icons } from '../../shared/icons';
 import { Accordion } from '../../shared/kit';
 import VerticalDashedLine from '../../shared/widgets/VerticalDashedLine/VerticalDashedLine';
@@ -40,19 +42,19 @@ export function VORNHistoryItemView({ history }: { history: VornHistoryEntry }) 
   const name = textOf(history.assignee);
   const comment = textOf(history.comment);
   return (
-    <View style={styles.vornItem} testID="history-entry">
-      <View style={styles.mark}>
+    <ComContainer style={styles.vornItem} testID="history-entry">
+      <ComContainer style={styles.mark}>
         <icons.OkCircle width={16} height={16} />
-      </View>
-      <View style={styles.row}>
+      </ComContainer>
+      <ComContainer style={styles.row}>
         <UserBadge firstName={name} size="md" />
-        <View style={styles.shrink}>
-          <Text style={theme.fonts.pt16}>{name}</Text>
-          <Text style={styles.grey}>{formatted(history.date, 'D MMMM YYYY')}</Text>
-        </View>
-      </View>
-      {comment ? <Text style={theme.fonts.pt14}>{comment}</Text> : null}
-    </View>
+        <ComContainer style={styles.shrink}>
+          <ComText style={theme.fonts.pt16}>{name}</ComText>
+          <ComText style={styles.grey}>{formatted(history.date, 'D MMMM YYYY')}</ComText>
+        </ComContainer>
+      </ComContainer>
+      {comment ? <ComText style={theme.fonts.pt14}>{comment}</ComText> : null}
+    </ComContainer>
   );
 }
 
@@ -61,24 +63,24 @@ export function VORNHistoryView({ history }: { history?: unknown }) {
   // The line runs the height of the entries beside it.
   const [height, setHeight] = useState(0);
   return (
-    <View style={styles.outer} testID="history">
+    <ComContainer style={styles.outer} testID="history">
       <Accordion title="История согласований">
         {entries.length ? (
-          <View style={styles.timeline}>
-            <View style={styles.line}>
+          <ComContainer style={styles.timeline}>
+            <ComContainer style={styles.line}>
               <VerticalDashedLine height={height} width={4} color={theme.colors.borderLight} />
-            </View>
+            </ComContainer>
             <View style={styles.entries} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
               {entries.map((entry, index) => (
                 <VORNHistoryItemView key={index} history={entry} />
               ))}
             </View>
-          </View>
+          </ComContainer>
         ) : (
-          <Text style={styles.grey}>{EMPTY}</Text>
+          <ComText style={styles.grey}>{EMPTY}</ComText>
         )}
       </Accordion>
-    </View>
+    </ComContainer>
   );
 }
 
@@ -112,27 +114,27 @@ export function BitFinanceHistoryItem({ history, nestedLevel }: { history: BitFi
   const decision = textOf(history.decision);
   const comment = textOf(history.comment);
   return (
-    <View style={[separated && styles.separator, { marginLeft: indentOf(nestedLevel) }]} testID="history-entry">
-      <View style={styles.bitRow}>
+    <ComContainer style={[separated && styles.separator, { marginLeft: indentOf(nestedLevel) }]} testID="history-entry">
+      <ComContainer style={styles.bitRow}>
         {followUp ? (
-          <View testID="history-follow-up-mark">
+          <ComContainer testID="history-follow-up-mark">
             <icons.ArrowRight width={16} height={16} />
-          </View>
+          </ComContainer>
         ) : null}
-        <View style={styles.bitContent}>
+        <ComContainer style={styles.bitContent}>
           {decision ? (
-            <View style={styles.pills}>
-              <Text style={[styles.pill, styles.decision]}>{decision}</Text>
-              {followUp ? <Text style={[styles.pill, styles.followUp]}>Доп. запрос</Text> : null}
-            </View>
+            <ComContainer style={styles.pills}>
+              <ComText style={[styles.pill, styles.decision]}>{decision}</ComText>
+              {followUp ? <ComText style={[styles.pill, styles.followUp]}>Доп. запрос</ComText> : null}
+            </ComContainer>
           ) : null}
-          <Text style={theme.fonts.pt16}>{textOf(history.assignee_title) || 'ФИО пользоателя не указано'}</Text>
-          <Text style={styles.lightGrey}>{textOf(history.title)}</Text>
-          <Text style={styles.lightGrey}>{formatted(history.decision_date, 'DD.MM.YYYY HH:mm')}</Text>
-          {comment ? <Text style={[theme.fonts.pt14, styles.comment]}>{comment}</Text> : null}
-        </View>
-      </View>
-    </View>
+          <ComText style={theme.fonts.pt16}>{textOf(history.assignee_title) || 'ФИО пользоателя не указано'}</ComText>
+          <ComText style={styles.lightGrey}>{textOf(history.title)}</ComText>
+          <ComText style={styles.lightGrey}>{formatted(history.decision_date, 'DD.MM.YYYY HH:mm')}</ComText>
+          {comment ? <ComText style={[theme.fonts.pt14, styles.comment]}>{comment}</ComText> : null}
+        </ComContainer>
+      </ComContainer>
+    </ComContainer>
   );
 }
 
@@ -142,19 +144,19 @@ const orderOf = (entry: BitFinanceHistoryEntry) =>
 export function BitFinanceHistory({ history }: { history?: unknown }) {
   const sorted = useMemo(() => [...recordsOf<BitFinanceHistoryEntry>(history)].sort((a, b) => orderOf(a) - orderOf(b)), [history]);
   return (
-    <View style={styles.outer} testID="history">
+    <ComContainer style={styles.outer} testID="history">
       <Accordion title="История согласований">
         {sorted.length ? (
-          <View style={styles.entries}>
+          <ComContainer style={styles.entries}>
             {sorted.map((entry, index) => (
               <BitFinanceHistoryItem key={`${textOf(entry.guid)}#${index}`} history={entry} nestedLevel={getNestedLevel(entry.guid, sorted)} />
             ))}
-          </View>
+          </ComContainer>
         ) : (
-          <Text style={styles.grey}>{EMPTY}</Text>
+          <ComText style={styles.grey}>{EMPTY}</ComText>
         )}
       </Accordion>
-    </View>
+    </ComContainer>
   );
 }
 

@@ -1,7 +1,8 @@
 // The delegate of a BitFinance act: a search over the employees, a press on a row chooses one.
 import { useAtomValue, useSetAtom } from 'jotai';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { ComContainer, ComText } from '../../../shared/com';
 import { InputFieldBottomSheet, SelectUserItem } from '../../../shared/kit';
 import { useDebounce } from '../../../shared/useDebounce';
 import { bitFinanceSubmissionFormData, fetchUserListAtom, userSearchStringAtom } from '../../../store/atoms';
@@ -34,10 +35,10 @@ export function BitFinanceDelegateTask() {
 
   const found = recordsOf<FoundUser>(bodyOf(users.data)?.results).filter((user) => typeof user.id === 'number');
   return (
-    <View style={styles.column} testID="bit-delegate">
-      <Text style={theme.fonts.pt16}>Исполнитель</Text>
+    <ComContainer style={styles.column} testID="bit-delegate">
+      <ComText style={theme.fonts.pt16}>Исполнитель</ComText>
       <InputFieldBottomSheet placeholder="Поиск сотрудника" value={typed} onChangeText={setTyped} testID="bit-delegate-search" />
-      {!users.isLoading && !found.length ? <Text style={styles.grey}>Пользователь не найден</Text> : null}
+      {!users.isLoading && !found.length ? <ComText style={styles.grey}>Пользователь не найден</ComText> : null}
       {found.slice(0, SHOWN).map((user) => (
         <SelectUserItem
           key={user.id}
@@ -46,7 +47,7 @@ export function BitFinanceDelegateTask() {
           onPress={() => setForm((current) => ({ ...current, assignee_id: user.id }))}
         />
       ))}
-    </View>
+    </ComContainer>
   );
 }
 

@@ -1,7 +1,9 @@
 // The payment registry of a BitFinance document, read-only: head values, one section per part
 // with its payments and totals, and the grand total. Every value is shown as it came.
 import React, { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { ComContainer, ComText } from '../../../shared/com';
+import { ComContainerPressable } from '../../../shared/com/ComContainerPressable';
 import { icons } from '../../../shared/icons';
 import { theme } from '../../../shared/theme';
 import { isRecord, recordsOf, textOf } from '../../shared/records';
@@ -32,49 +34,49 @@ const shown = (value: unknown): string => (typeof value === 'boolean' ? String(v
 export function BitFinanceDocumentWrapper({ title, size = 'default', children }: { title?: string; size?: 'default' | 'small'; children?: ReactNode }) {
   const small = size === 'small';
   return (
-    <View style={[styles.wrapper, !small && styles.tinted]}>
-      <View style={styles.slot}>{small ? null : <icons.BriefcaseIconSvg width={16} height={16} />}</View>
-      <View style={[styles.column, !small && styles.gap16]}>
-        <Text style={theme.fonts.pt16}>{title ?? ''}</Text>
+    <ComContainer style={[styles.wrapper, !small && styles.tinted]}>
+      <ComContainer style={styles.slot}>{small ? null : <icons.BriefcaseIconSvg width={16} height={16} />}</ComContainer>
+      <ComContainer style={[styles.column, !small && styles.gap16]}>
+        <ComText style={theme.fonts.pt16}>{title ?? ''}</ComText>
         {children}
-      </View>
-    </View>
+      </ComContainer>
+    </ComContainer>
   );
 }
 
 export function BitFinanceDocument({ reestrHead }: { reestrHead?: unknown }) {
   return (
-    <View style={styles.gap16}>
+    <ComContainer style={styles.gap16}>
       {recordsOf<Record<string, unknown>>(reestrHead).map((head, index) => (
-        <View key={index} style={styles.gap8} testID="bit-reestr-head">
+        <ComContainer key={index} style={styles.gap8} testID="bit-reestr-head">
           {Object.entries(head)
             .filter(([, value]) => shown(value) !== '')
             .map(([key, value]) => (
-              <View key={key}>
-                <Text style={styles.grey}>{labelOf(HEAD_LABELS, key)}</Text>
-                <Text style={theme.fonts.pt14}>{shown(value)}</Text>
-              </View>
+              <ComContainer key={key}>
+                <ComText style={styles.grey}>{labelOf(HEAD_LABELS, key)}</ComText>
+                <ComText style={theme.fonts.pt14}>{shown(value)}</ComText>
+              </ComContainer>
             ))}
-        </View>
+        </ComContainer>
       ))}
-    </View>
+    </ComContainer>
   );
 }
 
 export function BitFinancePayment({ payment }: { payment: Record<string, unknown> }) {
   return (
-    <View style={styles.payment} testID="bit-payment">
+    <ComContainer style={styles.payment} testID="bit-payment">
       {Object.entries(payment).map(([key, value], index) => {
         const text = shown(value);
         if (text === '' || value === 0 || text === '0') return null;
         return (
-          <View key={key} style={[styles.paymentRow, index % 2 === 0 && styles.evenRow]}>
-            <Text style={styles.grey}>{labelOf(PAYMENT_LABELS, key)}</Text>
-            <Text style={theme.fonts.pt14}>{text}</Text>
-          </View>
+          <ComContainer key={key} style={[styles.paymentRow, index % 2 === 0 && styles.evenRow]}>
+            <ComText style={styles.grey}>{labelOf(PAYMENT_LABELS, key)}</ComText>
+            <ComText style={theme.fonts.pt14}>{text}</ComText>
+          </ComContainer>
         );
       })}
-    </View>
+    </ComContainer>
   );
 }
 
@@ -82,45 +84,45 @@ export function BitFinanceReestrSummary({ amount, subAmount }: { amount?: unknow
   const sum = shown(amount);
   const prepaid = shown(subAmount);
   return (
-    <View style={styles.summary} testID="bit-reestr-summary">
+    <ComContainer style={styles.summary} testID="bit-reestr-summary">
       {sum !== '' ? (
-        <View style={styles.half}>
-          <Text style={styles.grey}>Сумма</Text>
-          <Text style={[theme.fonts.pt16, styles.orange]}>{sum}</Text>
-        </View>
+        <ComContainer style={styles.half}>
+          <ComText style={styles.grey}>Сумма</ComText>
+          <ComText style={[theme.fonts.pt16, styles.orange]}>{sum}</ComText>
+        </ComContainer>
       ) : null}
       {prepaid !== '' ? (
-        <View style={styles.half}>
-          <Text style={styles.grey}>В т.ч. Аванс</Text>
-          <Text style={[theme.fonts.pt16, styles.orange]}>{prepaid}</Text>
-        </View>
+        <ComContainer style={styles.half}>
+          <ComText style={styles.grey}>В т.ч. Аванс</ComText>
+          <ComText style={[theme.fonts.pt16, styles.orange]}>{prepaid}</ComText>
+        </ComContainer>
       ) : null}
-    </View>
+    </ComContainer>
   );
 }
 
 export function BitFinanceAccordion({ title, reestr }: { title: string; reestr: Record<string, unknown> }) {
   const [open, setOpen] = useState(false);
   return (
-    <View style={[styles.tinted, styles.section]} testID="bit-reestr-section">
-      <Pressable style={styles.header} onPress={() => setOpen((value) => !value)} accessibilityRole="button" testID="bit-reestr-section-header">
+    <ComContainer style={[styles.tinted, styles.section]} testID="bit-reestr-section">
+      <ComContainerPressable style={styles.header} onClick={() => setOpen((value) => !value)} testID="bit-reestr-section-header">
         <icons.CompanyStructureIconSvg width={16} height={16} />
-        <Text style={[theme.fonts.pt16, styles.column]}>{title}</Text>
+        <ComText style={[theme.fonts.pt16, styles.column]}>{title}</ComText>
         <icons.ArrowRight width={20} height={20} style={{ transform: [{ rotate: open ? '270deg' : '90deg' }] }} />
-      </Pressable>
+      </ComContainerPressable>
       {open ? recordsOf<Record<string, unknown>>(reestr.payments).map((payment, index) => <BitFinancePayment key={index} payment={payment} />) : null}
       <BitFinanceDocumentWrapper size="small">
         <BitFinanceReestrSummary amount={reestr.total_amount} subAmount={reestr.total_prepaid} />
       </BitFinanceDocumentWrapper>
-    </View>
+    </ComContainer>
   );
 }
 
 export function BitFinanceReestr({ reestr }: { reestr?: unknown }) {
   const data = isRecord(reestr) ? reestr : {};
   return (
-    <View style={styles.card} testID="bit-reestr">
-      <Text style={theme.fonts.pt18}>Реестр платежей</Text>
+    <ComContainer style={styles.card} testID="bit-reestr">
+      <ComText style={theme.fonts.pt18}>Реестр платежей</ComText>
       <BitFinanceDocumentWrapper title="Проект">
         <BitFinanceDocument reestrHead={data.reestr_head} />
       </BitFinanceDocumentWrapper>
@@ -130,7 +132,7 @@ export function BitFinanceReestr({ reestr }: { reestr?: unknown }) {
       <BitFinanceDocumentWrapper title="ИТОГО ПОЛНОСТЬЮ">
         <BitFinanceReestrSummary amount={data.reestr_amount} subAmount={data.reestr_prepaid} />
       </BitFinanceDocumentWrapper>
-    </View>
+    </ComContainer>
   );
 }
 

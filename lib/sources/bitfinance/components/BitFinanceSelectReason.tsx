@@ -1,6 +1,6 @@
 import { useSetAtom } from 'jotai';
 import React from 'react';
-import { Text } from 'react-native';
+import { ComText } from '../../../shared/com';
 import { bitFinanceSubmissionFormData } from '../../../store/sourceAtoms';
 import { formStyles } from '../../shared/ActFormFrame';
 import { recordsOf, textOf, type BitFinanceReason, type BitFinanceTaskButton } from '../../shared/records';
@@ -12,7 +12,7 @@ export function BitFinanceSelectReason({ button }: { button: BitFinanceTaskButto
   const reasons = recordsOf<BitFinanceReason>(button.list_reasons);
   return (
     <>
-      <Text style={formStyles.label}>Выберите причину выполнения</Text>
+      <ComText style={formStyles.label}>Выберите причину выполнения</ComText>
       <SelectComponent
         options={reasons.map((reason) => ({ label: textOf(reason.title), value: textOf(reason.reason_guid) }))}
         onSelect={(option) => {

@@ -2,7 +2,9 @@
 // the sheet closes, so nothing chosen in one sheet reaches the next.
 import { useAtom } from 'jotai';
 import React, { useEffect } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- the tap-away that closes the keyboard must not fold the form's fields into one screen-reader element (accessible={false}), which ComContainerPressable does not pass
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { ComText } from '../../../shared/com';
 import { isNumberNonZero } from '../../../api/helpers';
 import { actDevice, bitFinanceService } from '../../../api/services';
 import { InputFieldBottomSheet } from '../../../shared/kit';
@@ -61,7 +63,7 @@ export function BitFinanceSubmissionForm({ title = 'Вы действитель�
       <ActFormFrame fill title={title} sendName="Отправить" isSending={isSending} onCancel={dismiss} onSubmit={() => void onSubmit()}>
         {button?.is_comment === true ? (
           <>
-            <Text style={formStyles.label}>Комментарий</Text>
+            <ComText style={formStyles.label}>Комментарий</ComText>
             <InputFieldBottomSheet
               multiline
               numberOfLines={4}

@@ -1,7 +1,7 @@
 // The details card of a BitFinance document: header, deadline and its "body" values.
 import dayjs from 'dayjs';
 import React, { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { ComContainer, ComText } from '../../../shared/com';
 import { isValidISODate } from '../../../api/helpers';
 import { theme } from '../../../shared/theme';
 import { DetailsCard, LightPanel, VORNTaskDeadline, VORNTaskDetailsHeader } from '../../shared/details';
@@ -25,10 +25,10 @@ export function BitFinanceValuesData({ preview }: { preview?: unknown }) {
   return (
     <LightPanel testID="bit-values">
       {body.map((entry, index) => (
-        <View key={index}>
-          <Text style={theme.fonts.pt14Light}>{entry.title === null || entry.title === undefined ? 'Название поля' : textOf(entry.title)}</Text>
-          <Text style={theme.fonts.pt14}>{valueText(entry.value)}</Text>
-        </View>
+        <ComContainer key={index}>
+          <ComText style={theme.fonts.pt14Light}>{entry.title === null || entry.title === undefined ? 'Название поля' : textOf(entry.title)}</ComText>
+          <ComText style={theme.fonts.pt14}>{valueText(entry.value)}</ComText>
+        </ComContainer>
       ))}
     </LightPanel>
   );

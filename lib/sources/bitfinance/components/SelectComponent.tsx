@@ -1,6 +1,8 @@
 // A single-choice select field: options open under it; the keyboard is hidden first.
 import React, { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- a touch on the field first closes the keyboard (onTouchStart), which ComContainer does not pass
+import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ComContainer, ComText } from '../../../shared/com';
 import DropDownPicker from 'react-native-dropdown-picker';
 import type { DropdownItem } from '../../../shared/DropdownComponent';
 import { theme } from '../../../shared/theme';
@@ -40,8 +42,8 @@ export function SelectComponent({
   }, []);
 
   return (
-    <View style={style} testID="select-component">
-      {title ? <Text style={styles.title}>{title}</Text> : null}
+    <ComContainer style={style} testID="select-component">
+      {title ? <ComText style={styles.title}>{title}</ComText> : null}
       <View onTouchStart={keyboardShown ? () => Keyboard.dismiss() : undefined}>
         <DropDownPicker<string>
           open={open}
@@ -76,8 +78,8 @@ export function SelectComponent({
           testID="select-component-field"
         />
       </View>
-      {errorMessage ? <Text style={styles.error}>{errorMessage}</Text> : null}
-    </View>
+      {errorMessage ? <ComText style={styles.error}>{errorMessage}</ComText> : null}
+    </ComContainer>
   );
 }
 

@@ -1,7 +1,7 @@
 // The confirm form of a CRM act: comment and, when the button asks, a tick box. What was typed
 // stays after a failed act, so that the user can send it again.
 import React, { useState } from 'react';
-import { Text } from 'react-native';
+import { ComText } from '../../../shared/com';
 import { actDevice, crmService } from '../../../api/services';
 import { CheckboxWithLabel, InputFieldBottomSheet } from '../../../shared/kit';
 import { ActFormFrame, formStyles } from '../../shared/ActFormFrame';
@@ -44,7 +44,7 @@ export function CRMFormCompleteAct({ title = 'Вы действительно х
 
   return (
     <ActFormFrame title={title} sendName="Выполнить" isSending={isSending} onCancel={dismiss} onSubmit={() => void onSubmit()}>
-      <Text style={formStyles.label}>Комментарий</Text>
+      <ComText style={formStyles.label}>Комментарий</ComText>
       <InputFieldBottomSheet
         multiline
         numberOfLines={4}

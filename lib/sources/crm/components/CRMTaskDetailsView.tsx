@@ -1,6 +1,8 @@
 // The details card of a CRM request: header, deadline and its field groups, each opening alone.
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { ComContainer, ComText } from '../../../shared/com';
+import { ComContainerPressable } from '../../../shared/com/ComContainerPressable';
 import { icons } from '../../../shared/icons';
 import { theme } from '../../../shared/theme';
 import { DetailsCard, detailStyles, VORNTaskDeadline, VORNTaskDetailsHeader } from '../../shared/details';
@@ -21,22 +23,22 @@ export function CRMValuesAccordion({ title, fields }: { title: string; fields?: 
   const [open, setOpen] = useState(false);
   const entries = recordsOf<CrmField>(fields);
   return (
-    <View style={styles.panel} testID="crm-group">
-      <Pressable style={styles.header} onPress={() => setOpen((value) => !value)} accessibilityRole="button" testID="crm-group-header">
+    <ComContainer style={styles.panel} testID="crm-group">
+      <ComContainerPressable style={styles.header} onClick={() => setOpen((value) => !value)} testID="crm-group-header">
         <icons.BriefcaseIconSvg width={20} height={20} />
-        <Text style={[theme.fonts.pt16, styles.title]}>{title}</Text>
+        <ComText style={[theme.fonts.pt16, styles.title]}>{title}</ComText>
         <icons.ArrowRight width={20} height={20} style={{ transform: [{ rotate: open ? '270deg' : '90deg' }] }} />
-      </Pressable>
+      </ComContainerPressable>
       {open
         ? entries.map((field, index) => (
-            <View key={index} style={[styles.entry, field.has_padding === true && styles.padded]} testID="crm-field">
-              <Text style={detailStyles.lightTitle}>{textOf(field.title) || 'Название поля'}</Text>
+            <ComContainer key={index} style={[styles.entry, field.has_padding === true && styles.padded]} testID="crm-field">
+              <ComText style={detailStyles.lightTitle}>{textOf(field.title) || 'Название поля'}</ComText>
               {/* An empty, zero or absent value shows a dash. */}
-              <Text style={detailStyles.value}>{field.value ? textOf(field.value) || '-' : '-'}</Text>
-            </View>
+              <ComText style={detailStyles.value}>{field.value ? textOf(field.value) || '-' : '-'}</ComText>
+            </ComContainer>
           ))
         : null}
-    </View>
+    </ComContainer>
   );
 }
 

@@ -2,7 +2,8 @@ import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import type { Dayjs } from 'dayjs';
 import dayjs from 'dayjs';
 import React, { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { ComContainer, ComText } from '../../../shared/com';
 import Toast from 'react-native-toast-message';
 import { logError } from '../../../api/log';
 import { ButtonComponent, DatePicker } from '../../../shared/kit';
@@ -32,15 +33,15 @@ export function VORNCalendar({ title = 'Редактировать поле', la
   };
 
   return (
-    <View style={styles.column} testID="vorn-calendar">
-      <Text style={[theme.fonts.pt18, styles.center]}>{title}</Text>
-      <Text style={theme.fonts.pt16}>{label}</Text>
+    <ComContainer style={styles.column} testID="vorn-calendar">
+      <ComText style={[theme.fonts.pt18, styles.center]}>{title}</ComText>
+      <ComText style={theme.fonts.pt16}>{label}</ComText>
       <DatePicker onChangeDate={(date) => (picked.current = date)} />
-      <View style={styles.buttons}>
+      <ComContainer style={styles.buttons}>
         <ButtonComponent color="grey" name="Отменить" onClick={() => void dismiss()} />
         <ButtonComponent color="orange" name="Применить" onClick={apply} testID="vorn-calendar-apply" />
-      </View>
-    </View>
+      </ComContainer>
+    </ComContainer>
   );
 }
 

@@ -1,7 +1,8 @@
 // The sheets behind the edit buttons of a Vorn task: the field's title and a way back out.
 import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { ComContainer, ComText } from '../../../shared/com';
 import { ButtonComponent } from '../../../shared/kit';
 import { theme } from '../../../shared/theme';
 import { textOf } from '../../shared/records';
@@ -23,12 +24,12 @@ interface EditFrameProps {
 function EditFrame({ title, label, value }: EditFrameProps) {
   const { dismiss } = useBottomSheetModal();
   return (
-    <View style={styles.column} testID="vorn-edit-form">
-      <Text style={[theme.fonts.pt18, styles.center]}>{title}</Text>
-      {label ? <Text style={theme.fonts.pt16}>{label}</Text> : null}
-      {value ? <Text style={theme.fonts.pt14}>{value}</Text> : null}
+    <ComContainer style={styles.column} testID="vorn-edit-form">
+      <ComText style={[theme.fonts.pt18, styles.center]}>{title}</ComText>
+      {label ? <ComText style={theme.fonts.pt16}>{label}</ComText> : null}
+      {value ? <ComText style={theme.fonts.pt14}>{value}</ComText> : null}
       <ButtonComponent color="grey" name="Отменить" onClick={() => void dismiss()} />
-    </View>
+    </ComContainer>
   );
 }
 

@@ -1,7 +1,7 @@
 // The confirm form of a Vorn act. Comment and date belong to this one sheet: every opening
 // starts empty, so that nothing typed for one task or button reaches another.
 import React, { useState } from 'react';
-import { Text } from 'react-native';
+import { ComText } from '../../../shared/com';
 import { logError } from '../../../api/log';
 import { vornService } from '../../../api/services';
 import { InputFieldBottomSheet } from '../../../shared/kit';
@@ -57,7 +57,7 @@ export function VORNFormCompleteAct({
 
   return (
     <ActFormFrame title={title} sendName="Выполнить" isSending={isSending} onCancel={dismiss} onSubmit={() => void onSubmit()}>
-      <Text style={formStyles.label}>Комментарий</Text>
+      <ComText style={formStyles.label}>Комментарий</ComText>
       <InputFieldBottomSheet
         multiline
         numberOfLines={4}

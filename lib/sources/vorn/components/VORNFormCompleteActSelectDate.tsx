@@ -1,5 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- the read-only field must not take the tap meant for the calendar's trigger, in the browser too (pointerEvents, which ComContainer drops there)
+import { StyleSheet, View } from 'react-native';
+import { ComText } from '../../../shared/com';
 import { icons } from '../../../shared/icons';
 import { BottomSheetComponent, InputFieldWithIcon } from '../../../shared/kit';
 import { theme } from '../../../shared/theme';
@@ -19,7 +21,7 @@ export function VORNFormCompleteActSelectDate({ date, onChange }: VORNFormComple
       openTrigger={
         // The field only shows the day; the whole block is the calendar's trigger.
         <View pointerEvents="none" style={styles.column}>
-          <Text style={theme.fonts.pt16}>Дата выполнения поручения</Text>
+          <ComText style={theme.fonts.pt16}>Дата выполнения поручения</ComText>
           <InputFieldWithIcon
             key={date}
             readOnly

@@ -1,7 +1,9 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/ru';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- the address is cut at one line (numberOfLines), which ComText does not offer
+import { StyleSheet, Text } from 'react-native';
+import { ComContainer, ComText } from '../../../shared/com';
 import { icons } from '../../../shared/icons';
 import { UserBadge } from '../../../shared/pickers/UserDropdown';
 import { theme } from '../../../shared/theme';
@@ -16,21 +18,21 @@ export interface VORNTaskAssignedProps {
 export function VORNTaskAssigned({ email = '', createdAt }: VORNTaskAssignedProps) {
   const day = createdAt ? dayjs(createdAt) : undefined;
   return (
-    <View style={styles.box}>
-      <View style={styles.row}>
+    <ComContainer style={styles.box}>
+      <ComContainer style={styles.row}>
         <icons.MailIconOrangeSvg width={16} height={16} />
-        <Text style={[theme.fonts.pt14, styles.grey]}>От кого</Text>
-      </View>
-      <View style={[styles.row, styles.between]}>
-        <View style={[styles.row, styles.shrink]}>
+        <ComText style={[theme.fonts.pt14, styles.grey]}>От кого</ComText>
+      </ComContainer>
+      <ComContainer style={[styles.row, styles.between]}>
+        <ComContainer style={[styles.row, styles.shrink]}>
           <UserBadge firstName={email} size="sm" />
           <Text style={[theme.fonts.pt14, styles.shrink]} numberOfLines={1} ellipsizeMode="tail">
             {email}
           </Text>
-        </View>
-        <Text style={[theme.fonts.pt14, styles.grey]}>{day?.isValid() ? day.locale('ru').format('D MMMM YYYY') : ''}</Text>
-      </View>
-    </View>
+        </ComContainer>
+        <ComText style={[theme.fonts.pt14, styles.grey]}>{day?.isValid() ? day.locale('ru').format('D MMMM YYYY') : ''}</ComText>
+      </ComContainer>
+    </ComContainer>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { ComContainer, ComText } from '../../../shared/com';
 import { icons } from '../../../shared/icons';
 import { theme } from '../../../shared/theme';
 import { textOf } from '../../shared/records';
@@ -13,10 +14,10 @@ export function VORNTaskAssigneeRole({ roles }: VORNTaskAssigneeRoleProps) {
   const names = Array.isArray(roles) ? roles.map(textOf).filter(Boolean) : [];
   if (!names.length) return null;
   return (
-    <View style={styles.box} testID="vorn-roles">
+    <ComContainer style={styles.box} testID="vorn-roles">
       <icons.People width={16} height={16} />
-      <Text style={[theme.fonts.pt14, styles.text]}>{names.join(', ')}</Text>
-    </View>
+      <ComText style={[theme.fonts.pt14, styles.text]}>{names.join(', ')}</ComText>
+    </ComContainer>
   );
 }
 

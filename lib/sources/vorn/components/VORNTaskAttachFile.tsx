@@ -1,6 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- the link runs inline within the note's sentence (nested Text with its own tap; ComText draws a block)
+import { StyleSheet, Text } from 'react-native';
+import { ComContainer } from '../../../shared/com';
 import { icons } from '../../../shared/icons';
 import { theme } from '../../../shared/theme';
 import { TaskBlock } from '../../shared/TaskBlock';
@@ -17,7 +19,7 @@ export function VORNTaskAttachFile() {
   const follow = () => navigation.navigate('vorn-single-task-screen', route.params ?? undefined);
   return (
     <TaskBlock title="Прикрепить файл" testID="vorn-attach-file">
-      <View style={styles.note}>
+      <ComContainer style={styles.note}>
         <icons.IconWarningSvg width={16} height={16} />
         <Text style={[theme.fonts.pt12, styles.shrink]}>
           {'Данное поручение требует вложить файл.\nВы это можете сделать в '}
@@ -25,7 +27,7 @@ export function VORNTaskAttachFile() {
             системе VORN
           </Text>
         </Text>
-      </View>
+      </ComContainer>
     </TaskBlock>
   );
 }

@@ -1,6 +1,7 @@
 // The details card of a Vorn task: header, deadline, the title line and the fields in title order.
 import React, { useMemo, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { ComContainer, ComText } from '../../../shared/com';
 import { compareByTitle } from '../../../api/helpers';
 import { icons } from '../../../shared/icons';
 import { BottomSheetComponent, EditFieldButton } from '../../../shared/kit';
@@ -23,17 +24,17 @@ export interface VORNTaskDetailsItemProps {
 export function VORNTaskDetailsItem({ task, isSuccess = false }: VORNTaskDetailsItemProps) {
   const form = task.edit === true && !isSuccess ? FORMS[textOf(task.entity)] : undefined;
   return (
-    <View style={styles.item} testID="vorn-field">
-      <Text style={detailStyles.greyTitle}>{textOf(task.title)}</Text>
-      <View style={styles.valueRow}>
-        <Text style={[detailStyles.value, styles.shrink]}>{textOf(task.value)}</Text>
+    <ComContainer style={styles.item} testID="vorn-field">
+      <ComText style={detailStyles.greyTitle}>{textOf(task.title)}</ComText>
+      <ComContainer style={styles.valueRow}>
+        <ComText style={[detailStyles.value, styles.shrink]}>{textOf(task.value)}</ComText>
         {form ? (
           <BottomSheetComponent openTrigger={<EditFieldButton />} enableDynamicSizing>
             {form(task)}
           </BottomSheetComponent>
         ) : null}
-      </View>
-    </View>
+      </ComContainer>
+    </ComContainer>
   );
 }
 
@@ -63,15 +64,15 @@ export function VORNTaskDetailsView({ task, documentName = 'Поручение �
         editForm={<VORNFormEditDeadline title="Редактировать срок исполнения" deadline={deadline} />}
       />
       <LightPanel>
-        <View style={styles.body}>
+        <ComContainer style={styles.body}>
           <icons.BriefcaseIconSvg width={20} height={20} />
-          <View style={styles.column}>
-            <Text style={theme.fonts.pt16}>{typeof title === 'string' ? title : documentName}</Text>
+          <ComContainer style={styles.column}>
+            <ComText style={theme.fonts.pt16}>{typeof title === 'string' ? title : documentName}</ComText>
             {fields.map((field, index) => (
               <VORNTaskDetailsItem key={`${textOf(field.name)}#${index}`} task={field} isSuccess={closed} />
             ))}
-          </View>
-        </View>
+          </ComContainer>
+        </ComContainer>
       </LightPanel>
     </DetailsCard>
   );

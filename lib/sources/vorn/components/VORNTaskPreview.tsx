@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Pressable } from 'react-native';
+import { ComContainerPressable } from '../../../shared/com/ComContainerPressable';
 import { TaskHeader, TaskStatus } from '../../../shared/kit';
 import { cardStyles } from '../../shared/DocTaskPreview';
 import { idOf, textOf, type VornTaskPreviewItem } from '../../shared/records';
@@ -20,9 +20,9 @@ export function VORNTaskPreview({ task }: VORNTaskPreviewProps) {
   const navigation = useNavigation<Navigation>();
   const status = textOf(task.pending_status);
   return (
-    <Pressable
+    <ComContainerPressable
       style={cardStyles.card}
-      onPress={() => navigation.navigate('vorn-single-task-screen', { taskId: idOf(task.id) })}
+      onClick={() => navigation.navigate('vorn-single-task-screen', { taskId: idOf(task.id) })}
       testID="source-task-card"
     >
       <TaskHeader title={textOf(task.title) || 'Соглашение'} status={status} />
@@ -30,6 +30,6 @@ export function VORNTaskPreview({ task }: VORNTaskPreviewProps) {
       <TaskStatus status={status} />
       <VORNTaskDeadlineBadge deadline={task.deadline} />
       {status !== 'success' ? <VORNButtonGroup buttons={task.buttons} task={task} /> : null}
-    </Pressable>
+    </ComContainerPressable>
   );
 }
