@@ -7,7 +7,6 @@ import type * as Vorn from './vorn/screens';
 import type * as Crm from './crm/screens';
 import type * as Bit from './bitfinance/screens';
 
-export type { SourcesParamList, SourceRoute } from './shared/routes';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#212121', justifyContent: 'center' },

@@ -1,6 +1,5 @@
 // The floor map of the meeting rooms: pick a floor, pan and zoom its plan, tap a room.
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { OtherScreenProps } from '../../frame/navigationTypes';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { logError } from '../../api/log';
@@ -16,7 +15,7 @@ import { MAX_MAP_SCALE, MIN_MAP_SCALE, zoomStep } from './zoomStep';
 
 export const defaultDummyHeight = 450;
 
-type Props = NativeStackScreenProps<ParamListBase, 'map-places-screen'>;
+type Props = OtherScreenProps<'map-places-screen'>;
 
 const hasMap = (floor: RoomsFloor | undefined): floor is RoomsFloor =>
   Boolean(floor && typeof floor === 'object' && (floor.png_map || floor.svg_map));
