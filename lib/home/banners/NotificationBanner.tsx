@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { ROUTE_CHAT } from '../../frame/routes';
+import type { MainTabScreenProps } from '../../frame/navigationTypes';
+import { ROUTE_CHAT, type ROUTE_HOME } from '../../frame/routes';
 
 export interface NotificationBannerProps {
   title: string;
@@ -12,9 +13,7 @@ export interface NotificationBannerProps {
   testID?: string;
 }
 
-interface Navigator {
-  navigate(route: string, params?: object): void;
-}
+type Navigator = MainTabScreenProps<typeof ROUTE_HOME>['navigation'];
 
 /** A card of one assistant; a tap opens the assistant tab on that assistant. */
 export function NotificationBanner({ title, description, image, chatName, testID = 'assistant-banner' }: NotificationBannerProps) {

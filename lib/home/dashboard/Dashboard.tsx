@@ -4,6 +4,8 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { HrAccount } from '../../api/types';
 import { appVersion } from '../../config/constants';
+import type { MainTabScreenProps } from '../../frame/navigationTypes';
+import type { ROUTE_HOME } from '../../frame/routes';
 import { detectNativeRendering } from '../../platform/detectNativeRendering';
 import { icons } from '../../shared/icons';
 import { ComFastImage } from '../../shared/people/ComFastImage';
@@ -23,7 +25,7 @@ export interface DashboardProps {
   newAccounts: HrAccount[];
   setModalBirthday: (open: boolean) => void;
   setModalTodayOrvel: (open: boolean) => void;
-  navigation: { navigate(route: string, params?: object): void };
+  navigation: Pick<MainTabScreenProps<typeof ROUTE_HOME>['navigation'], 'navigate'>;
   style?: StyleProp<ViewStyle>;
 }
 

@@ -18,6 +18,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import type { MainTabScreenProps } from '../../frame/navigationTypes';
+import type { ROUTE_HOME } from '../../frame/routes';
 import { icons } from '../../shared/icons';
 import { newsStore, type StoryNewsItem } from '../newsModel/model';
 import { extractTextFromHTML } from './extractTextFromHTML';
@@ -28,9 +30,7 @@ export const paginationItemHitSlop = { top: 20, bottom: 20 };
 
 export const NEWS_ITEM_ROUTE = 'news-item-screen';
 
-interface Navigator {
-  navigate(route: string, params?: object): void;
-}
+type Navigator = MainTabScreenProps<typeof ROUTE_HOME>['navigation'];
 
 const bodyText = (body: unknown): string => extractTextFromHTML(typeof body === 'string' ? body : '');
 

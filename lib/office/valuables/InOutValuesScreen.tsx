@@ -69,12 +69,8 @@ const TEXTS: { name: TopField; title: string; placeholder: string }[] = [
   { name: 'vehicle_driver', title: 'Водитель *', placeholder: 'Укажите ФИО водитея...' },
 ];
 
-interface BackNavigation {
-  goBack(): void;
-}
-
 export function InOutValuesForm() {
-  const navigation = useNavigation() as unknown as BackNavigation;
+  const navigation = useNavigation<RootScreenProps<'in/out-values-screen'>['navigation']>();
   const { control, handleSubmit, setValue, watch, clearErrors, reset, formState } = useForm<ValuesFormDraft>({
     defaultValues: START,
     resolver: yupResolver(inOutValuesSchema) as unknown as Resolver<ValuesFormDraft>,

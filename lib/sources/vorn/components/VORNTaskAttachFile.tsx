@@ -1,20 +1,19 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { TasksScreenProps } from '../../../frame/navigationTypes';
 import { icons } from '../../../shared/icons';
 import { theme } from '../../../shared/theme';
 import { TaskBlock } from '../../shared/TaskBlock';
 
-interface Navigation {
-  navigate(route: string, params?: object): void;
-}
+type Navigation = TasksScreenProps<'vorn-single-task-screen'>['navigation'];
 
 /** The note that files are attached in the Vorn system itself. */
 export function VORNTaskAttachFile() {
   const navigation = useNavigation<Navigation>();
-  const route = useRoute();
+  const route = useRoute<TasksScreenProps<'vorn-single-task-screen'>['route']>();
   // The words point at this very screen of the app; they never leave it.
-  const follow = () => navigation.navigate('vorn-single-task-screen', route.params ?? undefined);
+  const follow = () => navigation.navigate('vorn-single-task-screen', route.params);
   return (
     <TaskBlock title="Прикрепить файл" testID="vorn-attach-file">
       <View style={styles.note}>
