@@ -1,7 +1,7 @@
 // What a source task shows, in the browser against the stand-ins: the details cards, the approval
 // history, the file cards with the document viewer, and the BitFinance payment registry.
 import { expect, test, type Page } from '@playwright/test';
-import { clearFaults, resetStandin, signInByStorage } from './helpers';
+import { categoryTile, clearFaults, resetStandin, signInByStorage } from './helpers';
 
 const visible = (page: Page, text: string | RegExp) => page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
 const visibleId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
@@ -11,7 +11,7 @@ const toast = (page: Page, text: string) => page.getByTestId('toastAnimatedConta
 const openTask = async (page: Page, tile: string, subcategory: string, task: string) => {
   await page.goto('/');
   await page.getByRole('tab', { name: /Задачи/ }).click();
-  await page.getByText(tile, { exact: true }).click();
+  await categoryTile(page, tile).click();
   await visibleId(page, 'source-category').filter({ hasText: subcategory }).first().click();
   await visibleId(page, 'source-task-card').filter({ hasText: task }).first().click();
   await expect(visibleId(page, 'task-details')).toBeVisible();

@@ -1,7 +1,7 @@
 // The back-office sources in the browser, against the stand-ins: subcategories, task lists and
 // cards, the action bars with their popover and sheets, and the acts with their checks and answers.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { clearFaults, resetStandin, setFault, signInByStorage, standinLog } from './helpers';
+import { categoryTile, clearFaults, resetStandin, setFault, signInByStorage, standinLog } from './helpers';
 
 const API = '/lumeo/api/v1';
 
@@ -13,7 +13,7 @@ const title = (page: Page, text: string) => page.getByTestId('top-bar-back').fil
 const openSource = async (page: Page, tile: string, screenTitle: string) => {
   await page.goto('/');
   await page.getByRole('tab', { name: /Задачи/ }).click();
-  await page.getByText(tile, { exact: true }).click();
+  await categoryTile(page, tile).click();
   await expect(title(page, screenTitle)).toBeVisible();
 };
 
