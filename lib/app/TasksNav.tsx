@@ -42,8 +42,8 @@ export const TASKS_ROUTES: readonly TasksRouteEntry[] = [
   { name: 'vorn-tasks-preview-screen', component: VORNTasksScreen },
   { name: 'vorn-subcategory-screen', component: VORNSubcategoryScreen },
   { name: 'vorn-single-task-screen', component: VORNSingleTaskScreen },
-  { name: 'reestr-payment-list-screen', component: ReestrPaymentListScreen as ComponentType<object> },
-  { name: 'reestr-payment-item-screen', component: ReestrPaymentItemScreen as ComponentType<object> },
+  { name: 'reestr-payment-list-screen', component: ReestrPaymentListScreen },
+  { name: 'reestr-payment-item-screen', component: ReestrPaymentItemScreen },
   { name: 'pdf-view', component: ViewPDFScreen },
 ];
 registerTabStack(ROUTE_TASK_NAV, TASKS_ROUTES.map((entry) => entry.name));

@@ -1,10 +1,10 @@
 // The assistant tab: pill tabs, one per assistant, over the active assistant's conversation.
 // The diagnostics flags add the optional pills; a route's `chatName` picks the tab.
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { StorageKey } from '../api/sessionKeys';
 import { ComBgPage } from '../frame/ComBgPage';
+import type { MainTabScreenProps } from '../frame/navigationTypes';
 import { ROUTE_CHAT } from '../frame/routes';
 import { screenCompose } from '../frame/screenCompose';
 import { getFromStorage } from '../platform/storage';
@@ -15,8 +15,7 @@ import { DEFAULT_CHAT_TAB, isChatTabName, visibleChatTabs, type ChatTab, type Ch
 import { Lama } from './Lama';
 import type { ChatNavigation } from './types';
 
-export type ChatParamList = { [ROUTE_CHAT]: { chatName?: string } | undefined };
-export type ChatScreenProps = BottomTabScreenProps<ChatParamList, typeof ROUTE_CHAT>;
+export type ChatScreenProps = MainTabScreenProps<typeof ROUTE_CHAT>;
 
 // Read once, when the module loads.
 const screenHeight = Dimensions.get('screen').height;
@@ -72,7 +71,7 @@ export function ChatScreenBase({ navigation, route }: ChatScreenProps) {
       <ComContainer style={styles.panel} testID="chat-screen">
         <TabSwitch tabs={tabs} activeTabName={active} setActiveTabName={choose} style={styles.pills} />
         <ComContainer style={styles.fill}>
-          <ChatContent key={active} name={active} navigation={navigation as unknown as ChatNavigation} />
+          <ChatContent key={active} name={active} navigation={navigation} />
         </ComContainer>
       </ComContainer>
     </ComBgPage>

@@ -1,4 +1,4 @@
-export { ChatScreen, type ChatParamList, type ChatScreenProps } from './ChatScreen';
+export { ChatScreen, type ChatScreenProps } from './ChatScreen';
 export { ChatItem, type ChatItemProps } from './ChatItem';
 export { RateButton } from './RateButton';
 export { chatTabs, type ChatTabName } from './chatTabs';

@@ -1,4 +1,6 @@
 // One bubble of an assistant conversation.
+import type { MainTabScreenProps } from '../frame/navigationTypes';
+import type { ROUTE_CHAT } from '../frame/routes';
 
 export interface ChatLink {
   article_id?: number | string | null;
@@ -18,6 +20,5 @@ export interface ChatMessage {
   rate?: boolean;
 }
 
-export interface ChatNavigation {
-  navigate(route: string, params?: Record<string, unknown>): void;
-}
+/** What a conversation does with the tab's navigation: it opens the articles its links name. */
+export type ChatNavigation = Pick<MainTabScreenProps<typeof ROUTE_CHAT>['navigation'], 'navigate'>;

@@ -32,8 +32,8 @@ describe('navigateToScreen', () => {
   it('falls back to NavigationService with the parameters under "item" without a navigation object', () => {
     const root = jest.fn();
     NavigationService.navigate = root;
-    navigateToScreen(undefined, 'news-item-screen', { id: 5 });
-    expect(root).toHaveBeenCalledWith('news-item-screen', { item: { id: 5 } });
+    navigateToScreen(undefined, 'news-item-screen', { post_id: 5 });
+    expect(root).toHaveBeenCalledWith('news-item-screen', { item: { post_id: 5 } });
   });
 
   it('does nothing before App has set the root navigate function', () => {
@@ -57,7 +57,7 @@ describe('navigateToScreen from a screen of the root stack', () => {
   const TasksNav = () => (
     <Tasks.Navigator screenOptions={{ headerShown: false }}>
       <Tasks.Screen name="tasks-list-screen" component={Named} />
-      <Tasks.Screen name="reestr-payment-list-screen" component={Named} />
+      <Tasks.Screen name="reestr-payment-item-screen" component={Named} />
     </Tasks.Navigator>
   );
   const MainNav = () => (
@@ -86,11 +86,11 @@ describe('navigateToScreen from a screen of the root stack', () => {
   };
 
   it.each([
-    ['a tab of the tabs', 'tasks-nav', ['main-nav', 'tasks-nav', 'tasks-list-screen']],
-    ['a stack inside a tab', 'reestr-payment-list-screen', ['main-nav', 'tasks-nav', 'reestr-payment-list-screen']],
-  ] as const)('reaches %s that a plain navigate cannot', (_name, route, path) => {
+    ['a tab of the tabs', 'tasks-nav', { route: 'tasks-list-screen' }, ['main-nav', 'tasks-nav', 'tasks-list-screen']],
+    ['a stack inside a tab', 'reestr-payment-item-screen', { itemId: 7, itemDate: '2026-12-30' }, ['main-nav', 'tasks-nav', 'reestr-payment-item-screen']],
+  ] as const)('reaches %s that a plain navigate cannot', (_name, route, params, path) => {
     const ref = mount();
-    act(() => navigateToScreen(screenNavigation, route, { from: 'task' }));
+    act(() => navigateToScreen(screenNavigation, route, params));
     const names: string[] = [];
     for (let state: { index?: number; routes: { name: string; state?: unknown }[] } | undefined = ref.getRootState(); state; ) {
       const focused = state.routes[state.index ?? 0];
@@ -98,21 +98,21 @@ describe('navigateToScreen from a screen of the root stack', () => {
       state = focused.state as typeof state;
     }
     expect(names).toEqual(path);
-    if (route !== 'tasks-nav') expect(ref.getCurrentRoute()?.params).toEqual({ from: 'task' });
+    if (route !== 'tasks-nav') expect(ref.getCurrentRoute()?.params).toEqual(params);
   });
 
   it('opens a route of its own stack plainly, with the params as given', () => {
     const ref = mount();
-    act(() => navigateToScreen(screenNavigation, 'news-item-screen', { id: 5 }));
-    expect([ref.getCurrentRoute()?.name, ref.getCurrentRoute()?.params]).toEqual(['news-item-screen', { id: 5 }]);
+    act(() => navigateToScreen(screenNavigation, 'news-item-screen', { post_id: 5 }));
+    expect([ref.getCurrentRoute()?.name, ref.getCurrentRoute()?.params]).toEqual(['news-item-screen', { post_id: 5 }]);
   });
 
   it('hands a route beyond its navigators to NavigationService with the params as given', () => {
     const ref = mount();
     const root = jest.fn();
     NavigationService.navigate = root;
-    act(() => navigateToScreen(screenNavigation, 'pdf-view', { id: 1 }));
-    expect(root).toHaveBeenCalledWith('pdf-view', { id: 1 });
+    act(() => navigateToScreen(screenNavigation, 'pdf-view', { fileUrl: 'https://files.example/1.pdf' }));
+    expect(root).toHaveBeenCalledWith('pdf-view', { fileUrl: 'https://files.example/1.pdf' });
     expect(ref.getCurrentRoute()?.name).toBe('task-item-screen');
   });
 });

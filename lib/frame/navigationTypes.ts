@@ -16,25 +16,35 @@ export interface TasksInRouteParams {
   doNotAutoGoBack?: boolean;
 }
 
-/** Params a screen of the back-office sources or the registries is opened with. */
-export type LooseParams = Record<string, unknown> | undefined;
+/** Id of a back-office document, as its list gives it. */
+export type SourceTaskId = number | string;
+
+/** Params of a source's task card; a card opened without them loads nothing. */
+export type SourceTaskRouteParams = { taskId?: SourceTaskId } | undefined;
+
+/** Params of a registry card: its `id` for the load and the decision, its `date` ("YYYY-MM-DD") for the title. */
+export interface ReestrItemRouteParams {
+  itemId: number | string;
+  itemDate: string;
+}
 
 /** The stack of the tasks tab ("tasks-nav"). */
 export type TasksStackParamList = {
   'tasks-list-screen': undefined;
   'tasks-in-screen': TasksInRouteParams;
-  'crm-tasks-preview-screen': LooseParams;
-  'crm-subcategory-screen': LooseParams;
-  'crm-single-task-screen': LooseParams;
-  'bit-tasks-preview-screen': LooseParams;
-  'bit-subcategory-screen': LooseParams;
-  'bit-single-task-screen': LooseParams;
-  'vorn-tasks-preview-screen': LooseParams;
-  'vorn-subcategory-screen': LooseParams;
-  'vorn-single-task-screen': LooseParams;
-  'reestr-payment-list-screen': LooseParams;
-  'reestr-payment-item-screen': LooseParams;
-  'pdf-view': LooseParams;
+  'crm-tasks-preview-screen': { categoryCode?: string } | undefined;
+  'crm-subcategory-screen': undefined;
+  'crm-single-task-screen': SourceTaskRouteParams;
+  'bit-tasks-preview-screen': { categoryCode?: string; categoryName?: string } | undefined;
+  'bit-subcategory-screen': undefined;
+  'bit-single-task-screen': SourceTaskRouteParams;
+  'vorn-tasks-preview-screen': undefined;
+  'vorn-subcategory-screen': undefined;
+  'vorn-single-task-screen': SourceTaskRouteParams;
+  'reestr-payment-list-screen': undefined;
+  // Also opened bare by the tab's `route` param; the card then shows nothing.
+  'reestr-payment-item-screen': ReestrItemRouteParams | undefined;
+  'pdf-view': { fileUrl?: string } | undefined;
 };
 
 /** The stack of the office tab ("other-nav"). */
@@ -71,7 +81,7 @@ export type RootStackParamList = {
   'notifications-list-screen': undefined;
   'notification-item-screen': { item: AppNotification };
   'secret-screen': undefined;
-  'news-item-screen': NewsItemRouteParams | LooseParams;
+  'news-item-screen': NewsItemRouteParams | undefined;
   'settings-new-screen': undefined;
   'settings-category-screen': undefined;
   'search-users-screen': undefined;

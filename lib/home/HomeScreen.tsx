@@ -1,8 +1,6 @@
 // The first tab after sign-in: stories and the dashboard, or the employee search while the top
 // bar's search mode is "home". Each focus pings the usage log, stores the employee's HR record,
 // runs the ordered loads, keeps the my-info call going and asks for the push permission.
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -12,6 +10,8 @@ import { updateMyInfoIntervalSeconds } from '../config/constants';
 import { ComBgPage } from '../frame/ComBgPage';
 import { DefaultLayout } from '../frame/DefaultLayout';
 import { Footer } from '../frame/Footer';
+import type { MainTabScreenProps } from '../frame/navigationTypes';
+import type { ROUTE_HOME } from '../frame/routes';
 import { screenCompose } from '../frame/screenCompose';
 import { detectNativeRendering } from '../platform/detectNativeRendering';
 import { ComContainer, ComText } from '../shared/com';
@@ -36,7 +36,7 @@ export interface HomeScreenSlots {
   UpdateModal?: ComponentType;
 }
 
-type Props = BottomTabScreenProps<ParamListBase, 'home-screen'>;
+type Props = MainTabScreenProps<typeof ROUTE_HOME>;
 
 const Nothing = () => null;
 

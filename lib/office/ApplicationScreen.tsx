@@ -1,11 +1,10 @@
 // The office pass request: a type dropdown over the form of the chosen type, each form started afresh.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootScreenProps } from '../frame/navigationTypes';
 import { useAtom, useSetAtom } from 'jotai';
 import { RESET } from 'jotai/utils';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { DefaultLayout } from '../frame/DefaultLayout';
-import type { OfficeRootParamList } from '../frame/officeRoutes';
 import type { DropdownItem } from '../shared/DropdownComponent';
 import {
   formPermanentPassAtom,
@@ -33,7 +32,7 @@ const FORMS: Record<ApplicationTab, () => React.JSX.Element> = {
 
 const isPassType = (value: string): value is ApplicationTab => PASS_TYPES.some((type) => type.value === value);
 
-export type ApplicationScreenProps = NativeStackScreenProps<OfficeRootParamList, 'application-screen'>;
+export type ApplicationScreenProps = RootScreenProps<'application-screen'>;
 
 export function ApplicationScreen(_props: Partial<ApplicationScreenProps>) {
   const [tab, setTab] = useAtom(selectedApplicationTabAtom);

@@ -1,6 +1,6 @@
 // The office tab: four tiles, each opening its request screen above the tab bar.
 import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { OtherScreenProps as OtherStackScreenProps } from '../frame/navigationTypes';
 import React, { useEffect, useMemo, useRef } from 'react';
 // eslint-disable-next-line no-restricted-imports -- a tile is announced as a button with its own label (accessibilityRole, accessibilityLabel), and its two-line title keeps its line break and is cut at two lines (numberOfLines), which ComButton and ComText do not offer
 import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
@@ -9,7 +9,7 @@ import { logError } from '../api/log';
 import { readStoredTokenResponse } from '../api/sessionKeys';
 import { DefaultLayout } from '../frame/DefaultLayout';
 import { navigateToScreen } from '../frame/navigateToScreen';
-import type { OfficeRootParamList, OtherStackParamList } from '../frame/officeRoutes';
+import type { OfficeRootParamList } from '../frame/officeRoutes';
 import { screenCompose } from '../frame/screenCompose';
 import type { DrawingComponent } from '../shared/icons/drawing';
 import { Button } from '../shared/kit/button';
@@ -38,7 +38,7 @@ export const TILE_ROWS: Tile[][] = [
 
 const Backdrop = (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
 
-export type OtherScreenProps = NativeStackScreenProps<OtherStackParamList, 'other-screen'>;
+export type OtherScreenProps = OtherStackScreenProps<'other-screen'>;
 
 function OtherScreenBase({ navigation }: OtherScreenProps) {
   // Measured when the screen is drawn.

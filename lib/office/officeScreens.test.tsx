@@ -29,7 +29,8 @@ const Stack = createNativeStackNavigator();
 const Tab = () => <Text>Вкладка Полезное</Text>;
 const Other = () => <Text>Другой экран</Text>;
 
-const open = (route: string, component: ComponentType<object>) => {
+// The screens take their navigator's typed props; this bare stack hands them the same objects.
+const open = <P extends object>(route: string, component: ComponentType<P>) => {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
     <Provider store={globalStore}>
@@ -37,7 +38,7 @@ const open = (route: string, component: ComponentType<object>) => {
         <NavigationContainer ref={ref}>
           <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="other-screen">
             <Stack.Screen name="other-screen" component={Tab} />
-            <Stack.Screen name={route} component={component} />
+            <Stack.Screen name={route} component={component as ComponentType} />
             <Stack.Screen name="another-screen" component={Other} />
           </Stack.Navigator>
         </NavigationContainer>

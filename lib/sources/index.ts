@@ -3,4 +3,3 @@
 export * from './vorn/screens';
 export * from './crm/screens';
 export * from './bitfinance/screens';
-export type { SourcesParamList, SourceRoute } from './shared/routes';

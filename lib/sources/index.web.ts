@@ -8,7 +8,6 @@ import type * as Vorn from './vorn/screens';
 import type * as Crm from './crm/screens';
 import type * as Bit from './bitfinance/screens';
 
-export type { SourcesParamList, SourceRoute } from './shared/routes';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#212121', justifyContent: 'center' },
@@ -34,15 +33,14 @@ const sourceChunk = <M>(load: () => Promise<M>) => {
   return { get, now: () => loaded };
 };
 
-const lazyScreen = <M, K extends keyof M>(chunk: ReturnType<typeof sourceChunk<M>>, name: K) => {
-  type Props = M[K] extends ComponentType<infer P> ? P : never;
-  const Screen = lazy(async () => ({ default: (await chunk.get())[name] as ComponentType<Props> }));
-  function LazySourceScreen(props: Props) {
-    const ready = chunk.now()?.[name] as ComponentType<object> | undefined;
-    if (ready) return createElement(ready, props as object);
-    return createElement(Suspense, { fallback: createElement(Waiting) }, createElement(Screen as unknown as ComponentType<object>, props as object));
+const lazyScreen = <M, P extends object>(chunk: ReturnType<typeof sourceChunk<M>>, pick: (module: M) => ComponentType<P>, name: string) => {
+  const Screen = lazy(async () => ({ default: pick(await chunk.get()) }));
+  function LazySourceScreen(props: P) {
+    const loaded = chunk.now();
+    if (loaded) return createElement(pick(loaded), props);
+    return createElement(Suspense, { fallback: createElement(Waiting) }, createElement(Screen, props));
   }
-  LazySourceScreen.displayName = String(name);
+  LazySourceScreen.displayName = name;
   return LazySourceScreen;
 };
 
@@ -58,12 +56,12 @@ if (typeof window !== 'undefined') {
   }, PREFETCH_AFTER_MS);
 }
 
-export const VORNSubcategoryScreen = lazyScreen<typeof Vorn, 'VORNSubcategoryScreen'>(vorn, 'VORNSubcategoryScreen');
-export const VORNTasksScreen = lazyScreen<typeof Vorn, 'VORNTasksScreen'>(vorn, 'VORNTasksScreen');
-export const VORNSingleTaskScreen = lazyScreen<typeof Vorn, 'VORNSingleTaskScreen'>(vorn, 'VORNSingleTaskScreen');
-export const CRMSubcategoryScreen = lazyScreen<typeof Crm, 'CRMSubcategoryScreen'>(crm, 'CRMSubcategoryScreen');
-export const CRMTasksScreen = lazyScreen<typeof Crm, 'CRMTasksScreen'>(crm, 'CRMTasksScreen');
-export const CRMSingleTaskScreen = lazyScreen<typeof Crm, 'CRMSingleTaskScreen'>(crm, 'CRMSingleTaskScreen');
-export const BitFinanceSubcategoryScreen = lazyScreen<typeof Bit, 'BitFinanceSubcategoryScreen'>(bit, 'BitFinanceSubcategoryScreen');
-export const BitFinanceTaskPreview = lazyScreen<typeof Bit, 'BitFinanceTaskPreview'>(bit, 'BitFinanceTaskPreview');
-export const BitFinanceSingleTaskScreen = lazyScreen<typeof Bit, 'BitFinanceSingleTaskScreen'>(bit, 'BitFinanceSingleTaskScreen');
+export const VORNSubcategoryScreen = lazyScreen(vorn, (module) => module.VORNSubcategoryScreen, 'VORNSubcategoryScreen');
+export const VORNTasksScreen = lazyScreen(vorn, (module) => module.VORNTasksScreen, 'VORNTasksScreen');
+export const VORNSingleTaskScreen = lazyScreen(vorn, (module) => module.VORNSingleTaskScreen, 'VORNSingleTaskScreen');
+export const CRMSubcategoryScreen = lazyScreen(crm, (module) => module.CRMSubcategoryScreen, 'CRMSubcategoryScreen');
+export const CRMTasksScreen = lazyScreen(crm, (module) => module.CRMTasksScreen, 'CRMTasksScreen');
+export const CRMSingleTaskScreen = lazyScreen(crm, (module) => module.CRMSingleTaskScreen, 'CRMSingleTaskScreen');
+export const BitFinanceSubcategoryScreen = lazyScreen(bit, (module) => module.BitFinanceSubcategoryScreen, 'BitFinanceSubcategoryScreen');
+export const BitFinanceTaskPreview = lazyScreen(bit, (module) => module.BitFinanceTaskPreview, 'BitFinanceTaskPreview');
+export const BitFinanceSingleTaskScreen = lazyScreen(bit, (module) => module.BitFinanceSingleTaskScreen, 'BitFinanceSingleTaskScreen');

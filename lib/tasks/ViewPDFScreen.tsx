@@ -1,10 +1,9 @@
 // The document viewer of the tasks tab: one address in a web view under the top bar. A document
 // that cannot be loaded says so and leaves the viewer, once, however many failures it reports.
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { lazy, Suspense, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
+import type { TasksScreenProps } from '../frame/navigationTypes';
 import { TopBar } from '../frame/TopBar';
 import { ComContainer } from '../shared/com';
 import { ComSafeAreaView } from '../shared/com/ComSafeAreaView';
@@ -13,9 +12,7 @@ import { Loader } from '../shared/legacyControls';
 // The web view and its library load with the first document, not with the app.
 const WebView = lazy(() => import('../platform/WebView').then((module) => ({ default: module.WebView })));
 
-export type ViewPDFParamList = ParamListBase & { 'pdf-view': { fileUrl?: string } | undefined };
-
-export type ViewPDFScreenProps = NativeStackScreenProps<ViewPDFParamList, 'pdf-view'>;
+export type ViewPDFScreenProps = TasksScreenProps<'pdf-view'>;
 
 export function ViewPDFScreen({ navigation, route }: ViewPDFScreenProps) {
   const fileUrl = typeof route.params?.fileUrl === 'string' ? route.params.fileUrl : '';

@@ -1,6 +1,5 @@
 // One HR article in full: picture, headline, body and date; for a user signed in through the
 // SSO also its likes and comments, with a like control and a comment box.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 // eslint-disable-next-line no-restricted-imports -- a comment box of several lines: the kit's ComInput draws a one-line input in the browser
@@ -10,6 +9,7 @@ import { readStoredTokenResponse, StorageKey, type StoredUserInfo } from '../../
 import type { NewsComment, NewsItem, NewsLike } from '../../api/types';
 import { isHtml } from '../../api/utils';
 import { DefaultLayout } from '../../frame/DefaultLayout';
+import type { RootScreenProps } from '../../frame/navigationTypes';
 import { asArticleId, type NewsItemRouteParams } from '../../frame/newsItemRouteParams';
 import { screenCompose } from '../../frame/screenCompose';
 import { logError } from '../../platform/log';
@@ -20,8 +20,7 @@ import { ComFastImage } from '../../shared/people/ComFastImage';
 import { SafeHtml } from '../../shared/SafeHtml';
 import { darkGrayColor, globalStyles, htmlRenderStyle, orangeColor } from '../../shared/styles/globalStyles';
 
-export type NewsItemParamList = { 'news-item-screen': NewsItemRouteParams | undefined };
-export type NewsItemScreenProps = NativeStackScreenProps<NewsItemParamList, 'news-item-screen'>;
+export type NewsItemScreenProps = RootScreenProps<'news-item-screen'>;
 
 type Article = Partial<NewsItem>;
 

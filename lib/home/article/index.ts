@@ -1,1 +1,1 @@
-export { NewsItemScreen, formatNewsDate, type NewsItemParamList, type NewsItemScreenProps } from './NewsItemScreen';
+export { NewsItemScreen, formatNewsDate, type NewsItemScreenProps } from './NewsItemScreen';

@@ -3,8 +3,9 @@ import React from 'react';
 // eslint-disable-next-line no-restricted-imports -- the picture is fitted whole into its box (resizeMode "contain"); the kit's ComImage fills the box instead
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { ROUTE_CHAT } from '../../frame/routes';
+import { ROUTE_CHAT, type ROUTE_HOME } from '../../frame/routes';
 import { ComButton, ComContainer, ComText } from '../../shared/com';
+import type { MainTabScreenProps } from '../../frame/navigationTypes';
 
 export interface NotificationBannerProps {
   title: string;
@@ -14,9 +15,7 @@ export interface NotificationBannerProps {
   testID?: string;
 }
 
-interface Navigator {
-  navigate(route: string, params?: object): void;
-}
+type Navigator = MainTabScreenProps<typeof ROUTE_HOME>['navigation'];
 
 /** A card of one assistant; a tap opens the assistant tab on that assistant. */
 export function NotificationBanner({ title, description, image, chatName, testID = 'assistant-banner' }: NotificationBannerProps) {

@@ -4,6 +4,8 @@ import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { HrAccount } from '../../api/types';
 import { appVersion } from '../../config/constants';
+import type { MainTabScreenProps } from '../../frame/navigationTypes';
+import type { ROUTE_HOME } from '../../frame/routes';
 import { detectNativeRendering } from '../../platform/detectNativeRendering';
 import { ComButton, ComContainer, ComText } from '../../shared/com';
 import { icons } from '../../shared/icons';
@@ -26,7 +28,7 @@ export interface DashboardProps {
   newAccounts: HrAccount[];
   setModalBirthday: (open: boolean) => void;
   setModalTodayOrvel: (open: boolean) => void;
-  navigation: { navigate(route: string, params?: object): void };
+  navigation: Pick<MainTabScreenProps<typeof ROUTE_HOME>['navigation'], 'navigate'>;
   style?: StyleProp<ViewStyle>;
 }
 

@@ -5,6 +5,7 @@ import { Animated, PanResponder, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { lumeoApi } from '../../api/LumeoApi';
 import type { AppNotification } from '../../api/types';
+import type { RootScreenProps } from '../../frame/navigationTypes';
 import { NavigationService } from '../../frame/NavigationService';
 import { logError } from '../../platform/log';
 import { ComButton, ComContainer, ComText } from '../../shared/com';
@@ -13,10 +14,8 @@ import { setNotificationsCount } from '../../store/globalStore';
 
 export const DELETE_DISTANCE = -100;
 
-export interface NotificationNavigation {
-  navigate(route: string, params?: Record<string, unknown>): void;
-  addListener?: unknown;
-}
+/** The list screen's navigation; without one the card opens through the root container. */
+export type NotificationNavigation = Pick<RootScreenProps<'notifications-list-screen'>['navigation'], 'navigate'>;
 
 export interface NotificationProps {
   item: AppNotification;
@@ -78,8 +77,7 @@ export function Notification({ item, onDelete = noop, navigation, gestureEnabled
 
   const open = () => {
     if (tutorial) return;
-    const canListen = typeof navigation?.addListener === 'function';
-    if (navigation && canListen) navigation.navigate('notification-item-screen', { item });
+    if (navigation) navigation.navigate('notification-item-screen', { item });
     else NavigationService.navigate?.('notification-item-screen', { item });
   };
 

@@ -1,18 +1,17 @@
 // One notification as the list had it; its button leads to the tasks tab.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { AppNotification } from '../../api/types';
 import { ComBgPage } from '../../frame/ComBgPage';
 import { navigateToScreen } from '../../frame/navigateToScreen';
+import type { RootScreenProps } from '../../frame/navigationTypes';
 import { ROUTE_TASK_NAV } from '../../frame/routes';
 import { screenCompose } from '../../frame/screenCompose';
 import { ComContainer, ComText } from '../../shared/com';
 import { ButtonComponent } from '../../shared/kit/buttons';
 
-export type NotificationItemParamList = { 'notification-item-screen': { item: AppNotification } };
-export type NotificationItemScreenProps = NativeStackScreenProps<NotificationItemParamList, 'notification-item-screen'>;
+export type NotificationItemScreenProps = RootScreenProps<'notification-item-screen'>;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -1,5 +1,5 @@
 export { NotificationsListScreen } from './NotificationsListScreen';
-export { NotificationItemScreen, type NotificationItemParamList } from './NotificationItemScreen';
+export { NotificationItemScreen } from './NotificationItemScreen';
 export { NotificationItem, type NotificationItemProps } from './NotificationItem';
 export { NotificationTooltip } from './NotificationTooltip';
 export { NotificationNotFound } from './NotificationNotFound';

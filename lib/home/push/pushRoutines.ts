@@ -4,9 +4,11 @@
 import Toast from 'react-native-toast-message';
 import { logError, logEvent } from '../../api/log';
 import { lumeoApi } from '../../api/LumeoApi';
+import type { TaskItemRouteParams } from '../../api/types';
 import { getDeviceId, getOsName } from '../../platform/device';
 import { push, type PushMessage } from '../../platform/push';
-import { ROUTE_CHAT } from '../../frame/routes';
+import type { MainTabScreenProps } from '../../frame/navigationTypes';
+import { ROUTE_CHAT, type ROUTE_HOME } from '../../frame/routes';
 
 export const TASK_ITEM_ROUTE = 'task-item-screen';
 export const NOTIFICATIONS_LIST_ROUTE = 'notifications-list-screen';
@@ -15,9 +17,10 @@ export const OPENED_APP_LIST_DELAY_MS = 200;
 
 export type PushMessageData = Partial<Record<'destination' | 'id' | 'api' | 'task_name' | 'type', unknown>>;
 
-export interface PushNavigation {
-  navigate(route: string, params?: object): void;
-}
+/** The home tab's navigation, which holds the handlers while it is mounted. */
+export type PushNavigation = Pick<MainTabScreenProps<typeof ROUTE_HOME>['navigation'], 'navigate'>;
+
+type MessageTarget = [typeof ROUTE_CHAT] | [typeof TASK_ITEM_ROUTE, TaskItemRouteParams] | [typeof NOTIFICATIONS_LIST_ROUTE];
 
 // Task ids as the inbox knows them: numbers, or short codes of letters, digits, "-" and "_".
 const TASK_ID = /^[A-Za-z0-9_-]{1,64}$/;
@@ -26,7 +29,7 @@ const TASK_LAYOUTS = new Set(['flex', 'old']);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Where a tapped foreground message leads: a checked task, the chat, or the notification list. */
-export const routeOfMessage = (data: PushMessageData | undefined): [string, object?] => {
+export const routeOfMessage = (data: PushMessageData | undefined): MessageTarget => {
   const destination = text(data?.destination);
   if (destination === 'chat') return [ROUTE_CHAT];
   if (destination === 'task') {
@@ -114,8 +117,9 @@ export const handleMessage = (navigation: PushNavigation, message: PushMessage):
     visibilityTime: PUSH_TOAST_MS,
     onPress: () => {
       Toast.hide();
-      const [route, params] = routeOfMessage(message.data);
-      navigation.navigate(route, params);
+      const target = routeOfMessage(message.data);
+      if (target[0] === TASK_ITEM_ROUTE) navigation.navigate(target[0], target[1]);
+      else navigation.navigate(target[0], undefined);
     },
   });
 };

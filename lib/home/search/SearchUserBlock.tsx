@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Switch } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { HrAccount } from '../../api/types';
+import type { AnyScreenNavigation } from '../../frame/navigationTypes';
 import { TopBarIcon } from '../../frame/TopBar';
 import { ComContainer, ComText } from '../../shared/com';
 import { SearchBar } from '../../shared/components/SearchBar';
@@ -13,10 +14,8 @@ import { orangeColor } from '../../shared/styles/globalStyles';
 import { setSearchModeAction } from '../../store/globalStore';
 import { usePhonebookSearch } from './usePhonebookSearch';
 
-interface HostNavigation {
-  addListener(event: 'focus', callback: () => void): () => void;
-  navigate(route: string, params?: object): void;
-}
+// The home tab or the search screen; `backRoute` may name a route of either.
+type HostNavigation = Pick<AnyScreenNavigation, 'addListener' | 'navigate'>;
 
 export interface SearchUserBlockProps {
   navigation?: HostNavigation;

@@ -1,8 +1,7 @@
 // The employee search as a screen of its own: own field, the department switch, a back button.
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useState, type ComponentType } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
+import type { RootScreenProps } from '../../frame/navigationTypes';
 import type { HrAccount } from '../../api/types';
 import { ComBgPage } from '../../frame/ComBgPage';
 import { screenCompose } from '../../frame/screenCompose';
@@ -13,7 +12,7 @@ import { ScrollTopBar } from './ScrollTopBar';
 import { SearchUserBlock } from './SearchUserBlock';
 import { useScrolledFlag } from './useScrolledFlag';
 
-type Props = NativeStackScreenProps<ParamListBase, 'search-users-screen'>;
+type Props = RootScreenProps<'search-users-screen'>;
 
 function SearchUsersScreenBase({ navigation }: Props) {
   const { scrollRef, scrolled, onScroll, handleScrollToTop } = useScrolledFlag();
@@ -42,8 +41,7 @@ function SearchUsersScreenBase({ navigation }: Props) {
   );
 }
 
-// The root stack registers screens by name with props it supplies itself.
-export const SearchUsersScreen = screenCompose(SearchUsersScreenBase) as ComponentType<object>;
+export const SearchUsersScreen = screenCompose(SearchUsersScreenBase);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

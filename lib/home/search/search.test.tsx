@@ -4,6 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { hrApi } from '../../api/HrApi';
 import type { HrAccount } from '../../api/types';
+import type { AnyScreenNavigation } from '../../frame/navigationTypes';
 import { saveToStorage } from '../../platform/storage';
 import { globalStore, setSearchModeAction } from '../../store/globalStore';
 import { useMemoryStorage } from '../../../test-support/memoryStorage';
@@ -16,17 +17,18 @@ const SearchUsersScreen = RegisteredScreen as React.ComponentType<{ navigation: 
 const person = (id: number, extra: Partial<HrAccount> = {}): HrAccount => ({ id, last_name: `Фамилия${id}`, first_name: `Имя${id}`, second_name: 'Отчество', position: 'Аналитик', ...extra });
 const page = (results: unknown) => ({ status: 200, data: { results } }) as AxiosResponse<never>;
 
+// The host screen's navigation as far as the block uses it, with a way to fire its focus.
 const focusable = () => {
   const listeners: (() => void)[] = [];
-  return {
-    addListener: jest.fn((_: 'focus', listener: () => void) => {
+  const standIn = {
+    addListener: (_type: string, listener: () => void) => {
       listeners.push(listener);
       return () => undefined;
-    }),
+    },
     navigate: jest.fn(),
     goBack: jest.fn(),
-    focus: () => listeners.forEach((listener) => listener()),
   };
+  return Object.assign(standIn as unknown as AnyScreenNavigation, { focus: () => listeners.forEach((listener) => listener()) });
 };
 
 let getHrAccounts: jest.SpyInstance;

@@ -6,14 +6,13 @@ import { hrApi } from '../../api/HrApi';
 import { logError } from '../../api/log';
 import type { HrAccount } from '../../api/types';
 import { throttleRequestsMilliseconds } from '../../config/constants';
+import type { AnyScreenNavigation } from '../../frame/navigationTypes';
 import { getFromStorage } from '../../platform/storage';
 
 export const MAX_SHOWN_USERS = 100;
 export const CURRENT_USER_KEY = 'current_user';
 
-interface FocusSource {
-  addListener(event: 'focus', callback: () => void): () => void;
-}
+type FocusSource = Pick<AnyScreenNavigation, 'addListener'>;
 
 const isNamed = (entry: unknown): entry is HrAccount => {
   if (typeof entry !== 'object' || entry === null) return false;

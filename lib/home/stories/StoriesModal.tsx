@@ -26,6 +26,8 @@ import {
 } from 'react-native';
 /* eslint-enable no-restricted-imports */
 import { ComContainer, ComText } from '../../shared/com';
+import type { MainTabScreenProps } from '../../frame/navigationTypes';
+import type { ROUTE_HOME } from '../../frame/routes';
 import { icons } from '../../shared/icons';
 import { newsStore, type StoryNewsItem } from '../newsModel/model';
 import { extractTextFromHTML } from './extractTextFromHTML';
@@ -36,9 +38,7 @@ export const paginationItemHitSlop = { top: 20, bottom: 20 };
 
 export const NEWS_ITEM_ROUTE = 'news-item-screen';
 
-interface Navigator {
-  navigate(route: string, params?: object): void;
-}
+type Navigator = MainTabScreenProps<typeof ROUTE_HOME>['navigation'];
 
 const bodyText = (body: unknown): string => extractTextFromHTML(typeof body === 'string' ? body : '');
 

@@ -1,6 +1,6 @@
 // The department's birthdays: a month calendar with a count badge on each birthday, and the
 // people born in the shown month, each opening their detailed card.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootScreenProps } from '../../frame/navigationTypes';
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -10,7 +10,6 @@ import { logError } from '../../api/log';
 import type { HrAccount } from '../../api/types';
 import { HR_API } from '../../config';
 import { DefaultLayout } from '../../frame/DefaultLayout';
-import type { OfficeRootParamList } from '../../frame/officeRoutes';
 import { screenCompose } from '../../frame/screenCompose';
 import { registerCalendarLocaleRu } from '../../shared/datepicker/calendarLocaleRu';
 import { icons } from '../../shared/icons';
@@ -52,7 +51,7 @@ function BirthdayDay({ date, state, counts }: DayProps) {
   );
 }
 
-export type DepartmentBirthdaysScreenProps = NativeStackScreenProps<OfficeRootParamList, 'department-birthdays-screen'>;
+export type DepartmentBirthdaysScreenProps = RootScreenProps<'department-birthdays-screen'>;
 
 function DepartmentBirthdaysScreenBase(_props: Partial<DepartmentBirthdaysScreenProps>) {
   const [list, setList] = useState<HrAccount[]>([]);

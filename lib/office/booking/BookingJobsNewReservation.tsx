@@ -7,6 +7,7 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { BookingApi, bookingServiceRoot, type WorkplaceBooking } from '../../api/services/BookingJobsApi';
+import type { RootScreenProps } from '../../frame/navigationTypes';
 import { ComText } from '../../shared/com';
 import { DropdownComponent } from '../../shared/DropdownComponent';
 import { Button, IButton } from '../../shared/kit/button';
@@ -23,7 +24,7 @@ export interface BookingJobsNewReservationProps {
   selectedBooking: WorkplaceBooking | undefined;
   setIsChange: (isChange: boolean) => void;
   setSwitch: (index: number) => void;
-  navigation: { goBack(): void };
+  navigation: Pick<RootScreenProps<'booking-jobs-screen'>['navigation'], 'goBack'>;
 }
 
 export const bookingKeys = {

@@ -1,6 +1,5 @@
 // Workplace booking: book a desk for one of the days the service allows, or manage one's bookings.
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootScreenProps } from '../../frame/navigationTypes';
 import React, { useState } from 'react';
 import type { WorkplaceBooking } from '../../api/services/BookingJobsApi';
 import { DefaultLayout } from '../../frame/DefaultLayout';
@@ -11,7 +10,7 @@ import { SwitchComponent } from './SwitchComponent';
 
 const SWITCH_COLORS = { activeBackground: '#7A7A7A', inactiveBackground: 'white', activeText: '#fff', inactiveText: 'black' };
 
-type Props = NativeStackScreenProps<ParamListBase, 'booking-jobs-screen'>;
+type Props = RootScreenProps<'booking-jobs-screen'>;
 
 function BookingJobsScreenBase({ navigation }: Props) {
   const [tab, setTab] = useState(0);

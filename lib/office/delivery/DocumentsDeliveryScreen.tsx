@@ -1,9 +1,8 @@
 // The delivery request: the kind of delivery, and the form of that kind started afresh.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootScreenProps } from '../../frame/navigationTypes';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { DefaultLayout } from '../../frame/DefaultLayout';
-import type { OfficeRootParamList } from '../../frame/officeRoutes';
 import type { DropdownItem } from '../../shared/DropdownComponent';
 import { OfficeDropdown } from '../OfficeDropdown';
 import CargoDeliveryForm from './CargoDeliveryForm';
@@ -17,7 +16,7 @@ export const DELIVERY_KINDS: (DropdownItem & { value: DeliveryKind })[] = [
   { label: 'Доставка груза', value: 'cargoDelivery' },
 ];
 
-export type DocumentsDeliveryScreenProps = NativeStackScreenProps<OfficeRootParamList, 'documents-delivery-screen'>;
+export type DocumentsDeliveryScreenProps = RootScreenProps<'documents-delivery-screen'>;
 
 export function DocumentsDeliveryScreen(_props: Partial<DocumentsDeliveryScreenProps>) {
   const [kind, setKind] = useState<DeliveryKind>('courierDelivery');

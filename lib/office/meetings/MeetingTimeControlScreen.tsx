@@ -1,6 +1,6 @@
 // The manager's client meetings: each card records the start and then the end of its meeting.
 import { useBottomSheetModal } from '@gorhom/bottom-sheet';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootScreenProps } from '../../frame/navigationTypes';
 import { useAtom, useAtomValue } from 'jotai';
 import React, { useEffect } from 'react';
 // eslint-disable-next-line no-restricted-imports -- the client's name runs inline in its colour within the question (nested Text; ComText draws a block)
@@ -9,7 +9,6 @@ import Toast from 'react-native-toast-message';
 import { getError } from '../../api/getError';
 import { meetingService, type ClientMeeting } from '../../api/services';
 import { DefaultLayout } from '../../frame/DefaultLayout';
-import type { OfficeRootParamList } from '../../frame/officeRoutes';
 import { BottomSheetComponent } from '../../shared/BottomSheetComponent';
 import { icons } from '../../shared/icons';
 import { ButtonComponent } from '../../shared/kit/buttons';
@@ -156,7 +155,7 @@ export function RenderMeeting({ meeting }: MeetingProps) {
   );
 }
 
-export type MeetingTimeControlScreenProps = NativeStackScreenProps<OfficeRootParamList, 'meeting-time-control-screen'>;
+export type MeetingTimeControlScreenProps = RootScreenProps<'meeting-time-control-screen'>;
 
 export function MeetingTimeControlScreen(_props: Partial<MeetingTimeControlScreenProps>) {
   const { data } = useAtomValue(fetchMeetingsAtom);

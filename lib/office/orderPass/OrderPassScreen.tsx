@@ -1,5 +1,5 @@
 // A pass ordered through the HR document service: the fields of a template, filled in and sent.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootScreenProps } from '../../frame/navigationTypes';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -7,7 +7,6 @@ import { hrApi } from '../../api/HrApi';
 import { logError } from '../../api/log';
 import type { DocTemplate, DocsOrderRequest, TemplateField } from '../../api/types';
 import { ComBgPage } from '../../frame/ComBgPage';
-import type { OfficeRootParamList } from '../../frame/officeRoutes';
 import { screenCompose } from '../../frame/screenCompose';
 import { ButtonComponent } from '../../shared/kit/buttons';
 import { Loader } from '../../shared/legacyControls/Loader';
@@ -44,7 +43,7 @@ export const orderOf = (template: DocTemplate, fields: TemplateField[]): DocsOrd
   fields: fields.map((field) => (field.type === 'date' ? { ...field, value: dayFirst(field.value ?? '') } : { ...field })),
 });
 
-export type OrderPassScreenProps = NativeStackScreenProps<OfficeRootParamList, 'order-pass-screen'>;
+export type OrderPassScreenProps = RootScreenProps<'order-pass-screen'>;
 
 function OrderPassScreenBase({ navigation }: OrderPassScreenProps) {
   const [template, setTemplate] = useState<DocTemplate | null>(null);

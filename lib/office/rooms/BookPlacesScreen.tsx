@@ -1,7 +1,6 @@
 // The places of one meeting room on one day: step through the days, choose a free place to book
 // or one of one's own to release, and send the choice.
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { OtherScreenProps } from '../../frame/navigationTypes';
 import { useQuery } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import React, { useEffect, useRef, useState } from 'react';
@@ -19,7 +18,7 @@ import { queryClient } from '../../store/queryClient';
 import { ComContainer } from '../../shared/com';
 
 type Id = number | string;
-type Props = NativeStackScreenProps<ParamListBase, 'book-places-screen'>;
+type Props = OtherScreenProps<'book-places-screen'>;
 
 export const roomKeys = {
   statuses: () => ['roomStatuses'] as const,
@@ -38,7 +37,7 @@ const failureText = (error: unknown, fallback: string): string => {
 };
 
 function BookPlacesScreenBase({ navigation, route }: Props) {
-  const roomId = (route.params as { id?: Id } | undefined)?.id;
+  const roomId = route.params?.id;
   const { width } = useWindowDimensions();
   const [day, setDay] = useState(today);
   const [bookChoice, setBookChoice] = useState<Id | undefined>(undefined);

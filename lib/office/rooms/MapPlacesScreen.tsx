@@ -1,6 +1,5 @@
 // The floor map of the meeting rooms: pick a floor, pan and zoom its plan, tap a room.
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { OtherScreenProps } from '../../frame/navigationTypes';
 import React, { useEffect, useRef, useState } from 'react';
 // eslint-disable-next-line no-restricted-imports -- the zoom buttons and rooms are announced by their label, the hide switch by its state (accessibilityLabel, accessibilityState), which ComContainerPressable does not offer; the picker's chevron lets taps through to the box beneath it in the browser too (pointerEvents, which ComContainer keeps to the phone); the plan picture is announced by its label
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -18,7 +17,7 @@ import { ComContainer } from '../../shared/com';
 
 export const defaultDummyHeight = 450;
 
-type Props = NativeStackScreenProps<ParamListBase, 'map-places-screen'>;
+type Props = OtherScreenProps<'map-places-screen'>;
 
 const hasMap = (floor: RoomsFloor | undefined): floor is RoomsFloor =>
   Boolean(floor && typeof floor === 'object' && (floor.png_map || floor.svg_map));

@@ -1,6 +1,5 @@
 // The company's departments: a collapsible tree, and the org chart centred on a department.
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { OtherScreenProps } from '../../frame/navigationTypes';
 import React, { useState } from 'react';
 import { useSelector } from 'react-redux';
 import { ComBgPage } from '../../frame/ComBgPage';
@@ -18,7 +17,7 @@ const TABS = [
 const SEARCH_MODE = 'company_structure';
 const throttleRequestsMilliseconds = 400;
 
-type Props = NativeStackScreenProps<ParamListBase, 'company-structure-screen'>;
+type Props = OtherScreenProps<'company-structure-screen'>;
 
 function CompanyStructureScreenBase({ navigation }: Props) {
   const [tab, setTab] = useState('navigation');

@@ -42,7 +42,7 @@ const open = async () => {
     <Provider store={globalStore}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="vacations-screen" component={VacationsScreen} />
+          <Stack.Screen name="vacations-screen" component={VacationsScreen as React.ComponentType} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

@@ -1,12 +1,11 @@
 // The department's vacation schedule of the current year: quarter timelines and overlap groups.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { OtherScreenProps } from '../../frame/navigationTypes';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import { hrApi } from '../../api/HrApi';
 import { logError } from '../../api/log';
 import type { VacationEntry, VacationSchedule } from '../../api/types';
 import { ComBgPage } from '../../frame/ComBgPage';
-import type { OtherStackParamList } from '../../frame/officeRoutes';
 import { screenCompose } from '../../frame/screenCompose';
 import { TabSwitch } from '../../shared/components/TabSwitch/TabSwitch';
 import { lightGrayColor, whiteColor } from '../../shared/styles/globalStyles';
@@ -23,7 +22,7 @@ export const VACATION_TABS = [
 /** 1 January of the device's current year. */
 export const scheduleStart = (now: Date = new Date()): string => `${now.getFullYear()}-01-01`;
 
-export type VacationsScreenProps = NativeStackScreenProps<OtherStackParamList, 'vacations-screen'>;
+export type VacationsScreenProps = OtherScreenProps<'vacations-screen'>;
 
 function VacationsScreenBase({ navigation }: VacationsScreenProps) {
   const [startDate] = useState(() => scheduleStart());

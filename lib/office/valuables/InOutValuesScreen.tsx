@@ -1,7 +1,7 @@
 // The request to carry valuables into or out of an office.
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootScreenProps } from '../../frame/navigationTypes';
 import React from 'react';
 import { Controller, useFieldArray, useForm, type Resolver } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
@@ -9,7 +9,6 @@ import Toast from 'react-native-toast-message';
 import { getError } from '../../api/getError';
 import { applicationService, type ValuablesTransferRequest } from '../../api/services';
 import { DefaultLayout } from '../../frame/DefaultLayout';
-import type { OfficeRootParamList } from '../../frame/officeRoutes';
 import type { DropdownItem } from '../../shared/DropdownComponent';
 import { InputField } from '../../shared/inputs/InputField';
 import { ButtonComponent } from '../../shared/kit/buttons';
@@ -71,12 +70,8 @@ const TEXTS: { name: TopField; title: string; placeholder: string }[] = [
   { name: 'vehicle_driver', title: 'Водитель *', placeholder: 'Укажите ФИО водитея...' },
 ];
 
-interface BackNavigation {
-  goBack(): void;
-}
-
 export function InOutValuesForm() {
-  const navigation = useNavigation() as unknown as BackNavigation;
+  const navigation = useNavigation<RootScreenProps<'in/out-values-screen'>['navigation']>();
   const { control, handleSubmit, setValue, watch, clearErrors, reset, formState } = useForm<ValuesFormDraft>({
     defaultValues: START,
     resolver: yupResolver(inOutValuesSchema) as unknown as Resolver<ValuesFormDraft>,
@@ -170,7 +165,7 @@ export function InOutValuesForm() {
   );
 }
 
-export type InOutValuesScreenProps = NativeStackScreenProps<OfficeRootParamList, 'in/out-values-screen'>;
+export type InOutValuesScreenProps = RootScreenProps<'in/out-values-screen'>;
 
 export function InOutValuesScreen(_props: Partial<InOutValuesScreenProps>) {
   return (

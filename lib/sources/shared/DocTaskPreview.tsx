@@ -4,14 +4,13 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { ComContainerPressable } from '../../shared/com/ComContainerPressable';
+import type { TasksScreenProps } from '../../frame/navigationTypes';
 import { TaskHeader, TaskStatus } from '../../shared/kit';
 import { theme } from '../../shared/theme';
 import { idOf, recordsOf, textOf, type DocTaskPreviewItem, type TaskPreviewField } from './records';
 import { VORNTaskDeadlineBadge } from './VORNTaskDeadlineBadge';
 
-interface Navigation {
-  navigate(route: string, params?: object): void;
-}
+type Navigation = TasksScreenProps<'crm-tasks-preview-screen' | 'bit-tasks-preview-screen'>['navigation'];
 
 export interface DocTaskPreviewProps {
   task: DocTaskPreviewItem;

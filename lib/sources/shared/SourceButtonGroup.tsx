@@ -36,11 +36,6 @@ export interface SourceButtonGroupProps<B> {
   renderForm: (args: ActFormArgs<B>) => ReactElement;
 }
 
-interface BackNavigation {
-  canGoBack(): boolean;
-  goBack(): void;
-}
-
 interface PresentedSheetProps {
   handle: (sheet: BottomSheetModal | null) => void;
   snapPoints?: number[];
@@ -83,7 +78,7 @@ export function SourceButtonGroup<B extends { name?: unknown; sort_order?: unkno
   snapPointsOf,
   renderForm,
 }: SourceButtonGroupProps<B>) {
-  const navigation = useNavigation<BackNavigation>();
+  const navigation = useNavigation();
   const sheets = useRef(new Map<number, BottomSheetModal | null>());
   const opener = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);

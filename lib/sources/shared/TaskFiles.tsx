@@ -6,15 +6,14 @@ import React from 'react';
 import { Dimensions, Platform, StyleSheet, Text } from 'react-native';
 import { ComContainer, ComText } from '../../shared/com';
 import { ComContainerPressable } from '../../shared/com/ComContainerPressable';
+import type { TasksScreenProps } from '../../frame/navigationTypes';
 import { ENV_DOCUMENT_VIEWER_URL } from '../../config/settings';
 import { icons } from '../../shared/icons';
 import { DownloadFile } from '../../shared/kit';
 import { theme } from '../../shared/theme';
 import { recordsOf, textOf } from './records';
 
-interface Navigation {
-  navigate(route: string, params?: object): void;
-}
+type Navigation = TasksScreenProps<'crm-single-task-screen' | 'bit-single-task-screen' | 'vorn-single-task-screen'>['navigation'];
 
 /**
  * What the viewer loads for a file: on Android the online viewer around the file's address; the

@@ -1,7 +1,7 @@
 // One payment registry: its balances, its payments by expense and receiver with their sums, the
 // total, and the decision on it.
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { TasksScreenProps } from '../../frame/navigationTypes';
 import { useQuery } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
@@ -20,12 +20,11 @@ import { ReestrExpenseGroupList } from './ReestrExpenseGroupList';
 import { loadReestrItem, reestrKeys } from './reestrQueries';
 import { asLine, expenseGroupsOf, showMoney } from './reestrValues';
 import { RejectDialog } from './RejectDialog';
-import type { ReestrStackParamList } from './routeParams';
 import type { ReestrDetail } from '../../api/types';
 
 export const BALANCE_LEGENDS = ['Описание', 'Вх. ост.', 'Поступл.', 'Выплаты', 'Исх. ост.'];
 
-type Props = NativeStackScreenProps<ReestrStackParamList, 'reestr-payment-item-screen'>;
+type Props = TasksScreenProps<'reestr-payment-item-screen'>;
 
 const hasId = (id: unknown): id is string | number => (typeof id === 'string' && id !== '') || typeof id === 'number';
 
@@ -51,7 +50,7 @@ function BalanceRow({ detail }: { detail: ReestrDetail }) {
 }
 
 function ReestrPaymentItemScreenBase({ navigation, route }: Props) {
-  const { itemId, itemDate } = route.params ?? ({} as Partial<Props['route']['params']>);
+  const { itemId, itemDate } = route.params ?? ({} as Partial<NonNullable<Props['route']['params']>>);
   const id = hasId(itemId) ? itemId : '';
 
   const { data: reestr, refetch } = useQuery(

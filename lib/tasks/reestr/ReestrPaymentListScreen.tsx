@@ -1,7 +1,7 @@
 // The payment registries of the user, sorted on the server by one of four columns; a row opens
 // the registry.
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { TasksScreenProps } from '../../frame/navigationTypes';
 import { useQuery } from '@tanstack/react-query';
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -16,7 +16,6 @@ import { boxShadows, orangeColor } from '../../shared/styles/globalStyles';
 import { queryClient } from '../../store/queryClient';
 import { loadReestrList, reestrKeys } from './reestrQueries';
 import { asLine, isUrgent } from './reestrValues';
-import type { ReestrStackParamList } from './routeParams';
 
 export const SORT_CHIPS = [
   { title: 'Дата', field: 'date' },
@@ -31,7 +30,7 @@ export const orderingOf = (field: SortField, descending: boolean): string => (de
 
 const DARK = '#2D2B2E';
 
-type Props = NativeStackScreenProps<ReestrStackParamList, 'reestr-payment-list-screen'>;
+type Props = TasksScreenProps<'reestr-payment-list-screen'>;
 
 function SortChip({ title, active, onPress }: { title: string; active: boolean; onPress: () => void }) {
   const Arrow = active ? icons.ArrowOrangeTop : icons.ArrowRight;

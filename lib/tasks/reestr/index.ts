@@ -1,3 +1,3 @@
 export { ReestrPaymentItemScreen } from './ReestrPaymentItemScreen';
 export { ReestrPaymentListScreen } from './ReestrPaymentListScreen';
-export type { ReestrItemRouteParams, ReestrStackParamList } from './routeParams';
+export type { ReestrItemRouteParams } from './routeParams';

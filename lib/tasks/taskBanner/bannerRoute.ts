@@ -1,9 +1,10 @@
 // Where a tile of the new-tasks banner leads: the tasks tab, opened on a source's subcategory
 // screen or on a category's task list, so that the tab's stack holds it and back works there.
 import type { TaskSourceCount } from '../../api/types';
+import type { TasksNavParams, TasksRouteName } from '../../frame/navigationTypes';
 import { ROUTE_TASK_NAV } from '../../frame/routes';
 
-const SOURCE_ROUTES: Record<string, string> = {
+const SOURCE_ROUTES: Record<string, TasksRouteName> = {
   vorn: 'vorn-subcategory-screen',
   crm: 'crm-subcategory-screen',
   bit: 'bit-subcategory-screen',
@@ -11,7 +12,7 @@ const SOURCE_ROUTES: Record<string, string> = {
 
 export interface BannerTarget {
   route: typeof ROUTE_TASK_NAV;
-  params: Record<string, unknown>;
+  params: TasksNavParams;
 }
 
 export const bannerTargetOf = (row: Pick<TaskSourceCount, 'source' | 'name'>): BannerTarget => {

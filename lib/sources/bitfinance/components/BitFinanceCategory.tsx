@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
+import type { TasksScreenProps } from '../../../frame/navigationTypes';
 import { SourceCategoryCard } from '../../shared/SourceCategory';
 
 export interface BitFinanceCategoryProps {
@@ -8,9 +9,7 @@ export interface BitFinanceCategoryProps {
   categoryCode: string;
 }
 
-interface Navigation {
-  navigate(route: string, params?: object): void;
-}
+type Navigation = TasksScreenProps<'bit-subcategory-screen'>['navigation'];
 
 /** A subcategory without open documents is drawn dimmed, without a number, and opens nothing. */
 export function BitFinanceCategory({ title, counter, categoryCode }: BitFinanceCategoryProps) {

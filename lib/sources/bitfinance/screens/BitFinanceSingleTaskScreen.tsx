@@ -1,8 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { TasksScreenProps } from '../../../frame/navigationTypes';
 import React from 'react';
 import { bitFinanceTaskIdAtom, fetchBitFinanceTaskDetailsAtom } from '../../../store/sourceAtoms';
 import { idOf, isRecord, textOf, type SourceTaskRecord } from '../../shared/records';
-import type { SourcesParamList } from '../../shared/routes';
 import { SourceSingleTaskScreen } from '../../shared/SourceSingleTaskScreen';
 import { TaskRelatedFiles } from '../../shared/TaskFiles';
 import {
@@ -13,7 +12,7 @@ import {
   BitFinanceTaskDetailsView,
 } from '../components';
 
-export type BitFinanceSingleTaskScreenProps = NativeStackScreenProps<SourcesParamList, 'bit-single-task-screen'>;
+export type BitFinanceSingleTaskScreenProps = TasksScreenProps<'bit-single-task-screen'>;
 
 const nonEmptyList = (value: unknown) => Array.isArray(value) && value.length > 0;
 

@@ -1,12 +1,11 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { TasksScreenProps } from '../../../frame/navigationTypes';
 import React from 'react';
 import { fetchBitFinanceSubcategoryAtom } from '../../../store/sourceAtoms';
 import { textOf } from '../../shared/records';
-import type { SourcesParamList } from '../../shared/routes';
 import { SourceSubcategoryScreen, type SubcategoryRow } from '../../shared/SourceSubcategoryScreen';
 import { BitFinanceCategory } from '../components';
 
-export type BitFinanceSubcategoryScreenProps = NativeStackScreenProps<SourcesParamList, 'bit-subcategory-screen'>;
+export type BitFinanceSubcategoryScreenProps = TasksScreenProps<'bit-subcategory-screen'>;
 
 const countOf = (row: SubcategoryRow) => (typeof row.count_task === 'number' ? row.count_task : 0);
 

@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { TasksScreenProps } from '../../../frame/navigationTypes';
 import { useAtomValue, useSetAtom } from 'jotai';
 import React, { useLayoutEffect, useState } from 'react';
 import { DefaultLayout } from '../../../frame/DefaultLayout';
@@ -10,11 +10,10 @@ import {
   fetchBitFinanceTaskPreviewAtom,
 } from '../../../store/sourceAtoms';
 import { textOf } from '../../shared/records';
-import type { SourcesParamList } from '../../shared/routes';
 import { refreshWith, useFocusRefetch } from '../../shared/useFocusRefetch';
 import { BitFinanceTasksList } from '../components';
 
-export type BitFinanceTaskPreviewScreenProps = NativeStackScreenProps<SourcesParamList, 'bit-tasks-preview-screen'>;
+export type BitFinanceTaskPreviewScreenProps = TasksScreenProps<'bit-tasks-preview-screen'>;
 
 /** The documents of the tapped subcategory, from the default filter each time. */
 export function BitFinanceTaskPreview({ route }: BitFinanceTaskPreviewScreenProps) {

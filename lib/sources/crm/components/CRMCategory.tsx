@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
+import type { TasksScreenProps } from '../../../frame/navigationTypes';
 import { SourceCategoryCard } from '../../shared/SourceCategory';
 
 export interface CRMCategoryProps {
@@ -8,9 +9,7 @@ export interface CRMCategoryProps {
   categoryCode: string;
 }
 
-interface Navigation {
-  navigate(route: string, params?: object): void;
-}
+type Navigation = TasksScreenProps<'crm-subcategory-screen'>['navigation'];
 
 export function CRMCategory({ title, counter, categoryCode }: CRMCategoryProps) {
   const navigation = useNavigation<Navigation>();

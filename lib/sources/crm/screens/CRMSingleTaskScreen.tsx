@@ -1,13 +1,12 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { TasksScreenProps } from '../../../frame/navigationTypes';
 import React from 'react';
 import { crmTaskIdAtom, fetchCrmTaskDetailsAtom } from '../../../store/sourceAtoms';
 import { idOf } from '../../shared/records';
-import type { SourcesParamList } from '../../shared/routes';
 import { SourceSingleTaskScreen } from '../../shared/SourceSingleTaskScreen';
 import { TaskFiles } from '../../shared/TaskFiles';
 import { CRMButtonGroup, CRMTaskDetailsView } from '../components';
 
-export type CRMSingleTaskScreenProps = NativeStackScreenProps<SourcesParamList, 'crm-single-task-screen'>;
+export type CRMSingleTaskScreenProps = TasksScreenProps<'crm-single-task-screen'>;
 
 export function CRMSingleTaskScreen({ route }: CRMSingleTaskScreenProps) {
   const taskId = idOf(route.params?.taskId);

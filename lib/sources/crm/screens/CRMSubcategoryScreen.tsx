@@ -1,12 +1,11 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { TasksScreenProps } from '../../../frame/navigationTypes';
 import React from 'react';
 import { fetchCrmSubcategoryAtom } from '../../../store/sourceAtoms';
 import { textOf } from '../../shared/records';
-import type { SourcesParamList } from '../../shared/routes';
 import { SourceSubcategoryScreen } from '../../shared/SourceSubcategoryScreen';
 import { CRMCategory } from '../components';
 
-export type CRMSubcategoryScreenProps = NativeStackScreenProps<SourcesParamList, 'crm-subcategory-screen'>;
+export type CRMSubcategoryScreenProps = TasksScreenProps<'crm-subcategory-screen'>;
 
 export function CRMSubcategoryScreen(_props: CRMSubcategoryScreenProps) {
   return (

@@ -1,14 +1,13 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { TasksScreenProps } from '../../../frame/navigationTypes';
 import { useAtomValue, useSetAtom } from 'jotai';
 import React, { useLayoutEffect, useState } from 'react';
 import { DefaultLayout } from '../../../frame/DefaultLayout';
 import { crmSelectedCategoryCode, fetchCrmTaskPreviewAtom } from '../../../store/sourceAtoms';
 import { textOf } from '../../shared/records';
-import type { SourcesParamList } from '../../shared/routes';
 import { refreshWith, useFocusRefetch } from '../../shared/useFocusRefetch';
 import { CRMTasksList } from '../components';
 
-export type CRMTasksScreenProps = NativeStackScreenProps<SourcesParamList, 'crm-tasks-preview-screen'>;
+export type CRMTasksScreenProps = TasksScreenProps<'crm-tasks-preview-screen'>;
 
 /** The tapped subcategory is listed; the CRM filter stays as the user left it. */
 export function CRMTasksScreen({ route }: CRMTasksScreenProps) {

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
+import type { TasksScreenProps } from '../../../frame/navigationTypes';
 import { SourceCategoryCard } from '../../shared/SourceCategory';
 
 export interface VORNCategoryProps {
@@ -7,9 +8,7 @@ export interface VORNCategoryProps {
   counter?: number;
 }
 
-interface Navigation {
-  navigate(route: string): void;
-}
+type Navigation = TasksScreenProps<'vorn-subcategory-screen'>['navigation'];
 
 /** Every Vorn subcategory opens the one Vorn list. */
 export function VORNCategory({ title, counter }: VORNCategoryProps) {

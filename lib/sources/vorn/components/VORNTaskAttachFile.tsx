@@ -3,20 +3,19 @@ import React from 'react';
 // eslint-disable-next-line no-restricted-imports -- the link runs inline within the note's sentence (nested Text with its own tap; ComText draws a block)
 import { StyleSheet, Text } from 'react-native';
 import { ComContainer } from '../../../shared/com';
+import type { TasksScreenProps } from '../../../frame/navigationTypes';
 import { icons } from '../../../shared/icons';
 import { theme } from '../../../shared/theme';
 import { TaskBlock } from '../../shared/TaskBlock';
 
-interface Navigation {
-  navigate(route: string, params?: object): void;
-}
+type Navigation = TasksScreenProps<'vorn-single-task-screen'>['navigation'];
 
 /** The note that files are attached in the Vorn system itself. */
 export function VORNTaskAttachFile() {
   const navigation = useNavigation<Navigation>();
-  const route = useRoute();
+  const route = useRoute<TasksScreenProps<'vorn-single-task-screen'>['route']>();
   // The words point at this very screen of the app; they never leave it.
-  const follow = () => navigation.navigate('vorn-single-task-screen', route.params ?? undefined);
+  const follow = () => navigation.navigate('vorn-single-task-screen', route.params);
   return (
     <TaskBlock title="Прикрепить файл" testID="vorn-attach-file">
       <ComContainer style={styles.note}>

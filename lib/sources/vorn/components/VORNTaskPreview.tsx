@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ComContainerPressable } from '../../../shared/com/ComContainerPressable';
+import type { TasksScreenProps } from '../../../frame/navigationTypes';
 import { TaskHeader, TaskStatus } from '../../../shared/kit';
 import { cardStyles } from '../../shared/DocTaskPreview';
 import { idOf, textOf, type VornTaskPreviewItem } from '../../shared/records';
@@ -8,9 +9,7 @@ import { VORNTaskDeadlineBadge } from '../../shared/VORNTaskDeadlineBadge';
 import { VORNButtonGroup } from './VORNButtonGroup';
 import { VORNTaskAssigneeRole } from './VORNTaskAssigneeRole';
 
-interface Navigation {
-  navigate(route: string, params?: object): void;
-}
+type Navigation = TasksScreenProps<'vorn-tasks-preview-screen'>['navigation'];
 
 export interface VORNTaskPreviewProps {
   task: VornTaskPreviewItem;

@@ -1,13 +1,12 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { TasksScreenProps } from '../../../frame/navigationTypes';
 import React from 'react';
 import { fetchVornTaskDetailsAtom, vornTaskIdAtom } from '../../../store/sourceAtoms';
 import { idOf } from '../../shared/records';
-import type { SourcesParamList } from '../../shared/routes';
 import { SourceSingleTaskScreen } from '../../shared/SourceSingleTaskScreen';
 import { TaskFiles } from '../../shared/TaskFiles';
 import { VORNButtonGroup, VORNHistoryView, VORNTaskAttachFile, VORNTaskDetailsView } from '../components';
 
-export type VORNSingleTaskScreenProps = NativeStackScreenProps<SourcesParamList, 'vorn-single-task-screen'>;
+export type VORNSingleTaskScreenProps = TasksScreenProps<'vorn-single-task-screen'>;
 
 export function VORNSingleTaskScreen({ route }: VORNSingleTaskScreenProps) {
   return (

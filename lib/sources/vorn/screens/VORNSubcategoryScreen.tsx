@@ -1,12 +1,11 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { TasksScreenProps } from '../../../frame/navigationTypes';
 import React from 'react';
 import { fetchVornSubcategoryAtom } from '../../../store/sourceAtoms';
-import type { SourcesParamList } from '../../shared/routes';
 import { textOf } from '../../shared/records';
 import { SourceSubcategoryScreen } from '../../shared/SourceSubcategoryScreen';
 import { VORNCategory } from '../components';
 
-export type VORNSubcategoryScreenProps = NativeStackScreenProps<SourcesParamList, 'vorn-subcategory-screen'>;
+export type VORNSubcategoryScreenProps = TasksScreenProps<'vorn-subcategory-screen'>;
 
 export function VORNSubcategoryScreen(_props: VORNSubcategoryScreenProps) {
   return (

@@ -1,13 +1,12 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { TasksScreenProps } from '../../../frame/navigationTypes';
 import { useAtomValue, useSetAtom } from 'jotai';
 import React, { useLayoutEffect, useState } from 'react';
 import { DefaultLayout } from '../../../frame/DefaultLayout';
 import { fetchVornTaskPreviewAtom, vornFilterAtom, vornFilterDefaults, vornFilterIsActive } from '../../../store/sourceAtoms';
-import type { SourcesParamList } from '../../shared/routes';
 import { refreshWith, useFocusRefetch } from '../../shared/useFocusRefetch';
 import { VORNTasksList } from '../components';
 
-export type VORNTasksScreenProps = NativeStackScreenProps<SourcesParamList, 'vorn-tasks-preview-screen'>;
+export type VORNTasksScreenProps = TasksScreenProps<'vorn-tasks-preview-screen'>;
 
 /** Every opening of the list starts from the default filter. */
 export function VORNTasksScreen(_props: VORNTasksScreenProps) {
