@@ -4,8 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType } from 'react';
 import type { OtherStackParamList } from '../frame/officeRoutes';
 import { BookPlacesScreen, CompanyStructureScreen, MapPlacesScreen } from '../frame/placeholders';
-import { OtherScreen, VacationsScreen } from '../office';
-import { SettingsScreen } from './settings';
+import { OtherScreen, SettingsScreen, VacationsScreen } from './screens';
 
 export type OtherRouteName = keyof OtherStackParamList;
 

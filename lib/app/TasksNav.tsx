@@ -13,13 +13,14 @@ import {
   CRMSingleTaskScreen,
   CRMSubcategoryScreen,
   CRMTasksScreen,
+  TasksInScreen,
+  TasksListScreen,
   ViewPDFScreen,
   VORNSingleTaskScreen,
   VORNSubcategoryScreen,
   VORNTasksScreen,
 } from './screens';
-import { TasksInScreen, type TasksInRouteParams } from '../tasks/TasksInScreen';
-import { TasksListScreen } from '../tasks/TasksListScreen';
+import type { TasksInRouteParams } from '../tasks/TasksInScreen';
 
 export type TasksStackParamList = {
   'tasks-list-screen': undefined;

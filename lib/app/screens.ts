@@ -1,11 +1,14 @@
-// The screen registry: the navigators take most screen components from here, by name.
+// The screen registry: the navigators take most screen components from here, by name. A screen
+// comes in as `lazyScreen(later, 'ExportName')`, exported by ./later, so that the browser fetches
+// its code only when it is drawn (or prefetched, one tap ahead).
 import type { ComponentType } from 'react';
-import { NewsItemScreen as TypedNewsItemScreen } from '../home/article';
-import { NotificationItemScreen as TypedNotificationItemScreen } from '../home/notifications';
+import { lazyScreen } from '../frame/lazyScreen';
+
+const later = () => import('./later');
 
 // The root stack's route table takes screens of any props.
-export const NewsItemScreen = TypedNewsItemScreen as ComponentType<object>;
-export const NotificationItemScreen = TypedNotificationItemScreen as ComponentType<object>;
+export const NewsItemScreen = lazyScreen(later, 'NewsItemScreen') as ComponentType<object>;
+export const NotificationItemScreen = lazyScreen(later, 'NotificationItemScreen') as ComponentType<object>;
 export {
   BitFinanceSingleTaskScreen,
   BitFinanceSubcategoryScreen,
@@ -21,12 +24,32 @@ export {
   VORNSubcategoryScreen,
   VORNTasksScreen,
 } from '../frame/placeholders';
-export { ApplicationScreen, DepartmentBirthdaysScreen, DocumentsDeliveryScreen, InOutValuesScreen, MeetingTimeControlScreen, OrderPassScreen, OtherScreen, VacationsScreen } from '../office';
-export { TaskItemScreen } from '../tasks/TaskItemScreen';
-export { NotificationsListScreen } from '../home/notifications';
-export { ChatScreen } from '../assistant';
-export { TasksInScreen } from '../tasks/TasksInScreen';
-export { TasksListScreen } from '../tasks/TasksListScreen';
-export { SecretScreen } from './SecretScreen';
-export { SettingsScreen } from './settings';
-export { ProfileScreen } from './ProfileScreen';
+export const ApplicationScreen = lazyScreen(later, 'ApplicationScreen');
+export const DepartmentBirthdaysScreen = lazyScreen(later, 'DepartmentBirthdaysScreen');
+export const DocumentsDeliveryScreen = lazyScreen(later, 'DocumentsDeliveryScreen');
+export const InOutValuesScreen = lazyScreen(later, 'InOutValuesScreen');
+export const MeetingTimeControlScreen = lazyScreen(later, 'MeetingTimeControlScreen');
+export const OrderPassScreen = lazyScreen(later, 'OrderPassScreen');
+export const OtherScreen = lazyScreen(later, 'OtherScreen');
+export const VacationsScreen = lazyScreen(later, 'VacationsScreen');
+export const TaskItemScreen = lazyScreen(later, 'TaskItemScreen');
+export const NotificationsListScreen = lazyScreen(later, 'NotificationsListScreen');
+export const ChatScreen = lazyScreen(later, 'ChatScreen');
+export const TasksInScreen = lazyScreen(later, 'TasksInScreen');
+export const TasksListScreen = lazyScreen(later, 'TasksListScreen');
+export const SecretScreen = lazyScreen(later, 'SecretScreen');
+export const SettingsScreen = lazyScreen(later, 'SettingsScreen');
+export const SettingsNewScreen = lazyScreen(later, 'SettingsNewScreen');
+export const SettingsCategoryScreen = lazyScreen(later, 'SettingsCategoryScreen');
+export const ProfileScreen = lazyScreen(later, 'ProfileScreen');
+export const LoginScreen = lazyScreen(() => import('./LoginScreen'), 'LoginScreen');
+export const SelectSubstituteScreen = lazyScreen(later, 'SelectSubstituteScreen');
+export const SearchUsersScreen = lazyScreen(later, 'SearchUsersScreen');
+export const MainNav = lazyScreen(later, 'MainNav');
+export const MainNavNoAd = lazyScreen(later, 'MainNavNoAd');
+export const TasksNav = lazyScreen(later, 'TasksNav');
+export const OtherNav = lazyScreen(later, 'OtherNav');
+export const SheetsHost = lazyScreen(later, 'BottomSheetModalProvider');
+
+/** What a tap on the first screen can open: fetched once that screen is drawn and the page is idle. */
+export const ONE_TAP_AWAY = [LoginScreen, MainNav, TasksNav, TasksListScreen, OtherNav, OtherScreen, ChatScreen, ProfileScreen, SheetsHost];

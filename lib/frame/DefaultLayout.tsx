@@ -12,7 +12,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { ScrollView as GestureScrollView } from 'react-native-gesture-handler';
+import { GestureScrollView } from '../platform/GestureScrollView';
 import { ComSafeAreaView } from '../shared/com/ComSafeAreaView';
 import { theme } from '../shared/theme';
 import { refetchHealthCheck } from '../store/fetchHealthCheck';

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { restartApp } from '../platform/restart';
 import { logError } from '../api/log';
-import { ButtonComponent } from '../shared/kit';
+import { ButtonComponent } from '../shared/kit/buttons/ButtonComponent';
 import { theme } from '../shared/theme';
 
 export const ERROR_FALLBACK_TITLE = 'Что-то пошло не так!';

@@ -1,0 +1,153 @@
+// Screens that arrive on demand. The browser rendering keeps each one behind a dynamic import in a
+// file of its own, so that the first screen does not wait for the code of the others; the phone's
+// one bundle resolves the same imports from itself, at start, so nothing there ever waits.
+import React, { Suspense, use, useState, type ComponentType } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { logError } from '../api/log';
+import { Loader } from '../shared/legacyControls';
+import { ButtonComponent } from '../shared/kit/buttons/ButtonComponent';
+import { theme } from '../shared/theme';
+import { ErrorBoundary, type FallbackProps } from './ErrorBoundary';
+import { ERROR_FALLBACK_TEXT, ERROR_FALLBACK_TITLE } from './ErrorFallback';
+
+export const LOAD_RETRY_BUTTON = 'Повторить';
+
+/** A screen component that can also fetch its code ahead of its first use. */
+export type LazyScreen<P> = ComponentType<P> & {
+  /** Starts loading the screen's code (once); resolves when the screen can draw at once. */
+  preload(): Promise<unknown>;
+  readonly loaded: boolean;
+};
+
+/** The small view that stands in while a screen's code arrives. */
+export function ScreenLoading() {
+  return (
+    <View style={styles.page} testID="screen-loading">
+      <Loader />
+    </View>
+  );
+}
+
+/** A failed load of a screen's code: the error page, with a new attempt. */
+export function ScreenLoadFailed({ resetErrorBoundary }: FallbackProps) {
+  return (
+    <View style={styles.failed} testID="screen-load-failed">
+      <Text style={[theme.fonts.pt18, theme.palette.textBlack, styles.gap]}>{ERROR_FALLBACK_TITLE}</Text>
+      <Text style={[theme.fonts.pt16, theme.palette.textGrey, styles.gap]}>{ERROR_FALLBACK_TEXT}</Text>
+      <ButtonComponent color="orange" size="md" name={LOAD_RETRY_BUTTON} onClick={resetErrorBoundary} style={styles.button} />
+    </View>
+  );
+}
+
+type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
+
+const everyScreen: { preload(): Promise<unknown> }[] = [];
+
+/**
+ * `lazyScreen(() => import('../office'), 'OrderPassScreen')`: the export `name` of the module that
+ * `load` imports, drawn once its code is in. The first draw of a screen whose code is still on its way
+ * shows the loading view; a failed load shows the error page whose button tries again.
+ */
+export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyScreen<PropsOf<M[K]>> {
+  // Inside, any props: the caller gets the screen's own props type back.
+  type Props = object;
+  let loaded: ComponentType<Props> | undefined;
+  let pending: Promise<ComponentType<Props>> | undefined;
+
+  const preload = (): Promise<ComponentType<Props>> => {
+    pending ??= load().then(
+      (module) => {
+        const found = module[name] as unknown as ComponentType<Props> | undefined;
+        if (!found) throw new Error(`lazyScreen: the module has no export "${String(name)}"`);
+        loaded = found;
+        return found;
+      },
+      (error: unknown) => {
+        // A later draw or a retry asks again (the loader forgets a failed file too).
+        pending = undefined;
+        throw new ScreenLoadError(String(name), error);
+      },
+    );
+    return pending;
+  };
+
+  function Arriving(props: Props) {
+    const Loaded = loaded ?? use(preload());
+    return <Loaded {...props} />;
+  }
+
+  function Screen(props: Props) {
+    // Decided once per mount: a switch of the tree around the screen would mount it afresh.
+    const [ready] = useState(() => loaded !== undefined);
+    const [attempt, setAttempt] = useState(0);
+    const [Fallback] = useState(() => retryFallback(() => setAttempt((n) => n + 1)));
+    if (ready && loaded) {
+      const Loaded = loaded;
+      return <Loaded {...props} />;
+    }
+    return (
+      <ErrorBoundary key={attempt} FallbackComponent={Fallback} onError={reportLoadError}>
+        <Suspense fallback={<ScreenLoading />}>
+          <Arriving {...props} />
+        </Suspense>
+      </ErrorBoundary>
+    );
+  }
+  Screen.displayName = `Lazy(${String(name)})`;
+
+  const screen = Object.assign(Screen, {
+    preload,
+    get loaded() {
+      return loaded !== undefined;
+    },
+  });
+  everyScreen.push(screen);
+  // The phone has every screen in its one bundle: resolved at start, never a loading view there.
+  if (Platform.OS !== 'web') preload().catch(reportLoadError);
+  return screen as unknown as LazyScreen<PropsOf<M[K]>>;
+}
+
+/** The code of a screen could not be fetched (offline, a file gone after a new release). */
+export class ScreenLoadError extends Error {
+  constructor(screen: string, readonly cause: unknown) {
+    super(`the code of ${screen} did not load: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = 'ScreenLoadError';
+  }
+}
+
+const reportLoadError = (error: unknown) => {
+  if (error instanceof ScreenLoadError) logError('screen load error', error);
+};
+
+const retryFallback = (retry: () => void) =>
+  function LoadFailed(props: FallbackProps) {
+    // A screen that failed while drawing goes on to the app-wide error page, as before.
+    if (!(props.error instanceof ScreenLoadError)) throw props.error;
+    return <ScreenLoadFailed {...props} resetErrorBoundary={retry} />;
+  };
+
+type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
+
+/** Runs `task` when the main thread is idle after the current frame (at the latest after `timeout` ms). */
+export const whenIdle = (task: () => void, timeout = 2000): void => {
+  const idle = (globalThis as IdleWindow).requestIdleCallback;
+  if (idle) idle(task, { timeout });
+  else setTimeout(task, 200);
+};
+
+/** Fetches the code of `screens` once the main thread is idle; failures wait for the screen's own draw. */
+export const prefetchWhenIdle = (screens: readonly { preload(): Promise<unknown> }[]): void => {
+  whenIdle(() => {
+    for (const screen of screens) screen.preload().catch(() => undefined);
+  });
+};
+
+/** Loads every lazy screen made so far (tests and tools that want no loading view). */
+export const preloadEveryScreen = (): Promise<unknown> => Promise.all(everyScreen.map((screen) => screen.preload()));
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  failed: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'flex-start', justifyContent: 'center', padding: 24 },
+  gap: { marginBottom: 20 },
+  button: { alignSelf: 'stretch' },
+});
