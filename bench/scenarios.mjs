@@ -10,6 +10,7 @@
 /* global document, window, MutationObserver, requestAnimationFrame, NodeFilter, getComputedStyle */
 import { gzipSize } from './measure.mjs';
 import { homeScenario } from './homeScenario.mjs';
+import { tabsScenario } from './tabsScenario.mjs';
 
 const isScript = (response) => {
   const type = response.headers()['content-type'] ?? '';
@@ -415,4 +416,5 @@ export const scenarios = [
     },
   },
   homeScenario,
+  tabsScenario,
 ];

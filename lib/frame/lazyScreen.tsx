@@ -1,7 +1,7 @@
 // Screens that arrive on demand. The browser rendering keeps each one behind a dynamic import in a
 // file of its own, so that the first screen does not wait for the code of the others; the phone's
 // one bundle resolves the same imports from itself, at start, so nothing there ever waits.
-import React, { Suspense, use, useState, type ComponentType } from 'react';
+import React, { lazy, Suspense, useMemo, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { logError } from '../api/log';
 import { Loader } from '../shared/legacyControls';
@@ -71,16 +71,13 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
     return pending;
   };
 
-  function Arriving(props: Props) {
-    const Loaded = loaded ?? use(preload());
-    return <Loaded {...props} />;
-  }
-
   function Screen(props: Props) {
     // Decided once per mount: a switch of the tree around the screen would mount it afresh.
     const [ready] = useState(() => loaded !== undefined);
     const [attempt, setAttempt] = useState(0);
     const [Fallback] = useState(() => retryFallback(() => setAttempt((n) => n + 1)));
+    // One load per attempt: a failed one stays failed until the retry asks again.
+    const Arriving = useMemo(() => (ready ? null : lazy(() => preload().then((found) => ({ default: found })))), [ready, attempt]);
     if (ready && loaded) {
       const Loaded = loaded;
       return <Loaded {...props} />;
@@ -88,18 +85,16 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
     return (
       <ErrorBoundary key={attempt} FallbackComponent={Fallback} onError={reportLoadError}>
         <Suspense fallback={<ScreenLoading />}>
-          <Arriving {...props} />
+          {Arriving ? <Arriving {...props} /> : null}
         </Suspense>
       </ErrorBoundary>
     );
   }
   Screen.displayName = `Lazy(${String(name)})`;
 
-  const screen = Object.assign(Screen, {
-    preload,
-    get loaded() {
-      return loaded !== undefined;
-    },
+  const screen = Object.defineProperties(Screen, {
+    preload: { value: preload },
+    loaded: { get: () => loaded !== undefined },
   });
   everyScreen.push(screen);
   // The phone has every screen in its one bundle: resolved at start, never a loading view there.
