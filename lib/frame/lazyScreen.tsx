@@ -95,7 +95,7 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
   const screen = Object.defineProperties(Screen, {
     preload: { value: preload },
     loaded: { get: () => loaded !== undefined },
-  });
+  }) as typeof Screen & { preload: typeof preload; readonly loaded: boolean };
   everyScreen.push(screen);
   // The phone has every screen in its one bundle: resolved at start, never a loading view there.
   if (Platform.OS !== 'web') preload().catch(reportLoadError);
