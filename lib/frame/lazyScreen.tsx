@@ -1,13 +1,13 @@
 // Screens that arrive on demand. The browser rendering keeps each one behind a dynamic import in a
 // file of its own, so that the first screen does not wait for the code of the others; the phone's
 // one bundle resolves the same imports from itself, at start, so nothing there ever waits.
-import React, { lazy, Suspense, useMemo, useState, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { logError } from '../api/log';
 import { Loader } from '../shared/legacyControls';
 import { ButtonComponent } from '../shared/kit/buttons/ButtonComponent';
 import { theme } from '../shared/theme';
-import { ErrorBoundary, type FallbackProps } from './ErrorBoundary';
+import type { FallbackProps } from './ErrorBoundary';
 import { ERROR_FALLBACK_TEXT, ERROR_FALLBACK_TITLE } from './ErrorFallback';
 
 export const LOAD_RETRY_BUTTON = 'Повторить';
@@ -72,23 +72,33 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
   };
 
   function Screen(props: Props) {
-    // Decided once per mount: a switch of the tree around the screen would mount it afresh.
-    const [ready] = useState(() => loaded !== undefined);
+    // The screen itself once its code is in; no suspending, so nothing here waits on a timer.
+    const [Loaded, setLoaded] = useState<ComponentType<Props> | undefined>(() => loaded);
+    const [failed, setFailed] = useState<ScreenLoadError | null>(null);
     const [attempt, setAttempt] = useState(0);
-    const [Fallback] = useState(() => retryFallback(() => setAttempt((n) => n + 1)));
-    // One load per attempt: a failed one stays failed until the retry asks again.
-    const Arriving = useMemo(() => (ready ? null : lazy(() => preload().then((found) => ({ default: found })))), [ready, attempt]);
-    if (ready && loaded) {
-      const Loaded = loaded;
-      return <Loaded {...props} />;
+    useEffect(() => {
+      if (Loaded) return undefined;
+      let mounted = true;
+      preload().then(
+        (found) => mounted && setLoaded(() => found),
+        (error: unknown) => {
+          reportLoadError(error);
+          if (mounted) setFailed(error instanceof ScreenLoadError ? error : new ScreenLoadError(String(name), error));
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Loaded, attempt]);
+    if (Loaded) return <Loaded {...props} />;
+    if (failed) {
+      const retry = () => {
+        setFailed(null);
+        setAttempt((n) => n + 1);
+      };
+      return <ScreenLoadFailed error={failed} resetErrorBoundary={retry} />;
     }
-    return (
-      <ErrorBoundary key={attempt} FallbackComponent={Fallback} onError={reportLoadError}>
-        <Suspense fallback={<ScreenLoading />}>
-          {Arriving ? <Arriving {...props} /> : null}
-        </Suspense>
-      </ErrorBoundary>
-    );
+    return <ScreenLoading />;
   }
   Screen.displayName = `Lazy(${String(name)})`;
 
@@ -113,13 +123,6 @@ export class ScreenLoadError extends Error {
 const reportLoadError = (error: unknown) => {
   if (error instanceof ScreenLoadError) logError('screen load error', error);
 };
-
-const retryFallback = (retry: () => void) =>
-  function LoadFailed(props: FallbackProps) {
-    // A screen that failed while drawing goes on to the app-wide error page, as before.
-    if (!(props.error instanceof ScreenLoadError)) throw props.error;
-    return <ScreenLoadFailed {...props} resetErrorBoundary={retry} />;
-  };
 
 type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
 
