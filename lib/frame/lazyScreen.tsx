@@ -1,7 +1,8 @@
 // Screens that arrive on demand. The browser rendering keeps each one behind a dynamic import in a
 // file of its own, so that the first screen does not wait for the code of the others; the phone's
 // one bundle resolves the same imports from itself, at start, so nothing there ever waits.
-import React, { useEffect, useState, type ComponentType } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useCallback, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { logError } from '../api/log';
 import { Loader } from '../shared/legacyControls';
@@ -74,6 +75,8 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
   function Screen(props: Props) {
     // The screen itself once its code is in; no suspending, so nothing here waits on a timer.
     const [Loaded, setLoaded] = useState<ComponentType<Props> | undefined>(() => loaded);
+    // Drawn before its code was in: the route may have had its focus event meanwhile.
+    const [late] = useState(() => loaded === undefined);
     const [failed, setFailed] = useState<ScreenLoadError | null>(null);
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {
@@ -90,6 +93,7 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
         mounted = false;
       };
     }, [Loaded, attempt]);
+    if (Loaded && late) return <LateArrival Screen={Loaded} props={props} />;
     if (Loaded) return <Loaded {...props} />;
     if (failed) {
       const retry = () => {
@@ -110,6 +114,48 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
   // The phone has every screen in its one bundle: resolved at start, never a loading view there.
   if (Platform.OS !== 'web') preload().catch(reportLoadError);
   return screen as unknown as LazyScreen<PropsOf<M[K]>>;
+}
+
+interface FocusNavigation {
+  addListener?: (type: string, listener: (event: unknown) => void) => () => void;
+  isFocused?: () => boolean;
+}
+
+/**
+ * A screen whose code arrived after its route was focused: the focus event went out while it was not
+ * there, so whatever it subscribes to focus while it mounts (its own loads, a nested navigator that
+ * hands the focus on to its first screen) hears it once more, as if the screen had been there.
+ */
+function LateArrival({ Screen, props }: { Screen: ComponentType<object>; props: object }) {
+  const parent = useContext(NavigationContext) as FocusNavigation | undefined;
+  const own = (props as { navigation?: FocusNavigation }).navigation;
+  const mounting = useRef(true);
+  const replay = useCallback(
+    (navigation: FocusNavigation | undefined) => {
+      const subscribe = navigation?.addListener;
+      return subscribe
+        ? {
+            ...navigation,
+            addListener: (type: string, listener: (event: unknown) => void) => {
+              const off = subscribe(type, listener);
+              if (type === 'focus' && mounting.current && navigation.isFocused?.()) {
+                queueMicrotask(() => listener({ type: 'focus' }));
+              }
+              return off;
+            },
+          }
+        : navigation;
+    },
+    [],
+  );
+  const [parentNavigation] = useState(() => replay(parent));
+  const [ownNavigation] = useState(() => replay(own));
+  // The children's effects run before this one: they subscribed while mounting.
+  useEffect(() => {
+    mounting.current = false;
+  }, []);
+  const drawn = <Screen {...props} {...(own ? { navigation: ownNavigation } : {})} />;
+  return parent ? <NavigationContext.Provider value={parentNavigation as never}>{drawn}</NavigationContext.Provider> : drawn;
 }
 
 /** The code of a screen could not be fetched (offline, a file gone after a new release). */
