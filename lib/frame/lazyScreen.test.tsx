@@ -83,3 +83,40 @@ describe('lazyScreen', () => {
     }
   });
 });
+
+describe('a screen whose code arrives after its route was focused', () => {
+  it('hears the focus once, itself and through a nested navigator', async () => {
+    const { NavigationContainer } = jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
+    const { createNativeStackNavigator } = jest.requireActual<typeof import('@react-navigation/native-stack')>('@react-navigation/native-stack');
+    const heard: string[] = [];
+    function Inner({ navigation }: { navigation: { addListener(type: string, cb: () => void): () => void } }) {
+      React.useEffect(() => navigation.addListener('focus', () => heard.push('inner')), [navigation]);
+      return <Text>inner</Text>;
+    }
+    const InnerStack = createNativeStackNavigator();
+    function Outer({ navigation }: { navigation: { addListener(type: string, cb: () => void): () => void } }) {
+      React.useEffect(() => navigation.addListener('focus', () => heard.push('outer')), [navigation]);
+      return (
+        <InnerStack.Navigator screenOptions={{ headerShown: false }}>
+          <InnerStack.Screen name="inner" component={Inner as never} />
+        </InnerStack.Navigator>
+      );
+    }
+    const file = deferred<{ Outer: typeof Outer }>();
+    const Screen = lazyScreen(() => file.promise, 'Outer');
+    const Root = createNativeStackNavigator();
+    render(
+      <NavigationContainer>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="outer" component={Screen as never} />
+        </Root.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await act(async () => file.resolve({ Outer }));
+    expect(await screen.findByText('inner')).toBeTruthy();
+    await act(async () => {});
+    expect(heard.sort()).toEqual(['inner', 'outer']);
+  });
+});
