@@ -1,11 +1,13 @@
 // npm run bench: the app's web build against a blank Expo app of the same SDK (the floor), in headless
 // Chromium, median of several cold loads each; writes bench/report.md and prints the tables.
 // BENCH_RUNS=N runs each scenario at least N times; BENCH_ONLY=load,… runs only those scenarios.
+// BENCH_BASE=/path/to/a/checkout (with its node_modules) also builds that tree and measures it
+// beside the app wherever the app is measured, e.g. main before a change.
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
-import { buildWeb, findChromium, freePort, root, run, startStandin, toolEnv } from '../scripts/lib.mjs';
-import { median, serveStatic, table } from './measure.mjs';
+import { buildWeb, findChromium, freePort, root, run, standinSettings, startStandin, toolEnv } from '../scripts/lib.mjs';
+import { formatValue, median, serveStatic, table } from './measure.mjs';
 import { scenarios } from './scenarios.mjs';
 import { firstScreen } from './targets.mjs';
 
@@ -23,6 +25,12 @@ const work = path.join(bench, 'out', `run-${port}`);
 const appDir = path.join(work, 'web-app');
 const floorSrc = path.join(work, 'src-floor');
 const floorDir = path.join(work, 'web-floor');
+const baseTree = process.env.BENCH_BASE ? path.resolve(process.env.BENCH_BASE) : null;
+const baseDir = path.join(work, 'web-base');
+
+/** The comparison tree, built as the app is (same settings, stand-ins at the same origin). */
+const buildBase = () =>
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', baseDir], { cwd: baseTree, env: { ...toolEnv, ...standinSettings('') } });
 
 /** The floor is kept without a package.json; Expo wants one, so it is built from a copy that has it. */
 const buildFloor = async () => {
@@ -43,20 +51,26 @@ process.on('SIGINT', () => cleanUp().then(() => process.exit(130)));
 
 let code = 0;
 try {
-  // The sanitizer's own figures need no browser: printed first.
-  await run('node', ['--import', 'tsx', 'bench/sanitizeHtml.ts'], { cwd: root });
   const started = Date.now();
-  await Promise.all([buildWeb(appOrigin, appDir), buildFloor()]);
+  await Promise.all([buildWeb(appOrigin, appDir), buildFloor(), ...(baseTree ? [buildBase()] : [])]);
   const buildSeconds = (Date.now() - started) / 1000;
 
   const standin = await startStandin(port, appDir, { STANDIN_QUIET: '1' });
   cleanups.push(async () => standin.stop());
   const floorServer = await serveStatic(floorDir);
   cleanups.push(floorServer.stop);
+  let baseOrigin = null;
+  if (baseTree) {
+    const basePort = await freePort();
+    const baseStandin = await startStandin(basePort, baseDir, { STANDIN_QUIET: '1' });
+    cleanups.push(async () => baseStandin.stop());
+    baseOrigin = `http://127.0.0.1:${basePort}`;
+  }
 
   const targets = [
     { name: 'app', title: 'App', origin: appOrigin, firstScreen: firstScreen.app },
     { name: 'floor', title: 'Floor (blank Expo)', origin: floorServer.origin, firstScreen: firstScreen.floor },
+    ...(baseOrigin ? [{ name: 'base', title: `Base (${path.basename(baseTree)})`, origin: baseOrigin, firstScreen: firstScreen.app }] : []),
   ];
 
   const browser = await chromium.launch({
@@ -81,7 +95,8 @@ try {
   const sections = [];
   for (const scenario of chosen) {
     const runs = Math.max(scenario.runs ?? 5, Number(process.env.BENCH_RUNS) || 0);
-    const used = targets.filter((t) => !scenario.targets || scenario.targets.includes(t.name));
+    // The base is measured wherever the app is.
+    const used = targets.filter((t) => !scenario.targets || scenario.targets.includes(t.name === 'base' ? 'app' : t.name));
     const samples = Object.fromEntries(used.map((t) => [t.name, []]));
     // One warm-up load per target that is not counted, then the targets in turn so that drift hits both.
     for (const target of used) await measureOnce(scenario, target);
@@ -97,7 +112,7 @@ try {
       }));
       results[name] = { runs: list.length, median: pick(median), min: pick((v) => Math.min(...v)), max: pick((v) => Math.max(...v)) };
     }
-    sections.push({ scenario, runs, text: table(scenario, results, used) });
+    sections.push({ scenario, runs, results, text: table(scenario, results, used) });
   }
 
   // A run of some scenarios keeps the other scenarios' sections of the last report, in the usual order.
@@ -117,8 +132,19 @@ try {
     return earlier.has(scenario.title) ? [earlier.get(scenario.title), ''] : [];
   });
 
+  // The cold load leads the report: one line, the app against the floor (and the base when built).
+  const load = sections.find((s) => s.scenario.name === 'load')?.results;
+  const loadLine = (name) => {
+    const r = load?.[name]?.median;
+    return r ? `${formatValue(r.firstScreenMs, 'ms')} to the first screen, ${formatValue(r.jsFiles, 'count')} JS files of ${formatValue(r.jsGzip, 'bytes')} gzip (${formatValue(r.jsBytes, 'bytes')}) before it` : null;
+  };
+  const coldLoad = load
+    ? [`Cold load — app: ${loadLine('app')}`, `floor: ${loadLine('floor')}`, ...(load.base ? [`base: ${loadLine('base')}`] : [])].join('; ') + '.'
+    : null;
+
   const version = browser.version();
   const report = [
+    ...(coldLoad ? [coldLoad, ''] : []),
     '# Benchmark',
     '',
     `Produced by \`npm run bench\` on ${new Date().toISOString().slice(0, 10)}: Chromium ${version} headless, ` +
@@ -130,7 +156,10 @@ try {
     ...reportSections,
   ].join('\n');
   writeFileSync(reportPath, report);
+  if (coldLoad) console.log(`\n${coldLoad}`);
   console.log(`\n${sections.map(({ scenario, runs, text }) => `${scenario.title} (median of ${runs} runs)\n${text}`).join('\n\n')}\n`);
+  // The sanitizer's own figures need no browser: after the cold load and the tables.
+  await run('node', ['--import', 'tsx', 'bench/sanitizeHtml.ts'], { cwd: root });
   console.log('Written to bench/report.md');
 } catch (error) {
   console.error(`bench: ${error.message}`);

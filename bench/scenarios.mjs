@@ -11,6 +11,7 @@
 import { gzipSize } from './measure.mjs';
 import { homeScenario } from './homeScenario.mjs';
 import { sourceScenarios } from './sources.mjs';
+import { tabsScenario } from './tabsScenario.mjs';
 
 const isScript = (response) => {
   const type = response.headers()['content-type'] ?? '';
@@ -417,4 +418,5 @@ export const scenarios = [
   },
   homeScenario,
   ...sourceScenarios,
+  tabsScenario,
 ];

@@ -1,5 +1,6 @@
 // Browser tests: export the web build against the stand-ins on a free port, start them, run Playwright.
 import { rmSync } from 'node:fs';
+import { checkEntry } from './check-entry.mjs';
 import { checkWebBundle } from './check-web-bundle.mjs';
 import { buildWeb, findChromium, freePort, run, startStandin } from './lib.mjs';
 
@@ -20,6 +21,7 @@ const outDir = `dist-e2e/${port}`;
 await buildWeb(origin, outDir);
 try {
   checkWebBundle(outDir);
+  checkEntry(outDir);
 } catch (error) {
   console.error(`e2e: ${error.message}`);
   rmSync(outDir, { recursive: true, force: true });

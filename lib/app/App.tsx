@@ -1,11 +1,10 @@
 // The root component: the providers every screen relies on, the app-wide error page, the root
 // stack behind the maintenance gate, and, above everything, the toast host and the watermark.
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureHandlerRootView } from '../platform/GestureHandlerRootView';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { SelectProvider } from '../shared/com/SelectProvider';
@@ -18,7 +17,9 @@ import { ErrorBoundary } from '../frame/ErrorBoundary';
 import { ErrorFallback } from '../frame/ErrorFallback';
 import { navigateInTree } from '../frame/navigateInTree';
 import { NavigationService, type RouteParams } from '../frame/NavigationService';
+import { prefetchWhenIdle } from '../frame/lazyScreen';
 import { RootNav } from './RootNav';
+import { ONE_TAP_AWAY } from './screens';
 import { VersionWatermark } from './VersionWatermark';
 
 // No runtime notice is ever drawn over the app.
@@ -40,6 +41,8 @@ function GatedRootNav() {
 
 export default function App() {
   NavigationService.navigate = navigateRoot;
+  // Once the first screen is drawn: the code of what its taps open, while the page is idle.
+  useEffect(() => prefetchWhenIdle(ONE_TAP_AWAY), []);
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   return (
@@ -47,13 +50,11 @@ export default function App() {
       <Provider store={globalStore}>
         <NavigationContainer ref={navigationRef}>
           <GestureHandlerRootView style={styles.fill}>
-            <BottomSheetModalProvider>
-              <SelectProvider>
-                <ErrorBoundary FallbackComponent={ErrorFallback}>
-                  <GatedRootNav />
-                </ErrorBoundary>
-              </SelectProvider>
-            </BottomSheetModalProvider>
+            <SelectProvider>
+              <ErrorBoundary FallbackComponent={ErrorFallback}>
+                <GatedRootNav />
+              </ErrorBoundary>
+            </SelectProvider>
           </GestureHandlerRootView>
         </NavigationContainer>
       </Provider>

@@ -3,14 +3,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType } from 'react';
 import type { RootRouteName, RootScreenProps, RootStackParamList } from '../frame/navigationTypes';
+import { sheetLayout } from '../frame/sheetLayout';
 import { BlockedScreen } from './BlockedScreen';
-import { LoginScreen } from './LoginScreen';
-import { MainNav, MainNavNoAd } from './MainNav';
 import { MainPublicScreen } from './MainPublicScreen';
-import { SearchUsersScreen } from '../home';
-import { SelectSubstituteScreen } from './SelectSubstituteScreen';
-import { SettingsCategoryScreen, SettingsNewScreen } from './settings';
 import {
+  LoginScreen,
+  MainNav,
+  MainNavNoAd,
+  SearchUsersScreen,
+  SelectSubstituteScreen,
+  SettingsCategoryScreen,
+  SettingsNewScreen,
   ApplicationScreen,
   BookingJobsScreen,
   DepartmentBirthdaysScreen,
@@ -22,6 +25,7 @@ import {
   NotificationsListScreen,
   OrderPassScreen,
   SecretScreen,
+  SheetsHost,
   TaskItemScreen,
   TasksListScreen,
 } from './screens';
@@ -68,6 +72,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const screenOf = <K extends RootRouteName>({ name, component, title }: RouteEntry<K>) => (
   <Stack.Screen key={name} name={name} component={component} options={{ title }} />
 );
+// The first screens draw no sheet: they do not wait for the sheets' code.
+const screenLayout = sheetLayout(SheetsHost, ['main-public-screen', 'blocked-screen']);
 
 export interface RootNavProps {
   maintenance: boolean;
@@ -77,7 +83,7 @@ function RootNavBase({ maintenance }: RootNavProps) {
   const routes = maintenance ? MAINTENANCE_ROUTES : FULL_ROUTES;
   return (
     // A new key per set: the stack is built afresh and starts at the set's first route.
-    <Stack.Navigator key={maintenance ? 'maintenance' : 'app'} initialRouteName={routes[0].name} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator key={maintenance ? 'maintenance' : 'app'} initialRouteName={routes[0].name} screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       {routes.map(screenOf)}
     </Stack.Navigator>
   );

@@ -14,13 +14,13 @@ import {
   CRMSingleTaskScreen,
   CRMSubcategoryScreen,
   CRMTasksScreen,
+  TasksInScreen,
+  TasksListScreen,
   ViewPDFScreen,
   VORNSingleTaskScreen,
   VORNSubcategoryScreen,
   VORNTasksScreen,
 } from './screens';
-import { TasksInScreen } from '../tasks/TasksInScreen';
-import { TasksListScreen } from '../tasks/TasksListScreen';
 
 export type { TasksNavParams, TasksRouteName, TasksStackParamList } from '../frame/navigationTypes';
 

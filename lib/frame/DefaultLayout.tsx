@@ -14,7 +14,7 @@ import {
   View,
 } from 'react-native';
 /* eslint-enable no-restricted-imports */
-import { ScrollView as GestureScrollView } from 'react-native-gesture-handler';
+import { GestureScrollView } from '../platform/GestureScrollView';
 import { ComSafeAreaView } from '../shared/com/ComSafeAreaView';
 import { theme } from '../shared/theme';
 import { refetchHealthCheck } from '../store/fetchHealthCheck';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { ComContainer, ComText } from '../shared/com';
 import { restartApp } from '../platform/restart';
 import { logError } from '../api/log';
-import { ButtonComponent } from '../shared/kit';
+import { ButtonComponent } from '../shared/kit/buttons/ButtonComponent';
 import { theme } from '../shared/theme';
 
 export const ERROR_FALLBACK_TITLE = 'Что-то пошло не так!';

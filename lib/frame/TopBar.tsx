@@ -12,7 +12,7 @@ import { lumeoApi } from '../api/LumeoApi';
 import { setBadgeCount } from '../platform/badge';
 import { ComButton, ComText } from '../shared/com';
 import type { Drawing } from '../shared/com/ComImage';
-import { SearchBar } from '../shared/components';
+import { SearchBar } from '../shared/components/SearchBar';
 import { icons } from '../shared/icons';
 import { orangeColor } from '../shared/styles/globalStyles';
 import {

@@ -1,0 +1,199 @@
+// Screens that arrive on demand. The browser rendering keeps each one behind a dynamic import in a
+// file of its own, so that the first screen does not wait for the code of the others; the phone's
+// one bundle resolves the same imports from itself, at start, so nothing there ever waits.
+import { NavigationContext } from '@react-navigation/native';
+import React, { useCallback, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { ComContainer } from '../shared/com/ComContainer';
+import { ComText } from '../shared/com/ComText';
+import { logError } from '../api/log';
+import { Loader } from '../shared/legacyControls';
+import { ButtonComponent } from '../shared/kit/buttons/ButtonComponent';
+import { theme } from '../shared/theme';
+import type { FallbackProps } from './ErrorBoundary';
+import { ERROR_FALLBACK_TEXT, ERROR_FALLBACK_TITLE } from './ErrorFallback';
+
+export const LOAD_RETRY_BUTTON = 'Повторить';
+
+/** A screen component that can also fetch its code ahead of its first use. */
+export type LazyScreen<P> = ComponentType<P> & {
+  /** Starts loading the screen's code (once); resolves when the screen can draw at once. */
+  preload(): Promise<unknown>;
+  readonly loaded: boolean;
+};
+
+/** The small view that stands in while a screen's code arrives. */
+export function ScreenLoading() {
+  return (
+    <ComContainer style={styles.page} testID="screen-loading">
+      <Loader />
+    </ComContainer>
+  );
+}
+
+/** A failed load of a screen's code: the error page, with a new attempt. */
+export function ScreenLoadFailed({ resetErrorBoundary }: FallbackProps) {
+  return (
+    <ComContainer style={styles.failed} testID="screen-load-failed">
+      <ComText style={[theme.fonts.pt18, theme.palette.textBlack, styles.gap]} text={ERROR_FALLBACK_TITLE} />
+      <ComText style={[theme.fonts.pt16, theme.palette.textGrey, styles.gap]} text={ERROR_FALLBACK_TEXT} />
+      <ButtonComponent color="orange" size="md" name={LOAD_RETRY_BUTTON} onClick={resetErrorBoundary} style={styles.button} />
+    </ComContainer>
+  );
+}
+
+type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
+
+const everyScreen: { preload(): Promise<unknown> }[] = [];
+
+/**
+ * `lazyScreen(() => import('../office'), 'OrderPassScreen')`: the export `name` of the module that
+ * `load` imports, drawn once its code is in. The first draw of a screen whose code is still on its way
+ * shows the loading view; a failed load shows the error page whose button tries again.
+ */
+export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyScreen<PropsOf<M[K]>> {
+  // Inside, any props: the caller gets the screen's own props type back.
+  type Props = object;
+  let loaded: ComponentType<Props> | undefined;
+  let pending: Promise<ComponentType<Props>> | undefined;
+
+  const preload = (): Promise<ComponentType<Props>> => {
+    pending ??= load().then(
+      (module) => {
+        const found = module[name] as unknown as ComponentType<Props> | undefined;
+        if (!found) throw new Error(`lazyScreen: the module has no export "${String(name)}"`);
+        loaded = found;
+        return found;
+      },
+      (error: unknown) => {
+        // A later draw or a retry asks again (the loader forgets a failed file too).
+        pending = undefined;
+        throw new ScreenLoadError(String(name), error);
+      },
+    );
+    return pending;
+  };
+
+  function Screen(props: Props) {
+    // The screen itself once its code is in; no suspending, so nothing here waits on a timer.
+    const [Loaded, setLoaded] = useState<ComponentType<Props> | undefined>(() => loaded);
+    // Drawn before its code was in: the route may have had its focus event meanwhile.
+    const [late] = useState(() => loaded === undefined);
+    const [failed, setFailed] = useState<ScreenLoadError | null>(null);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (Loaded) return undefined;
+      let mounted = true;
+      preload().then(
+        (found) => mounted && setLoaded(() => found),
+        (error: unknown) => {
+          reportLoadError(error);
+          if (mounted) setFailed(error instanceof ScreenLoadError ? error : new ScreenLoadError(String(name), error));
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Loaded, attempt]);
+    if (Loaded && late) return <LateArrival Screen={Loaded} props={props} />;
+    if (Loaded) return <Loaded {...props} />;
+    if (failed) {
+      const retry = () => {
+        setFailed(null);
+        setAttempt((n) => n + 1);
+      };
+      return <ScreenLoadFailed error={failed} resetErrorBoundary={retry} />;
+    }
+    return <ScreenLoading />;
+  }
+  Screen.displayName = `Lazy(${String(name)})`;
+
+  const screen = Object.defineProperties(Screen, {
+    preload: { value: preload },
+    loaded: { get: () => loaded !== undefined },
+  }) as typeof Screen & { preload: typeof preload; readonly loaded: boolean };
+  everyScreen.push(screen);
+  // The phone has every screen in its one bundle: resolved at start, never a loading view there.
+  if (Platform.OS !== 'web') preload().catch(reportLoadError);
+  return screen as unknown as LazyScreen<PropsOf<M[K]>>;
+}
+
+interface FocusNavigation {
+  addListener?: (type: string, listener: (event: unknown) => void) => () => void;
+  isFocused?: () => boolean;
+}
+
+/**
+ * A screen whose code arrived after its route was focused: the focus event went out while it was not
+ * there, so whatever it subscribes to focus while it mounts (its own loads, a nested navigator that
+ * hands the focus on to its first screen) hears it once more, as if the screen had been there.
+ */
+function LateArrival({ Screen, props }: { Screen: ComponentType<object>; props: object }) {
+  const parent = useContext(NavigationContext) as FocusNavigation | undefined;
+  const own = (props as { navigation?: FocusNavigation }).navigation;
+  const mounting = useRef(true);
+  const replay = useCallback(
+    (navigation: FocusNavigation | undefined) => {
+      const subscribe = navigation?.addListener;
+      return subscribe
+        ? {
+            ...navigation,
+            addListener: (type: string, listener: (event: unknown) => void) => {
+              const off = subscribe(type, listener);
+              if (type === 'focus' && mounting.current && navigation.isFocused?.()) {
+                queueMicrotask(() => listener({ type: 'focus' }));
+              }
+              return off;
+            },
+          }
+        : navigation;
+    },
+    [],
+  );
+  const [parentNavigation] = useState(() => replay(parent));
+  const [ownNavigation] = useState(() => replay(own));
+  // The children's effects run before this one: they subscribed while mounting.
+  useEffect(() => {
+    mounting.current = false;
+  }, []);
+  const drawn = <Screen {...props} {...(own ? { navigation: ownNavigation } : {})} />;
+  return parent ? <NavigationContext.Provider value={parentNavigation as never}>{drawn}</NavigationContext.Provider> : drawn;
+}
+
+/** The code of a screen could not be fetched (offline, a file gone after a new release). */
+export class ScreenLoadError extends Error {
+  constructor(screen: string, readonly cause: unknown) {
+    super(`the code of ${screen} did not load: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = 'ScreenLoadError';
+  }
+}
+
+const reportLoadError = (error: unknown) => {
+  if (error instanceof ScreenLoadError) logError('screen load error', error);
+};
+
+type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
+
+/** Runs `task` when the main thread is idle after the current frame (at the latest after `timeout` ms). */
+export const whenIdle = (task: () => void, timeout = 2000): void => {
+  const idle = (globalThis as IdleWindow).requestIdleCallback;
+  if (idle) idle(task, { timeout });
+  else setTimeout(task, 200);
+};
+
+/** Fetches the code of `screens` once the main thread is idle; failures wait for the screen's own draw. */
+export const prefetchWhenIdle = (screens: readonly { preload(): Promise<unknown> }[]): void => {
+  whenIdle(() => {
+    for (const screen of screens) screen.preload().catch(() => undefined);
+  });
+};
+
+/** Loads every lazy screen made so far (tests and tools that want no loading view). */
+export const preloadEveryScreen = (): Promise<unknown> => Promise.all(everyScreen.map((screen) => screen.preload()));
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  failed: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'flex-start', justifyContent: 'center', padding: 24 },
+  gap: { marginBottom: 20 },
+  button: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,61 @@
+// Fails when the first load of the web build holds a library that only later screens use. The
+// first load is what index.html asks for; each library is found by a text its code always carries.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+export const LATER_ONLY = [
+  { name: 'react-native-render-html', marker: 'TRenderEngineProvider' },
+  { name: 'react-native-calendars', marker: 'native.calendar' },
+  { name: '@gorhom/bottom-sheet', marker: 'bottom-sheet-portal' },
+  { name: 'react-hook-form', marker: 'shouldUnregister' },
+  { name: 'yup', marker: 'is a required field' },
+  { name: 'the office store (lib/store/officeAtoms)', marker: 'fetch-meetings' },
+  { name: 'the source store (lib/store/sourceAtoms)', marker: 'fetch-bit-finance-subcategory' },
+];
+
+/** The JS files index.html loads, relative to outDir. */
+export const firstLoadFiles = (outDir) => {
+  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((m) => m[1]);
+};
+
+/** Problems of outDir's first load, one text each; empty when it holds none of LATER_ONLY. */
+export const findLaterCode = (outDir) => {
+  const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(jsDir)) return [`no web bundle at ${jsDir}`];
+  const all = readdirSync(jsDir).filter((file) => file.endsWith('.js'));
+  const first = firstLoadFiles(outDir);
+  const problems = [];
+  if (first.length === 0) problems.push('index.html loads no JS file');
+  if (all.length <= first.length) problems.push(`every JS file of ${jsDir} is in the first load: nothing is split off`);
+  for (const file of first) {
+    const text = readFileSync(path.join(outDir, file), 'utf8');
+    for (const { name, marker } of LATER_ONLY) {
+      if (text.includes(marker)) problems.push(`${file}: ${name} ("${marker}")`);
+    }
+  }
+  return problems;
+};
+
+/** Throws with a readable message when the first load holds code of later screens. */
+export const checkEntry = (outDir) => {
+  const problems = findLaterCode(outDir);
+  if (problems.length > 0) {
+    throw new Error(
+      'The first load of the web build holds code that only later screens use. Register such screens with ' +
+        'lazyScreen in lib/app/screens.ts, and import from a module of the first screen only what it draws:\n  ' +
+        problems.join('\n  '),
+    );
+  }
+};
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const outDir = process.argv[2] ?? 'dist';
+  try {
+    checkEntry(outDir);
+    console.log(`web build in ${outDir}: the first load (${firstLoadFiles(outDir).join(', ')}) holds no later-only code`);
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
+}
