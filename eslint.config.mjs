@@ -38,6 +38,16 @@ export default tseslint.config(
   },
   {
     files: ['lib/**/*.{ts,tsx}'],
+    ignores: ['lib/shared/theme/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': ['error', {
+        selector: "Literal[value=/^FuturaFuturis/]",
+        message: 'Name the font through REGULAR_FAMILY / LIGHT_FAMILY (lib/shared/theme/fontFamilies): the browser adds its fallback there.',
+      }],
+    },
+  },
+  {
+    files: ['lib/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     plugins: { layers: layersPlugin },
     rules: { 'layers/order': 'error' },

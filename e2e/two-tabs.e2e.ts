@@ -48,7 +48,10 @@ test('a second tab signing in leaves the first tab its own login, timings and re
   await first.evaluate(() => window.sessionStorage.setItem('sso_key_last_updated_timestamp', JSON.stringify(Date.now() - 3_600_000)));
   // What the first tab sends from its reload on, by its own requests (the second tab goes on polling).
   const sent: Promise<{ url: string; headers: Record<string, string>; body: string | null }>[] = [];
-  first.on('request', (r) => sent.push(r.allHeaders().then((headers) => ({ url: r.url(), headers, body: r.postData() }))));
+  // A request still under way when the test ends has no headers to give: it counts as none.
+  first.on('request', (r) =>
+    sent.push(r.allHeaders().then((headers) => ({ url: r.url(), headers, body: r.postData() }), () => ({ url: r.url(), headers: {}, body: null }))),
+  );
   const refused: string[] = [];
   first.on('response', (r) => {
     if (r.status() === 401) refused.push(r.url());

@@ -26,6 +26,7 @@ import { getCurrentUserInfo, getDataSequence, updateTokenViaGetMyInfo } from './
 import { initFcmPushRoutines, requestUserPermission } from './push';
 import { ScrollTopBar, SearchUserBlock, useScrolledFlag } from './search';
 import { Stories, StoriesModal } from './stories';
+import { REGULAR_FAMILY } from '../shared/theme/fontFamilies';
 
 export const HOME_SEARCH_MODE = 'home';
 
@@ -172,5 +173,5 @@ const styles = StyleSheet.create({
   dashboard: { marginBottom: 16 },
   footerRoom: { height: 72 },
   dialogHeader: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 16 },
-  dialogTitle: { fontFamily: 'FuturaFuturisC', fontSize: 20, color: '#2D2B2E' },
+  dialogTitle: { fontFamily: REGULAR_FAMILY, fontSize: 20, color: '#2D2B2E' },
 });

@@ -19,6 +19,7 @@ import { icons } from '../../shared/icons';
 import { ComFastImage } from '../../shared/people/ComFastImage';
 import { SafeHtml } from '../../shared/SafeHtml';
 import { darkGrayColor, globalStyles, htmlRenderStyle, orangeColor } from '../../shared/styles/globalStyles';
+import { LIGHT_FAMILY, REGULAR_FAMILY } from '../../shared/theme/fontFamilies';
 
 export type NewsItemScreenProps = RootScreenProps<'news-item-screen'>;
 
@@ -269,13 +270,13 @@ export const NewsItemScreen = screenCompose(NewsItemScreenBase);
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: 10, padding: 16, marginBottom: 16 },
   picture: { width: '100%', height: 180, borderRadius: 10, marginBottom: 16 },
-  title: { fontFamily: 'FuturaFuturisC', fontSize: 16, fontWeight: '400', marginBottom: 16 },
+  title: { fontFamily: REGULAR_FAMILY, fontSize: 16, fontWeight: '400', marginBottom: 16 },
   body: { marginBottom: 16 },
-  plain: { fontFamily: 'FuturaFuturisLightC', fontSize: 16, fontWeight: '300' },
+  plain: { fontFamily: LIGHT_FAMILY, fontSize: 16, fontWeight: '300' },
   footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   like: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent', padding: 0 },
   likeCount: { fontSize: 14, fontWeight: '400', marginLeft: 4 },
-  date: { color: '#A9A9A9', fontFamily: 'FuturaFuturisLightC', fontSize: 14, fontWeight: '300' },
+  date: { color: '#A9A9A9', fontFamily: LIGHT_FAMILY, fontSize: 14, fontWeight: '300' },
   heading: { marginTop: 24, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: 'transparent', padding: 0 },
   headingText: { fontSize: 16, fontWeight: '300', color: '#2D2B2E' },
   headingArrow: { transform: [{ rotate: '90deg' }] },

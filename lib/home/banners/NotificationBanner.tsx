@@ -6,6 +6,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { ROUTE_CHAT, type ROUTE_HOME } from '../../frame/routes';
 import { ComButton, ComContainer, ComText } from '../../shared/com';
 import type { MainTabScreenProps } from '../../frame/navigationTypes';
+import { REGULAR_FAMILY } from '../../shared/theme/fontFamilies';
 
 export interface NotificationBannerProps {
   title: string;
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     minHeight: 110,
   },
   texts: { flex: 1, paddingVertical: 16, paddingRight: 8 },
-  title: { color: '#FFFFFF', fontFamily: 'FuturaFuturisC', fontSize: 20, lineHeight: 24, marginBottom: 6 },
-  description: { color: '#FFFFFF', fontFamily: 'FuturaFuturisC', fontSize: 13, lineHeight: 16 },
+  title: { color: '#FFFFFF', fontFamily: REGULAR_FAMILY, fontSize: 20, lineHeight: 24, marginBottom: 6 },
+  description: { color: '#FFFFFF', fontFamily: REGULAR_FAMILY, fontSize: 13, lineHeight: 16 },
   picture: { width: 120, height: 96 },
 });

@@ -15,6 +15,7 @@ import { orangeColor } from '../../shared/styles/globalStyles';
 import { theme } from '../../shared/theme';
 import { NotificationBannerList } from '../banners';
 import { TaskBanner } from '../../tasks';
+import { REGULAR_FAMILY } from '../../shared/theme/fontFamilies';
 
 export const SETTINGS_ROUTE = 'settings-new-screen';
 const SHOWN_AVATARS = 4;
@@ -114,16 +115,16 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 20, padding: 16, minHeight: 110, ...theme.mixins.shadow },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
-  cardTitle: { fontFamily: 'FuturaFuturisC', fontSize: 16, lineHeight: 20, color: '#2D2B2E' },
+  cardTitle: { fontFamily: REGULAR_FAMILY, fontSize: 16, lineHeight: 20, color: '#2D2B2E' },
   avatars: { flexDirection: 'row', alignItems: 'center', minHeight: 38 },
   avatarBox: { width: 38, height: 38, borderRadius: 19, overflow: 'hidden', borderWidth: 2, borderColor: '#FFFFFF' },
   overlap: { marginLeft: -12 },
   avatar: { width: 34, height: 34, borderRadius: 17 },
-  more: { marginLeft: 8, fontFamily: 'FuturaFuturisC', fontSize: 16, color: orangeColor },
+  more: { marginLeft: 8, fontFamily: REGULAR_FAMILY, fontSize: 16, color: orangeColor },
   countRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 6 },
-  count: { fontFamily: 'FuturaFuturisC', fontSize: 32, lineHeight: 36, color: orangeColor },
-  countLabel: { fontFamily: 'FuturaFuturisC', fontSize: 14, lineHeight: 20, color: '#2D2B2E' },
-  version: { marginTop: 8, fontFamily: 'FuturaFuturisC', fontSize: 14, lineHeight: 18, color: '#868686' },
+  count: { fontFamily: REGULAR_FAMILY, fontSize: 32, lineHeight: 36, color: orangeColor },
+  countLabel: { fontFamily: REGULAR_FAMILY, fontSize: 14, lineHeight: 20, color: '#2D2B2E' },
+  version: { marginTop: 8, fontFamily: REGULAR_FAMILY, fontSize: 14, lineHeight: 18, color: '#868686' },
   settings: { justifyContent: 'space-between' },
   gear: { alignSelf: 'flex-end' },
 });

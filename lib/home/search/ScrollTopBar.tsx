@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { ComButton, ComContainer, ComText } from '../../shared/com';
 import { icons } from '../../shared/icons';
 import { orangeColor } from '../../shared/styles/globalStyles';
+import { REGULAR_FAMILY } from '../../shared/theme/fontFamilies';
 
 export const SCROLLED_OFFSET = 250;
 
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: orangeColor,
   },
-  text: { color: '#FFFFFF', fontFamily: 'FuturaFuturisC', fontSize: 16 },
+  text: { color: '#FFFFFF', fontFamily: REGULAR_FAMILY, fontSize: 16 },
   arrow: {
     width: 44,
     height: 44,

@@ -13,6 +13,7 @@ import { UserCard } from '../../shared/people/UserCard';
 import { orangeColor } from '../../shared/styles/globalStyles';
 import { setSearchModeAction } from '../../store/globalStore';
 import { usePhonebookSearch } from './usePhonebookSearch';
+import { REGULAR_FAMILY } from '../../shared/theme/fontFamilies';
 
 // The home tab or the search screen; `backRoute` may name a route of either.
 type HostNavigation = Pick<AnyScreenNavigation, 'addListener' | 'navigate'>;
@@ -92,8 +93,8 @@ const styles = StyleSheet.create({
   field: { backgroundColor: '#FFFFFF', borderRadius: 100, height: 44, marginTop: 16 },
   fieldText: { color: '#2D2B2E', fontSize: 14 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8, marginVertical: 12 },
-  switchLabel: { fontFamily: 'FuturaFuturisC', fontSize: 14, color: '#2D2B2E' },
+  switchLabel: { fontFamily: REGULAR_FAMILY, fontSize: 14, color: '#2D2B2E' },
   exitRow: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   placeholder: { height: 300, alignItems: 'center', justifyContent: 'center' },
-  empty: { fontFamily: 'FuturaFuturisC', fontSize: 16, color: '#868686', textAlign: 'center' },
+  empty: { fontFamily: REGULAR_FAMILY, fontSize: 16, color: '#868686', textAlign: 'center' },
 });

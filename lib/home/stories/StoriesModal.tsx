@@ -32,6 +32,7 @@ import { icons } from '../../shared/icons';
 import { newsStore, type StoryNewsItem } from '../newsModel/model';
 import { extractTextFromHTML } from './extractTextFromHTML';
 import { closeModalEv, slideStoryEv, storiesModalStore } from './storiesModalModel';
+import { REGULAR_FAMILY } from '../../shared/theme/fontFamilies';
 
 export const maxNumberOfPaginationElements = 10;
 export const paginationItemHitSlop = { top: 20, bottom: 20 };
@@ -170,10 +171,10 @@ const styles = StyleSheet.create({
   carousel: { flex: 1, backgroundColor: '#212121' },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   content: { flex: 1, justifyContent: 'flex-end', padding: 24, paddingBottom: 76 },
-  title: { color: '#FFFFFF', fontFamily: 'FuturaFuturisC', fontSize: 32, lineHeight: 38, textAlign: 'left', marginBottom: 24 },
-  body: { color: '#FFFFFF', fontFamily: 'FuturaFuturisC', fontSize: 18, lineHeight: 21 },
+  title: { color: '#FFFFFF', fontFamily: REGULAR_FAMILY, fontSize: 32, lineHeight: 38, textAlign: 'left', marginBottom: 24 },
+  body: { color: '#FFFFFF', fontFamily: REGULAR_FAMILY, fontSize: 18, lineHeight: 21 },
   readMore: {
-    fontFamily: 'FuturaFuturisC',
+    fontFamily: REGULAR_FAMILY,
     fontSize: 18,
     lineHeight: 21,
     fontWeight: '500',

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { REGULAR_FAMILY } from '../../shared/theme/fontFamilies';
 
 export const TILE_SIZE = 110;
 
@@ -14,8 +15,8 @@ export const tileStyles = StyleSheet.create({
   picture: { ...StyleSheet.absoluteFill, width: TILE_SIZE, height: TILE_SIZE },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   textBox: { padding: 12 },
-  text: { color: '#FFFFFF', fontFamily: 'FuturaFuturisC', fontSize: 12, lineHeight: 14, textAlign: 'left' },
+  text: { color: '#FFFFFF', fontFamily: REGULAR_FAMILY, fontSize: 12, lineHeight: 14, textAlign: 'left' },
   skeleton: { flex: 1, height: TILE_SIZE, backgroundColor: '#E4E4E4' },
   errorTile: { backgroundColor: '#F5F5F5', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  errorText: { fontFamily: 'FuturaFuturisC', fontSize: 8, color: '#A9A9A9' },
+  errorText: { fontFamily: REGULAR_FAMILY, fontSize: 8, color: '#A9A9A9' },
 });

@@ -21,6 +21,7 @@ import { loadReestrItem, reestrKeys } from './reestrQueries';
 import { asLine, expenseGroupsOf, showMoney } from './reestrValues';
 import { RejectDialog } from './RejectDialog';
 import type { ReestrDetail } from '../../api/types';
+import { LIGHT_FAMILY } from '../../shared/theme/fontFamilies';
 
 export const BALANCE_LEGENDS = ['Описание', 'Вх. ост.', 'Поступл.', 'Выплаты', 'Исх. ост.'];
 
@@ -145,7 +146,7 @@ const styles = StyleSheet.create({
   balanceChip: { flex: 1, marginHorizontal: 1, paddingHorizontal: 2 },
   balanceChipText: { width: undefined, fontSize: 10 },
   balanceRow: { backgroundColor: '#feece7' },
-  balanceValue: { flex: 1, width: undefined, color: orangeColor, fontFamily: 'FuturaFuturisLightC', fontSize: 11, textAlign: 'center' },
+  balanceValue: { flex: 1, width: undefined, color: orangeColor, fontFamily: LIGHT_FAMILY, fontSize: 11, textAlign: 'center' },
   buttons: { marginHorizontal: 16, marginTop: 16, gap: 10 },
   button: { minHeight: 52, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   approve: { backgroundColor: orangeColor },

@@ -16,6 +16,7 @@ import { boxShadows, orangeColor } from '../../shared/styles/globalStyles';
 import { queryClient } from '../../store/queryClient';
 import { loadReestrList, reestrKeys } from './reestrQueries';
 import { asLine, isUrgent } from './reestrValues';
+import { LIGHT_FAMILY } from '../../shared/theme/fontFamilies';
 
 export const SORT_CHIPS = [
   { title: 'Дата', field: 'date' },
@@ -150,5 +151,5 @@ const styles = StyleSheet.create({
   arrowDown: { transform: [{ rotate: '90deg' }] },
   // The kit's button pads itself on the phone; the row's cells reach its sides.
   row: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 16, paddingVertical: 10, paddingHorizontal: 0 },
-  cell: { width: 70, textAlign: 'center', fontFamily: 'FuturaFuturisLightC', fontSize: 11 },
+  cell: { width: 70, textAlign: 'center', fontFamily: LIGHT_FAMILY, fontSize: 11 },
 });

@@ -6,6 +6,7 @@ import { ComContainer, ComText } from '../../../shared/com';
 import DropDownPicker from 'react-native-dropdown-picker';
 import type { DropdownItem } from '../../../shared/DropdownComponent';
 import { theme } from '../../../shared/theme';
+import { REGULAR_FAMILY } from '../../../shared/theme/fontFamilies';
 
 export interface SelectComponentProps {
   title?: string;
@@ -86,7 +87,7 @@ export function SelectComponent({
 const styles = StyleSheet.create({
   title: { ...theme.fonts.pt16, marginBottom: 8 },
   box: { height: 52, minHeight: 52, borderColor: theme.colors.borderLight, borderRadius: 10, backgroundColor: '#FFFFFF' },
-  text: { fontFamily: 'FuturaFuturisC', fontSize: 16, color: '#2D2B2E' },
+  text: { fontFamily: REGULAR_FAMILY, fontSize: 16, color: '#2D2B2E' },
   list: { borderColor: theme.colors.borderLight },
   row: { height: 52 },
   selectedRow: { backgroundColor: '#E84E0E1A' },
