@@ -10,6 +10,7 @@ import { standinForTests } from '../../test-support/standin';
 import type { TaskItemRouteParams } from '../api/types';
 import { setPlatformForLinks } from '../platform/openLink';
 import { globalStore } from '../store/globalStore';
+import { queryClient } from '../store/queryClient';
 import { TaskItemScreen } from './TaskItemScreen';
 
 // The app icon badge is the phone's; the frames set it on every focus.
@@ -27,7 +28,11 @@ const standin = standinForTests({ clients: [[lumeoApi, 'lumeo']], basicLogin: tr
 const opened: string[] = [];
 
 beforeAll(() => setPlatformForLinks({ open: async (url) => void opened.push(url), canOpen: async () => true }));
-afterAll(() => setPlatformForLinks());
+afterAll(() => {
+  setPlatformForLinks();
+  // The cache's clean-up timers would keep the worker alive after the last test.
+  queryClient.clear();
+});
 
 beforeEach(async () => {
   opened.length = 0;
