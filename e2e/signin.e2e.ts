@@ -206,11 +206,19 @@ test('a reload with a stored login goes straight to the tabs, refreshing a due t
   await settleRefreshes(page, request);
   await request.delete('/__standin/log');
 
+  // Whether the log-in screen shows at any moment after the reload (the home tab asks my-info too,
+  // so the request log cannot tell).
+  await page.addInitScript(() => {
+    const seen = window as unknown as { loginShown?: boolean };
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="login-input"]')) seen.loginShown = true;
+    }).observe(document, { subtree: true, childList: true });
+  });
   await page.reload();
   await expectTabs(page);
   expect(await tokenGrants(request, 'refresh_token')).not.toHaveLength(0);
-  // The public start screen restored it: the log-in screen, which asks my-info, never opened.
-  expect(await requests(request, 'POST', '/lumeo/api/v1/my-info/')).toEqual([]);
+  // The public start screen restored it: the log-in screen never opened.
+  expect(await page.evaluate(() => (window as unknown as { loginShown?: boolean }).loginShown ?? false)).toBe(false);
 
   // A stored Basic login needs no server at all to open the tabs.
   await page.evaluate(() => {
