@@ -33,6 +33,24 @@ const Backdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
 );
 
+/** What every modal sheet of the app shares: its spring, backdrop, drag and keyboard rules and looks. */
+export const useSheetModalProps = () => {
+  const animationConfigs = useBottomSheetSpringConfigs(SPRING);
+  return {
+    animationConfigs,
+    backdropComponent: Backdrop,
+    enablePanDownToClose: true,
+    enableOverDrag: false,
+    overDragResistanceFactor: 20,
+    keyboardBehavior: 'interactive',
+    keyboardBlurBehavior: 'restore',
+    android_keyboardInputMode: 'adjustResize',
+    backgroundStyle: bottomSheetStyles.bottomSheetBackground,
+    style: bottomSheetStyles.bottomSheet,
+    handleIndicatorStyle: bottomSheetStyles.indicator,
+  } as const;
+};
+
 /**
  * A trigger drawn in place that opens a modal sheet over the whole screen. Sheets are presented by
  * the app-wide sheet provider; content closes them with its dismiss operation.
@@ -45,7 +63,7 @@ export function BottomSheetComponent({
   buttonStyles,
 }: BottomSheetComponentProps) {
   const sheet = useRef<BottomSheetModal>(null);
-  const animationConfigs = useBottomSheetSpringConfigs(SPRING);
+  const sheetProps = useSheetModalProps();
   const open = useCallback(() => sheet.current?.present(), []);
 
   return (
@@ -58,17 +76,7 @@ export function BottomSheetComponent({
         snapPoints={snapPoints}
         // Without a resting height of its own the sheet takes its content's, rather than none at all.
         enableDynamicSizing={enableDynamicSizing || !snapPoints?.length}
-        animationConfigs={animationConfigs}
-        backdropComponent={Backdrop}
-        enablePanDownToClose
-        enableOverDrag={false}
-        overDragResistanceFactor={20}
-        keyboardBehavior="interactive"
-        keyboardBlurBehavior="restore"
-        android_keyboardInputMode="adjustResize"
-        backgroundStyle={bottomSheetStyles.bottomSheetBackground}
-        style={bottomSheetStyles.bottomSheet}
-        handleIndicatorStyle={bottomSheetStyles.indicator}
+        {...sheetProps}
       >
         <BottomSheetView style={bottomSheetStyles.contentContainer}>{children}</BottomSheetView>
       </BottomSheetModal>
