@@ -11,6 +11,7 @@ import type { TaskItemRouteParams } from '../api/types';
 import { setPlatformForLinks } from '../platform/openLink';
 import { globalStore } from '../store/globalStore';
 import { queryClient } from '../store/queryClient';
+import * as commonActions from './commonActions';
 import { TaskItemScreen } from './TaskItemScreen';
 
 // The app icon badge is the phone's; the frames set it on every focus.
@@ -164,6 +165,19 @@ describe('the old layout', () => {
     expect(await screen.findByTestId('modal-action')).toBeTruthy();
     expect(screen.getByText('Причина отклонения')).toBeTruthy();
     expect(requests('POST', '/task/action/')).toHaveLength(0);
+  });
+
+  it('closes the dialog when its send went through, also where the move keeps this screen in the stack', async () => {
+    // A move to the category list or the registry leaves the task screen mounted underneath.
+    const move = jest.spyOn(commonActions, 'checkAndAutonavigateAfterSuccess').mockResolvedValue();
+    open(dogovor(5201));
+    fireEvent.press(await screen.findByText('Отклонить'));
+    fireEvent.changeText(await screen.findByTestId('action-comment'), 'Нет бюджета');
+    fireEvent.press(screen.getByTestId('action-submit'));
+    expect(await screen.findByTestId('modal-action-success')).toBeTruthy();
+    await waitFor(() => expect(move).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    expect(screen.queryByTestId('modal-action')).toBeNull();
+    move.mockRestore();
   });
 });
 

@@ -113,6 +113,13 @@ export function TaskItemScreenBase({ route, navigation }: TaskItemScreenProps) {
     void checkAndAutonavigateAfterSuccess(navigation, taskApi, taskCode, taskCategoryName, onBack, taskId);
   }, [navigation, taskApi, taskCode, taskCategoryName, onBack, taskId]);
 
+  // The dialog closes with its success step: a move that leaves this screen in the stack (to the
+  // category list or the registry) must not leave the overlay standing over the next screen.
+  const onDialogSuccess = useCallback(() => {
+    setDialog(false);
+    onSuccess();
+  }, [onSuccess]);
+
   const toggleCollapseByName = (name: string) =>
     setCollapsed((current) => (current.includes(name) ? current.filter((n) => n !== name) : [...current, name]));
   const isCollapsedByName = (name: string) => collapsed.includes(name);
@@ -215,7 +222,7 @@ export function TaskItemScreenBase({ route, navigation }: TaskItemScreenProps) {
       )}
       {dialog && actionData ? (
         <Modal modal={dialog} setModal={setDialog}>
-          <ModalAction data={actionData} onSuccess={onSuccess} onCancel={() => setDialog(false)} />
+          <ModalAction data={actionData} onSuccess={onDialogSuccess} onCancel={() => setDialog(false)} />
         </Modal>
       ) : null}
     </DefaultLayout>
