@@ -2,8 +2,8 @@
 import React, { type ReactNode } from 'react';
 // eslint-disable-next-line no-restricted-imports -- the title breaks where its text says ("\n"), which ComText's browser block folds into a blank
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { ComContainer } from '../../shared/com';
-import { ButtonComponent } from '../../shared/kit';
+import { ComContainer, ComText } from '../../shared/com';
+import { ButtonComponent, InputFieldBottomSheet } from '../../shared/kit';
 import { theme } from '../../shared/theme';
 
 export interface ActFormFrameProps {
@@ -30,6 +30,23 @@ export function ActFormFrame({ title, sendName, isSending, onCancel, onSubmit, c
         <ButtonComponent color="orange" name={sendName} onClick={onSubmit} isLoading={isSending} testID="act-form-send" />
       </ComContainer>
     </ComContainer>
+  );
+}
+
+/** The labelled comment box of the Vorn and CRM act forms. */
+export function ActCommentField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+  return (
+    <>
+      <ComText style={formStyles.label}>Комментарий</ComText>
+      <InputFieldBottomSheet
+        multiline
+        numberOfLines={4}
+        placeholder="Введите текст.."
+        value={value}
+        onChangeText={onChange}
+        testID="act-form-comment"
+      />
+    </>
   );
 }
 

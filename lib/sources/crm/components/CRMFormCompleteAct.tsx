@@ -1,10 +1,9 @@
 // The confirm form of a CRM act: comment and, when the button asks, a tick box. What was typed
 // stays after a failed act, so that the user can send it again.
 import React, { useState } from 'react';
-import { ComText } from '../../../shared/com';
 import { actDevice, crmService } from '../../../api/services';
-import { CheckboxWithLabel, InputFieldBottomSheet } from '../../../shared/kit';
-import { ActFormFrame, formStyles } from '../../shared/ActFormFrame';
+import { CheckboxWithLabel } from '../../../shared/kit';
+import { ActCommentField, ActFormFrame } from '../../shared/ActFormFrame';
 import { checkFailed, useActSend } from '../../shared/actSend';
 import { textOf, type CrmTaskButton, type SourceId } from '../../shared/records';
 
@@ -44,15 +43,7 @@ export function CRMFormCompleteAct({ title = 'Вы действительно х
 
   return (
     <ActFormFrame title={title} sendName="Выполнить" isSending={isSending} onCancel={dismiss} onSubmit={() => void onSubmit()}>
-      <ComText style={formStyles.label}>Комментарий</ComText>
-      <InputFieldBottomSheet
-        multiline
-        numberOfLines={4}
-        placeholder="Введите текст.."
-        value={comment}
-        onChangeText={setComment}
-        testID="act-form-comment"
-      />
+      <ActCommentField value={comment} onChange={setComment} />
       {button?.is_checkbox === true ? (
         <CheckboxWithLabel isChecked={checked} label={textOf(button.checkbox_text)} onPress={setChecked} />
       ) : null}

@@ -1,11 +1,9 @@
 // The confirm form of a Vorn act. Comment and date belong to this one sheet: every opening
 // starts empty, so that nothing typed for one task or button reaches another.
 import React, { useState } from 'react';
-import { ComText } from '../../../shared/com';
 import { logError } from '../../../api/log';
 import { vornService } from '../../../api/services';
-import { InputFieldBottomSheet } from '../../../shared/kit';
-import { ActFormFrame, formStyles } from '../../shared/ActFormFrame';
+import { ActCommentField, ActFormFrame } from '../../shared/ActFormFrame';
 import { checkFailed, useActSend } from '../../shared/actSend';
 import type { SourceId } from '../../shared/records';
 import { VORNFormCompleteActSelectDate } from './VORNFormCompleteActSelectDate';
@@ -57,15 +55,7 @@ export function VORNFormCompleteAct({
 
   return (
     <ActFormFrame title={title} sendName="Выполнить" isSending={isSending} onCancel={dismiss} onSubmit={() => void onSubmit()}>
-      <ComText style={formStyles.label}>Комментарий</ComText>
-      <InputFieldBottomSheet
-        multiline
-        numberOfLines={4}
-        placeholder="Введите текст.."
-        value={comment}
-        onChangeText={setComment}
-        testID="act-form-comment"
-      />
+      <ActCommentField value={comment} onChange={setComment} />
       {withCalendar ? <VORNFormCompleteActSelectDate date={date} onChange={setDate} /> : null}
     </ActFormFrame>
   );
