@@ -13,7 +13,7 @@ import { Checkbox } from '../../shared/legacyButtons/Checkbox';
 import { theme } from '../../shared/theme';
 import { SelectVisitDate } from '../SelectVisitDate';
 import { useSendOnce } from '../useSendOnce';
-import { DeliveryField } from './deliveryFields';
+import { FormTextField } from '../FormTextField';
 import { cargoDeliverySchema, inOrder, showsMessage } from './deliverySchemas';
 import { InCard } from './InCard';
 import { ComContainer, ComText } from '../../shared/com';
@@ -113,16 +113,16 @@ export default function CargoDeliveryForm() {
           <SelectVisitDate defaultValue={field.value} callback={(day) => edit('date', day)} error={fieldState.error?.message} style={styles.noSpace} />
         )}
       />
-      <DeliveryField control={control} name="address_dispatch" title="Адрес забора, наименование компании *" placeholder="Укажите адрес и компанию..." onEdit={edit} testID="cargo-address_dispatch" />
+      <FormTextField control={control} name="address_dispatch" title="Адрес забора, наименование компании *" placeholder="Укажите адрес и компанию..." onEdit={edit} testID="cargo-address_dispatch" />
       <InCard cardTitle="Получатель" ImgSrc={icons.UserListOrangeIconSvg}>
-        <DeliveryField control={control} name="address_delivery" title="Адрес *" placeholder="Укажите адрес получателя..." onEdit={edit} testID="cargo-address_delivery" />
-        <DeliveryField control={control} name="organization_recipient" title="Организация *" placeholder="Укажите организацию получателя..." onEdit={edit} testID="cargo-organization_recipient" />
-        <DeliveryField control={control} name="full_name_recipient" title="ФИО *" placeholder="Укажите ФИО получателя..." onEdit={edit} testID="cargo-full_name_recipient" />
-        <DeliveryField control={control} name="phone_recipient" title="Телефон *" phone onEdit={edit} testID="cargo-phone_recipient" />
+        <FormTextField control={control} name="address_delivery" title="Адрес *" placeholder="Укажите адрес получателя..." onEdit={edit} testID="cargo-address_delivery" />
+        <FormTextField control={control} name="organization_recipient" title="Организация *" placeholder="Укажите организацию получателя..." onEdit={edit} testID="cargo-organization_recipient" />
+        <FormTextField control={control} name="full_name_recipient" title="ФИО *" placeholder="Укажите ФИО получателя..." onEdit={edit} testID="cargo-full_name_recipient" />
+        <FormTextField control={control} name="phone_recipient" title="Телефон *" phone onEdit={edit} testID="cargo-phone_recipient" />
       </InCard>
       <InCard cardTitle="Информация о грузе" ImgSrc={icons.StackIconOrangeSvg}>
-        <DeliveryField control={control} name="load_params" title="Габариты, количество, вес *" placeholder="Укажите данные..." onEdit={edit} testID="cargo-load_params" />
-        <DeliveryField control={control} name="comment" title="Описание груза" placeholder="Опишите груз..." onEdit={edit} testID="cargo-comment" />
+        <FormTextField control={control} name="load_params" title="Габариты, количество, вес *" placeholder="Укажите данные..." onEdit={edit} testID="cargo-load_params" />
+        <FormTextField control={control} name="comment" title="Описание груза" placeholder="Опишите груз..." onEdit={edit} testID="cargo-comment" />
         <Tick label="Хрупкое" active={fragile} onPress={() => setValue('fragile', fragile ? 'Не хрупкий' : 'Хрупкий')} testID="cargo-fragile" />
         <Tick label="Нужен грузчик" active={needLoader} onPress={() => setValue('need_loader', needLoader ? 'Не нужен' : 'Нужен')} testID="cargo-need_loader" />
       </InCard>

@@ -11,7 +11,7 @@ import { theme } from '../../shared/theme';
 import { SelectVisitDate } from '../SelectVisitDate';
 import { useSendOnce } from '../useSendOnce';
 import { DELIVERY_FAILED, DELIVERY_SENT } from './CargoDeliveryForm';
-import { DeliveryField } from './deliveryFields';
+import { FormTextField } from '../FormTextField';
 import { courierDeliverySchema, inOrder, showsMessage } from './deliverySchemas';
 import { InCard } from './InCard';
 import WhereCard, { type CourierAddress, type CourierValues } from './WhereCard';
@@ -81,16 +81,16 @@ export default function CourierDeliveryForm() {
         )}
       />
       <InCard cardTitle="Откуда" ImgSrc={icons.BriefcaseIconSvg}>
-        <DeliveryField control={control} name="address_dispatch" title="Адрес *" placeholder="Укажите адрес отправителя..." onEdit={edit} testID="courier-address_dispatch" />
-        <DeliveryField control={control} name="full_name_sender" title="ФИО *" placeholder="Укажите ФИО отправителя..." onEdit={edit} testID="courier-full_name_sender" />
-        <DeliveryField control={control} name="position" title="Должность *" placeholder="Укажите должность отправителя..." onEdit={edit} testID="courier-position" />
-        <DeliveryField control={control} name="phone_sender" title="Телефон *" phone onEdit={edit} testID="courier-phone_sender" />
-        <DeliveryField control={control} name="message_for_courier_sender" title="Сообщение для курьера" placeholder="Сообщение..." onEdit={edit} testID="courier-message_for_courier_sender" />
+        <FormTextField control={control} name="address_dispatch" title="Адрес *" placeholder="Укажите адрес отправителя..." onEdit={edit} testID="courier-address_dispatch" />
+        <FormTextField control={control} name="full_name_sender" title="ФИО *" placeholder="Укажите ФИО отправителя..." onEdit={edit} testID="courier-full_name_sender" />
+        <FormTextField control={control} name="position" title="Должность *" placeholder="Укажите должность отправителя..." onEdit={edit} testID="courier-position" />
+        <FormTextField control={control} name="phone_sender" title="Телефон *" phone onEdit={edit} testID="courier-phone_sender" />
+        <FormTextField control={control} name="message_for_courier_sender" title="Сообщение для курьера" placeholder="Сообщение..." onEdit={edit} testID="courier-message_for_courier_sender" />
       </InCard>
       <WhereCard setValue={edit} handleChange={edit} watch={watch} errors={formState.errors} control={control} />
       <InCard cardTitle="Дополнительно" ImgSrc={icons.StackIconOrangeSvg}>
-        <DeliveryField control={control} name="description" title="Описание" placeholder="Опишите груз..." multiline onEdit={edit} testID="courier-description" />
-        <DeliveryField control={control} name="documents" title="Возврат документа" placeholder="Укажите документы к возврату..." multiline onEdit={edit} testID="courier-documents" />
+        <FormTextField control={control} name="description" title="Описание" placeholder="Опишите груз..." multiline onEdit={edit} testID="courier-description" />
+        <FormTextField control={control} name="documents" title="Возврат документа" placeholder="Укажите документы к возврату..." multiline onEdit={edit} testID="courier-documents" />
         <ComText style={styles.hint}>Укажите документы, которые необходимо вернуть на месте. Например, подписанный акт, договор и др.</ComText>
       </InCard>
       <ButtonComponent name="Отправить" disabled={!enabled} isLoading={sending} onClick={onSubmit} testID="courier-send" />

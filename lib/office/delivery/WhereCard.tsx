@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { icons } from '../../shared/icons';
 import { ButtonComponent } from '../../shared/kit/buttons';
 import { theme } from '../../shared/theme';
-import { DeliveryField } from './deliveryFields';
+import { FormTextField } from '../FormTextField';
 import { InCard } from './InCard';
 import { ComContainer } from '../../shared/com';
 
@@ -51,11 +51,11 @@ export default function WhereCard({ handleChange, control }: WhereCardProps) {
     <InCard cardTitle="Куда" ImgSrc={icons.BuildingsIconSvg} testID="courier-where">
       {fields.map((row, index) => (
         <ComContainer key={row.id} style={styles.row} testID={`courier-address-${index}`}>
-          <DeliveryField control={control} name={`addresses.${index}.address_delivery`} title="Адрес *" placeholder="Укажите адрес доставки..." onEdit={handleChange} testID={`courier-${index}-address_delivery`} />
-          <DeliveryField control={control} name={`addresses.${index}.organization_recipient`} title="Организация *" placeholder="Укажите организацию..." onEdit={handleChange} testID={`courier-${index}-organization_recipient`} />
-          <DeliveryField control={control} name={`addresses.${index}.full_name_recipient`} title="ФИО *" placeholder="Укажите ФИО получателя..." onEdit={handleChange} testID={`courier-${index}-full_name_recipient`} />
-          <DeliveryField control={control} name={`addresses.${index}.phone_recipient`} title="Телефон *" phone onEdit={handleChange} testID={`courier-${index}-phone_recipient`} />
-          <DeliveryField
+          <FormTextField control={control} name={`addresses.${index}.address_delivery`} title="Адрес *" placeholder="Укажите адрес доставки..." onEdit={handleChange} testID={`courier-${index}-address_delivery`} />
+          <FormTextField control={control} name={`addresses.${index}.organization_recipient`} title="Организация *" placeholder="Укажите организацию..." onEdit={handleChange} testID={`courier-${index}-organization_recipient`} />
+          <FormTextField control={control} name={`addresses.${index}.full_name_recipient`} title="ФИО *" placeholder="Укажите ФИО получателя..." onEdit={handleChange} testID={`courier-${index}-full_name_recipient`} />
+          <FormTextField control={control} name={`addresses.${index}.phone_recipient`} title="Телефон *" phone onEdit={handleChange} testID={`courier-${index}-phone_recipient`} />
+          <FormTextField
             control={control}
             name={`addresses.${index}.message_for_courier_recipient`}
             title="Поручение для курьера"

@@ -10,12 +10,12 @@ import * as yup from 'yup';
 import { getError } from '../../api/getError';
 import { applicationService } from '../../api/services';
 
-import { InputField } from '../../shared/inputs/InputField';
 import { ButtonComponent } from '../../shared/kit/buttons';
 import { theme } from '../../shared/theme';
 import { formPermanentPassAtom, formReissuePassAtom } from '../../store/officeAtoms';
 import { CENTRAL_OFFICE, OFFICE_ITEMS } from '../choices';
 import { useSendOnce } from '../useSendOnce';
+import { FormTextField } from '../FormTextField';
 import { OfficeDropdown } from '../OfficeDropdown';
 import { ComContainer, ComText } from '../../shared/com';
 
@@ -120,22 +120,14 @@ function EmployeePassForm({ atom, schema, fields, send, testID }: FormConfig) {
         {fields
           .filter((name): name is Exclude<Field, 'office'> => name !== 'office')
           .map((name) => (
-            <Controller
+            <FormTextField
               key={name}
               control={control}
               name={name}
-              render={({ field, fieldState }) => (
-                <ComContainer>
-                  <InputField
-                    title={TEXT_FIELDS[name].title}
-                    placeholder={TEXT_FIELDS[name].placeholder}
-                    value={field.value ?? ''}
-                    onChangeText={(text) => edit(name, text)}
-                    errorMessage={fieldState.error?.message}
-                    testID={`${testID}-${name}`}
-                  />
-                </ComContainer>
-              )}
+              title={TEXT_FIELDS[name].title}
+              placeholder={TEXT_FIELDS[name].placeholder}
+              onEdit={(_, text) => edit(name, text)}
+              testID={`${testID}-${name}`}
             />
           ))}
       </ComContainer>

@@ -17,6 +17,7 @@ import { useSendOnce } from '../useSendOnce';
 import { AddUsersCard } from './AddUsersCard';
 import { PASS_CREATED, PASS_FAILED } from './EmployeePassForms';
 import { TemporaryPassSchema, type TemporaryPassValues } from './temporaryPassSchema';
+import { FormTextField } from '../FormTextField';
 import { OfficeDropdown } from '../OfficeDropdown';
 import { ComContainer } from '../../shared/com';
 import { ComContainerPressable } from '../../shared/com/ComContainerPressable';
@@ -72,26 +73,7 @@ interface TextFieldProps {
   placeholder: string;
 }
 
-function TextField({ control, name, title, placeholder }: TextFieldProps) {
-  return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => (
-        <ComContainer>
-          <InputField
-            title={title}
-            placeholder={placeholder}
-            value={field.value ?? ''}
-            onChangeText={field.onChange}
-            errorMessage={fieldState.error?.message}
-            testID={`guest-${name}`}
-          />
-        </ComContainer>
-      )}
-    />
-  );
-}
+const TextField = (props: TextFieldProps) => <FormTextField {...props} testID={`guest-${props.name}`} />;
 
 export function TemporaryPassForm() {
   const { control, handleSubmit, setValue, watch, clearErrors, formState } = useForm<Values>({

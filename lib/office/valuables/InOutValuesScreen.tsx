@@ -10,7 +10,6 @@ import { getError } from '../../api/getError';
 import { applicationService, type ValuablesTransferRequest } from '../../api/services';
 import { DefaultLayout } from '../../frame/DefaultLayout';
 import type { DropdownItem } from '../../shared/DropdownComponent';
-import { InputField } from '../../shared/inputs/InputField';
 import { ButtonComponent } from '../../shared/kit/buttons';
 import { theme } from '../../shared/theme';
 import { CardDivider } from '../CardDivider';
@@ -19,6 +18,7 @@ import { SelectVisitDate } from '../SelectVisitDate';
 import { useSendOnce } from '../useSendOnce';
 import { inOutValuesSchema, type InOutValues } from './inOutValuesSchema';
 import { emptyItem, ValuesCard, type ValuesFormDraft } from './ValuesCard';
+import { FormTextField } from '../FormTextField';
 import { OfficeDropdown } from '../OfficeDropdown';
 import { ComContainer, ComText } from '../../shared/com';
 
@@ -142,22 +142,14 @@ export function InOutValuesForm() {
       />
       <CardDivider />
       {TEXTS.map(({ name, title, placeholder }) => (
-        <Controller
+        <FormTextField
           key={name}
           control={control}
           name={name}
-          render={({ field, fieldState }) => (
-            <ComContainer>
-              <InputField
-                title={title}
-                placeholder={placeholder}
-                value={field.value}
-                onChangeText={(text) => edit(name, text)}
-                errorMessage={fieldState.error?.message}
-                testID={`valuables-${name}`}
-              />
-            </ComContainer>
-          )}
+          title={title}
+          placeholder={placeholder}
+          onEdit={(_, text) => edit(name, text)}
+          testID={`valuables-${name}`}
         />
       ))}
       <ButtonComponent name="Отправить" disabled={!enabled || sending} onClick={onSubmit} testID="valuables-send" />
