@@ -13,7 +13,7 @@ import { Checkbox } from '../../shared/legacyButtons/Checkbox';
 import { theme } from '../../shared/theme';
 import { SelectVisitDate } from '../SelectVisitDate';
 import { useSendOnce } from '../useSendOnce';
-import { FormTextField } from '../FormTextField';
+import { FormTextField } from '../formFields';
 import { cargoDeliverySchema, inOrder, showsMessage } from './deliverySchemas';
 import { InCard } from './InCard';
 import { ComContainer, ComText } from '../../shared/com';

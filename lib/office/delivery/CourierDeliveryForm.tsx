@@ -11,7 +11,7 @@ import { theme } from '../../shared/theme';
 import { SelectVisitDate } from '../SelectVisitDate';
 import { useSendOnce } from '../useSendOnce';
 import { DELIVERY_FAILED, DELIVERY_SENT } from './CargoDeliveryForm';
-import { FormTextField } from '../FormTextField';
+import { FormTextField } from '../formFields';
 import { courierDeliverySchema, inOrder, showsMessage } from './deliverySchemas';
 import { InCard } from './InCard';
 import WhereCard, { type CourierAddress, type CourierValues } from './WhereCard';

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { icons } from '../../shared/icons';
 import { ButtonComponent } from '../../shared/kit/buttons';
 import { theme } from '../../shared/theme';
-import { FormTextField } from '../FormTextField';
+import { FormTextField } from '../formFields';
 import { InCard } from './InCard';
 import { ComContainer } from '../../shared/com';
 

@@ -15,7 +15,7 @@ import { theme } from '../../shared/theme';
 import { formPermanentPassAtom, formReissuePassAtom } from '../../store/officeAtoms';
 import { CENTRAL_OFFICE, OFFICE_ITEMS } from '../choices';
 import { useSendOnce } from '../useSendOnce';
-import { FormTextField } from '../FormTextField';
+import { FormTextField } from '../formFields';
 import { OfficeDropdown } from '../OfficeDropdown';
 import { ComContainer, ComText } from '../../shared/com';
 

@@ -17,7 +17,7 @@ import { useSendOnce } from '../useSendOnce';
 import { AddUsersCard } from './AddUsersCard';
 import { PASS_CREATED, PASS_FAILED } from './EmployeePassForms';
 import { TemporaryPassSchema, type TemporaryPassValues } from './temporaryPassSchema';
-import { FormTextField } from '../FormTextField';
+import { FormDropdownField, FormTextField } from '../formFields';
 import { OfficeDropdown } from '../OfficeDropdown';
 import { ComContainer } from '../../shared/com';
 import { ComContainerPressable } from '../../shared/com/ComContainerPressable';
@@ -128,19 +128,14 @@ export function TemporaryPassForm() {
 
   return (
     <ComContainer style={styles.form} testID="temporary-pass">
-      <Controller
+      <FormDropdownField
         control={control}
         name="office"
-        render={({ fieldState }) => (
-          <OfficeDropdown
-              title="Офис *"
-              placeholder="Выберите офис"
-              values={OFFICE_ITEMS}
-              onChangeValue={(value) => setValue('office', value, { shouldValidate: formState.isSubmitted })}
-              errorMessage={fieldState.error?.message}
-              testID="guest-office"
-            />
-        )}
+        title="Офис *"
+        placeholder="Выберите офис"
+        values={OFFICE_ITEMS}
+        onChangeValue={(value) => setValue('office', value, { shouldValidate: formState.isSubmitted })}
+        testID="guest-office"
       />
       <TextField control={control} name="purpose" title="Цель визита *" placeholder="Укажите цель визита..." />
       <Controller
@@ -191,19 +186,14 @@ export function TemporaryPassForm() {
         onConfirm={confirmTime}
         onCancel={() => setPicking(false)}
       />
-      <Controller
+      <FormDropdownField
         control={control}
         name="number_input"
-        render={({ fieldState }) => (
-          <OfficeDropdown
-              title="Номер входа в БЦ *"
-              placeholder="Укажите номер входа в БЦ..."
-              values={ENTRANCE_ITEMS}
-              onChangeValue={(value) => setValue('number_input', value, { shouldValidate: formState.isSubmitted })}
-              errorMessage={fieldState.error?.message}
-              testID="guest-number_input"
-            />
-        )}
+        title="Номер входа в БЦ *"
+        placeholder="Укажите номер входа в БЦ..."
+        values={ENTRANCE_ITEMS}
+        onChangeValue={(value) => setValue('number_input', value, { shouldValidate: formState.isSubmitted })}
+        testID="guest-number_input"
       />
       <OfficeDropdown title="Нужна парковка?" placeholder="Нет" values={YES_NO_ITEMS} onChangeValue={pickParking} testID="guest-parking" />
       {parking === 'Y' ? (
@@ -222,19 +212,14 @@ export function TemporaryPassForm() {
         />
       {withValuables ? (
         <React.Fragment key={valuablesGeneration}>
-          <Controller
+          <FormDropdownField
             control={control}
             name="input_group"
-            render={({ fieldState }) => (
-              <OfficeDropdown
-                  title="Входная группа *"
-                  placeholder="Укажите входную группу..."
-                  values={PASS_INPUT_GROUP_ITEMS}
-                  onChangeValue={(value) => setValue('input_group', value, { shouldValidate: formState.isSubmitted })}
-                  errorMessage={fieldState.error?.message}
-                  testID="guest-input_group"
-                />
-            )}
+            title="Входная группа *"
+            placeholder="Укажите входную группу..."
+            values={PASS_INPUT_GROUP_ITEMS}
+            onChangeValue={(value) => setValue('input_group', value, { shouldValidate: formState.isSubmitted })}
+            testID="guest-input_group"
           />
           <TextField control={control} name="values" title="Ценности *" placeholder="Укажите ценности..." />
           <TextField control={control} name="transport_type" title="Вид транспортного средства *" placeholder="Укажите вид транспортного средства..." />

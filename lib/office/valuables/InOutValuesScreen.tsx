@@ -18,8 +18,7 @@ import { SelectVisitDate } from '../SelectVisitDate';
 import { useSendOnce } from '../useSendOnce';
 import { inOutValuesSchema, type InOutValues } from './inOutValuesSchema';
 import { emptyItem, ValuesCard, type ValuesFormDraft } from './ValuesCard';
-import { FormTextField } from '../FormTextField';
-import { OfficeDropdown } from '../OfficeDropdown';
+import { FormDropdownField, FormTextField } from '../formFields';
 import { ComContainer, ComText } from '../../shared/com';
 
 type TopField = Exclude<keyof ValuesFormDraft, 'values_cargo'>;
@@ -114,21 +113,16 @@ export function InOutValuesForm() {
         )}
       />
       {DROPDOWNS.map(({ name, title, placeholder, items, maxHeight }) => (
-        <Controller
+        <FormDropdownField
           key={name}
           control={control}
           name={name}
-          render={({ fieldState }) => (
-            <OfficeDropdown
-                title={title}
-                placeholder={placeholder}
-                values={items}
-                maxHeight={maxHeight}
-                onChangeValue={(value) => edit(name, value)}
-                errorMessage={fieldState.error?.message}
-                testID={`valuables-${name}`}
-              />
-          )}
+          title={title}
+          placeholder={placeholder}
+          values={items}
+          maxHeight={maxHeight}
+          onChangeValue={(value) => edit(name, value)}
+          testID={`valuables-${name}`}
         />
       ))}
       <CardDivider />

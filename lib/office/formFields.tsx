@@ -1,9 +1,11 @@
-// A text or phone field of an office form, bound to its form value; the message under it is the field's own.
+// Fields of the office forms bound to their form values; the message under each is the field's own.
 import React from 'react';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { InputField } from '../shared/inputs/InputField';
 import { formatPhoneNumber } from './delivery/formatPhoneNumber';
 import { ComContainer } from '../shared/com';
+import type { DropdownComponentProps } from '../shared/DropdownComponent';
+import { OfficeDropdown } from './OfficeDropdown';
 
 export interface FormTextFieldProps<T extends FieldValues> {
   control: Control<T>;
@@ -42,6 +44,22 @@ export function FormTextField<T extends FieldValues>({ control, name, title, pla
           />
         </ComContainer>
       )}
+    />
+  );
+}
+
+export type FormDropdownFieldProps<T extends FieldValues> = Omit<DropdownComponentProps, 'errorMessage'> & {
+  control: Control<T>;
+  name: Path<T>;
+};
+
+/** A dropdown whose pick the caller stores; it shows the form's message for its field. */
+export function FormDropdownField<T extends FieldValues>({ control, name, ...dropdown }: FormDropdownFieldProps<T>) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ fieldState }) => <OfficeDropdown {...dropdown} errorMessage={fieldState.error?.message} />}
     />
   );
 }
