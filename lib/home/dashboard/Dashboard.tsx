@@ -1,7 +1,7 @@
 // The block under the stories: today's birthdays, the day's new colleagues, the new tasks, the
 // assistant banners, the app version and the way to the settings. The home screen loads the lists.
 import React from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { HrAccount } from '../../api/types';
 import { appVersion } from '../../config/constants';
 import type { MainTabScreenProps } from '../../frame/navigationTypes';
@@ -21,8 +21,6 @@ export const SETTINGS_ROUTE = 'settings-new-screen';
 const SHOWN_AVATARS = 4;
 
 const native = detectNativeRendering();
-// The browser's text block folds a line break into a space unless told to keep it.
-const lineBreaks = { whiteSpace: 'pre-line' } as TextStyle;
 
 export interface DashboardProps {
   usersBirthdays: HrAccount[];
@@ -95,7 +93,7 @@ export function Dashboard({ usersBirthdays, newAccounts, setModalBirthday, setMo
       <ComContainer style={styles.pair}>
         <ComContainer style={[styles.card, styles.half]} testID="dashboard-version">
           <ComText text="О приложении" style={styles.cardTitle} />
-          <ComText text={`Версия приложения:\n${appVersion}`} style={[styles.version, lineBreaks]} />
+          <ComText text={`Версия приложения:\n${appVersion}`} style={styles.version} />
         </ComContainer>
         <ComButton style={[styles.card, styles.half, styles.settings]} activeOpacity={0.8} onClick={() => navigation.navigate(SETTINGS_ROUTE)} testID="dashboard-settings">
           <ComText text="Настройки" style={styles.cardTitle} />

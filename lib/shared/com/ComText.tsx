@@ -16,6 +16,9 @@ export interface ComTextProps {
   testID?: string;
 }
 
+// The page's text block would fold a line break into a blank; the phone's text keeps it.
+const keepLineBreaks = { whiteSpace: 'pre-line' } as unknown as TextStyle;
+
 const isEmpty = (value: ComTextProps['text']) => value === undefined || value === null || value === '';
 
 export function ComText({ text, style = {}, children, testID }: ComTextProps) {
@@ -27,7 +30,7 @@ export function ComText({ text, style = {}, children, testID }: ComTextProps) {
       </Text>
     );
   }
-  return domElement('div', { style: [font, style], testID }, content);
+  return domElement('div', { style: [font, keepLineBreaks, style], testID }, content);
 }
 
 export default ComText;

@@ -1,7 +1,6 @@
 // The frame of an act form: its title, its fields, and "Отмена" beside the send button.
 import React, { type ReactNode } from 'react';
-// eslint-disable-next-line no-restricted-imports -- the title breaks where its text says ("\n"), which ComText's browser block folds into a blank
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { ComContainer, ComText } from '../../shared/com';
 import { ButtonComponent, InputFieldBottomSheet } from '../../shared/kit';
 import { theme } from '../../shared/theme';
@@ -21,9 +20,7 @@ export interface ActFormFrameProps {
 export function ActFormFrame({ title, sendName, isSending, onCancel, onSubmit, children, style, fill = false }: ActFormFrameProps) {
   return (
     <ComContainer style={[styles.form, fill && styles.fill, style]} testID="act-form">
-      <Text style={[theme.fonts.pt18, styles.title]} testID="act-form-title">
-        {title}
-      </Text>
+      <ComText style={[theme.fonts.pt18, styles.title]} text={title} testID="act-form-title" />
       <ComContainer style={[styles.fields, fill && styles.fill]}>{children}</ComContainer>
       <ComContainer style={styles.buttons}>
         <ButtonComponent color="grey" name="Отмена" onClick={onCancel} testID="act-form-cancel" />
