@@ -3,7 +3,7 @@ import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from
 import { detectNativeRendering } from '../../platform/detectNativeRendering';
 import { buttonStyles } from './comStyles';
 import { ComText } from './ComText';
-import { domElement } from './domElement';
+import { domElement, pressableByKeyboard } from './domElement';
 
 const native = detectNativeRendering();
 const noop = () => {};
@@ -38,6 +38,8 @@ export function ComButton({
         activeOpacity={activeOpacity}
         onPress={onClick}
         disabled={disabled}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
         testID={testID}
       >
         {hasChildren ? children : <ComText text={title} style={[buttonStyles.buttonText, textStyle]} />}
@@ -50,6 +52,8 @@ export function ComButton({
     {
       style: [buttonStyles.pointer, style, disabled && dimmed],
       onClick: disabled ? undefined : onClick,
+      role: 'button',
+      ...pressableByKeyboard(disabled ? undefined : onClick),
       'aria-disabled': disabled || undefined,
       testID,
     },

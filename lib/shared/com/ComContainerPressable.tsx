@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { detectNativeRendering } from '../../platform/detectNativeRendering';
-import { domElement } from './domElement';
+import { domElement, pressableByKeyboard } from './domElement';
 
 const native = detectNativeRendering();
 const noop = () => {};
@@ -16,7 +16,7 @@ export interface ComContainerPressableProps {
 export function ComContainerPressable({ style = {}, children, onClick, testID }: ComContainerPressableProps) {
   if (native) {
     return (
-      <Pressable style={style} onPress={onClick ?? noop} testID={testID}>
+      <Pressable style={style} onPress={onClick ?? noop} accessibilityRole={onClick ? 'button' : undefined} testID={testID}>
         {children}
       </Pressable>
     );
@@ -29,7 +29,7 @@ export function ComContainerPressable({ style = {}, children, onClick, testID }:
         onClick();
       }
     : undefined;
-  return domElement('div', { style, onClick: handle, testID }, children);
+  return domElement('div', { style, onClick: handle, ...pressableByKeyboard(onClick), testID }, children);
 }
 
 export default ComContainerPressable;

@@ -54,6 +54,30 @@ describe('Com views in the browser', () => {
     expect(getComputedStyle(button as HTMLElement).opacity).toBe('0.5');
   });
 
+  it('buttons and pressables are buttons for the keyboard too: Enter and Space press them, not when disabled', () => {
+    const pressed = jest.fn();
+    const { host } = renderDom(
+      <>
+        <ComButton title="Да" onClick={() => pressed('button')} testID="b" />
+        <ComButton title="Нет" onClick={() => pressed('disabled')} disabled testID="off" />
+        <ComContainerPressable onClick={() => pressed('card')} testID="card">
+          <input data-testid="field" />
+        </ComContainerPressable>
+        <ComContainerPressable testID="bare" />
+      </>,
+    );
+    const key = (testId: string, name: string) =>
+      act(() => {
+        host.querySelector(`[data-testid="${testId}"]`)?.dispatchEvent(new KeyboardEvent('keydown', { key: name, bubbles: true }));
+      });
+    for (const [testId, name] of [['b', 'Enter'], ['card', ' '], ['off', 'Enter'], ['field', 'Enter'], ['b', 'a']]) key(testId, name);
+    expect(pressed.mock.calls.map(([which]) => which)).toEqual(['button', 'card']);
+    const role = (testId: string) => host.querySelector(`[data-testid="${testId}"]`)?.getAttribute('role');
+    expect([role('b'), role('card'), role('off'), role('bare')]).toEqual(['button', 'button', 'button', null]);
+    expect(host.querySelector('[data-testid="off"]')?.getAttribute('tabindex')).toBeNull();
+    expect(host.querySelector('[data-testid="b"]')?.getAttribute('tabindex')).toBe('0');
+  });
+
   it('ComContainer is a block whose click calls onClick', () => {
     const onClick = jest.fn();
     const { host } = renderDom(<ComContainer onClick={onClick} testID="c" />);

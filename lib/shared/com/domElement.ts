@@ -14,3 +14,6 @@ export const imageAddress = (src: unknown): string | undefined => {
   if (src && typeof (src as { uri?: unknown }).uri === 'string') return (src as { uri: string }).uri;
   return undefined;
 };
+
+/** The keyboard part of a page button; the phone's pressables need none. */
+export const pressableByKeyboard = (_onPress: (() => void) | undefined): DomProps => ({});

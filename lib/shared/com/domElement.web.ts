@@ -21,5 +21,29 @@ export const imageAddress = (src: unknown): string | undefined => {
   return undefined;
 };
 
+interface KeyEvent {
+  key: string;
+  target: unknown;
+  currentTarget: unknown;
+  preventDefault: () => void;
+  stopPropagation: () => void;
+}
+
+/** What makes a page block that acts on a click a button for the keyboard and screen readers too. */
+export const pressableByKeyboard = (onPress: (() => void) | undefined): DomProps =>
+  onPress
+    ? {
+        role: 'button',
+        tabIndex: 0,
+        onKeyDown: (event: KeyEvent) => {
+          // Only the focused block itself: a key in a field inside it stays the field's.
+          if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
+          event.preventDefault();
+          event.stopPropagation();
+          onPress();
+        },
+      }
+    : {};
+
 /** Marks this module as browser-only; the phone bundle check looks for it. */
 export const __lumeoWebOnly__ = true;
