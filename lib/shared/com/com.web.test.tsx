@@ -76,6 +76,8 @@ describe('Com views in the browser', () => {
     expect([role('b'), role('card'), role('off'), role('bare')]).toEqual(['button', 'button', 'button', null]);
     expect(host.querySelector('[data-testid="off"]')?.getAttribute('tabindex')).toBeNull();
     expect(host.querySelector('[data-testid="b"]')?.getAttribute('tabindex')).toBe('0');
+    // Blocks still, not the page's own buttons, which look different and cannot hold one another.
+    expect(host.querySelectorAll('button')).toHaveLength(0);
   });
 
   it('ComContainer is a block whose click calls onClick', () => {

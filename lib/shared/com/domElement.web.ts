@@ -1,12 +1,18 @@
-import type { ReactNode } from 'react';
+import { cloneElement, type ReactElement, type ReactNode } from 'react';
 import { unstable_createElement } from 'react-native-web';
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
 export type DomProps = Record<string, unknown> & { style?: unknown };
 
-/** A plain page element that still understands the runtime's style objects and lists. */
-export const domElement = (type: string, props: DomProps, children?: ReactNode) =>
-  unstable_createElement(type, children === undefined ? props : { ...props, children });
+/**
+ * A plain page element that still understands the runtime's style objects and lists. A role goes
+ * on as an attribute only: the runtime would swap the block for the role's own element (a
+ * `<button>` with its own look, which must not hold another one).
+ */
+export const domElement = (type: string, { role, ...props }: DomProps, children?: ReactNode) => {
+  const element = unstable_createElement(type, children === undefined ? props : { ...props, children });
+  return role === undefined ? element : cloneElement(element as ReactElement<{ role?: unknown }>, { role });
+};
 
 /** Address of a picture for a page image element: a bundled asset, an address, or a drawing's data address. */
 export const imageAddress = (src: unknown): string | undefined => {
