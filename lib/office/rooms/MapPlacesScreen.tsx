@@ -1,8 +1,8 @@
 // The floor map of the meeting rooms: pick a floor, pan and zoom its plan, tap a room.
 import type { OtherScreenProps } from '../../frame/navigationTypes';
 import React, { useEffect, useRef, useState } from 'react';
-// eslint-disable-next-line no-restricted-imports -- the zoom buttons and rooms are announced by their label, the hide switch by its state (accessibilityLabel, accessibilityState), which ComContainerPressable does not offer; the picker's chevron lets taps through to the box beneath it in the browser too (pointerEvents, which ComContainer keeps to the phone); the plan picture is announced by its label
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- the zoom buttons and rooms are announced by their label, the hide switch by its state (accessibilityLabel, accessibilityState), which ComContainerPressable does not offer; the picker's chevron lets taps through to the box beneath it in the browser too (pointerEvents, which ComContainer keeps to the phone)
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { logError } from '../../api/log';
 import { bookingRoomsApi, type RoomArea, type RoomsFloor } from '../../api/services/BookingRoomsApi';
 import { ComBgPage } from '../../frame/ComBgPage';
@@ -13,7 +13,7 @@ import { icons } from '../../shared/icons';
 import { PanZoomView, type PanZoomHandle } from '../../shared/PanZoomView';
 import { orangeColor } from '../../shared/styles/globalStyles';
 import { MAX_MAP_SCALE, MIN_MAP_SCALE, zoomStep } from './zoomStep';
-import { ComContainer } from '../../shared/com';
+import { ComContainer, ComVectorImage } from '../../shared/com';
 
 export const defaultDummyHeight = 450;
 
@@ -111,7 +111,7 @@ function MapPlacesScreenBase({ navigation }: Props) {
               testID="rooms-zoom"
             >
               {plan ? (
-                <Image source={{ uri: plan }} style={{ width: planWidth, height: planHeight }} accessibilityLabel="План этажа" testID="rooms-plan" />
+                <ComVectorImage uri={plan} fit="fill" style={{ width: planWidth, height: planHeight }} accessibilityLabel="План этажа" testID="rooms-plan" />
               ) : null}
               {hotSpotsOf(selected).map((room, index) => (
                 <Pressable
