@@ -77,7 +77,8 @@ function MapPlacesScreenBase({ navigation }: Props) {
 
   return (
     <ComBgPage navigation={navigation} text="Выберите комнату" BackBtn onBack={() => navigation.goBack()} noScroll>
-      <ComContainer style={styles.picker}>
+      {/* The open picker draws its own bordered box; the border here frames the loading text. */}
+      <ComContainer style={[styles.picker, floors.length === 0 && styles.pickerLoading]}>
         {floors.length === 0 ? (
           <ComText text="Загрузка..." style={styles.loading} />
         ) : (
@@ -156,9 +157,11 @@ export const MapPlacesScreen = screenCompose(MapPlacesScreenBase);
 export default MapPlacesScreen;
 
 const styles = StyleSheet.create({
-  picker: { height: 55, borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 10, marginHorizontal: 16, marginBottom: 12, justifyContent: 'center' },
+  picker: { height: 55, marginHorizontal: 16, marginBottom: 12, justifyContent: 'center', zIndex: 10 },
+  pickerLoading: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 10 },
   loading: { paddingHorizontal: 16, fontSize: 14, color: '#2D2B2E' },
-  chevron: { position: 'absolute', right: 16, top: 19 },
+  // Laid over the picker's own arrow, so that one chevron shows.
+  chevron: { position: 'absolute', right: 3, top: 5, bottom: 5, width: 44, borderRadius: 10, backgroundColor: '#FFF', alignItems: 'center', justifyContent: 'center' },
   mapBox: { marginHorizontal: 16, borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 10, overflow: 'hidden' },
   area: { backgroundColor: '#D0D0D0' },
   spot: { position: 'absolute', backgroundColor: '#aaffaaaa', borderRadius: 15 },
