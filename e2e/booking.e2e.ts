@@ -75,15 +75,16 @@ test('the floor map keeps its rooms on the plan under zoom; a free place is book
   // Out to 0.3, where the room lies in the crop area.
   for (let i = 0; i < 7; i += 1) await visible(page, 'rooms-zoom-out').click();
   await expect(visible(page, 'rooms-zoom-content')).toHaveAttribute('style', /scale\(0\.3\d*\)/);
-  const [room, picture] = [await spot.boundingBox(), await plan.boundingBox()];
-  expect(room && picture).toBeTruthy();
-  const scale = picture!.width / 1200;
+  const room = await spot.boundingBox();
+  const picture = await plan.boundingBox();
+  if (!room || !picture) throw new Error('the plan or its room is not laid out');
+  const scale = picture.width / 1200;
   expect(scale).toBeCloseTo(0.3, 2);
   // The rectangle (100, 50)–(300, 150) of the plan, scaled with it.
-  expect((room!.x - picture!.x) / scale).toBeCloseTo(100, 0);
-  expect((room!.y - picture!.y) / scale).toBeCloseTo(50, 0);
-  expect(room!.width / scale).toBeCloseTo(200, 0);
-  expect(room!.height / scale).toBeCloseTo(100, 0);
+  expect((room.x - picture.x) / scale).toBeCloseTo(100, 0);
+  expect((room.y - picture.y) / scale).toBeCloseTo(50, 0);
+  expect(room.width / scale).toBeCloseTo(200, 0);
+  expect(room.height / scale).toBeCloseTo(100, 0);
 
   await spot.click();
   await expect(visible(page, 'places-day')).toHaveText(today());
