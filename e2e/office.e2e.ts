@@ -1,44 +1,9 @@
 // The office tab and its requests in the browser, against the stand-ins: the tiles, the pass
 // forms, the valuables request and the template pass order.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { clearFaults, resetStandin, setFault, standinLog } from './helpers';
+import { clearFaults, navigateFromPage, officeTab, openOfficeTab, resetStandin, setFault, signInBySso, standinLog, today, visible } from './helpers';
 
-const TOKEN_PATH = '/sso/auth/realms/orvel/protocol/openid-connect/token';
 const REQUESTS = '/hr/api/applications_ahu/requests/';
-
-/** A real password grant at the stand-in realm, written into page storage as the log-in stores it. */
-const signInBySso = async (page: Page, request: APIRequestContext, login = 'ivanov') => {
-  const res = await request.post(TOKEN_PATH, {
-    form: { grant_type: 'password', client_id: 'lumeo', client_secret: 'StandinClientSecret0000000000000', username: login, password: 'Orvel-2026' },
-  });
-  expect(res.ok()).toBeTruthy();
-  const body = (await res.json()) as { access_token: string; expires_in: number; refresh_expires_in: number };
-  const claims = JSON.parse(Buffer.from(body.access_token.split('.')[1], 'base64url').toString('utf8')) as { name?: string; email?: string };
-  const state = {
-    session: { sso_data: JSON.stringify(body) },
-    local: {
-      token_expires_in_seconds: JSON.stringify(body.expires_in),
-      refresh_token_expires_in_seconds: JSON.stringify(body.refresh_expires_in),
-      sso_key_last_updated_timestamp: JSON.stringify(Date.now()),
-      user_info: JSON.stringify({ name: claims.name, email: claims.email }),
-      last_user_info: JSON.stringify({ name: claims.name, email: claims.email }),
-    },
-  };
-  await page.addInitScript((s) => {
-    for (const [key, value] of Object.entries(s.session)) window.sessionStorage.setItem(key, value);
-    for (const [key, value] of Object.entries(s.local)) window.localStorage.setItem(key, value);
-  }, state);
-  return body;
-};
-
-const officeTab = (page: Page) => page.getByRole('tab', { name: 'Полезное' });
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-const openOfficeTab = async (page: Page) => {
-  await page.goto('/');
-  await officeTab(page).click();
-  await expect(visible(page, 'other-screen')).toBeVisible();
-};
 
 /** Opens a dropdown and clicks the item of that label in its own list. */
 const pick = async (page: Page, testID: string, label: string) => {
@@ -48,28 +13,6 @@ const pick = async (page: Page, testID: string, label: string) => {
 
 const officePosts = async (request: APIRequestContext, kind: string) =>
   (await standinLog(request)).filter((r) => r.method === 'POST' && r.path === `${REQUESTS}${kind}/`);
-
-/** Opens a route by name with the navigation object of a mounted screen (no menu links it). */
-const navigateFromPage = (page: Page, route: string) =>
-  page.evaluate((name) => {
-    type Fiber = { memoizedProps?: { navigation?: { navigate?: (r: string) => void } }; return: Fiber | null };
-    const node = document.querySelector('[data-testid="other-screen"]') as (Element & Record<string, unknown>) | null;
-    const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-    for (let fiber = (key ? node[key] : null) as Fiber | null; fiber; fiber = fiber.return) {
-      const navigate = fiber.memoizedProps?.navigation?.navigate;
-      if (typeof navigate === 'function') {
-        navigate(name);
-        return true;
-      }
-    }
-    return false;
-  }, route);
-
-const today = () => {
-  const now = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-};
 
 test.beforeEach(async ({ request }) => {
   await resetStandin(request);

@@ -212,7 +212,8 @@ const styles = StyleSheet.create({
   section: { marginTop: 16 },
   caption: { marginBottom: 12 },
   workplaces: { marginBottom: 71 },
-  actions: { flexDirection: 'row', gap: 8, marginTop: 16, marginBottom: 13 },
+  // The row keeps to the foot of the page, however short the form above it.
+  actions: { flexDirection: 'row', gap: 8, marginTop: 'auto', paddingTop: 16, marginBottom: 13 },
   action: { flex: 1 },
 });
 

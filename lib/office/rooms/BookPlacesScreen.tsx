@@ -38,7 +38,7 @@ const failureText = (error: unknown, fallback: string): string => {
 
 function BookPlacesScreenBase({ navigation, route }: Props) {
   const roomId = route.params?.id;
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const [day, setDay] = useState(today);
   const [bookChoice, setBookChoice] = useState<Id | undefined>(undefined);
   const [unbookChoice, setUnbookChoice] = useState<Id | undefined>(undefined);
@@ -115,7 +115,7 @@ function BookPlacesScreenBase({ navigation, route }: Props) {
 
   return (
     <ComBgPage navigation={navigation} text="Выберите место" BackBtn onBack={() => navigation.goBack()}>
-      <ComContainer style={styles.content}>
+      <ComContainer style={[styles.content, { height: height - 125 }]}>
         <ComContainer style={styles.header}>
           <ComContainer style={styles.dayBox}>
             <Pressable onPress={() => stepDay(-1)} hitSlop={8} style={styles.back} accessibilityLabel="Предыдущий день" testID="places-previous">
@@ -165,14 +165,17 @@ function BookPlacesScreenBase({ navigation, route }: Props) {
             );
           })}
         </ComContainer>
-        <ComButton
-          style={styles.action}
-          onClick={() => void book()}
-          disabled={bookChoice === undefined && unbookChoice === undefined}
-          testID="places-book"
-        >
-          <ComText text={unbookChoice !== undefined ? 'Разбронировать' : 'Забронировать'} style={styles.actionText} />
-        </ComButton>
+        {/* The button stands in the middle of the room left under the grid. */}
+        <ComContainer style={styles.actionArea}>
+          <ComButton
+            style={styles.action}
+            onClick={() => void book()}
+            disabled={bookChoice === undefined && unbookChoice === undefined}
+            testID="places-book"
+          >
+            <ComText text={unbookChoice !== undefined ? 'Разбронировать' : 'Забронировать'} style={styles.actionText} />
+          </ComButton>
+        </ComContainer>
       </ComContainer>
       <PlatformModal visible={result !== ''} transparent animationType="fade" onRequestClose={() => undefined}>
         <Pressable style={styles.backdrop} onPress={() => undefined} testID="places-result">
@@ -207,6 +210,7 @@ const styles = StyleSheet.create({
   cell: { width: 40, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   releasing: { borderWidth: 2, borderColor: '#ff0303' },
   cellText: { fontSize: 11, color: '#fff' },
+  actionArea: { flex: 1, justifyContent: 'center' },
   action: { minHeight: 48, borderRadius: 10, backgroundColor: orangeColor, alignItems: 'center', justifyContent: 'center' },
   actionText: { fontSize: 16, color: '#fff', textAlign: 'center' },
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)', justifyContent: 'center', alignItems: 'center' },

@@ -1,8 +1,8 @@
 // The floor map of the meeting rooms: pick a floor, pan and zoom its plan, tap a room.
 import type { OtherScreenProps } from '../../frame/navigationTypes';
 import React, { useEffect, useRef, useState } from 'react';
-// eslint-disable-next-line no-restricted-imports -- the zoom buttons and rooms are announced by their label, the hide switch by its state (accessibilityLabel, accessibilityState), which ComContainerPressable does not offer; the picker's chevron lets taps through to the box beneath it in the browser too (pointerEvents, which ComContainer keeps to the phone); the plan picture is announced by its label
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- the zoom buttons and rooms are announced by their label, the hide switch by its state (accessibilityLabel, accessibilityState), which ComContainerPressable does not offer; the picker's chevron lets taps through to the box beneath it in the browser too (pointerEvents, which ComContainer keeps to the phone)
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { logError } from '../../api/log';
 import { bookingRoomsApi, type RoomArea, type RoomsFloor } from '../../api/services/BookingRoomsApi';
 import { ComBgPage } from '../../frame/ComBgPage';
@@ -13,7 +13,7 @@ import { icons } from '../../shared/icons';
 import { PanZoomView, type PanZoomHandle } from '../../shared/PanZoomView';
 import { orangeColor } from '../../shared/styles/globalStyles';
 import { MAX_MAP_SCALE, MIN_MAP_SCALE, zoomStep } from './zoomStep';
-import { ComContainer } from '../../shared/com';
+import { ComContainer, ComVectorImage } from '../../shared/com';
 
 export const defaultDummyHeight = 450;
 
@@ -77,7 +77,8 @@ function MapPlacesScreenBase({ navigation }: Props) {
 
   return (
     <ComBgPage navigation={navigation} text="Выберите комнату" BackBtn onBack={() => navigation.goBack()} noScroll>
-      <ComContainer style={styles.picker}>
+      {/* The open picker draws its own bordered box; the border here frames the loading text. */}
+      <ComContainer style={[styles.picker, floors.length === 0 && styles.pickerLoading]}>
         {floors.length === 0 ? (
           <ComText text="Загрузка..." style={styles.loading} />
         ) : (
@@ -111,7 +112,7 @@ function MapPlacesScreenBase({ navigation }: Props) {
               testID="rooms-zoom"
             >
               {plan ? (
-                <Image source={{ uri: plan }} style={{ width: planWidth, height: planHeight }} accessibilityLabel="План этажа" testID="rooms-plan" />
+                <ComVectorImage uri={plan} fit="fill" style={{ width: planWidth, height: planHeight }} accessibilityLabel="План этажа" testID="rooms-plan" />
               ) : null}
               {hotSpotsOf(selected).map((room, index) => (
                 <Pressable
@@ -156,9 +157,11 @@ export const MapPlacesScreen = screenCompose(MapPlacesScreenBase);
 export default MapPlacesScreen;
 
 const styles = StyleSheet.create({
-  picker: { height: 55, borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 10, marginHorizontal: 16, marginBottom: 12, justifyContent: 'center' },
+  picker: { height: 55, marginHorizontal: 16, marginBottom: 12, justifyContent: 'center', zIndex: 10 },
+  pickerLoading: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 10 },
   loading: { paddingHorizontal: 16, fontSize: 14, color: '#2D2B2E' },
-  chevron: { position: 'absolute', right: 16, top: 19 },
+  // Laid over the picker's own arrow, so that one chevron shows.
+  chevron: { position: 'absolute', right: 3, top: 5, bottom: 5, width: 44, borderRadius: 10, backgroundColor: '#FFF', alignItems: 'center', justifyContent: 'center' },
   mapBox: { marginHorizontal: 16, borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 10, overflow: 'hidden' },
   area: { backgroundColor: '#D0D0D0' },
   spot: { position: 'absolute', backgroundColor: '#aaffaaaa', borderRadius: 15 },

@@ -55,6 +55,8 @@ const renderScreen = (name: 'map-places-screen' | 'book-places-screen', params?:
 };
 
 const requests = (method: string) => standin.control.log.filter((r) => r.method === method && r.path.startsWith(PREFIX));
+// The plan is an expo-image picture on the phone, which takes a list of sources.
+const planUri = () => screen.getByTestId('rooms-plan').props.source[0].uri;
 const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 
 describe('meeting-room client', () => {
@@ -102,9 +104,9 @@ describe('floor map', () => {
     // The spots lie in the zoomed content, so they move and scale with the plan.
     expect(within(screen.getByTestId('rooms-zoom-content')).getByTestId('rooms-spot-301')).toBeTruthy();
     expect(screen.queryByTestId('rooms-spot-303')).toBeNull();
-    expect(screen.getByTestId('rooms-plan').props.source.uri).toMatch(/\/rooms\/media\/floor-11\.png$/);
+    expect(planUri()).toMatch(/\/rooms\/media\/floor-11\.png$/);
     fireEvent.press(screen.getByTestId('rooms-hide'));
-    expect(screen.getByTestId('rooms-plan').props.source.uri).toMatch(/\/rooms\/media\/floor-11\.svg$/);
+    expect(planUri()).toMatch(/\/rooms\/media\/floor-11\.svg$/);
 
     fireEvent.press(screen.getByTestId('rooms-floor'));
     expect(screen.queryByText('4 этаж (ремонт)')).toBeNull();

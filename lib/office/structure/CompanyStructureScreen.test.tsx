@@ -104,8 +104,10 @@ describe('org chart', () => {
     fireEvent.press(eyes[0]);
     await act(async () => {});
     const image = await screen.findByTestId('structure-image');
-    expect(image.props.source.uri).toMatch(/^data:image\/svg\+xml;charset=utf-8,/);
-    expect(decodeURIComponent(image.props.source.uri.split(',')[1])).toBe(SVG);
+    // A Base64 data address of the text, drawn as a picture: the script in it never runs.
+    const [uri] = image.props.source.map((s: { uri: string }) => s.uri);
+    expect(uri).toMatch(/^data:image\/svg\+xml;base64,/);
+    expect(Buffer.from(uri.split(',')[1], 'base64').toString('utf8')).toBe(SVG);
     expect(screen.getByTestId('zoom-stub').props.accessibilityLabel).toBe('600x300');
     expect(hrApi.getDepartmentSvg).toHaveBeenCalledWith('');
 

@@ -1,6 +1,7 @@
 // The company's departments: a collapsible tree, and the org chart centred on a department.
 import type { OtherScreenProps } from '../../frame/navigationTypes';
 import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ComBgPage } from '../../frame/ComBgPage';
 import { screenCompose } from '../../frame/screenCompose';
@@ -49,7 +50,7 @@ function CompanyStructureScreenBase({ navigation }: Props) {
       customSearchModeName={tab === 'navigation' ? SEARCH_MODE : ''}
       searchPlaceholder="Поиск по департаментам"
     >
-      <TabSwitch tabs={TABS} activeTabName={tab} setActiveTabName={onTab} />
+      <TabSwitch tabs={TABS} activeTabName={tab} setActiveTabName={onTab} style={styles.tabs} />
       {tab === 'navigation' ? (
         <Navigation openNode={openNode} searchQuery={searchQuery} />
       ) : (
@@ -58,6 +59,10 @@ function CompanyStructureScreenBase({ navigation }: Props) {
     </ComBgPage>
   );
 }
+
+const styles = StyleSheet.create({
+  tabs: { paddingHorizontal: 16 },
+});
 
 export const CompanyStructureScreen = screenCompose(CompanyStructureScreenBase);
 

@@ -48,7 +48,7 @@ export function Navigation({ openNode, searchQuery }: NavigationProps) {
   const shown = filterTree(tree, searchQuery);
 
   return (
-    <ComScrollView style={{ height: TREE_HEIGHT }}>
+    <ComScrollView style={{ height: TREE_HEIGHT }} contentContainerStyle={styles.scroll}>
       {loading ? (
         <ComContainer style={styles.loading}>
           <Loader />
@@ -81,6 +81,7 @@ export function Navigation({ openNode, searchQuery }: NavigationProps) {
 }
 
 const styles = StyleSheet.create({
+  scroll: { paddingHorizontal: 16 },
   loading: { height: 400, justifyContent: 'center' },
   pills: { flexDirection: 'row', gap: 8, marginBottom: 12 },
   pill: { borderRadius: 100, paddingHorizontal: 14, paddingVertical: 8, backgroundColor: '#F5F5F5' },

@@ -1,14 +1,13 @@
 // The org chart: the HR API's SVG drawn as a picture in the pan-and-zoom view, centred on a
 // department's label when one was chosen.
 import React, { useEffect, useRef, useState } from 'react';
-// eslint-disable-next-line no-restricted-imports -- the chart is stretched to its box (resizeMode, which ComImage does not take)
-import { Dimensions, Image, Platform, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { hrApi } from '../../api/HrApi';
 import { logError } from '../../api/log';
 import { Loader } from '../../shared/legacyControls/Loader';
 import { PanZoomView, type PanZoomHandle } from '../../shared/PanZoomView';
-import { convertSvgToMapCoords, findLabel, getSvgWidthHeight, svgImageUri, type SvgSize } from './structureTree';
-import { ComContainer } from '../../shared/com';
+import { convertSvgToMapCoords, findLabel, getSvgWidthHeight, type SvgSize } from './structureTree';
+import { ComContainer, ComVectorImage } from '../../shared/com';
 
 export const AIM_DELAY_MS = 800;
 const AIM_SCALE = 1.1;
@@ -75,7 +74,7 @@ export function Structure({ selectedNodeName, isPartView = false }: StructurePro
           overflow={10000}
           testID="structure-zoom"
         >
-          <Image source={{ uri: svgImageUri(svg) }} style={styles.fill} resizeMode="stretch" accessibilityLabel="Структура компании" testID="structure-image" />
+          <ComVectorImage svgText={svg} fit="fill" style={styles.fill} accessibilityLabel="Структура компании" testID="structure-image" />
         </PanZoomView>
       ) : null}
     </ComContainer>

@@ -98,6 +98,3 @@ export const convertSvgToMapCoords = (x: number, y: number, size: SvgSize): { x:
   if (!width || !height || !originalWidth || !originalHeight) return undefined;
   return { x: x / (originalWidth / width), y: Math.abs(y / (originalHeight / height)) };
 };
-
-/** The chart as a picture: a data address, so that nothing in the text runs. */
-export const svgImageUri = (svg: string): string => `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;

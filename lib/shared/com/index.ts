@@ -10,3 +10,4 @@ export { ComKeyboardAvoidingView } from './ComKeyboardAvoidingView';
 export { ComStatusBar } from './ComStatusBar';
 export { ComSvgImage } from './ComSvgImage';
 export { ComText } from './ComText';
+export { ComVectorImage } from './ComVectorImage';
