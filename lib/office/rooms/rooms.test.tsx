@@ -105,8 +105,13 @@ describe('floor map', () => {
     expect(within(screen.getByTestId('rooms-zoom-content')).getByTestId('rooms-spot-301')).toBeTruthy();
     expect(screen.queryByTestId('rooms-spot-303')).toBeNull();
     expect(planUri()).toMatch(/\/rooms\/media\/floor-11\.png$/);
+    // A plan that cannot be loaded shows the failure badge in its place; the hot spots stay.
+    fireEvent(screen.getByTestId('rooms-plan'), 'error', { nativeEvent: { error: 'decode failed' } });
+    expect(screen.getByTestId('rooms-plan-failed')).toBeTruthy();
+    expect(screen.getByTestId('rooms-spot-301')).toBeTruthy();
     fireEvent.press(screen.getByTestId('rooms-hide'));
     expect(planUri()).toMatch(/\/rooms\/media\/floor-11\.svg$/);
+    expect(screen.queryByTestId('rooms-plan-failed')).toBeNull();
 
     fireEvent.press(screen.getByTestId('rooms-floor'));
     expect(screen.queryByText('4 этаж (ремонт)')).toBeNull();

@@ -1,9 +1,10 @@
 // A picture on the phone that may be an SVG (an address or the SVG text itself). expo-image
 // decodes the SVG as an image, so nothing inside it runs; React Native's Image cannot draw SVG.
 import { Image } from 'expo-image';
-import React from 'react';
-import type { ImageStyle, StyleProp } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { toBase64 } from '../../api/sessionRequests';
+import { UserBadge } from '../pickers/UserDropdown/UserBadge';
 
 export interface ComVectorImageProps {
   /** Address of the picture. */
@@ -22,15 +23,31 @@ export const svgDataUri = (svg: string): string => `data:image/svg+xml;base64,${
 
 export function ComVectorImage({ uri, svgText, fit = 'contain', style, accessibilityLabel, testID }: ComVectorImageProps) {
   const address = svgText !== undefined ? svgDataUri(svgText) : uri;
+  const [failed, setFailed] = useState(false);
+  useEffect(() => setFailed(false), [address]);
+  // The frame takes the caller's box, so the badge of a failed load stands where the picture would.
   return (
-    <Image
-      source={address ? { uri: address } : null}
-      contentFit={fit}
-      style={style}
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-    />
+    <View style={style as StyleProp<ViewStyle>}>
+      <Image
+        source={address ? { uri: address } : null}
+        contentFit={fit}
+        style={StyleSheet.absoluteFill}
+        onError={() => setFailed(true)}
+        onLoad={() => setFailed(false)}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      />
+      {failed ? (
+        <View style={styles.failed} testID={testID ? `${testID}-failed` : undefined}>
+          <UserBadge firstName="А" />
+        </View>
+      ) : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  failed: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+});
 
 export default ComVectorImage;
