@@ -2,7 +2,7 @@
 // one shared search text, and the rows of the answer for that text. The query is keyed by the
 // text, so a late answer to an earlier text lands under its own key and never takes the list over.
 import { useAtomValue, useSetAtom } from 'jotai';
-import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
+import React, { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { AccountSearchUser } from '../../api/types';
 import { ComButton, ComContainer, ComText } from '../../shared/com';
@@ -55,7 +55,8 @@ export const useUserSearch = ({ copyShort }: { copyShort: boolean }): UserSearch
   const setSearch = useSetAtom(userSearchStringAtom);
   const answer = useAtomValue(fetchUserListAtom);
 
-  useEffect(() => {
+  // Before the query subscribes: a picker opening after another's search asks nothing for that text.
+  useLayoutEffect(() => {
     if (copyShort || quiet === '' || quiet.length >= MIN_SEARCH_LENGTH) setSearch(quiet);
   }, [copyShort, quiet, setSearch]);
 
