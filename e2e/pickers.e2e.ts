@@ -12,7 +12,11 @@ test.use({ viewport: { width: 390, height: 844 } });
 const visible = (page: Page, text: string | RegExp) => page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
 const visibleId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const toast = (page: Page, text: string) => page.getByTestId('toastAnimatedContainer').getByText(text, { exact: true }).first();
-const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+// Pictures for a look against the layout, once the sheet or popover has come to rest.
+const shot = async (page: Page, name: string) => {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: process.env.SHOTS_DIR ? `${process.env.SHOTS_DIR}/${name}.png` : test.info().outputPath(`${name}.png`) });
+};
 
 const openTask = async (page: Page, tile: string, subcategory: string, task: string) => {
   await page.goto('/');

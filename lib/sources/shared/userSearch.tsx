@@ -88,19 +88,22 @@ export interface UserSearchResultsProps {
 export function UserSearchResults({ search, isChosen, onPress, showNotFound, maxHeight }: UserSearchResultsProps) {
   const { users, isLoading } = search;
   return (
-    <ComScrollView style={[styles.scroll, maxHeight !== undefined && { maxHeight }]} testID="user-search-results">
-      {isLoading ? (
-        <Loader style={styles.loader} />
-      ) : users?.length ? (
-        <ComContainer style={styles.rows}>
-          {users.map((user) => (
-            <SelectUserItem key={user.id} user={user} selected={isChosen(user)} onPress={onPress} />
-          ))}
-        </ComContainer>
-      ) : users && showNotFound ? (
-        <ComText style={styles.notFound}>{NOT_FOUND_TEXT}</ComText>
-      ) : null}
-    </ComScrollView>
+    // The box bounds the height; the scroller inside takes what is left of it.
+    <ComContainer style={maxHeight === undefined ? styles.fill : { maxHeight }} testID="user-search-results">
+      <ComScrollView>
+        {isLoading ? (
+          <Loader style={styles.loader} />
+        ) : users?.length ? (
+          <ComContainer style={styles.rows}>
+            {users.map((user) => (
+              <SelectUserItem key={user.id} user={user} selected={isChosen(user)} onPress={onPress} />
+            ))}
+          </ComContainer>
+        ) : users && showNotFound ? (
+          <ComText style={styles.notFound}>{NOT_FOUND_TEXT}</ComText>
+        ) : null}
+      </ComScrollView>
+    </ComContainer>
   );
 }
 
@@ -142,7 +145,7 @@ export function UserPickerPopover({ isVisible, onRequestClose, height, search, i
 const styles = StyleSheet.create({
   trigger: { padding: 0, borderRadius: 0 },
   buttons: { flexDirection: 'row' },
-  scroll: { flexGrow: 1, flexShrink: 1 },
+  fill: { flex: 1, minHeight: 0 },
   rows: { gap: 8 },
   loader: { height: 80 },
   notFound: { ...theme.fonts.pt16, textAlign: 'center', paddingVertical: 16, color: theme.colors.grey },
