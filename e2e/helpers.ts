@@ -46,3 +46,13 @@ export const signInByStorage = async (page: Page, { login = 'kuznetsov', passwor
 /** A category tile of the tasks tab by its name (the home tab's new-tasks banner names the same categories). */
 export const categoryTile = (page: Page, name: string) =>
   page.getByTestId(/^category-item-/).filter({ visible: true }).getByText(name, { exact: true });
+
+/** Opens a source task from the tasks tab: its tile, its subcategory, then its card. */
+export const openSourceTask = async (page: Page, tile: string, subcategory: string, task: string) => {
+  await page.goto('/');
+  await page.getByRole('tab', { name: /Задачи/ }).click();
+  await categoryTile(page, tile).click();
+  await page.getByTestId('source-category').filter({ visible: true }).filter({ hasText: subcategory }).first().click();
+  await page.getByTestId('source-task-card').filter({ visible: true }).filter({ hasText: task }).first().click();
+  await expect(page.getByTestId('task-details').filter({ visible: true })).toBeVisible();
+};

@@ -2,7 +2,7 @@
 // after the last key, the delegate in the act, a late answer kept out of the list, and each edit
 // shown on the task after it is saved.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { categoryTile, clearFaults, resetStandin, setFault, signInByStorage, standinLog } from './helpers';
+import { clearFaults, openSourceTask, resetStandin, setFault, signInByStorage, standinLog } from './helpers';
 
 const API = '/lumeo/api/v1';
 const SEARCH = `${API}/accounts/search/users`;
@@ -18,14 +18,7 @@ const shot = async (page: Page, name: string) => {
   await page.screenshot({ path: process.env.SHOTS_DIR ? `${process.env.SHOTS_DIR}/${name}.png` : test.info().outputPath(`${name}.png`) });
 };
 
-const openTask = async (page: Page, tile: string, subcategory: string, task: string) => {
-  await page.goto('/');
-  await page.getByRole('tab', { name: /Задачи/ }).click();
-  await categoryTile(page, tile).click();
-  await visibleId(page, 'source-category').filter({ hasText: subcategory }).first().click();
-  await visibleId(page, 'source-task-card').filter({ hasText: task }).first().click();
-  await expect(visibleId(page, 'task-details')).toBeVisible();
-};
+const openTask = openSourceTask;
 
 const searches = async (request: APIRequestContext) =>
   (await standinLog(request)).filter((r) => r.path === SEARCH).map((r) => r.query.search);

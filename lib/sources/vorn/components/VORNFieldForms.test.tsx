@@ -169,6 +169,14 @@ const renderUserForm = (field = coexecutor) =>
     </NavigationContainer>,
   );
 
+/** The form on the task screen, with the task's executor chosen. */
+const openUserForm = async () => {
+  await openTask();
+  renderUserForm();
+  act(() => nav.navigate('vorn-single-task-screen'));
+  await waitFor(() => expect(card().queryByText('i.ivanov@orvel.example')).not.toBeNull());
+};
+
 const executerAnswer = (results: object[]) => ({ method: 'GET', path: `${BASE}/accounts/search/users`, status: 200, body: { next: null, previous: null, results }, times: 1 });
 const card = () => within(screen.getByTestId('select-user'));
 
@@ -195,10 +203,7 @@ describe('the user form', () => {
   });
 
   it('"ОК" sends the chosen e-mail, and 1500 ms later the task list is in front', async () => {
-    await openTask();
-    renderUserForm();
-    act(() => nav.navigate('vorn-single-task-screen'));
-    await waitFor(() => expect(card().queryByText('i.ivanov@orvel.example')).not.toBeNull());
+    await openUserForm();
     fireEvent.press(within(screen.getByTestId('user-search-results')).getByText('Мария Смирнова'));
     await apply();
     await waitFor(() => expect(mockDismiss).toHaveBeenCalledTimes(1));
@@ -212,10 +217,7 @@ describe('the user form', () => {
   });
 
   it('does not move when the user has left the screen meanwhile', async () => {
-    await openTask();
-    renderUserForm();
-    act(() => nav.navigate('vorn-single-task-screen'));
-    await waitFor(() => expect(card().queryByText('i.ivanov@orvel.example')).not.toBeNull());
+    await openUserForm();
     await apply();
     await waitFor(() => expect(mockDismiss).toHaveBeenCalledTimes(1));
     // With the executor still chosen, the same e-mail goes again: this form has no unchanged check.
@@ -228,10 +230,7 @@ describe('the user form', () => {
   });
 
   it('"ОК" after removing the executor refuses with "Пользователь не найден"', async () => {
-    await openTask();
-    renderUserForm();
-    act(() => nav.navigate('vorn-single-task-screen'));
-    await waitFor(() => expect(card().queryByText('i.ivanov@orvel.example')).not.toBeNull());
+    await openUserForm();
     fireEvent.press(screen.getByTestId('user-remove'));
     await apply();
     expect(toasts()).toEqual([['error', 'Пользователь не найден']]);

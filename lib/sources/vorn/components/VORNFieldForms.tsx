@@ -149,27 +149,30 @@ const dayOf = (value: string): string => {
   return date.isValid() ? date.format(DAY) : value;
 };
 
-export interface VORNFormEditDateProps {
-  title?: string;
-  label?: string;
-  /** Taken and not shown: the calendar field has its own. */
-  placeholder?: string;
-  task: VornTaskField;
+interface DayEditProps {
+  title: string;
+  label: string;
+  /** The day the calendar starts at: a date or date-time text; today when it is none. */
+  start: string | undefined;
+  name: string | undefined;
+  /** The title the toasts name. */
+  fieldTitle: string;
+  /** Refuses the start day itself. */
+  changedOnly: boolean;
 }
 
-export function VORNFormEditDate({ title = 'Редактировать поле', label = 'Плановая дата', task }: VORNFormEditDateProps) {
-  const start = textOf(task.value);
+/** A day picked on the calendar and sent as "YYYY-MM-DD"; the calendar reports its first day at once. */
+function DayEdit({ title, label, start, name, fieldTitle, changedOnly }: DayEditProps) {
   const picked = useRef<Dayjs | null>(null);
   const { busy, submit } = useFieldEdit();
-  const fieldTitle = textOf(task.title);
   const day = () => (picked.current ?? dayjs()).format(DAY);
 
   const apply = () =>
     void submit({
-      name: task.name,
+      name,
       value: day,
       check: () => {
-        if (day() === dayOf(start)) checkFailed(UNCHANGED_TEXT);
+        if (changedOnly && day() === dayOf(start ?? '')) checkFailed(UNCHANGED_TEXT);
       },
       refetch: [DETAILS, PREVIEWS],
       success: successText(fieldTitle),
@@ -184,6 +187,18 @@ export function VORNFormEditDate({ title = 'Редактировать поле'
   );
 }
 
+export interface VORNFormEditDateProps {
+  title?: string;
+  label?: string;
+  /** Taken and not shown: the calendar field has its own. */
+  placeholder?: string;
+  task: VornTaskField;
+}
+
+export function VORNFormEditDate({ title = 'Редактировать поле', label = 'Плановая дата', task }: VORNFormEditDateProps) {
+  return <DayEdit title={title} label={label} start={textOf(task.value)} name={task.name} fieldTitle={textOf(task.title)} changedOnly />;
+}
+
 export interface VORNFormEditDeadlineProps {
   title?: string;
   label?: string;
@@ -191,27 +206,9 @@ export interface VORNFormEditDeadlineProps {
   deadline?: string;
 }
 
-const DEADLINE_TITLE = 'Cрок исполнения';
-
 export function VORNFormEditDeadline({ title = 'Редактировать поле', label = 'Плановая дата', deadline }: VORNFormEditDeadlineProps) {
-  const picked = useRef<Dayjs | null>(null);
-  const { busy, submit } = useFieldEdit();
-
-  const apply = () =>
-    void submit({
-      name: 'plan_date',
-      value: () => (picked.current ?? dayjs()).format(DAY),
-      refetch: [DETAILS, PREVIEWS],
-      success: successText(DEADLINE_TITLE),
-      failure: failureText(DEADLINE_TITLE),
-      log: true,
-    });
-
-  return (
-    <EditFrame title={title} label={label} busy={busy} onApply={apply}>
-      <DatePicker defaultDate={deadline} onChangeDate={(date) => (picked.current = date)} />
-    </EditFrame>
-  );
+  // No unchanged check: an untouched calendar sends the deadline again.
+  return <DayEdit title={title} label={label} start={deadline} name="plan_date" fieldTitle="Cрок исполнения" changedOnly={false} />;
 }
 
 /** The key of the route in front, the deepest focused one of the whole tree. */
