@@ -109,12 +109,14 @@ test('Vorn text and date fields: unchanged says so, a change shows on the task',
 });
 
 test('Vorn deadline: "plan_date" goes, and the new deadline shows on the task', async ({ page, request }) => {
+  // The calendar offers days from yesterday on: a fixed today keeps the 20th of January pickable.
+  await page.clock.setFixedTime(new Date('2026-12-30T10:00:00+03:00'));
   await openTask(page, 'Vorn: проекты', 'Поручения', 'Подготовить график поставок');
   await visibleId(page, 'details-deadline').getByTestId('edit-field-button').click();
   const form = visibleId(page, 'vorn-edit-form');
   await expect(form).toContainText('Редактировать срок исполнения');
   await shot(page, 'edit-deadline');
-  // The calendar opens on January 2027; the 20th lies ahead of any run of this test.
+  // The calendar opens on the deadline's month, January 2027.
   await form.getByText('20', { exact: true }).first().click();
   await form.getByTestId('vorn-edit-apply').click();
   await expect(toast(page, 'Поле “Cрок исполнения” успешно отредактировано')).toBeVisible();
