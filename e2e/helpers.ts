@@ -105,3 +105,13 @@ export const openOfficeTab = async (page: Page) => {
   await officeTab(page).click();
   await expect(visible(page, 'other-screen')).toBeVisible();
 };
+
+/** Opens a source task from the tasks tab: its tile, its subcategory, then its card. */
+export const openSourceTask = async (page: Page, tile: string, subcategory: string, task: string) => {
+  await page.goto('/');
+  await page.getByRole('tab', { name: /Задачи/ }).click();
+  await categoryTile(page, tile).click();
+  await page.getByTestId('source-category').filter({ visible: true }).filter({ hasText: subcategory }).first().click();
+  await page.getByTestId('source-task-card').filter({ visible: true }).filter({ hasText: task }).first().click();
+  await expect(page.getByTestId('task-details').filter({ visible: true })).toBeVisible();
+};

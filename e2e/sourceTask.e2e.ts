@@ -1,21 +1,14 @@
 // What a source task shows, in the browser against the stand-ins: the details cards, the approval
 // history, the file cards with the document viewer, and the BitFinance payment registry.
 import { expect, test, type Page } from '@playwright/test';
-import { categoryTile, clearFaults, resetStandin, signInByStorage } from './helpers';
+import { clearFaults, openSourceTask, resetStandin, signInByStorage } from './helpers';
 
 const visible = (page: Page, text: string | RegExp) => page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
 const visibleId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const title = (page: Page, text: string) => page.getByTestId('top-bar-back').filter({ hasText: text, visible: true });
 const toast = (page: Page, text: string) => page.getByTestId('toastAnimatedContainer').getByText(text, { exact: true });
 
-const openTask = async (page: Page, tile: string, subcategory: string, task: string) => {
-  await page.goto('/');
-  await page.getByRole('tab', { name: /Задачи/ }).click();
-  await categoryTile(page, tile).click();
-  await visibleId(page, 'source-category').filter({ hasText: subcategory }).first().click();
-  await visibleId(page, 'source-task-card').filter({ hasText: task }).first().click();
-  await expect(visibleId(page, 'task-details')).toBeVisible();
-};
+const openTask = openSourceTask;
 
 test.beforeEach(async ({ page, request }) => {
   await resetStandin(request);

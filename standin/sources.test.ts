@@ -76,7 +76,10 @@ describe('source stand-ins', () => {
     const first = (await get('/accounts/search/users?cursor=&search=')).json();
     expect(first.results).toHaveLength(10);
     expect(first.next).toBe('10');
-    expect((await get('/accounts/search/users?cursor=10&search=')).json().results).toHaveLength(3);
+    expect((await get('/accounts/search/users?cursor=145&search=')).json().results).toHaveLength(5);
+    // A "+" and Cyrillic letters reach the search only percent-encoded.
+    expect((await get('/accounts/search/users?cursor=&search=orlov%2Bvorn')).json().results.map((u: { id: number }) => u.id)).toEqual([115]);
+    expect((await get(`/accounts/search/users?cursor=&search=${encodeURIComponent('сидоров@орвел')}`)).json().results.map((u: { id: number }) => u.id)).toEqual([116]);
     expect((await get('/accounts/search/users?cursor=&search=%D0%A1%D0%BC%D0%B8%D1%80')).json().results.map((u: { id: number }) => u.id)).toEqual([102]);
     expect((await get('/vorn/tasks-preview/vorn2?sort_field=title')).statusCode).toBe(400);
   });

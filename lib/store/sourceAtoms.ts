@@ -181,7 +181,7 @@ const assigneeOf = (details: DetailsAnswer | undefined): string => {
   return typeof assignee === 'string' ? assignee : '';
 };
 
-/** The employee search for the open task's assignee; the user-field form takes the first result. */
+/** The employee search for the open task's assignee; the user-field form takes the entry with exactly that e-mail. */
 export const fetchVornTaskExecuterAtom = atomWithQuery<ExecuterAnswer>(
   (get) => {
     // A new login starts from an empty answer.

@@ -9,6 +9,7 @@ export { toastConfig, ToastErrorView, ToastSuccessView } from './toast';
 export { DatePicker } from '../datepicker/DatePicker';
 export { ButtonComponent, IconButtonComponent, ButtonComponentWithoutHandler } from './buttons';
 export { SelectUser, SelectUserItem } from '../pickers/SelectUser';
+export { Popover } from '../Popover';
 export { ConditionalRender } from '../widgets/ConditionalRender';
 export { TaskNotFound } from '../widgets/TaskNotFound';
 export { CheckboxWithLabel } from '../widgets/CheckboxWithLabel';

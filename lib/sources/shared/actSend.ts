@@ -32,10 +32,15 @@ const afterActQueries: Record<TaskSource, { active: (readonly unknown[])[]; fixe
   },
 };
 
+/** The queries under these keys that someone watches, one after the other; failures are not reported. */
+export const refetchActiveInTurn = async (keys: readonly (readonly unknown[])[]): Promise<void> => {
+  for (const queryKey of keys) await queryClient.refetchQueries({ queryKey, type: 'active' }).catch(() => undefined);
+};
+
 /** One after the other; a failed refetch keeps the last answer and does not stop the next. */
 export const refetchAfterAct = async (source: TaskSource): Promise<void> => {
   const { active, fixed } = afterActQueries[source];
-  for (const queryKey of active) await queryClient.refetchQueries({ queryKey, type: 'active' }).catch(() => undefined);
+  await refetchActiveInTurn(active);
   for (const queryKey of [...fixed, queryKeys.taskCount()]) {
     await queryClient.refetchQueries({ queryKey, exact: true }).catch(() => undefined);
   }

@@ -1,57 +1,54 @@
-// The delegate of a BitFinance act: a search over the employees, a press on a row chooses one.
-import { useAtomValue, useSetAtom } from 'jotai';
-import React, { useEffect, useState } from 'react';
+// The delegate of a BitFinance act: a row press chooses an employee and writes their id into the
+// form data at once; a press on the chosen row takes the choice back.
+import { useSetAtom } from 'jotai';
+import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { ComContainer, ComText } from '../../../shared/com';
-import { InputFieldBottomSheet, SelectUserItem } from '../../../shared/kit';
-import { useDebounce } from '../../../shared/useDebounce';
-import { bitFinanceSubmissionFormData, fetchUserListAtom, userSearchStringAtom } from '../../../store/atoms';
+import { ComText } from '../../../shared/com';
+import { SelectUser } from '../../../shared/kit';
 import { theme } from '../../../shared/theme';
-import { bodyOf, recordsOf } from '../../shared/records';
+import { bitFinanceSubmissionFormData } from '../../../store/atoms';
+import { PickerTrigger, UserPickerPopover, useUserSearch, type FoundUser } from '../../shared/userSearch';
 
-interface FoundUser {
-  [field: string]: unknown;
-  id: number;
-  username?: string;
-  first_name?: string;
-  last_name?: string;
-  email?: string;
-}
-
-const SHOWN = 5;
+const POPOVER_HEIGHT = 350;
 
 export function BitFinanceDelegateTask() {
-  const [typed, setTyped] = useState('');
-  const quiet = useDebounce(typed, 1000);
-  const setSearch = useSetAtom(userSearchStringAtom);
-  const users = useAtomValue(fetchUserListAtom);
-  const form = useAtomValue(bitFinanceSubmissionFormData);
   const setForm = useSetAtom(bitFinanceSubmissionFormData);
+  const [chosen, setChosen] = useState<FoundUser | null>(null);
+  const [open, setOpen] = useState(false);
+  const search = useUserSearch({ copyShort: false });
 
-  useEffect(() => {
-    // One or two letters would list almost everybody.
-    if (quiet === '' || quiet.length >= 3) setSearch(quiet);
-  }, [quiet, setSearch]);
+  const choose = (user: FoundUser | null) => {
+    setChosen(user);
+    setForm((current) => ({ ...current, assignee_id: user?.id ?? null }));
+  };
 
-  const found = recordsOf<FoundUser>(bodyOf(users.data)?.results).filter((user) => typeof user.id === 'number');
+  const press = (user: FoundUser) => choose(chosen && user.id === chosen.id ? null : user);
+
+  const confirm = () => {
+    choose(chosen);
+    search.setTyped('');
+    setOpen(false);
+  };
+
   return (
-    <ComContainer style={styles.column} testID="bit-delegate">
-      <ComText style={theme.fonts.pt16}>Исполнитель</ComText>
-      <InputFieldBottomSheet placeholder="Поиск сотрудника" value={typed} onChangeText={setTyped} testID="bit-delegate-search" />
-      {!users.isLoading && !found.length ? <ComText style={styles.grey}>Пользователь не найден</ComText> : null}
-      {found.slice(0, SHOWN).map((user) => (
-        <SelectUserItem
-          key={user.id}
-          user={user}
-          selected={form.assignee_id === user.id}
-          onPress={() => setForm((current) => ({ ...current, assignee_id: user.id }))}
-        />
-      ))}
-    </ComContainer>
+    <>
+      <PickerTrigger onOpen={() => setOpen(true)}>
+        <ComText style={styles.label}>Выберите кому делегировать задачу *</ComText>
+        <SelectUser user={chosen} onClear={() => choose(null)} />
+      </PickerTrigger>
+      <UserPickerPopover
+        isVisible={open}
+        onRequestClose={() => setOpen(false)}
+        height={POPOVER_HEIGHT}
+        search={search}
+        isChosen={(user) => user === chosen}
+        onPress={press}
+        onConfirm={confirm}
+      />
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 8 },
-  grey: { ...theme.fonts.pt14, color: theme.colors.grey },
+  label: { ...theme.fonts.pt16, marginBottom: 8 },
 });

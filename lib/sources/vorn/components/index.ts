@@ -13,3 +13,4 @@ export { VORNTaskDetailsView, VORNTaskDetailsItem } from './VORNTaskDetailsView'
 export { VORNTaskAttachFile } from './VORNTaskAttachFile';
 export { VORNFormEditString, VORNFormEditDate, VORNFormEditUser, VORNFormEditDeadline } from './VORNFieldForms';
 export { VORNHistoryView, VORNHistoryItemView } from '../../shared/history';
+export { VORNFilterExecuter } from './VORNFilterExecuter';
