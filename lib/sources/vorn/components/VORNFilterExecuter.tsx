@@ -1,0 +1,6 @@
+import React from 'react';
+
+// Stands in for the initiator picker of the Vorn filter sheet until the picker itself arrives.
+export function VORNFilterExecuter() {
+  return <></>;
+}
