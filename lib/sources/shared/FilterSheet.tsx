@@ -1,6 +1,6 @@
 // What the three sources' filter sheets share: the frame with its title and its two buttons, the
 // labelled sections and the sort dropdown.
-import React, { type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { returnDefaultSortValue, type SortOption } from '../../api/helpers';
 import { ComContainer, ComText } from '../../shared/com';
@@ -32,16 +32,25 @@ export interface SortDropdownProps {
   direction: 'bottom' | 'top';
 }
 
+// The kit's dropdown rows are 52 high.
+const OPEN_LIST_HEIGHT = sortOptions.length * 52;
+
 export function SortDropdown({ sort, onPick, direction }: SortDropdownProps) {
+  const [open, setOpen] = useState(false);
   return (
-    <BoundDropdown
-      testID="filter-sort"
-      value={returnDefaultSortValue(sortOptions, sort.sort_field, sort.sort_method) ?? ''}
-      values={sortOptions}
-      placeholder="По дате добавления: сначала новые"
-      dropdownDirection={direction}
-      onChangeValue={(value) => onPick(splitSort(value))}
-    />
+    <>
+      {/* A sheet cuts off what lies above its top: a list opening upward gets its room inside the sheet. */}
+      {open && direction === 'top' ? <ComContainer style={styles.openListRoom} testID="filter-sort-room" /> : null}
+      <BoundDropdown
+        testID="filter-sort"
+        value={returnDefaultSortValue(sortOptions, sort.sort_field, sort.sort_method) ?? ''}
+        values={sortOptions}
+        placeholder="По дате добавления: сначала новые"
+        dropdownDirection={direction}
+        onOpenChange={setOpen}
+        onChangeValue={(value) => onPick(splitSort(value))}
+      />
+    </>
   );
 }
 
@@ -94,4 +103,5 @@ const styles = StyleSheet.create({
   title: { marginBottom: 16 },
   section: { gap: 10, marginBottom: 16 },
   buttons: { flexDirection: 'row', gap: 8 },
+  openListRoom: { height: OPEN_LIST_HEIGHT },
 });
