@@ -47,6 +47,8 @@ const dot = (page: Page) => visibleId(page, 'filter-dot');
 
 /** Waits until the sheet has stopped moving (it takes a new height as a list opens and closes). */
 const sheetAtRest = async (page: Page) => {
+  // Still below the screen, a sheet that has not begun to rise would count as at rest.
+  await expect(visibleId(page, 'filter-apply')).toBeInViewport({ ratio: 1 });
   const top = async () => Math.round((await sheet(page).boundingBox())?.y ?? -1);
   let last = await top();
   await expect
@@ -85,8 +87,11 @@ test('Vorn: a status pick changes the request; role and sort take effect at once
   await sheetAtRest(page);
   await shot(page, 'vorn-sheet');
   // The buttons stand at the foot of the sheet, 16 above the content's own spacing.
-  const apply = await visibleId(page, 'filter-apply').boundingBox();
-  expect(Math.round(844 - (apply?.y ?? 0) - (apply?.height ?? 0))).toBe(32);
+  const spaceUnderButtons = async () => {
+    const apply = await visibleId(page, 'filter-apply').boundingBox();
+    return apply ? Math.round(844 - apply.y - apply.height) : undefined;
+  };
+  await expect.poll(spaceUnderButtons).toBe(32);
   await visibleId(page, 'filter-role').click();
   await expect(option(page, 'Автор поручения')).toBeVisible();
   await shot(page, 'vorn-sheet-roles');

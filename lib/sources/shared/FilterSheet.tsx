@@ -1,5 +1,6 @@
 // What the three sources' filter sheets share: the frame with its title and its two buttons, the
 // labelled sections and the sort dropdown.
+import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { returnDefaultSortValue, type SortOption } from '../../api/helpers';
@@ -74,8 +75,9 @@ const SHEET_CHROME = 23 + 16 + 16;
 
 export interface FilterSheetProps {
   title: string;
+  /** Both buttons close the sheet after their own work. */
   onReset: () => void;
-  onApply: () => void;
+  onApply?: () => void;
   /** Space between the buttons and the foot of the sheet. */
   footerSpace: number;
   /** The resting height of a sheet of fixed height: the content fills it, the buttons at its foot. */
@@ -84,6 +86,11 @@ export interface FilterSheetProps {
 }
 
 export function FilterSheet({ title, onReset, onApply, footerSpace, sheetHeight, children }: FilterSheetProps) {
+  const { dismiss } = useBottomSheetModal();
+  const closingAfter = (work?: () => void) => () => {
+    work?.();
+    dismiss();
+  };
   // The sheet's content view is as high as its content, so the content takes the sheet's height itself.
   const fill = sheetHeight !== undefined;
   return (
@@ -91,8 +98,8 @@ export function FilterSheet({ title, onReset, onApply, footerSpace, sheetHeight,
       <ComText style={[theme.fonts.pt18, styles.title]}>{title}</ComText>
       <ComContainer style={fill ? styles.fill : undefined}>{children}</ComContainer>
       <ComContainer style={[styles.buttons, { marginBottom: footerSpace }]}>
-        <ButtonComponent color="grey" name="Сбросить" onClick={onReset} testID="filter-reset" />
-        <ButtonComponent color="orange" name="Применить" onClick={onApply} testID="filter-apply" />
+        <ButtonComponent color="grey" name="Сбросить" onClick={closingAfter(onReset)} testID="filter-reset" />
+        <ButtonComponent color="orange" name="Применить" onClick={closingAfter(onApply)} testID="filter-apply" />
       </ComContainer>
     </ComContainer>
   );

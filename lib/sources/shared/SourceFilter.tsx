@@ -1,7 +1,7 @@
 // What the three sources' filter rows share: the status dropdown, the filter button with its dot,
 // and the row that holds them. Each source binds them to its own atoms.
 import { useAtom, useAtomValue, useSetAtom, type PrimitiveAtom } from 'jotai';
-import React, { type ReactNode } from 'react';
+import React, { type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import type { TaskPendingStatus, TaskPreviewFilter } from '../../api/services/types';
 import { ComContainer } from '../../shared/com';
@@ -109,6 +109,27 @@ export function SourceFilterRow({ select, button }: SourceFilterRowProps) {
     </ComContainer>
   );
 }
+
+export interface SourceFilterParts {
+  filterAtom: PrimitiveAtom<TaskPreviewFilter>;
+  activeAtom: PrimitiveAtom<boolean>;
+  /** The source's sheet content. */
+  Sheet: ComponentType;
+  /** The sheet's one fixed height; none fits it to its content. */
+  sheetHeight?: () => number;
+}
+
+/** A source's status dropdown, filter button and the row of the two, bound to its atoms and sheet. */
+export const createSourceFilter = ({ filterAtom, activeAtom, Sheet, sheetHeight }: SourceFilterParts) => {
+  const SelectPendingStatus = () => <SourceSelectPendingStatus filterAtom={filterAtom} />;
+  const FilterButton = () => (
+    <SourceFilterButton activeAtom={activeAtom} snapPoints={sheetHeight ? [sheetHeight()] : undefined}>
+      <Sheet />
+    </SourceFilterButton>
+  );
+  const Filter = () => <SourceFilterRow select={<SelectPendingStatus />} button={<FilterButton />} />;
+  return { SelectPendingStatus, FilterButton, Filter };
+};
 
 const DOT = 13;
 

@@ -1,5 +1,4 @@
 // The BitFinance filter sheet: the sort and the substitute switch take effect at once.
-import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import React from 'react';
 import { StyleSheet, Switch, type SwitchProps } from 'react-native';
 import { bitFinanceFilterAtom, bitFinanceFilterDefaults, bitFinanceFilterIsActive } from '../../../store/sourceAtoms';
@@ -32,17 +31,12 @@ export function SwitchFilter() {
 }
 
 export function BitFinanceFilterModalView() {
-  const { dismiss } = useBottomSheetModal();
   const { filter, write, reset } = useBitFinanceFilter();
   return (
     <FilterSheet
       title="Настроить фильтр"
       footerSpace={16}
-      onReset={() => {
-        reset();
-        dismiss();
-      }}
-      onApply={() => dismiss()}
+      onReset={reset}
     >
       <FilterSection label="Сортировка">
         <SortDropdown sort={filter} direction="top" onPick={write} />

@@ -1,13 +1,11 @@
 // The CRM filter sheet: the sort picked here reaches the list only on "Применить"; closing the
 // sheet any other way drops it (the content, and the pick with it, lives only while it is open).
-import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import React, { useState } from 'react';
 import { crmFilterAtom, crmFilterDefaults, crmFilterIsActive } from '../../../store/sourceAtoms';
 import { FilterSection, FilterSheet, SortDropdown, type FilterSort } from '../../shared/FilterSheet';
 import { useSourceFilter } from '../../shared/SourceFilter';
 
 export function CRMFilterModalView() {
-  const { dismiss } = useBottomSheetModal();
   const { filter, setFilter, markActive, reset } = useSourceFilter(crmFilterAtom, crmFilterIsActive, crmFilterDefaults);
   const [pending, setPending] = useState<FilterSort>(() => ({ sort_field: filter.sort_field, sort_method: filter.sort_method }));
 
@@ -16,17 +14,13 @@ export function CRMFilterModalView() {
     if (pending.sort_field !== filter.sort_field || pending.sort_method !== filter.sort_method) {
       setFilter((current) => ({ ...current, ...pending }));
     }
-    dismiss();
   };
 
   return (
     <FilterSheet
       title="Настроить фильтр"
       footerSpace={32}
-      onReset={() => {
-        reset();
-        dismiss();
-      }}
+      onReset={reset}
       onApply={apply}
     >
       <FilterSection label="Сортировка">

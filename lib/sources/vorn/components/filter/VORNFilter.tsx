@@ -1,21 +1,15 @@
 // The Vorn filter row: the status dropdown and the button of the filter sheet.
-import React from 'react';
 import { vornFilterAtom, vornFilterIsActive } from '../../../../store/sourceAtoms';
-import { SourceFilterButton, SourceFilterRow, SourceSelectPendingStatus } from '../../../shared/SourceFilter';
+import { createSourceFilter } from '../../../shared/SourceFilter';
 import { VORNFilterModalView, vornFilterSheetHeight } from './VORNFilterModalView';
 
-export function VORNSelectPendingStatus() {
-  return <SourceSelectPendingStatus filterAtom={vornFilterAtom} />;
-}
+const vorn = createSourceFilter({
+  filterAtom: vornFilterAtom,
+  activeAtom: vornFilterIsActive,
+  Sheet: VORNFilterModalView,
+  sheetHeight: vornFilterSheetHeight,
+});
 
-export function VORNFilterButton() {
-  return (
-    <SourceFilterButton activeAtom={vornFilterIsActive} snapPoints={[vornFilterSheetHeight()]}>
-      <VORNFilterModalView />
-    </SourceFilterButton>
-  );
-}
-
-export function VORNFilter() {
-  return <SourceFilterRow select={<VORNSelectPendingStatus />} button={<VORNFilterButton />} />;
-}
+export const VORNSelectPendingStatus = vorn.SelectPendingStatus;
+export const VORNFilterButton = vorn.FilterButton;
+export const VORNFilter = vorn.Filter;

@@ -1,19 +1,17 @@
 // The Vorn filter sheet: role, sort and initiator, each taking effect as soon as it is picked.
-import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useAtomValue } from 'jotai';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { getHeightWithoutTopBar } from '../../../../api/helpers';
 import { fetchVornRolesAtom, vornFilterAtom, vornFilterDefaults, vornFilterIsActive } from '../../../../store/sourceAtoms';
 import { FilterSection, FilterSheet, SortDropdown } from '../../../shared/FilterSheet';
 import { BoundDropdown, useSourceFilter } from '../../../shared/SourceFilter';
-import { getHeightWithoutTopBar } from '../../../../api/helpers';
 import { VORNFilterExecuter } from '../VORNFilterExecuter';
 
 /** The sheet leaves the top bar and a strip under it uncovered. */
 export const vornFilterSheetHeight = () => getHeightWithoutTopBar();
 
 export function VORNFilterModalView() {
-  const { dismiss } = useBottomSheetModal();
   const { filter, write, reset } = useSourceFilter(vornFilterAtom, vornFilterIsActive, vornFilterDefaults);
   // No answer (yet, or a failed one) leaves the role list empty.
   const roles = useAtomValue(fetchVornRolesAtom).data ?? [];
@@ -23,11 +21,7 @@ export function VORNFilterModalView() {
       title="Настроить фильтры"
       sheetHeight={vornFilterSheetHeight()}
       footerSpace={16}
-      onReset={() => {
-        reset();
-        dismiss();
-      }}
-      onApply={() => dismiss()}
+      onReset={reset}
     >
       {/* Each open list lies over the sections under it. */}
       <FilterSection label="Роль" style={styles.first}>
