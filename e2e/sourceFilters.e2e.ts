@@ -49,15 +49,20 @@ const dot = (page: Page) => visibleId(page, 'filter-dot');
 const sheetAtRest = async (page: Page) => {
   // Still below the screen, a sheet that has not begun to rise would count as at rest.
   await expect(visibleId(page, 'filter-apply')).toBeInViewport({ ratio: 1 });
+  await expect(visibleId(page, 'filter-sort-room')).toHaveCount(0);
   const top = async () => Math.round((await sheet(page).boundingBox())?.y ?? -1);
   let last = await top();
+  let still = 0;
   await expect
-    .poll(async () => {
-      const now = await top();
-      const still = now === last;
-      last = now;
-      return still;
-    })
+    .poll(
+      async () => {
+        const now = await top();
+        still = now === last ? still + 1 : 0;
+        last = now;
+        return still >= 3;
+      },
+      { intervals: [100] },
+    )
     .toBe(true);
 };
 
@@ -187,4 +192,21 @@ test('BitFinance: the switch asks for assignee_role=sub, never sends isSubAssign
   await expect(dot(page)).toBeVisible();
   await expect(cards(page)).toHaveCount(6);
   expect((await standinLog(request)).some((r) => 'isSubAssigned' in r.query)).toBe(false);
+});
+
+test('a list opened again from its subcategory starts from the default filter, without the dot', async ({ page, request }) => {
+  await openList(page, 'BitFinance', 'Договоры');
+  await openSheet(page);
+  await visibleId(page, 'filter-sub-switch').click();
+  await visibleId(page, 'filter-apply').click();
+  await expect(dot(page)).toBeVisible();
+  await expect.poll(() => lastPreview(request, 'bit')).toBe('/bit/tasks-preview/dog?sort_field=created_at&sort_method=desc&assignee_role=sub');
+
+  await visibleId(page, 'top-bar-back').click();
+  await visibleId(page, 'source-category').filter({ hasText: 'Договоры' }).click();
+  await expect(cards(page)).toHaveCount(6);
+  await expect(dot(page)).toHaveCount(0);
+  await expect.poll(() => lastPreview(request, 'bit')).toBe('/bit/tasks-preview/dog?sort_field=created_at&sort_method=desc&assignee_role=executor');
+  await openSheet(page);
+  await expect(visibleId(page, 'filter-sub-switch').locator('input')).not.toBeChecked();
 });
