@@ -54,6 +54,21 @@ describe('source stand-ins', () => {
     expect(await counts()).toEqual([2, 7, 0, 7]);
   });
 
+  it('filter and sort the previews by the list filters', async () => {
+    const titles = async (path: string) => ((await get(path)).json().tasks as { title?: string; document_title?: string }[]).map((t) => t.title ?? t.document_title);
+    const ids = async (path: string) => ((await get(path)).json().tasks as { id: number }[]).map((t) => t.id);
+    const byDeadline = await ids('/vorn/tasks-preview/vorn2?sort_field=deadline&sort_method=asc');
+    const byDeadlineLate = await ids('/vorn/tasks-preview/vorn2?sort_field=deadline&sort_method=desc');
+    // The deadline in words stands last both ways.
+    expect(byDeadline.at(-1)).toBe(byDeadlineLate.at(-1));
+    expect(byDeadline.slice(0, -1)).toEqual(byDeadlineLate.slice(0, -1).reverse());
+    expect(await titles('/vorn/tasks-preview/vorn2?pending_status=failed')).toHaveLength(1);
+    for (const task of (await get('/vorn/tasks-preview/vorn2?assignee_role=controller')).json().tasks) expect(task.assignee_role).toContain('Контролёр');
+    expect(await ids('/vorn/tasks-preview/vorn2?initiator=M.Smirnova%40orvel.example')).toHaveLength(2);
+    expect(await titles('/bit/tasks-preview/dog?assignee_role=sub')).toHaveLength(1);
+    expect(await titles('/bit/tasks-preview/dog?assignee_role=executor')).toHaveLength(6);
+  });
+
   it('list a generated Vorn page whole for the benchmark', async () => {
     const made = await app.inject({ method: 'POST', url: '/__standin/sources/vorn-bulk', payload: { count: 300 } });
     expect(made.json()).toMatchObject({ count: 300 });

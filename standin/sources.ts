@@ -94,7 +94,13 @@ interface Sortable {
 const sortAndPage = <T extends Sortable>(list: T[], q: Query) => {
   const field = (q.sort_field || 'created_at') as keyof Sortable;
   const sign = q.sort_method === 'asc' ? 1 : -1;
-  const sorted = [...list].sort((a, b) => sign * (Date.parse(a[field]) - Date.parse(b[field])));
+  // A deadline given in words ("до конца года") has no place in time: it goes last either way.
+  const timeOf = (task: T) => Date.parse(task[field]);
+  const sorted = [...list].sort((a, b) => {
+    const [left, right] = [timeOf(a), timeOf(b)];
+    if (Number.isNaN(left) || Number.isNaN(right)) return Number(Number.isNaN(left)) - Number(Number.isNaN(right));
+    return sign * (left - right);
+  });
   const start = q.cursor ? Number(q.cursor) : 0;
   const size = sourcesState.pageSize;
   const page = sorted.slice(start, start + size);

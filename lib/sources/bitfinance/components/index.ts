@@ -2,6 +2,8 @@ export { BitFinanceCategory } from './BitFinanceCategory';
 export { BitFinancePreviewData } from './BitFinancePreviewData';
 export { BitFinanceTaskPreview } from './BitFinanceTaskPreview';
 export { BitFinanceTasksList } from './BitFinanceTasksList';
+export { BitFinanceFilter, SelectPendingStatus, FilterButton } from './BitFinanceFilter';
+export { BitFinanceFilterModalView, SwitchFilter } from './BitFinanceFilterModalView';
 export { BitFinanceButtonGroup, calculateModalSnapPoints } from './BitFinanceButtonGroup';
 export { BitFinanceSubmissionForm } from './BitFinanceSubmissionForm';
 export { BitFinanceSelectReason } from './BitFinanceSelectReason';

@@ -11,7 +11,7 @@ import {
 } from '../../../store/sourceAtoms';
 import { textOf } from '../../shared/records';
 import { refreshWith, useFocusRefetch } from '../../shared/useFocusRefetch';
-import { BitFinanceTasksList } from '../components';
+import { BitFinanceFilter, BitFinanceTasksList } from '../components';
 
 export type BitFinanceTaskPreviewScreenProps = TasksScreenProps<'bit-tasks-preview-screen'>;
 
@@ -40,6 +40,7 @@ function BitList({ title }: { title: string }) {
   useFocusRefetch(query);
   return (
     <DefaultLayout title={title} onRefresh={refreshWith(query)}>
+      <BitFinanceFilter />
       <BitFinanceTasksList />
     </DefaultLayout>
   );

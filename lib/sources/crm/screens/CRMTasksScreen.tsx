@@ -5,7 +5,7 @@ import { DefaultLayout } from '../../../frame/DefaultLayout';
 import { crmSelectedCategoryCode, fetchCrmTaskPreviewAtom } from '../../../store/sourceAtoms';
 import { textOf } from '../../shared/records';
 import { refreshWith, useFocusRefetch } from '../../shared/useFocusRefetch';
-import { CRMTasksList } from '../components';
+import { CRMFilter, CRMTasksList } from '../components';
 
 export type CRMTasksScreenProps = TasksScreenProps<'crm-tasks-preview-screen'>;
 
@@ -27,6 +27,7 @@ function CrmList() {
   useFocusRefetch(query);
   return (
     <DefaultLayout title="Общие заявки" onRefresh={refreshWith(query)}>
+      <CRMFilter />
       <CRMTasksList />
     </DefaultLayout>
   );

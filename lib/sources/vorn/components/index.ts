@@ -4,6 +4,7 @@ export { VORNTaskAssigneeRole } from './VORNTaskAssigneeRole';
 export { VORNTaskAssigned } from './VORNTaskAssigned';
 export { VORNButtonGroup } from './VORNButtonGroup';
 export { VORNTasksList } from './VORNTasksList';
+export { VORNFilter, VORNSelectPendingStatus, VORNFilterButton, VORNFilterModalView } from './filter';
 export { VORNTaskDeadlineBadge } from '../../shared/VORNTaskDeadlineBadge';
 export { VORNTaskDeadline, VORNTaskDetailsHeader, TaskAssigned } from '../../shared/details';
 export { VORNFormCompleteAct } from './VORNFormCompleteAct';

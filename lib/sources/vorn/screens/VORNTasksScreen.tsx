@@ -4,7 +4,7 @@ import React, { useLayoutEffect, useState } from 'react';
 import { DefaultLayout } from '../../../frame/DefaultLayout';
 import { fetchVornTaskPreviewAtom, vornFilterAtom, vornFilterDefaults, vornFilterIsActive } from '../../../store/sourceAtoms';
 import { refreshWith, useFocusRefetch } from '../../shared/useFocusRefetch';
-import { VORNTasksList } from '../components';
+import { VORNFilter, VORNTasksList } from '../components';
 
 export type VORNTasksScreenProps = TasksScreenProps<'vorn-tasks-preview-screen'>;
 
@@ -27,6 +27,7 @@ function VornList() {
   useFocusRefetch(query);
   return (
     <DefaultLayout title="Поручения" onRefresh={refreshWith(query)}>
+      <VORNFilter />
       <VORNTasksList />
     </DefaultLayout>
   );

@@ -1,0 +1,2 @@
+export { VORNFilter, VORNSelectPendingStatus, VORNFilterButton } from './VORNFilter';
+export { VORNFilterModalView } from './VORNFilterModalView';
