@@ -120,6 +120,34 @@ test('Vorn: a status pick changes the request; role and sort take effect at once
   await expect(cards(page)).toHaveCount(8);
 });
 
+test('Vorn "От кого": the chosen employee\'s e-mail goes encoded as initiator and lights the dot; removing it drops both', async ({ page, request }) => {
+  const plain = '/vorn/tasks-preview/vorn2?sort_field=created_at&sort_method=desc';
+  await openList(page, 'Vorn: проекты', 'Поручения');
+  await openSheet(page);
+  await sheetAtRest(page);
+  const executer = visibleId(page, 'vorn-filter-executer');
+  await executer.getByTestId('user-picker-trigger').click();
+  await expect(visibleId(page, 'user-picker-popover')).toBeVisible();
+  await visibleId(page, 'user-search-field').fill('Орлов');
+  const row = visibleId(page, 'user-picker-popover').getByText('g.orlov+vorn@orvel.example', { exact: true });
+  await row.click();
+  await shot(page, 'vorn-initiator-picker');
+  await visibleId(page, 'user-picker-ok').click();
+  await expect(visibleId(page, 'user-picker-popover')).toHaveCount(0);
+  // "+" and "@" arrive as themselves only when the client encoded them.
+  await expect.poll(() => lastPreview(request, 'vorn')).toBe('/vorn/tasks-preview/vorn2?initiator=g.orlov%2Bvorn%40orvel.example&sort_field=created_at&sort_method=desc');
+  await expect(executer.getByTestId('select-user')).toContainText('g.orlov+vorn@orvel.example');
+  await visibleId(page, 'filter-apply').click();
+  await expect(dot(page)).toBeVisible();
+
+  await openSheet(page);
+  await sheetAtRest(page);
+  await visibleId(page, 'vorn-filter-executer').getByTestId('user-remove').click();
+  await expect.poll(() => lastPreview(request, 'vorn')).toBe(plain);
+  await visibleId(page, 'filter-apply').click();
+  await expect(dot(page)).toHaveCount(0);
+});
+
 test('"Сбросить" also clears the status, and the status dropdown shows it', async ({ page, request }) => {
   await openList(page, 'BitFinance', 'Договоры');
   await choose(page, 'filter-status', 'Новые');

@@ -30,7 +30,8 @@ export function ComText({ text, style = {}, children, testID }: ComTextProps) {
       </Text>
     );
   }
-  return domElement('div', { style: [font, keepLineBreaks, style], testID }, content);
+  const breaks = typeof content === 'string' && content.includes('\n');
+  return domElement('div', { style: [font, breaks && keepLineBreaks, style], testID }, content);
 }
 
 export default ComText;

@@ -31,6 +31,9 @@ describe('Com views in the browser', () => {
     expect(host.querySelector('div')?.textContent).toBe('Текст');
     rerender(<ComText text="">дети</ComText>);
     expect(host.textContent).toBe('дети');
+    // A line break in the text breaks the line, as on the phone.
+    rerender(<ComText text={'Версия приложения:\n3.1.0'} />);
+    expect(getComputedStyle(host.querySelector('div') as HTMLElement).whiteSpace).toBe('pre-line');
   });
 
   it('ComButton shows children over the title and a click calls onClick', () => {
