@@ -96,10 +96,13 @@ describe('the search of every picker', () => {
     await typeSearch('Ки');
     await waitFor(() => expect(rowNames()).toContain('Виктор Ким+'));
     await typeSearch('нет такого');
-    await waitFor(() => expect(rows()).toHaveLength(0));
-    expect(screen.queryByText(/Пользователь/)).toBeNull();
     // Beside the executor search (an empty one here, as no task is open).
-    expect(searches().filter(Boolean)).toEqual(['Ки', 'нет такого']);
+    await waitFor(() => expect(searches().filter(Boolean)).toEqual(['Ки', 'нет такого']));
+    // The spinner stands in for the rows until the answer is in; then no row and no message.
+    const answered = () => queryClient.getQueriesData({}).some(([key, data]) => JSON.stringify(key).includes('нет такого') && data !== undefined);
+    await waitFor(() => expect(answered()).toBe(true));
+    expect(rows()).toHaveLength(0);
+    expect(screen.queryByText(/Пользователь/)).toBeNull();
   });
 
   it('says nobody was found in the popovers, and shows nothing for a failed search', async () => {
