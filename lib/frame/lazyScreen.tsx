@@ -191,11 +191,19 @@ export const whenIdle = (task: () => void, timeout = 2000): void => {
   else setTimeout(task, 200);
 };
 
-type FrameWindow = { requestAnimationFrame?: (run: () => void) => number };
+type PaintObserver = new (report: (list: { getEntriesByName(name: string): unknown[] }) => void) => {
+  observe(options: { type: string; buffered: boolean }): void;
+  disconnect(): void;
+};
+type FrameWindow = {
+  requestAnimationFrame?: (run: () => void) => number;
+  PerformanceObserver?: PaintObserver & { supportedEntryTypes?: readonly string[] };
+};
 
 /**
- * Runs `task` once, just after the next frame is painted; a page that paints no frame (a tab in the
- * background) runs it after `latest` ms.
+ * Runs `task` once, just after the page's first contentful paint (the browser reports it, whatever
+ * its timers do) or after the next frame, whichever comes first; a page that paints no frame (a tab
+ * in the background) runs it after `latest` ms.
  */
 export const whenDrawn = (task: () => void, latest = 100): void => {
   let done = false;
@@ -204,7 +212,17 @@ export const whenDrawn = (task: () => void, latest = 100): void => {
     done = true;
     task();
   };
-  const frame = (globalThis as FrameWindow).requestAnimationFrame;
+  const page = globalThis as FrameWindow;
+  const Observer = page.PerformanceObserver;
+  if (Observer?.supportedEntryTypes?.includes('paint')) {
+    const observer = new Observer((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+      observer.disconnect();
+      once();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  }
+  const frame = page.requestAnimationFrame;
   if (frame) frame(() => setTimeout(once, 0));
   setTimeout(once, frame ? latest : 0);
 };

@@ -1,14 +1,7 @@
 // The app-wide store: six one-value slices shared by the top bar, the tabs and the home screen.
 import { configureStore, createReducer } from '@reduxjs/toolkit';
-import { INITIAL_GLOBAL_STATE, type GlobalActionCreator, type GlobalState } from './globalActions';
-import {
-  setNewsCount,
-  setNotificationsCount,
-  setSearchModeAction,
-  setSearchQueryAction,
-  setTasksCount,
-  setUpdateModal,
-} from './globalActions';
+import * as actions from './globalActions';
+import type { GlobalActionCreator, GlobalState } from './globalActions';
 
 export * from './globalActions';
 
@@ -20,15 +13,17 @@ const slice = <T>(initial: Slice<T>, action: GlobalActionCreator<T>) =>
     builder.addCase(action.type, (_state, { payload }: { type: string; payload: T }) => ({ value: payload }));
   });
 
+const first = actions.INITIAL_GLOBAL_STATE;
+
 export const createGlobalStore = () =>
   configureStore({
     reducer: {
-      tasksCount: slice(INITIAL_GLOBAL_STATE.tasksCount, setTasksCount),
-      notificationsCount: slice(INITIAL_GLOBAL_STATE.notificationsCount, setNotificationsCount),
-      newsCount: slice(INITIAL_GLOBAL_STATE.newsCount, setNewsCount),
-      searchModeName: slice(INITIAL_GLOBAL_STATE.searchModeName, setSearchModeAction),
-      searchQuery: slice(INITIAL_GLOBAL_STATE.searchQuery, setSearchQueryAction),
-      updateModal: slice(INITIAL_GLOBAL_STATE.updateModal, setUpdateModal),
+      tasksCount: slice(first.tasksCount, actions.setTasksCount),
+      notificationsCount: slice(first.notificationsCount, actions.setNotificationsCount),
+      newsCount: slice(first.newsCount, actions.setNewsCount),
+      searchModeName: slice(first.searchModeName, actions.setSearchModeAction),
+      searchQuery: slice(first.searchQuery, actions.setSearchQueryAction),
+      updateModal: slice(first.updateModal, actions.setUpdateModal),
     },
   });
 
