@@ -67,7 +67,9 @@ export function TopBarIcon({
 
 /** Sum of open tasks over the listed categories into the store and onto the app icon. */
 export const updateTasksCount = async (dispatch: Dispatch): Promise<void> => {
-  const categories = await (await whenLate()).getCategoriesCommon();
+  // Without the later code (its file did not load) the counters keep their last values.
+  const late = await whenLate().catch(() => undefined);
+  const categories = await late?.getCategoriesCommon();
   if (!categories) return;
   const sum = categories.reduce((total, category) => total + (Number(category.count) || 0), 0);
   dispatch(setTasksCount(sum));
