@@ -3,7 +3,7 @@
 // In the browser the HTTP clients, the query cache and the store's library come after the first
 // screen is drawn, with the later screens' code (lib/store/late).
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from '../platform/GestureHandlerRootView';
 import { Provider } from 'react-redux';
@@ -18,7 +18,7 @@ import { navigateInTree } from '../frame/navigateInTree';
 import { NavigationService, type RouteParams } from '../frame/NavigationService';
 import { prefetchWhenIdle, whenDrawn } from '../frame/lazyScreen';
 import { RootNav } from './RootNav';
-import { AppToastHost, laterCode, ONE_TAP_AWAY } from './screens';
+import { AppToastHost, lateCode, ONE_TAP_AWAY } from './screens';
 import { VersionWatermark } from './VersionWatermark';
 
 // No runtime notice is ever drawn over the app.
@@ -32,7 +32,7 @@ const navigateRoot = (route: string, params?: RouteParams) => {
   navigateInTree(navigationRef, route, params);
 };
 
-setLateLoader(() => laterCode().then((later) => later.lateParts));
+setLateLoader(() => lateCode().then((code) => code.lateParts));
 
 /** The root stack with the set that the last health answer asks for. */
 function GatedRootNav() {
@@ -41,11 +41,17 @@ function GatedRootNav() {
 
 export default function App() {
   NavigationService.navigate = navigateRoot;
+  // The toast host comes with the first screen's request code, once that screen is drawn.
+  const [drawn, setDrawn] = useState(false);
   useEffect(() => {
-    // Once the first screen is drawn: what it asks of the back ends, then, while the page is idle,
-    // the code of what its taps open.
-    whenDrawn(() => startLate().catch((error: unknown) => logError('late parts load error', error)));
-    prefetchWhenIdle(ONE_TAP_AWAY);
+    // Once the first screen is drawn: what it asks of the back ends; then, while the page is idle,
+    // the code of what its taps open, so that its download and parse do not hold back the news.
+    whenDrawn(() => {
+      setDrawn(true);
+      void startLate()
+        .catch((error: unknown) => logError('late parts load error', error))
+        .finally(() => prefetchWhenIdle(ONE_TAP_AWAY));
+    });
   }, []);
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
@@ -62,7 +68,7 @@ export default function App() {
           </GestureHandlerRootView>
         </NavigationContainer>
       </Provider>
-      <AppToastHost />
+      {drawn ? <AppToastHost /> : null}
       <VersionWatermark />
     </>
   );

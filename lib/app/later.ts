@@ -35,5 +35,3 @@ export { OtherNav } from './OtherNav';
 export { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 export { LoginScreen } from './LoginScreen';
 export { BlockedScreen } from './BlockedScreen';
-export { AppToastHost } from './AppToastHost';
-export { lateParts } from '../store/lateParts';
