@@ -11,6 +11,21 @@ export const LATER_ONLY = [
   { name: 'yup', marker: 'is a required field' },
   { name: 'the office store (lib/store/officeAtoms)', marker: 'fetch-meetings' },
   { name: 'the source store (lib/store/sourceAtoms)', marker: 'fetch-bit-finance-subcategory' },
+  // The first screen asks the back ends only once it is drawn, through lib/store/late: the HTTP
+  // clients, the query cache, the store's library and the toast host come with the later screens.
+  { name: 'axios', marker: 'AxiosError' },
+  { name: '@tanstack/query-core', marker: 'Missing queryFn' },
+  { name: 'jotai', marker: 'https://github.com/pmndrs/jotai' },
+  { name: '@reduxjs/toolkit', marker: 'Minified Redux Toolkit error' },
+  { name: 'immer', marker: '[Immer]' },
+  { name: 'react-native-toast-message', marker: 'Auto hiding was blocked due to panning' },
+  { name: 'dayjs', marker: 'YYYY-MM-DDTHH:mm:ssZ' },
+  // The browser registers the font faces itself (lib/shared/theme/appFonts.web.ts).
+  { name: 'expo-font', marker: 'expo-generated-fonts' },
+  // The browser draws the app's drawings itself (lib/shared/icons/drawing.web.tsx).
+  { name: 'react-native-svg', marker: 'When extending `WebShape`' },
+  // The frame takes its few drawings from lib/shared/icons/frameIcons, not the whole set.
+  { name: 'the icon set (lib/shared/icons/drawings)', marker: 'WhatsappIcon' },
 ];
 
 /** The JS files index.html loads, relative to outDir. */

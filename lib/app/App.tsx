@@ -1,25 +1,24 @@
 // The root component: the providers every screen relies on, the app-wide error page, the root
 // stack behind the maintenance gate, and, above everything, the toast host and the watermark.
+// In the browser the HTTP clients, the query cache and the store's library come after the first
+// screen is drawn, with the later screens' code (lib/store/late).
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { useAtomValue } from 'jotai';
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from '../platform/GestureHandlerRootView';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { SelectProvider } from '../shared/com/SelectProvider';
-import { toastConfig, toastHostDefaults } from '../shared/kit/toast';
 import { useAppFonts } from '../shared/theme/appFonts';
-import '../store/atomStore';
-import { fetchHealthCheck, isMaintenanceAnswer } from '../store/fetchHealthCheck';
-import { globalStore } from '../store/globalStore';
+import { appStore, setLateLoader, startLate } from '../store/late';
+import { useMaintenance } from '../store/maintenance';
+import { logError } from '../api/log';
 import { ErrorBoundary } from '../frame/ErrorBoundary';
 import { ErrorFallback } from '../frame/ErrorFallback';
 import { navigateInTree } from '../frame/navigateInTree';
 import { NavigationService, type RouteParams } from '../frame/NavigationService';
-import { prefetchWhenIdle } from '../frame/lazyScreen';
+import { prefetchWhenIdle, whenDrawn } from '../frame/lazyScreen';
 import { RootNav } from './RootNav';
-import { ONE_TAP_AWAY } from './screens';
+import { AppToastHost, lateCode, ONE_TAP_AWAY } from './screens';
 import { VersionWatermark } from './VersionWatermark';
 
 // No runtime notice is ever drawn over the app.
@@ -33,21 +32,32 @@ const navigateRoot = (route: string, params?: RouteParams) => {
   navigateInTree(navigationRef, route, params);
 };
 
+setLateLoader(() => lateCode().then((code) => code.lateParts));
+
 /** The root stack with the set that the last health answer asks for. */
 function GatedRootNav() {
-  const { data } = useAtomValue(fetchHealthCheck);
-  return <RootNav maintenance={isMaintenanceAnswer(data)} />;
+  return <RootNav maintenance={useMaintenance()} />;
 }
 
 export default function App() {
   NavigationService.navigate = navigateRoot;
-  // Once the first screen is drawn: the code of what its taps open, while the page is idle.
-  useEffect(() => prefetchWhenIdle(ONE_TAP_AWAY), []);
+  // The toast host comes with the first screen's request code, once that screen is drawn.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    // Once the first screen is drawn: what it asks of the back ends; then, while the page is idle,
+    // the code of what its taps open, so that its download and parse do not hold back the news.
+    whenDrawn(() => {
+      setDrawn(true);
+      void startLate()
+        .catch((error: unknown) => logError('late parts load error', error))
+        .finally(() => prefetchWhenIdle(ONE_TAP_AWAY));
+    });
+  }, []);
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   return (
     <>
-      <Provider store={globalStore}>
+      <Provider store={appStore}>
         <NavigationContainer ref={navigationRef}>
           <GestureHandlerRootView style={styles.fill}>
             <SelectProvider>
@@ -58,7 +68,7 @@ export default function App() {
           </GestureHandlerRootView>
         </NavigationContainer>
       </Provider>
-      <Toast config={toastConfig} position={toastHostDefaults.position} visibilityTime={toastHostDefaults.visibilityTime} />
+      {drawn ? <AppToastHost /> : null}
       <VersionWatermark />
     </>
   );

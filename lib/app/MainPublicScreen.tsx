@@ -4,17 +4,18 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { logError, logEvent } from '../api/log';
-import { lumeoApi } from '../api/LumeoApi';
-import { getPublicNews } from '../api/sessionRequests';
 import { getIsAdOrvelRole, getSessionGeneration, readStoredTokenResponse, StorageKey } from '../api/sessionKeys';
 import type { NewsItem } from '../api/types';
 import { getFromStorage } from '../platform/storage';
-import { ComButton, ComContainer, ComText } from '../shared/com';
-import { Loader } from '../shared/legacyControls';
+import { ComButton } from '../shared/com/ComButton';
+import { ComContainer } from '../shared/com/ComContainer';
+import { ComText } from '../shared/com/ComText';
+import { Loader } from '../shared/legacyControls/Loader';
 import { orangeColor } from '../shared/styles/globalStyles';
 import { DefaultLayout } from '../frame/DefaultLayout';
-import { resetRootTo } from './logOut';
 import { navigateToScreen } from '../frame/navigateToScreen';
+import { resetRootTo } from '../frame/resetRootTo';
+import { whenLate } from '../store/late';
 import type { RootScreenProps } from '../frame/navigationTypes';
 import { NewsBlock } from './NewsBlock';
 import { screenCompose } from '../frame/screenCompose';
@@ -40,7 +41,8 @@ function MainPublicScreenBase({ navigation }: MainPublicScreenProps) {
   useEffect(() => {
     shown.current = true;
     setNewsLoading(true);
-    getPublicNews()
+    whenLate()
+      .then((late) => late.getPublicNews())
       .then((news) => {
         // Entries that are not records cannot be drawn as cards.
         if (shown.current) setAllNews(Array.isArray(news) ? news.filter(isNewsRecord) : []);
@@ -82,7 +84,7 @@ function MainPublicScreenBase({ navigation }: MainPublicScreenProps) {
         setChecking(true);
         logEvent('checkAndUpdateToken');
         try {
-          const fresh = await lumeoApi.checkAndUpdateToken();
+          const fresh = await (await whenLate()).checkAndUpdateToken();
           logEvent('checkAndUpdateToken', { fresh });
         } catch (error) {
           logError('checkAndUpdateToken error', error);

@@ -4,9 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType } from 'react';
 import type { RootRouteName, RootScreenProps, RootStackParamList } from '../frame/navigationTypes';
 import { sheetLayout } from '../frame/sheetLayout';
-import { BlockedScreen } from './BlockedScreen';
 import { MainPublicScreen } from './MainPublicScreen';
 import {
+  BlockedScreen,
   LoginScreen,
   MainNav,
   MainNavNoAd,

@@ -1,6 +1,5 @@
 // Two nearly invisible lines along the screen edges: the build and back end on the right, the
 // user on the left, so that a screenshot tells support what was running. No token is shown.
-import dayjs from 'dayjs';
 import React, { useEffect, useState } from 'react';
 // eslint-disable-next-line no-restricted-imports -- an overlay that lets every tap through (pointerEvents "none", which ComContainer does not pass on in the browser), with lines cut at one line (numberOfLines, which ComText does not offer)
 import { StyleSheet, Text, View } from 'react-native';
@@ -29,13 +28,19 @@ const emailOf = (raw: string | null): string | undefined => {
   return typeof email === 'string' && email ? email : undefined;
 };
 
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The local time as "YYYY.MM.DD.HHmm" (no date library: the watermark is drawn with the first screen). */
+export const watermarkStamp = (at: Date): string =>
+  `${at.getFullYear()}.${two(at.getMonth() + 1)}.${two(at.getDate())}.${two(at.getHours())}${two(at.getMinutes())}`;
+
 /** Reads what the watermark shows once, at its creation. */
 export const readWatermarkLines = async (now: Date = new Date()): Promise<WatermarkLines> => {
   const lastUserInfo = await getFromStorage(StorageKey.last_user_info);
   const userInfo = await getFromStorage(StorageKey.user_info);
   const sso = await readStoredTokenResponse();
   const email = emailOf(lastUserInfo) ?? emailOf(userInfo) ?? 'noemail';
-  const versionLine = `${appVersion}/${LUMEO_API.LUMEO_URL_API.slice(0, 19)}/${dayjs(now).format('YYYY.MM.DD.HHmm')}`;
+  const versionLine = `${appVersion}/${LUMEO_API.LUMEO_URL_API.slice(0, 19)}/${watermarkStamp(now)}`;
   const userLine = sso?.refresh_token ? email : `${email}/norefrs`;
   return { versionLine, userLine };
 };

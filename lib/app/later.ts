@@ -33,3 +33,5 @@ export { MainNav, MainNavNoAd } from './MainNav';
 export { TasksNav } from './TasksNav';
 export { OtherNav } from './OtherNav';
 export { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+export { LoginScreen } from './LoginScreen';
+export { BlockedScreen } from './BlockedScreen';

@@ -16,8 +16,6 @@ import {
 import { HEALTH_CHECK_QUERY_KEY } from '../store/fetchHealthCheck';
 import { queryClient } from '../store/queryClient';
 import { loginEpochAtom, taskCountAtom } from '../store/sharedAtoms';
-import { NavigationService } from '../frame/NavigationService';
-import type { AnyScreenNavigation, RootRouteName } from '../frame/navigationTypes';
 import { dropWebViewCache } from '../platform/webViewAddress';
 
 /**
@@ -51,16 +49,4 @@ export const dropSessionMemory = (): void => {
   globalStore.dispatch(setUpdateModal(0));
 };
 
-/**
- * Makes the root stack hold the one route, so that going back cannot return to what was open.
- * Without a navigation object it can only navigate there through the root container.
- */
-export const resetRootTo = (navigation: AnyScreenNavigation | undefined, route: RootRouteName): void => {
-  if (!navigation) {
-    NavigationService.navigate?.(route);
-    return;
-  }
-  let root: AnyScreenNavigation = navigation;
-  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
-  root.reset({ index: 0, routes: [{ name: route }] });
-};
+export { resetRootTo } from '../frame/resetRootTo';

@@ -5,6 +5,9 @@ import { lazyScreen } from '../frame/lazyScreen';
 
 const later = () => import('./later');
 
+/** See ./lateCode. */
+export const lateCode = () => import('./lateCode');
+
 export const NewsItemScreen = lazyScreen(later, 'NewsItemScreen');
 export const NotificationItemScreen = lazyScreen(later, 'NotificationItemScreen');
 export const BookingJobsScreen = lazyScreen(later, 'BookingJobsScreen');
@@ -45,7 +48,9 @@ export const MainNav = lazyScreen(later, 'MainNav');
 export const MainNavNoAd = lazyScreen(later, 'MainNavNoAd');
 export const TasksNav = lazyScreen(later, 'TasksNav');
 export const OtherNav = lazyScreen(later, 'OtherNav');
-export const LoginScreen = lazyScreen(() => import('./LoginScreen'), 'LoginScreen');
+export const LoginScreen = lazyScreen(later, 'LoginScreen');
+export const BlockedScreen = lazyScreen(later, 'BlockedScreen');
+export const AppToastHost = lazyScreen(lateCode, 'AppToastHost', { quiet: true });
 export const SheetsHost = lazyScreen(later, 'BottomSheetModalProvider');
 
 /** What a tap on the first screen can open: fetched once that screen is drawn and the page is idle. */

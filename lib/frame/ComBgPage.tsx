@@ -12,10 +12,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { detectNativeRendering } from '../platform/detectNativeRendering';
-import { ComContainer, ComContainerBg } from '../shared/com';
+import { ComContainer } from '../shared/com/ComContainer';
+import { ComContainerBg } from '../shared/com/ComContainerBg';
 import { ComSafeAreaView } from '../shared/com/ComSafeAreaView';
 import { ComScrollView } from '../shared/com/ComScrollView';
-import { icons } from '../shared/icons';
+import { frameIcons as icons } from '../shared/icons/frameIcons';
 import { TopBar } from './TopBar';
 import type { AnyScreenNavigation } from './navigationTypes';
 

@@ -17,7 +17,7 @@ import {
 import { GestureScrollView } from '../platform/GestureScrollView';
 import { ComSafeAreaView } from '../shared/com/ComSafeAreaView';
 import { theme } from '../shared/theme';
-import { refetchHealthCheck } from '../store/fetchHealthCheck';
+import { whenLate } from '../store/late';
 import { TopBar } from './TopBar';
 import type { AnyScreenNavigation } from './navigationTypes';
 
@@ -40,7 +40,9 @@ const noop = () => {};
 
 const pollHealth = () => {
   // A failed check keeps the last answer; the next period tries again.
-  refetchHealthCheck().catch(noop);
+  whenLate()
+    .then((late) => late.refetchHealthCheck())
+    .catch(noop);
 };
 
 /** Refetches the health check every 30000 ms while the screen has focus; each focus starts a new period. */

@@ -1,7 +1,8 @@
 // The app-wide error page: whatever failed below the root boundary, the way out is a restart.
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { ComContainer, ComText } from '../shared/com';
+import { ComContainer } from '../shared/com/ComContainer';
+import { ComText } from '../shared/com/ComText';
 import { restartApp } from '../platform/restart';
 import { logError } from '../api/log';
 import { ButtonComponent } from '../shared/kit/buttons/ButtonComponent';

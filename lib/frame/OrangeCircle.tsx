@@ -1,7 +1,8 @@
 // The orange counter badge: a circle that widens for longer numbers.
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { ComContainer, ComText } from '../shared/com';
+import { ComContainer } from '../shared/com/ComContainer';
+import { ComText } from '../shared/com/ComText';
 import { boxShadows, orangeColor } from '../shared/styles/globalStyles';
 
 export interface OrangeCircleProps {

@@ -2,7 +2,8 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { logError } from '../api/log';
-import { ComButton, ComText } from '../shared/com';
+import { ComButton } from '../shared/com/ComButton';
+import { ComText } from '../shared/com/ComText';
 import { globalStyles } from '../shared/styles/globalStyles';
 import { sendSupportMail } from './supportMail';
 

@@ -6,14 +6,13 @@ import React, { useCallback, useContext, useEffect, useRef, useState, type React
 // eslint-disable-next-line no-restricted-imports -- the bar lies over the page by the layout that react-native-web gives its views (position and flex defaults), which the kit's boxes lack in the browser
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { getCategoriesCommon } from '../api/commonRequests';
 import { logError } from '../api/log';
-import { lumeoApi } from '../api/LumeoApi';
 import { setBadgeCount } from '../platform/badge';
-import { ComButton, ComText } from '../shared/com';
+import { ComButton } from '../shared/com/ComButton';
+import { ComText } from '../shared/com/ComText';
 import type { Drawing } from '../shared/com/ComImage';
 import { SearchBar } from '../shared/components/SearchBar';
-import { icons } from '../shared/icons';
+import { frameIcons as icons } from '../shared/icons/frameIcons';
 import { orangeColor } from '../shared/styles/globalStyles';
 import {
   setNotificationsCount,
@@ -22,7 +21,8 @@ import {
   setTasksCount,
   setUpdateModal,
   type GlobalState,
-} from '../store/globalStore';
+} from '../store/globalActions';
+import { whenLate } from '../store/late';
 import { OrangeCircle } from './OrangeCircle';
 import { navigateInTree, type TreeNavigator } from './navigateInTree';
 import type { AnyScreenNavigation } from './navigationTypes';
@@ -67,7 +67,9 @@ export function TopBarIcon({
 
 /** Sum of open tasks over the listed categories into the store and onto the app icon. */
 export const updateTasksCount = async (dispatch: Dispatch): Promise<void> => {
-  const categories = await getCategoriesCommon();
+  // Without the later code (its file did not load) the counters keep their last values.
+  const late = await whenLate().catch(() => undefined);
+  const categories = await late?.getCategoriesCommon();
   if (!categories) return;
   const sum = categories.reduce((total, category) => total + (Number(category.count) || 0), 0);
   dispatch(setTasksCount(sum));
@@ -81,7 +83,7 @@ export const updateTasksCount = async (dispatch: Dispatch): Promise<void> => {
 
 const updateNotificationsCount = async (dispatch: Dispatch): Promise<void> => {
   try {
-    const { data } = await lumeoApi.getNotifications();
+    const { data } = await (await whenLate()).getNotifications();
     if (Array.isArray(data)) dispatch(setNotificationsCount(data.length));
   } catch {
     // The counters keep their last values.

@@ -7,7 +7,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { ComContainer } from '../shared/com/ComContainer';
 import { ComText } from '../shared/com/ComText';
 import { logError } from '../api/log';
-import { Loader } from '../shared/legacyControls';
+import { Loader } from '../shared/legacyControls/Loader';
 import { ButtonComponent } from '../shared/kit/buttons/ButtonComponent';
 import { theme } from '../shared/theme';
 import type { FallbackProps } from './ErrorBoundary';
@@ -46,12 +46,21 @@ type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
 const everyScreen: { preload(): Promise<unknown> }[] = [];
 
+export interface LazyScreenOptions {
+  /** Draws nothing while the code is on its way or failed to come: a part of the page, not a screen. */
+  quiet?: boolean;
+}
+
 /**
  * `lazyScreen(() => import('../office'), 'OrderPassScreen')`: the export `name` of the module that
  * `load` imports, drawn once its code is in. The first draw of a screen whose code is still on its way
  * shows the loading view; a failed load shows the error page whose button tries again.
  */
-export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyScreen<PropsOf<M[K]>> {
+export function lazyScreen<M, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+  { quiet = false }: LazyScreenOptions = {},
+): LazyScreen<PropsOf<M[K]>> {
   // Inside, any props: the caller gets the screen's own props type back.
   type Props = object;
   let loaded: ComponentType<Props> | undefined;
@@ -97,6 +106,7 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
     }, [Loaded, attempt]);
     if (Loaded && late) return <LateArrival Screen={Loaded} props={props} />;
     if (Loaded) return <Loaded {...props} />;
+    if (quiet) return null;
     if (failed) {
       const retry = () => {
         setFailed(null);
@@ -179,6 +189,42 @@ export const whenIdle = (task: () => void, timeout = 2000): void => {
   const idle = (globalThis as IdleWindow).requestIdleCallback;
   if (idle) idle(task, { timeout });
   else setTimeout(task, 200);
+};
+
+type PaintObserver = new (report: (list: { getEntriesByName(name: string): unknown[] }) => void) => {
+  observe(options: { type: string; buffered: boolean }): void;
+  disconnect(): void;
+};
+type FrameWindow = {
+  requestAnimationFrame?: (run: () => void) => number;
+  PerformanceObserver?: PaintObserver & { supportedEntryTypes?: readonly string[] };
+};
+
+/**
+ * Runs `task` once, just after the page's first contentful paint (the browser reports it, whatever
+ * its timers do) or after the next frame, whichever comes first; a page that paints no frame (a tab
+ * in the background) runs it after `latest` ms.
+ */
+export const whenDrawn = (task: () => void, latest = 100): void => {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    task();
+  };
+  const page = globalThis as FrameWindow;
+  const Observer = page.PerformanceObserver;
+  if (Observer?.supportedEntryTypes?.includes('paint')) {
+    const observer = new Observer((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+      observer.disconnect();
+      once();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  }
+  const frame = page.requestAnimationFrame;
+  if (frame) frame(() => setTimeout(once, 0));
+  setTimeout(once, frame ? latest : 0);
 };
 
 /** Fetches the code of `screens` once the main thread is idle; failures wait for the screen's own draw. */

@@ -3,8 +3,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import { ComButton, ComContainer, ComText } from '../shared/com';
-import { icons } from '../shared/icons';
+import { ComButton } from '../shared/com/ComButton';
+import { ComContainer } from '../shared/com/ComContainer';
+import { ComText } from '../shared/com/ComText';
+import { frameIcons as icons } from '../shared/icons/frameIcons';
 import { globalStyles } from '../shared/styles/globalStyles';
 import { ComBgPage } from './ComBgPage';
 import { ErrorBoundary, type FallbackProps } from './ErrorBoundary';

@@ -1,9 +1,9 @@
 // The support mail: the app version and the user's technical details, never a token.
-import { openMailTo } from '../api/utils';
 import { StorageKey, type SsoTokenResponse } from '../api/sessionKeys';
 import { appVersion } from '../config/constants';
 import { ENV_SUPPORT_MAIL } from '../config/settings';
 import { getFromStorage } from '../platform/storage';
+import { whenLate } from '../store/late';
 
 export interface SupportMail {
   to: string;
@@ -49,5 +49,5 @@ export const buildSupportMail = async (): Promise<SupportMail> => {
 /** Opens the mail client with the support mail; openMailTo shows the red toast when none opens. */
 export const sendSupportMail = async (): Promise<void> => {
   const { to, subject, body } = await buildSupportMail();
-  await openMailTo(to, subject, body);
+  await (await whenLate()).openMailTo(to, subject, body);
 };

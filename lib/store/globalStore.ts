@@ -1,46 +1,34 @@
 // The app-wide store: six one-value slices shared by the top bar, the tabs and the home screen.
-import { configureStore, createAction, createReducer, type PayloadActionCreator } from '@reduxjs/toolkit';
+import { configureStore, createReducer } from '@reduxjs/toolkit';
+import * as actions from './globalActions';
+import type { GlobalActionCreator, GlobalState } from './globalActions';
 
-export const SET_TASKS_COUNT = 'SET_TASKS_COUNT';
-export const SET_NOTIF_COUNT = 'SET_NOTIF_COUNT';
-export const SET_NEWS_COUNT = 'SET_NEWS_COUNT';
-export const SET_SEARCH_MODE = 'SET_SEARCH_MODE';
-export const SET_SEARCH_QUERY = 'SET_SEARCH_QUERY';
-export const SET_UPDATE_MODAL = 'SET_UPDATE_MODAL';
+export * from './globalActions';
 
-/** "home", "company_structure", or "" / false when no search is open. */
-export type SearchModeName = string | false;
-
-export const setTasksCount = createAction<number>(SET_TASKS_COUNT);
-export const setNotificationsCount = createAction<number>(SET_NOTIF_COUNT);
-export const setNewsCount = createAction<number>(SET_NEWS_COUNT);
-export const setSearchModeAction = createAction<SearchModeName>(SET_SEARCH_MODE);
-export const setSearchQueryAction = createAction<string | false>(SET_SEARCH_QUERY);
-export const setUpdateModal = createAction<number>(SET_UPDATE_MODAL);
-
-interface Slice<T> {
-  value: T;
-}
+type Slice<T> = { value: T };
 
 // Each slice takes its action's payload as its new value, unchanged.
-const slice = <T>(initial: T, action: PayloadActionCreator<T, string>) =>
-  createReducer<Slice<T>>({ value: initial }, (builder) => {
-    builder.addCase(action, (_state, { payload }) => ({ value: payload }));
+const slice = <T>(initial: Slice<T>, action: GlobalActionCreator<T>) =>
+  createReducer<Slice<T>>(initial, (builder) => {
+    builder.addCase(action.type, (_state, { payload }: { type: string; payload: T }) => ({ value: payload }));
   });
+
+const first = actions.INITIAL_GLOBAL_STATE;
 
 export const createGlobalStore = () =>
   configureStore({
     reducer: {
-      tasksCount: slice<number>(0, setTasksCount),
-      notificationsCount: slice<number>(0, setNotificationsCount),
-      newsCount: slice<number>(0, setNewsCount),
-      searchModeName: slice<SearchModeName>('', setSearchModeAction),
-      searchQuery: slice<string | false>(false, setSearchQueryAction),
-      updateModal: slice<number>(0, setUpdateModal),
+      tasksCount: slice(first.tasksCount, actions.setTasksCount),
+      notificationsCount: slice(first.notificationsCount, actions.setNotificationsCount),
+      newsCount: slice(first.newsCount, actions.setNewsCount),
+      searchModeName: slice(first.searchModeName, actions.setSearchModeAction),
+      searchQuery: slice(first.searchQuery, actions.setSearchQueryAction),
+      updateModal: slice(first.updateModal, actions.setUpdateModal),
     },
   });
 
 export const globalStore = createGlobalStore();
 
-export type GlobalState = ReturnType<typeof globalStore.getState>;
+export type GlobalStore = typeof globalStore;
+export type { GlobalState };
 export type GlobalDispatch = typeof globalStore.dispatch;

@@ -3,8 +3,10 @@
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import type { NewsItem } from '../../api/types';
-import { ComButton, ComContainer, ComText } from '../../shared/com';
-import { Loader } from '../../shared/legacyControls';
+import { ComButton } from '../../shared/com/ComButton';
+import { ComContainer } from '../../shared/com/ComContainer';
+import { ComText } from '../../shared/com/ComText';
+import { Loader } from '../../shared/legacyControls/Loader';
 import { ComFastImage } from '../../shared/people/ComFastImage';
 import { boxShadows } from '../../shared/styles/globalStyles';
 import { navigateToScreen } from '../../frame/navigateToScreen';

@@ -1,32 +1,32 @@
 import { drawing } from './drawing';
-import { REGULAR_FAMILY } from '../theme/fontFamilies';
+import {
+  ORANGE,
+  GREY,
+  MID_GREY,
+  DARK,
+  WHITE,
+  GREEN,
+  RED,
+  line,
+  ring,
+  box,
+  disc,
+  ARROW_LEFT,
+  CROSS,
+  SEARCH,
+  logoMark,
+  logoName,
+} from './drawingParts';
 
-// One look for every pictogram: 24-unit grid, 2-unit round strokes, the app's colours.
-const ORANGE = '#E84E0E';
-const GREY = '#A9A9A9';
-const MID_GREY = '#868686';
-const DARK = '#2D2B2E';
-const WHITE = '#FFFFFF';
-const GREEN = '#46B679';
-const RED = '#E5383B';
-
-const line = (color: string, d: string, extra = '') =>
-  `<path d="${d}" fill="none" stroke="${color}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"${extra}/>`;
-const ring = (color: string, cx: number, cy: number, r: number) =>
-  `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="${color}" stroke-width="2"/>`;
-const box = (color: string, x: number, y: number, w: number, h: number, rx = 2) =>
-  `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${rx}" fill="none" stroke="${color}" stroke-width="2"/>`;
-const disc = (color: string, cx = 12, cy = 12, r = 11) => `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${color}"/>`;
+// The drawings of the top bar, the loader and the error page, which the first screen's code holds.
+export { CloseWhiteIconSvg, IconSearchWhiteSvg, LeftArrowSvg, LoaderImg, LogoOrvelFull, SadFaceSVG } from './frameDrawings';
 
 const CHEVRON_UP = 'M6 15l6-6 6 6';
 const CHEVRON_RIGHT = 'M9 5l7 7-7 7';
 const CHEVRON_DOWN = 'M6 9l6 6 6-6';
 const ARROW_RIGHT = 'M4 12h16M14 6l6 6-6 6';
-const ARROW_LEFT = 'M20 12H4M10 6l-6 6 6 6';
-const CROSS = 'M6 6l12 12M18 6L6 18';
 const TICK = 'M5 12.5l4.5 4.5L19 7';
 const DOUBLE_TICK = 'M2 13l4 4 9-9M11 17l9-9';
-const SEARCH = (c: string) => ring(c, 10.5, 10.5, 6.5) + line(c, 'M15.5 15.5L21 21');
 const CALENDAR = (c: string) => box(c, 3, 5, 18, 16) + line(c, 'M3 10h18M8 3v4M16 3v4');
 const CHAT = 'M4 4h16a1 1 0 0 1 1 1v11a1 1 0 0 1-1 1h-9l-5 4v-4H4a1 1 0 0 1-1-1V5a1 1 0 0 1 1-1z';
 const EYE = (c: string) => line(c, 'M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z') + ring(c, 12, 12, 3);
@@ -65,7 +65,6 @@ export const ChatIconSvg = drawing('ChatIconSvg', line(GREY, CHAT) + line(GREY, 
 export const Check = drawing('Check', line(DARK, TICK));
 export const CheckGray = drawing('CheckGray', line(MID_GREY, DOUBLE_TICK));
 export const CheckWhite = drawing('CheckWhite', line(WHITE, DOUBLE_TICK));
-export const CloseWhiteIconSvg = drawing('CloseWhiteIconSvg', line(WHITE, CROSS));
 export const CompanyStructureIconSvg = drawing(
   'CompanyStructureIconSvg',
   box(DARK, 9, 3, 6, 5, 1) + box(DARK, 3, 16, 6, 5, 1) + box(DARK, 15, 16, 6, 5, 1) + line(DARK, 'M12 8v4M6 16v-4h12v4'),
@@ -103,7 +102,6 @@ export const Plus = drawing('Plus', line(DARK, 'M12 5v14M5 12h14'));
 export const IconPlusSvg = Plus;
 export const IconReloadSvg = drawing('IconReloadSvg', line(DARK, 'M20 12a8 8 0 1 1-2.3-5.7M20 4v5h-5'));
 export const IconSearchSvg = drawing('IconSearchSvg', SEARCH(DARK));
-export const IconSearchWhiteSvg = drawing('IconSearchWhiteSvg', SEARCH(WHITE));
 export const IconSignOutSvg = drawing('IconSignOutSvg', line(ORANGE, 'M10 4H5v16h5M15 8l4 4-4 4M19 12H9'));
 export const IconTogglesSvg = drawing(
   'IconTogglesSvg',
@@ -115,10 +113,8 @@ export const ImprintImg = drawing(
   line(DARK, 'M5 15v-4a7 7 0 0 1 14 0v4M8 17v-6a4 4 0 0 1 8 0v7M12 11v9M19 18v.5'),
 );
 export const LeftArrowOrangeSvg = drawing('LeftArrowOrangeSvg', line(ORANGE, ARROW_LEFT));
-export const LeftArrowSvg = drawing('LeftArrowSvg', line(WHITE, ARROW_LEFT));
 export const Like = drawing('Like', `<path d="${HEART}" fill="${ORANGE}"/>`);
 export const LikeGray = drawing('LikeGray', line(GREY, HEART));
-export const LoaderImg = drawing('LoaderImg', ring('#E0E0E0', 12, 12, 9) + line(ORANGE, 'M12 3a9 9 0 0 1 9 9'));
 export const Loop = drawing('Loop', SEARCH(GREY));
 export const MailIconOrangeSvg = drawing('MailIconOrangeSvg', box(ORANGE, 3, 5, 18, 14) + line(ORANGE, 'M3 7l9 6 9-6'));
 export const Minus = drawing('Minus', line(DARK, 'M5 12h14'));
@@ -138,7 +134,6 @@ export const PresentOrangeIcon = drawing('PresentOrangeIcon', PRESENT(ORANGE));
 export const ProfileNavActive = drawing('ProfileNavActive', PERSON(ORANGE));
 export const ProfileNavInactive = drawing('ProfileNavInactive', PERSON(GREY));
 export const RightBeaconSvg = drawing('RightBeaconSvg', `<path d="M4 5h11l5 7-5 7H4z" fill="${ORANGE}"/>`);
-export const SadFaceSVG = drawing('SadFaceSVG', ring(ORANGE, 12, 12, 10) + line(ORANGE, 'M8 17a5 5 0 0 1 8 0M9 9v1M15 9v1'));
 export const SendPlaneGrayIconSvg = drawing('SendPlaneGrayIconSvg', line(GREY, `${PLANE}M11 13L21 3`));
 // Drawn light: it sits on the orange mass-mode button.
 export const StackIconOrangeSvg = drawing('StackIconOrangeSvg', line(WHITE, 'M12 3l9 5-9 5-9-5zM3 12l9 5 9-5M3 16l9 5 9-5'));
@@ -161,13 +156,6 @@ export const WhatsappIcon = drawing(
   disc('#25D366') + line(WHITE, 'M9 7h2l1 3-1.5 1a6 6 0 0 0 3 3l1-1.5 3 1v2a1.5 1.5 0 0 1-1.5 1.5A9 9 0 0 1 7.5 8.5 1.5 1.5 0 0 1 9 7z'),
 );
 
-const logoMark = (x: number) =>
-  `<rect x="${x}" y="2" width="28" height="28" rx="7" fill="${ORANGE}"/>` +
-  `<circle cx="${x + 14}" cy="16" r="7" fill="none" stroke="${WHITE}" stroke-width="3"/>`;
-const logoName = (x: number, color: string, size: number) =>
-  `<text x="${x}" y="23" font-family="${REGULAR_FAMILY}" font-size="${size}" fill="${color}">Orvel</text>`;
 
 /** The company mark with its name, for light backgrounds. */
 export const OrvelLogoSvg = drawing('OrvelLogoSvg', logoMark(0) + logoName(34, DARK, 20), 96, 32);
-/** The full logo for the dark top bar. */
-export const LogoOrvelFull = drawing('LogoOrvelFull', logoMark(0) + logoName(34, WHITE, 22), 110, 32);

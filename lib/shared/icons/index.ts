@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { DrawingComponent } from './drawing';
 import * as d from './drawings';
+import { frameIcons } from './frameIcons';
 
 /** Every picture of the app by name: vector drawings and raster image sources. */
 export const icons = Object.freeze({
@@ -14,7 +15,7 @@ export const icons = Object.freeze({
   ArrowTop: d.ArrowTop,
   AvatarImage: require('../../assets/images/avatarIcon.png') as ImageSourcePropType,
   Bell: d.Bell,
-  BgBlackTopPng: require('../../assets/images/bg-black-top.png') as ImageSourcePropType,
+  BgBlackTopPng: frameIcons.BgBlackTopPng,
   BriefcaseIconPng: require('../../assets/icons/briefcaseIcon.png') as ImageSourcePropType,
   BriefcaseIconSvg: d.BriefcaseIconSvg,
   BuildingsIconSvg: d.BuildingsIconSvg,

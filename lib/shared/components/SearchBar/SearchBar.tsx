@@ -5,7 +5,7 @@ import { ComContainer } from '../../com/ComContainer';
 import type { Drawing } from '../../com/ComImage';
 import { ComInput } from '../../com/ComInput';
 import { ComSvgImage } from '../../com/ComSvgImage';
-import { icons } from '../../icons';
+import { frameIcons as icons } from '../../icons/frameIcons';
 import { detectNativeRendering } from '../../../platform/detectNativeRendering';
 import { styles } from './styles';
 

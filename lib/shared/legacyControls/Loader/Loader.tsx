@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 import { detectNativeRendering } from '../../../platform/detectNativeRendering';
 import { ComContainer } from '../../com/ComContainer';
-import { icons } from '../../icons';
+import { frameIcons as icons } from '../../icons/frameIcons';
 import { styles } from './styles';
 
 const useNativeDriver = detectNativeRendering();
