@@ -22,7 +22,7 @@ const isScript = (response) => {
  * Runs in the page before any of its scripts: notes performance.now() (milliseconds since navigation
  * start) at the first frame in which the wanted element is laid out and visible.
  */
-const probeFirstScreen = ({ selector, text }) => {
+const probeFirstScreen = ({ selector, text, content }) => {
   const visible = (el) => {
     const box = el.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
@@ -40,11 +40,12 @@ const probeFirstScreen = ({ selector, text }) => {
   let pending = false;
   const check = () => {
     pending = false;
-    if (window.__firstScreenAt !== undefined) return;
-    if (find()) {
-      window.__firstScreenAt = performance.now();
-      observer.disconnect();
+    if (window.__firstScreenAt === undefined && find()) window.__firstScreenAt = performance.now();
+    // The first screen's own content (the news), which may come after the screen itself.
+    if (content && window.__firstContentAt === undefined && [...document.querySelectorAll(content)].some(visible)) {
+      window.__firstContentAt = performance.now();
     }
+    if (window.__firstScreenAt !== undefined && (!content || window.__firstContentAt !== undefined)) observer.disconnect();
   };
   const schedule = () => {
     if (!pending) {
@@ -304,12 +305,18 @@ export const scenarios = [
       { key: 'jsGzip', label: 'JS before the first screen, gzip', unit: 'bytes' },
       { key: 'jsFiles', label: 'JS files before the first screen', unit: 'count' },
       { key: 'firstScreenMs', label: 'Navigation start → first screen visible', unit: 'ms' },
+      { key: 'firstContentMs', label: 'Navigation start → first news card drawn', unit: 'ms' },
       { key: 'heapBytes', label: 'JS heap after load (after GC)', unit: 'bytes' },
     ],
     measure: async (page, origin, { firstScreen, cdp }) => {
       const numbers = await loadFirstScreen(page, origin, firstScreen);
+      const firstContentMs = firstScreen.content
+        ? await page
+            .waitForFunction(() => window.__firstContentAt, null, { timeout: 30_000, polling: 50 })
+            .then((at) => at.jsonValue())
+        : undefined;
       await page.waitForLoadState('load');
-      return { ...numbers, heapBytes: await heapAfterGc(cdp) };
+      return { ...numbers, firstContentMs, heapBytes: await heapAfterGc(cdp) };
     },
   },
   {

@@ -2,16 +2,11 @@
 // Basic credential. Neither goes through HttpClient: no stored login, no token refresh, no
 // remembered credential, and no time-out of their own.
 import axios from 'axios';
-import { HR_API, LUMEO_API } from '../config/settings';
-import type { NewsItem } from './types';
+import { LUMEO_API } from '../config/settings';
 
 const plain = axios.create();
 
-/** GET "/news/public-news/" of the HR portal without any Authorization header. */
-export const getPublicNews = async (): Promise<NewsItem[]> => {
-  const { data } = await plain.get<NewsItem[]>(`${HR_API.HR_URL_API}/news/public-news/`);
-  return data;
-};
+export { getPublicNews } from './publicNews';
 
 /**
  * Whether the Lumeo API accepts the Basic credential: GET "/notifications/" answered with 200.

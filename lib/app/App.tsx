@@ -18,7 +18,7 @@ import { navigateInTree } from '../frame/navigateInTree';
 import { NavigationService, type RouteParams } from '../frame/NavigationService';
 import { prefetchWhenIdle, whenDrawn } from '../frame/lazyScreen';
 import { RootNav } from './RootNav';
-import { AppToastHost, lateCode, ONE_TAP_AWAY } from './screens';
+import { AppToastHost, laterCode, ONE_TAP_AWAY } from './screens';
 import { VersionWatermark } from './VersionWatermark';
 
 // No runtime notice is ever drawn over the app.
@@ -32,7 +32,7 @@ const navigateRoot = (route: string, params?: RouteParams) => {
   navigateInTree(navigationRef, route, params);
 };
 
-setLateLoader(() => lateCode().then((code) => code.lateParts));
+setLateLoader(() => laterCode().then((later) => later.lateParts));
 
 /** The root stack with the set that the last health answer asks for. */
 function GatedRootNav() {
@@ -41,11 +41,12 @@ function GatedRootNav() {
 
 export default function App() {
   NavigationService.navigate = navigateRoot;
-  // The toast host comes with the first screen's request code, once that screen is drawn.
+  // The toast host comes with the later code, fetched once the first screen is drawn.
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
-    // Once the first screen is drawn: what it asks of the back ends; then, while the page is idle,
-    // the code of what its taps open, so that its download and parse do not hold back the news.
+    // Once the first screen is drawn: the later code, which brings what that screen asks of the
+    // back ends (the news go out at once on their own); then, while the page is idle, the code of
+    // what its taps open.
     whenDrawn(() => {
       setDrawn(true);
       void startLate()

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { lumeoApi } from '../api/LumeoApi';
 import { clearStorage } from '../api/sessionKeys';
-import * as sessionRequests from '../api/sessionRequests';
+import * as publicNews from '../api/publicNews';
 import { setPlatformForStorage } from '../platform/storage';
 import { globalStore } from '../store/globalStore';
 import { MainPublicScreen, REDIRECT_MS } from './MainPublicScreen';
@@ -29,7 +29,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   secure = memoryBackend();
   setPlatformForStorage({ plain: memoryBackend(), secure });
-  jest.spyOn(sessionRequests, 'getPublicNews').mockResolvedValue([]);
+  jest.spyOn(publicNews, 'getPublicNews').mockResolvedValue([]);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -62,7 +62,7 @@ const advance = (ms: number) =>
 
 it('without a stored login the news shows at once and the log-in opens 3000 ms later; entries that are no records are left out', async () => {
   jest
-    .spyOn(sessionRequests, 'getPublicNews')
+    .spyOn(publicNews, 'getPublicNews')
     .mockResolvedValue([null, 'text', { id: 1, title: 'Новость дня' }, { id: 2, title: { html: '<b>x</b>' } }] as never);
   await renderPublic();
   expect(screen.getByText('Новость дня')).toBeTruthy();
@@ -76,7 +76,7 @@ it('without a stored login the news shows at once and the log-in opens 3000 ms l
 
 it('a stored SSO token whose refresh fails shows the news, and the log-in follows by the timer', async () => {
   secure.entries.set('sso_data', JSON.stringify({ access_token: ACCESS_TOKEN, refresh_token: 'r' }));
-  jest.spyOn(sessionRequests, 'getPublicNews').mockResolvedValue([{ id: 1, title: 'Новость дня' }] as never);
+  jest.spyOn(publicNews, 'getPublicNews').mockResolvedValue([{ id: 1, title: 'Новость дня' }] as never);
   jest.spyOn(lumeoApi, 'checkAndUpdateToken').mockRejectedValue(new Error('refresh refused'));
   await renderPublic();
   expect(screen.queryByTestId('public-checking')).toBeNull();

@@ -5,6 +5,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { logError, logEvent } from '../api/log';
 import { getIsAdOrvelRole, getSessionGeneration, readStoredTokenResponse, StorageKey } from '../api/sessionKeys';
+import { getPublicNews } from '../api/publicNews';
 import type { NewsItem } from '../api/types';
 import { getFromStorage } from '../platform/storage';
 import { ComButton } from '../shared/com/ComButton';
@@ -41,8 +42,7 @@ function MainPublicScreenBase({ navigation }: MainPublicScreenProps) {
   useEffect(() => {
     shown.current = true;
     setNewsLoading(true);
-    whenLate()
-      .then((late) => late.getPublicNews())
+    getPublicNews()
       .then((news) => {
         // Entries that are not records cannot be drawn as cards.
         if (shown.current) setAllNews(Array.isArray(news) ? news.filter(isNewsRecord) : []);

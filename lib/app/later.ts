@@ -35,3 +35,6 @@ export { OtherNav } from './OtherNav';
 export { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 export { LoginScreen } from './LoginScreen';
 export { BlockedScreen } from './BlockedScreen';
+
+export { lateParts } from '../store/lateParts';
+export { AppToastHost } from './AppToastHost';

@@ -5,8 +5,8 @@ import { lazyScreen } from '../frame/lazyScreen';
 
 const later = () => import('./later');
 
-/** See ./lateCode. */
-export const lateCode = () => import('./lateCode');
+/** The later screens' code itself; the first screen's request code and the toast host come with it. */
+export const laterCode = later;
 
 export const NewsItemScreen = lazyScreen(later, 'NewsItemScreen');
 export const NotificationItemScreen = lazyScreen(later, 'NotificationItemScreen');
@@ -50,7 +50,7 @@ export const TasksNav = lazyScreen(later, 'TasksNav');
 export const OtherNav = lazyScreen(later, 'OtherNav');
 export const LoginScreen = lazyScreen(later, 'LoginScreen');
 export const BlockedScreen = lazyScreen(later, 'BlockedScreen');
-export const AppToastHost = lazyScreen(lateCode, 'AppToastHost', { quiet: true });
+export const AppToastHost = lazyScreen(later, 'AppToastHost', { quiet: true });
 export const SheetsHost = lazyScreen(later, 'BottomSheetModalProvider');
 
 /** What a tap on the first screen can open: fetched once that screen is drawn and the page is idle. */

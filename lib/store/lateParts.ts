@@ -3,7 +3,6 @@
 // is drawn (see ./late); each part calls through its module, so a replaced export is the one used.
 import * as commonRequests from '../api/commonRequests';
 import { lumeoApi } from '../api/LumeoApi';
-import * as sessionRequests from '../api/sessionRequests';
 import * as utils from '../api/utils';
 import { atomStore } from './atomStore';
 import { globalStore } from './globalStore';
@@ -25,7 +24,6 @@ export const lateParts = {
   },
   getNotifications: () => lumeoApi.getNotifications(),
   getCategoriesCommon: () => commonRequests.getCategoriesCommon(),
-  getPublicNews: () => sessionRequests.getPublicNews(),
   checkAndUpdateToken: () => lumeoApi.checkAndUpdateToken(),
   openMailTo: (recipient?: string, subject?: string, body?: string) => utils.openMailTo(recipient, subject, body),
 };
