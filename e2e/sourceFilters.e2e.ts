@@ -177,7 +177,8 @@ test('CRM: the sort applies only on "Применить"; a dismissal leaves the
   await expect(visibleId(page, 'filter-sort')).toContainText('По дате добавления: сначала старые');
   // A tap on the dimmed page closes the sheet without applying.
   await sheetAtRest(page);
-  await page.mouse.click(195, 60);
+  // High on the dimmed page: the sheet may stay at the height it took for the open list.
+  await page.mouse.click(195, 20);
   await expect(sheet(page)).toHaveCount(0);
   await expect(dot(page)).toBeVisible();
   await page.waitForTimeout(300);

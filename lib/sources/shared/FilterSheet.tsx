@@ -38,10 +38,11 @@ const OPEN_LIST_HEIGHT = sortOptions.length * 52;
 
 export function SortDropdown({ sort, onPick, direction }: SortDropdownProps) {
   const [open, setOpen] = useState(false);
+  const room = open && direction === 'top';
   return (
     <>
       {/* A sheet cuts off what lies above its top: a list opening upward gets its room inside the sheet. */}
-      {open && direction === 'top' ? <ComContainer style={styles.openListRoom} testID="filter-sort-room" /> : null}
+      {room ? <ComContainer style={styles.openListRoom} testID="filter-sort-room" /> : null}
       <BoundDropdown
         testID="filter-sort"
         value={returnDefaultSortValue(sortOptions, sort.sort_field, sort.sort_method) ?? ''}
@@ -49,7 +50,11 @@ export function SortDropdown({ sort, onPick, direction }: SortDropdownProps) {
         placeholder="По дате добавления: сначала новые"
         dropdownDirection={direction}
         onOpenChange={setOpen}
-        onChangeValue={(value) => onPick(splitSort(value))}
+        onChangeValue={(value) => {
+          // A pick draws the dropdown anew, closed, and the new one never reports the old one's close.
+          setOpen(false);
+          onPick(splitSort(value));
+        }}
       />
     </>
   );
