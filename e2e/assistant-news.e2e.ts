@@ -1,54 +1,10 @@
 // The article with its likes and comments, the notification list, and the assistant chat with
 // both assistants, against the stand-ins in the browser.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { clearFaults, resetStandin, setFault, signInByStorage, standinLog } from './helpers';
+import { clearFaults, navigateFromTabs, resetStandin, setFault, signInBySso, signInByStorage, standinLog } from './helpers';
 
-const TOKEN_PATH = '/sso/auth/realms/orvel/protocol/openid-connect/token';
-const CLIENT_SECRET = 'StandinClientSecret0000000000000';
 const CHAT_KEY = 'sk-proj-StandinChatKey000000000000000000000000000000000000';
 const CHAT_ID = '0123456789abcdef01234567';
-
-/** A real password grant at the stand-in realm, written into page storage as the log-in stores it. */
-const signInBySso = async (page: Page, request: APIRequestContext, login = 'ivanov') => {
-  const res = await request.post(TOKEN_PATH, {
-    form: { grant_type: 'password', client_id: 'lumeo', client_secret: CLIENT_SECRET, username: login, password: 'Orvel-2026' },
-  });
-  expect(res.ok()).toBeTruthy();
-  const body = (await res.json()) as { access_token: string; expires_in: number; refresh_expires_in: number };
-  const claims = JSON.parse(Buffer.from(body.access_token.split('.')[1], 'base64url').toString('utf8')) as { name?: string; email?: string };
-  const state = {
-    session: { sso_data: JSON.stringify(body) },
-    local: {
-      token_expires_in_seconds: JSON.stringify(body.expires_in),
-      refresh_token_expires_in_seconds: JSON.stringify(body.refresh_expires_in),
-      sso_key_last_updated_timestamp: JSON.stringify(Date.now()),
-      user_info: JSON.stringify({ name: claims.name, email: claims.email }),
-    },
-  };
-  await page.addInitScript((s) => {
-    for (const [key, value] of Object.entries(s.session)) window.sessionStorage.setItem(key, value);
-    for (const [key, value] of Object.entries(s.local)) window.localStorage.setItem(key, value);
-  }, state);
-};
-
-/** Opens a root route that no menu of this build links, with the navigation object of a mounted tab. */
-const navigateFromPage = (page: Page, route: string, params?: Record<string, unknown>) =>
-  page.evaluate(
-    ([name, p]) => {
-      type Fiber = { memoizedProps?: { navigation?: { navigate?: (r: string, q?: unknown) => void } }; return: Fiber | null };
-      const node = document.querySelector('[role="tab"]') as (Element & Record<string, unknown>) | null;
-      const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-      for (let fiber = (key ? node[key] : null) as Fiber | null; fiber; fiber = fiber.return) {
-        const navigate = fiber.memoizedProps?.navigation?.navigate;
-        if (typeof navigate === 'function') {
-          navigate(name as string, p);
-          return true;
-        }
-      }
-      return false;
-    },
-    [route, params] as const,
-  );
 
 const openTabs = async (page: Page) => {
   await page.goto('/');
@@ -71,7 +27,7 @@ test.describe('article', () => {
     await openTabs(page);
     const answer = await request.get('/hr/api/news/public-news/');
     const post = ((await answer.json()) as { id: number }[]).find((n) => n.id === 901);
-    expect(await navigateFromPage(page, 'news-item-screen', { post })).toBe(true);
+    expect(await navigateFromTabs(page, 'news-item-screen', { post })).toBe(true);
 
     await expect(visible(page, 'news-title')).toHaveText('ГК «Орвел» вошла в число лучших работодателей');
     // The record came with the route: the article itself is not asked for.
@@ -106,7 +62,7 @@ test.describe('article', () => {
   test('post_id wins over post and loads the static page; a Basic login sees no likes or comments', async ({ page, request }) => {
     await signInByStorage(page);
     await openTabs(page);
-    await navigateFromPage(page, 'news-item-screen', { post_id: 41, is_static_pages: true, post: { id: 901, title: 'Другое' } });
+    await navigateFromTabs(page, 'news-item-screen', { post_id: 41, is_static_pages: true, post: { id: 901, title: 'Другое' } });
     await expect(visible(page, 'news-title')).toHaveText('Регламент согласования договоров');
     expect((await logged(request, 'GET', '/hr/api/static-pages/pages/41/')).length).toBe(1);
     await expect.poll(async () => (await logged(request, 'GET', '/hr/api/articles/41/like/')).length).toBe(1);
@@ -119,7 +75,7 @@ test.describe('article', () => {
     await signInByStorage(page);
     await openTabs(page);
     const news = (await (await request.get('/hr/api/news/public-news/')).json()) as { id: number }[];
-    await navigateFromPage(page, 'news-item-screen', { post: news.find((n) => n.id === 903) });
+    await navigateFromTabs(page, 'news-item-screen', { post: news.find((n) => n.id === 903) });
     await expect(page.getByText('Собрано', { exact: false }).filter({ visible: true })).toBeVisible();
     await page.waitForTimeout(500);
     expect(await page.evaluate(() => (window as unknown as { __newsScriptRan?: boolean }).__newsScriptRan)).toBeUndefined();
@@ -131,7 +87,7 @@ test.describe('notifications', () => {
   test('the hint card stands above the rows; a swipe and the delete button remove a row with DELETE', async ({ page, request }) => {
     await signInByStorage(page);
     await openTabs(page);
-    await navigateFromPage(page, 'notifications-list-screen');
+    await navigateFromTabs(page, 'notifications-list-screen');
     const rows = page.locator('[data-testid="notification-item"]').filter({ visible: true });
     await expect(visible(page, 'notification-tooltip')).toBeVisible();
     await expect(rows.first()).toBeVisible();
@@ -168,13 +124,13 @@ test.describe('notifications', () => {
     await signInByStorage(page);
     await openTabs(page);
     await setFault(request, { method: 'GET', path: '/lumeo/api/v1/notifications/', status: 200, body: [] });
-    await navigateFromPage(page, 'notifications-list-screen');
+    await navigateFromTabs(page, 'notifications-list-screen');
     await expect(page.getByText('Список уведомлений пуст')).toBeVisible();
     await page.getByTestId('top-bar-back').filter({ visible: true }).click();
 
     await clearFaults(request);
     await setFault(request, { method: 'GET', path: '/lumeo/api/v1/notifications/', status: 500, body: { detail: 'Сервис уведомлений недоступен' } });
-    await navigateFromPage(page, 'notifications-list-screen');
+    await navigateFromTabs(page, 'notifications-list-screen');
     await expect(page.getByText('Сервис уведомлений недоступен')).toBeVisible();
     await expect(page.getByText('Список уведомлений пуст')).toHaveCount(0);
     await clearFaults(request);
@@ -266,7 +222,7 @@ test.describe('assistant chat', () => {
     await ask(page, 'Как оформить отпуск?');
     await expect(visible(page, 'chat-answer')).toHaveCount(1);
 
-    await navigateFromPage(page, 'chat-screen', { chatName: 'chat_experimental_lama' });
+    await navigateFromTabs(page, 'chat-screen', { chatName: 'chat_experimental_lama' });
     // The other pill's conversation is gone.
     await expect(visible(page, 'chat-answer')).toHaveCount(0);
     await visible(page, 'tab-chat_gpt').click();

@@ -76,21 +76,32 @@ export const signInBySso = async (page: Page, request: APIRequestContext, login 
 
 export const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
-/** Opens a route by name with the navigation object of a mounted screen (no menu links it). */
-export const navigateFromPage = (page: Page, route: string) =>
-  page.evaluate((name) => {
-    type Fiber = { memoizedProps?: { navigation?: { navigate?: (r: string) => void } }; return: Fiber | null };
-    const node = document.querySelector('[data-testid="other-screen"]') as (Element & Record<string, unknown>) | null;
-    const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-    for (let fiber = (key ? node[key] : null) as Fiber | null; fiber; fiber = fiber.return) {
-      const navigate = fiber.memoizedProps?.navigation?.navigate;
-      if (typeof navigate === 'function') {
-        navigate(name);
-        return true;
+/**
+ * Opens a route by name with the navigation object of a mounted screen (no menu links it), found
+ * through the page's component tree from the element `from`, since the app takes no routes from the
+ * address bar.
+ */
+export const navigateFromPage = (page: Page, route: string, params?: Record<string, unknown>, from = '[data-testid="other-screen"]') =>
+  page.evaluate(
+    ([name, p, selector]) => {
+      type Fiber = { memoizedProps?: { navigation?: { navigate?: (r: string, q?: unknown) => void } }; return: Fiber | null };
+      const node = document.querySelector(selector as string) as (Element & Record<string, unknown>) | null;
+      const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+      for (let fiber = (key ? node[key] : null) as Fiber | null; fiber; fiber = fiber.return) {
+        const navigate = fiber.memoizedProps?.navigation?.navigate;
+        if (typeof navigate === 'function') {
+          navigate(name as string, p);
+          return true;
+        }
       }
-    }
-    return false;
-  }, route);
+      return false;
+    },
+    [route, params, from] as const,
+  );
+
+/** The same from a tab of the tab bar, whose navigation reaches the root routes. */
+export const navigateFromTabs = (page: Page, route: string, params?: Record<string, unknown>) =>
+  navigateFromPage(page, route, params, '[role="tab"]');
 
 export const today = () => {
   const now = new Date();

@@ -1,9 +1,6 @@
 // The browser rendering laid out as the phone's: element boxes measured at a phone's window size.
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { categoryTile, clearFaults, resetStandin } from './helpers';
-
-const TOKEN_PATH = '/sso/auth/realms/orvel/protocol/openid-connect/token';
-const CLIENT_SECRET = 'StandinClientSecret0000000000000';
+import { categoryTile, clearFaults, navigateFromTabs, resetStandin, signInBySso } from './helpers';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -11,31 +8,6 @@ test.beforeEach(async ({ request }) => {
   await resetStandin(request);
   await clearFaults(request);
 });
-
-/** A password grant at the stand-in realm, written into page storage as the log-in stores it. */
-const signInBySso = async (page: Page, request: APIRequestContext) => {
-  const res = await request.post(TOKEN_PATH, {
-    form: { grant_type: 'password', client_id: 'lumeo', client_secret: CLIENT_SECRET, username: 'ivanov', password: 'Orvel-2026' },
-  });
-  expect(res.ok()).toBeTruthy();
-  const body = (await res.json()) as { expires_in: number; refresh_expires_in: number; access_token: string };
-  const claims = JSON.parse(Buffer.from(body.access_token.split('.')[1], 'base64url').toString('utf8')) as { name?: string; email?: string };
-  const user = JSON.stringify({ name: claims.name, email: claims.email });
-  const state = {
-    session: { sso_data: JSON.stringify(body) },
-    local: {
-      token_expires_in_seconds: JSON.stringify(body.expires_in),
-      refresh_token_expires_in_seconds: JSON.stringify(body.refresh_expires_in),
-      sso_key_last_updated_timestamp: JSON.stringify(Date.now()),
-      user_info: user,
-      last_user_info: user,
-    },
-  };
-  await page.addInitScript((s) => {
-    for (const [key, value] of Object.entries(s.session)) window.sessionStorage.setItem(key, value);
-    for (const [key, value] of Object.entries(s.local)) window.localStorage.setItem(key, value);
-  }, state);
-};
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -243,19 +215,7 @@ test('a category and a task: the header fits the phone, mass mode moves nothing 
 
 test('the substitute choice: the filter card opens inside the window', async ({ page, request }) => {
   await openTabs(page, request);
-  const opened = await page.evaluate((route) => {
-    type Fiber = { memoizedProps?: { navigation?: { navigate?: (r: string) => void } }; return: Fiber | null };
-    const node = document.querySelector('[role="tab"]') as (Element & Record<string, unknown>) | null;
-    const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-    for (let fiber = (key ? node[key] : null) as Fiber | null; fiber; fiber = fiber.return) {
-      const navigate = fiber.memoizedProps?.navigation?.navigate;
-      if (typeof navigate === 'function') {
-        navigate(route);
-        return true;
-      }
-    }
-    return false;
-  }, 'select-substitute-screen');
+  const opened = await navigateFromTabs(page, 'select-substitute-screen');
   expect(opened).toBe(true);
   await expectTitleBesideArrow(page, 'Выберите замещающего');
   await expectNoSideScroll(page, 'the substitute choice');

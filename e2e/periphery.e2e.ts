@@ -1,7 +1,7 @@
 // The screens around the profile: the category settings, the diagnostics page and the substitute
 // choice, against the stand-ins in the browser.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { clearFaults, resetStandin, signInByStorage, standinLog } from './helpers';
+import { clearFaults, navigateFromTabs, resetStandin, signInByStorage, standinLog } from './helpers';
 
 const TOKEN_PATH = '/sso/auth/realms/orvel/protocol/openid-connect/token';
 const PASSWORD = 'Orvel-2026';
@@ -51,25 +51,6 @@ const openProfile = async (page: Page) => {
   await page.getByRole('tab', { name: 'Профиль' }).click();
   await expect(page.getByTestId('profile-settings')).toBeVisible();
 };
-
-/**
- * Opens a root route that no menu links, with the navigation object of a mounted screen: found
- * through the page's component tree, since the app takes no routes from the address bar.
- */
-const navigateFromPage = (page: Page, route: string) =>
-  page.evaluate((name) => {
-    type Fiber = { memoizedProps?: { navigation?: { navigate?: (r: string) => void } }; return: Fiber | null };
-    const node = document.querySelector('[role="tab"]') as (Element & Record<string, unknown>) | null;
-    const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-    for (let fiber = (key ? node[key] : null) as Fiber | null; fiber; fiber = fiber.return) {
-      const navigate = fiber.memoizedProps?.navigation?.navigate;
-      if (typeof navigate === 'function') {
-        navigate(name);
-        return true;
-      }
-    }
-    return false;
-  }, route);
 
 /** Every text of the page and every field value, as a user could read them. */
 const pageText = (page: Page) =>
@@ -132,7 +113,8 @@ test('the category settings post the visible ids as the ticks change', async ({ 
 test('the diagnostics page shows its figures and no secret value', async ({ page, request }) => {
   const { access_token, refresh_token } = await signInBySso(page, request);
   await openProfile(page);
-  for (let i = 0; i < 7; i += 1) await page.getByTestId('profile-about').click();
+  // Seven taps within the two seconds the counter allows, however busy the machine.
+  await page.getByTestId('profile-about').click({ clickCount: 7 });
   await expect(page.getByText('Config Info')).toBeVisible();
 
   for (const line of [
@@ -162,7 +144,7 @@ test('the diagnostics page shows its figures and no secret value', async ({ page
 test('the substitute choice sends the chosen colleague with the Basic login', async ({ page, request }) => {
   await signInByStorage(page, { login: 'kuznetsov' });
   await openTabs(page);
-  expect(await navigateFromPage(page, 'select-substitute-screen')).toBe(true);
+  expect(await navigateFromTabs(page, 'select-substitute-screen')).toBe(true);
   await expect(page.getByText('Выбор замещающего', { exact: true })).toBeVisible();
   await expect(page.getByText('Смирнова Мария Алексеевна', { exact: true })).toBeVisible();
 
