@@ -105,8 +105,12 @@ describe('floor map', () => {
     expect(within(screen.getByTestId('rooms-zoom-content')).getByTestId('rooms-spot-301')).toBeTruthy();
     expect(screen.queryByTestId('rooms-spot-303')).toBeNull();
     expect(planUri()).toMatch(/\/rooms\/media\/floor-11\.png$/);
-    // A plan that cannot be loaded shows the failure badge in its place; the hot spots stay.
+    // While the plan loads the loader stands in its place; one that cannot be loaded shows the
+    // failure badge there; the hot spots stay.
+    fireEvent(screen.getByTestId('rooms-plan'), 'loadStart', { nativeEvent: {} });
+    expect(screen.getByTestId('rooms-plan-loading')).toBeTruthy();
     fireEvent(screen.getByTestId('rooms-plan'), 'error', { nativeEvent: { error: 'decode failed' } });
+    expect(screen.queryByTestId('rooms-plan-loading')).toBeNull();
     expect(screen.getByTestId('rooms-plan-failed')).toBeTruthy();
     expect(screen.getByTestId('rooms-spot-301')).toBeTruthy();
     fireEvent.press(screen.getByTestId('rooms-hide'));

@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { toBase64 } from '../../api/sessionRequests';
+import { Loader } from '../legacyControls/Loader';
 import { UserBadge } from '../pickers/UserDropdown/UserBadge';
 
 export interface ComVectorImageProps {
@@ -24,21 +25,37 @@ export const svgDataUri = (svg: string): string => `data:image/svg+xml;base64,${
 export function ComVectorImage({ uri, svgText, fit = 'contain', style, accessibilityLabel, testID }: ComVectorImageProps) {
   const address = svgText !== undefined ? svgDataUri(svgText) : uri;
   const [failed, setFailed] = useState(false);
-  useEffect(() => setFailed(false), [address]);
-  // The frame takes the caller's box, so the badge of a failed load stands where the picture would.
+  const [loading, setLoading] = useState(false);
+  useEffect(() => {
+    setFailed(false);
+    setLoading(false);
+  }, [address]);
+  // The frame takes the caller's box, so the loader and the badge of a failed load stand where the picture would.
   return (
     <View style={style as StyleProp<ViewStyle>}>
       <Image
         source={address ? { uri: address } : null}
         contentFit={fit}
         style={StyleSheet.absoluteFill}
-        onError={() => setFailed(true)}
-        onLoad={() => setFailed(false)}
+        onLoadStart={() => setLoading(true)}
+        onError={() => {
+          setLoading(false);
+          setFailed(true);
+        }}
+        onLoad={() => {
+          setLoading(false);
+          setFailed(false);
+        }}
         accessibilityLabel={accessibilityLabel}
         testID={testID}
       />
+      {loading ? (
+        <View style={styles.overlay} testID={testID ? `${testID}-loading` : undefined}>
+          <Loader />
+        </View>
+      ) : null}
       {failed ? (
-        <View style={styles.failed} testID={testID ? `${testID}-failed` : undefined}>
+        <View style={styles.overlay} testID={testID ? `${testID}-failed` : undefined}>
           <UserBadge firstName="А" />
         </View>
       ) : null}
@@ -47,7 +64,7 @@ export function ComVectorImage({ uri, svgText, fit = 'contain', style, accessibi
 }
 
 const styles = StyleSheet.create({
-  failed: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default ComVectorImage;
