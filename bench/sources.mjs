@@ -64,6 +64,8 @@ const timeList = async (page, target, probe) => {
 };
 
 const visible = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+// A category tile of the tasks tab: the home tab's banner, laid out behind it, names the same categories.
+const tile = (page, name) => page.getByTestId(/^category-item-/).filter({ visible: true }).getByText(name, { exact: true });
 
 /** Each source's road: its tile, subcategory, the task, and the button whose sheet needs no input. */
 const roads = [
@@ -75,7 +77,7 @@ const roads = [
 const sourceAct = async (page, origin, road) => {
   await page.goto(origin);
   await page.getByRole('tab', { name: /Задачи/ }).click();
-  await visible(page, road.tile).click();
+  await tile(page, road.tile).click();
   // The Vorn subcategory carries the screen's own title; take its card, not the top bar.
   await page.getByTestId('source-category').filter({ visible: true, hasText: road.subcategory }).first().click();
   await visible(page, road.task).click();
@@ -129,7 +131,7 @@ export const sourceScenarios = [
       await signInByStorage(page);
       await page.goto(origin);
       await page.getByRole('tab', { name: /Задачи/ }).click();
-      await visible(page, 'Vorn: проекты').click();
+      await tile(page, 'Vorn: проекты').click();
       const card = page.getByTestId('source-category').filter({ visible: true }).first();
       await card.waitFor();
       const heapBefore = await heapAfterGc(cdp);
