@@ -1,8 +1,24 @@
 // Small helpers of the benchmark: medians, gzip sizes, a static server for the floor, the table.
+/* global window */
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+/** A call of the stand-ins' control API (POST /__standin/<path>); its JSON answer. */
+export const control = async (origin, path, body) => {
+  const res = await fetch(`${origin}/__standin/${path}`, {
+    method: 'POST',
+    headers: body ? { 'Content-Type': 'application/json' } : {},
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!res.ok) throw new Error(`stand-in ${path}: ${res.status} ${await res.text()}`);
+  return res.json();
+};
+
+/** Signs in by Basic before the page loads, as the log-in keeps it in the browser. */
+export const signInByBasic = (page) =>
+  page.addInitScript((token) => window.sessionStorage.setItem('basic_auth_base64_token', token), Buffer.from('kuznetsov:Orvel-2026').toString('base64'));
 
 export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);

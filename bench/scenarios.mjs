@@ -8,7 +8,7 @@
 //   measure  async (page, origin, { target, firstScreen, cdp }) → { [key]: number }
 //   notes    optional: how it is measured, printed above its table in the report
 /* global document, window, MutationObserver, requestAnimationFrame, NodeFilter, getComputedStyle */
-import { gzipSize } from './measure.mjs';
+import { control, gzipSize, signInByBasic } from './measure.mjs';
 import { homeScenario } from './homeScenario.mjs';
 import { sourceScenarios } from './sources.mjs';
 import { tabsScenario } from './tabsScenario.mjs';
@@ -140,16 +140,6 @@ const timeSignIn = async (page, origin, login, password) => {
 
 // ---- The task inbox, on categories the stand-ins generate (POST /__standin/inbox/bulk) ----
 
-const control = async (origin, path, body) => {
-  const res = await fetch(`${origin}/__standin/${path}`, {
-    method: 'POST',
-    headers: body ? { 'Content-Type': 'application/json' } : {},
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  if (!res.ok) throw new Error(`stand-in ${path}: ${res.status} ${await res.text()}`);
-  return res.json();
-};
-
 /** A fresh inbox with one generated category per entry of `wanted` ({code, api, count}). */
 const freshInbox = async (origin, wanted) => {
   await control(origin, 'reset');
@@ -159,9 +149,6 @@ const freshInbox = async (origin, wanted) => {
 };
 
 /** Signed in by Basic before the page loads, as the browser keeps that login (sessionStorage). */
-const signInByStorage = (page) =>
-  page.addInitScript((token) => window.sessionStorage.setItem('basic_auth_base64_token', token), Buffer.from('kuznetsov:Orvel-2026').toString('base64'));
-
 /** Opens the app (signed in) on the tasks tab and waits for the tile of `category`. */
 const openTasksTab = async (page, origin, category) => {
   await page.goto(origin);
@@ -363,7 +350,7 @@ export const scenarios = [
         { code: 'bench_action_old', api: 'old', count: 3 },
         { code: 'bench_action_flex', api: 'flex', count: 3 },
       ]);
-      await signInByStorage(page);
+      await signInByBasic(page);
       const numbers = {};
       for (const [layout, code] of [['old', 'bench_action_old'], ['flex', 'bench_action_flex']]) {
         const road = await actionRoads(page, origin, made[code]);
@@ -408,7 +395,7 @@ export const scenarios = [
         { code: 'bench_list_old', api: 'old', count: 500 },
         { code: 'bench_list_flex', api: 'flex', count: 500 },
       ]);
-      await signInByStorage(page);
+      await signInByBasic(page);
       const numbers = {};
       for (const [layout, code] of [['old', 'bench_list_old'], ['flex', 'bench_list_flex']]) {
         const list = await bigList(page, origin, made[code], cdp);

@@ -1,19 +1,7 @@
 // Benchmarks of the back-office source screens: an act from its confirm sheet back to the list
 // drawn without the task, for each source; and a Vorn list of 300 generated tasks.
 /* global document, window, requestAnimationFrame */
-
-const control = async (origin, path, body) => {
-  const res = await fetch(`${origin}/__standin/${path}`, {
-    method: 'POST',
-    headers: body ? { 'Content-Type': 'application/json' } : {},
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  if (!res.ok) throw new Error(`stand-in ${path}: ${res.status} ${await res.text()}`);
-  return res.json();
-};
-
-const signInByStorage = (page) =>
-  page.addInitScript((token) => window.sessionStorage.setItem('basic_auth_base64_token', token), Buffer.from('kuznetsov:Orvel-2026').toString('base64'));
+import { control, signInByBasic } from './measure.mjs';
 
 const heapAfterGc = async (cdp) => {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -102,7 +90,7 @@ export const sourceScenarios = [
     metrics: roads.map((road) => ({ key: `${road.key}Ms`, label: `${road.key}: send → list without the task`, unit: 'ms' })),
     measure: async (page, origin) => {
       await control(origin, 'reset');
-      await signInByStorage(page);
+      await signInByBasic(page);
       const numbers = {};
       for (const road of roads) numbers[`${road.key}Ms`] = await sourceAct(page, origin, road);
       return numbers;
@@ -128,7 +116,7 @@ export const sourceScenarios = [
     measure: async (page, origin, { cdp }) => {
       await control(origin, 'reset');
       await control(origin, 'sources/vorn-bulk', { count: 300 });
-      await signInByStorage(page);
+      await signInByBasic(page);
       await page.goto(origin);
       await page.getByRole('tab', { name: /Задачи/ }).click();
       await tile(page, 'Vorn: проекты').click();

@@ -1,18 +1,9 @@
 // The tasks tab: from the tap on its tab (signed in, the home tab drawn) to the first frame in which
 // the tile of a category is on screen.
 /* global window, document, NodeFilter, requestAnimationFrame */
+import { control, signInByBasic } from './measure.mjs';
 
 const TILE_NAME = 'Пакет для замера вкладки';
-
-const control = async (origin, path, body) => {
-  const res = await fetch(`${origin}/__standin/${path}`, {
-    method: 'POST',
-    headers: body ? { 'Content-Type': 'application/json' } : {},
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  if (!res.ok) throw new Error(`stand-in ${path}: ${res.status} ${await res.text()}`);
-  return res.json();
-};
 
 /** Runs in the page: notes the next pointer press and the first frame after it with `text` on screen. */
 const probeTile = (text) => {
@@ -51,7 +42,7 @@ export const tabsScenario = {
   measure: async (page, origin) => {
     await control(origin, 'reset');
     await control(origin, 'inbox/bulk', { code: 'bench_tab', api: 'old', count: 3, name: TILE_NAME });
-    await page.addInitScript((token) => window.sessionStorage.setItem('basic_auth_base64_token', token), Buffer.from('kuznetsov:Orvel-2026').toString('base64'));
+    await signInByBasic(page);
     await page.goto(origin);
     const tab = page.getByRole('tab', { name: /Задачи/ });
     await tab.waitFor({ timeout: 30_000 });

@@ -49,23 +49,37 @@ export const categoryTile = (page: Page, name: string) =>
 
 const TOKEN_PATH = '/sso/auth/realms/orvel/protocol/openid-connect/token';
 
-/** A real password grant at the stand-in realm, written into page storage as the log-in stores it. */
-export const signInBySso = async (page: Page, request: APIRequestContext, login = 'ivanov') => {
+export const STANDIN_PASSWORD = 'Orvel-2026';
+export const STANDIN_CLIENT_SECRET = 'StandinClientSecret0000000000000';
+
+export interface TokenBody {
+  access_token: string;
+  refresh_token: string;
+  expires_in: number;
+  refresh_expires_in: number;
+}
+
+/**
+ * A real password grant at the stand-in realm, written into page storage as the log-in stores it:
+ * the login state with its login in sessionStorage, the last user's name and e-mail in localStorage.
+ */
+export const signInBySso = async (page: Page, request: APIRequestContext, login = 'ivanov'): Promise<TokenBody> => {
   const res = await request.post(TOKEN_PATH, {
-    form: { grant_type: 'password', client_id: 'lumeo', client_secret: 'StandinClientSecret0000000000000', username: login, password: 'Orvel-2026' },
+    form: { grant_type: 'password', client_id: 'lumeo', client_secret: STANDIN_CLIENT_SECRET, username: login, password: STANDIN_PASSWORD },
   });
   expect(res.ok()).toBeTruthy();
-  const body = (await res.json()) as { access_token: string; expires_in: number; refresh_expires_in: number };
+  const body = (await res.json()) as TokenBody;
   const claims = JSON.parse(Buffer.from(body.access_token.split('.')[1], 'base64url').toString('utf8')) as { name?: string; email?: string };
+  const user = JSON.stringify({ name: claims.name, email: claims.email });
   const state = {
-    session: { sso_data: JSON.stringify(body) },
-    local: {
+    session: {
+      sso_data: JSON.stringify(body),
       token_expires_in_seconds: JSON.stringify(body.expires_in),
       refresh_token_expires_in_seconds: JSON.stringify(body.refresh_expires_in),
       sso_key_last_updated_timestamp: JSON.stringify(Date.now()),
-      user_info: JSON.stringify({ name: claims.name, email: claims.email }),
-      last_user_info: JSON.stringify({ name: claims.name, email: claims.email }),
+      user_info: user,
     },
+    local: { last_user_info: user },
   };
   await page.addInitScript((s) => {
     for (const [key, value] of Object.entries(s.session)) window.sessionStorage.setItem(key, value);

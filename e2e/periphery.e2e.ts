@@ -1,45 +1,7 @@
 // The screens around the profile: the category settings, the diagnostics page and the substitute
 // choice, against the stand-ins in the browser.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { clearFaults, navigateFromTabs, resetStandin, signInByStorage, standinLog } from './helpers';
-
-const TOKEN_PATH = '/sso/auth/realms/orvel/protocol/openid-connect/token';
-const PASSWORD = 'Orvel-2026';
-const CLIENT_SECRET = 'StandinClientSecret0000000000000';
-
-interface TokenBody {
-  access_token: string;
-  refresh_token: string;
-  expires_in: number;
-  refresh_expires_in: number;
-}
-
-/** A real password grant at the stand-in realm, written into page storage as the log-in stores it. */
-const signInBySso = async (page: Page, request: APIRequestContext, login = 'ivanov'): Promise<TokenBody> => {
-  const res = await request.post(TOKEN_PATH, {
-    form: { grant_type: 'password', client_id: 'lumeo', client_secret: CLIENT_SECRET, username: login, password: PASSWORD },
-  });
-  expect(res.ok()).toBeTruthy();
-  const body = (await res.json()) as TokenBody;
-  const claims = JSON.parse(Buffer.from(body.access_token.split('.')[1], 'base64url').toString('utf8')) as { name?: string; email?: string };
-  const state = {
-    session: {
-      sso_data: JSON.stringify(body),
-      token_expires_in_seconds: JSON.stringify(body.expires_in),
-      refresh_token_expires_in_seconds: JSON.stringify(body.refresh_expires_in),
-      sso_key_last_updated_timestamp: JSON.stringify(Date.now()),
-      user_info: JSON.stringify({ name: claims.name, email: claims.email }),
-    },
-    local: {
-      last_user_info: JSON.stringify({ name: claims.name, email: claims.email }),
-    },
-  };
-  await page.addInitScript((s) => {
-    for (const [key, value] of Object.entries(s.session)) window.sessionStorage.setItem(key, value);
-    for (const [key, value] of Object.entries(s.local)) window.localStorage.setItem(key, value);
-  }, state);
-  return body;
-};
+import { clearFaults, navigateFromTabs, resetStandin, signInBySso, signInByStorage, STANDIN_CLIENT_SECRET, STANDIN_PASSWORD, standinLog } from './helpers';
 
 const openTabs = async (page: Page) => {
   await page.goto('/');
@@ -136,7 +98,7 @@ test('the diagnostics page shows its figures and no secret value', async ({ page
   await expect(page.getByTestId('secret-hr-result')).toHaveValue(/Иванов/);
 
   const text = await pageText(page);
-  for (const secret of [access_token, refresh_token, access_token.slice(-16), CLIENT_SECRET, PASSWORD]) {
+  for (const secret of [access_token, refresh_token, access_token.slice(-16), STANDIN_CLIENT_SECRET, STANDIN_PASSWORD]) {
     expect(text).not.toContain(secret);
   }
 });
@@ -153,7 +115,7 @@ test('the substitute choice sends the chosen colleague with the Basic login', as
   await expect.poll(async () => (await posts(request, PATH)).length).toBe(1);
   const [sent] = await posts(request, PATH);
   expect(sent.body).toEqual({ substitution: 102 });
-  expect(sent.headers.authorization).toBe(`Basic ${Buffer.from(`kuznetsov:${PASSWORD}`).toString('base64')}`);
+  expect(sent.headers.authorization).toBe(`Basic ${Buffer.from(`kuznetsov:${STANDIN_PASSWORD}`).toString('base64')}`);
   // Done: the screen gives way to the one it was opened from.
   await expect(page.getByText('Выбор замещающего', { exact: true })).toHaveCount(0);
 });

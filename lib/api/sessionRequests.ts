@@ -1,12 +1,10 @@
-// The two plain requests of the session screens: the guests' public news and the check of a
-// Basic credential. Neither goes through HttpClient: no stored login, no token refresh, no
-// remembered credential, and no time-out of their own.
+// The plain check of a Basic credential on the log-in screen (the guests' public news are in
+// ./publicNews): no HttpClient, so no stored login, no token refresh, no remembered credential and
+// no time-out of its own.
 import axios from 'axios';
 import { LUMEO_API } from '../config/settings';
 
 const plain = axios.create();
-
-export { getPublicNews } from './publicNews';
 
 /**
  * Whether the Lumeo API accepts the Basic credential: GET "/notifications/" answered with 200.

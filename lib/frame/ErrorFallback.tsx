@@ -17,14 +17,25 @@ const restart = () => {
   restartApp().catch((error: unknown) => logError('restartApp error', error));
 };
 
-export function ErrorFallback() {
+export interface ErrorPageProps {
+  buttonName: string;
+  onPress: () => void;
+  testID: string;
+}
+
+/** The error page: its title, its text and one button. */
+export function ErrorPage({ buttonName, onPress, testID }: ErrorPageProps) {
   return (
-    <ComContainer style={styles.page} testID="error-fallback">
+    <ComContainer style={styles.page} testID={testID}>
       <ComText style={[theme.fonts.pt18, theme.palette.textBlack, styles.gap]} text={ERROR_FALLBACK_TITLE} />
       <ComText style={[theme.fonts.pt16, theme.palette.textGrey, styles.gap]} text={ERROR_FALLBACK_TEXT} />
-      <ButtonComponent color="orange" size="md" name={ERROR_FALLBACK_BUTTON} onClick={restart} style={styles.button} />
+      <ButtonComponent color="orange" size="md" name={buttonName} onClick={onPress} style={styles.button} />
     </ComContainer>
   );
+}
+
+export function ErrorFallback() {
+  return <ErrorPage buttonName={ERROR_FALLBACK_BUTTON} onPress={restart} testID="error-fallback" />;
 }
 
 const styles = StyleSheet.create({

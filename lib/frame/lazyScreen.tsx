@@ -5,13 +5,10 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { ComContainer } from '../shared/com/ComContainer';
-import { ComText } from '../shared/com/ComText';
 import { logError } from '../api/log';
 import { Loader } from '../shared/legacyControls/Loader';
-import { ButtonComponent } from '../shared/kit/buttons/ButtonComponent';
-import { theme } from '../shared/theme';
 import type { FallbackProps } from './ErrorBoundary';
-import { ERROR_FALLBACK_TEXT, ERROR_FALLBACK_TITLE } from './ErrorFallback';
+import { ErrorPage } from './ErrorFallback';
 
 export const LOAD_RETRY_BUTTON = 'Повторить';
 
@@ -33,13 +30,7 @@ export function ScreenLoading() {
 
 /** A failed load of a screen's code: the error page, with a new attempt. */
 export function ScreenLoadFailed({ resetErrorBoundary }: FallbackProps) {
-  return (
-    <ComContainer style={styles.failed} testID="screen-load-failed">
-      <ComText style={[theme.fonts.pt18, theme.palette.textBlack, styles.gap]} text={ERROR_FALLBACK_TITLE} />
-      <ComText style={[theme.fonts.pt16, theme.palette.textGrey, styles.gap]} text={ERROR_FALLBACK_TEXT} />
-      <ButtonComponent color="orange" size="md" name={LOAD_RETRY_BUTTON} onClick={resetErrorBoundary} style={styles.button} />
-    </ComContainer>
-  );
+  return <ErrorPage buttonName={LOAD_RETRY_BUTTON} onPress={resetErrorBoundary} testID="screen-load-failed" />;
 }
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
@@ -239,7 +230,4 @@ export const preloadEveryScreen = (): Promise<unknown> => Promise.all(everyScree
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  failed: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'flex-start', justifyContent: 'center', padding: 24 },
-  gap: { marginBottom: 20 },
-  button: { alignSelf: 'stretch' },
 });
