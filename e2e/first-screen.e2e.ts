@@ -17,3 +17,27 @@ test('the app opens its first screen against the stand-ins and asks for the main
     .toBe(true);
   expect(consoleLog.errors.filter((text) => !refusedResource.test(text))).toEqual([]);
 });
+
+test('the start screen works before the later code is in: a tap on "Войти" waits for it, and the news are asked once', async ({ page, request }) => {
+  await resetStandin(request);
+  // The later screens' file is held back until the tap has been made.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const laterFiles: string[] = [];
+  await page.route(/\/later-[^/]*\.js$/, async (route) => {
+    laterFiles.push(route.request().url());
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('news-card').first()).toBeVisible();
+  await expect.poll(() => laterFiles.length).toBe(1);
+  await page.getByTestId('public-login-button').click();
+  await expect(page.getByTestId('login-submit')).toHaveCount(0);
+
+  release();
+  await expect(page.getByTestId('login-submit')).toBeVisible();
+  const newsAsked = (await standinLog(request)).filter((r) => r.path === '/hr/api/news/public-news/');
+  expect(newsAsked).toHaveLength(1);
+  expect(laterFiles).toHaveLength(1);
+});

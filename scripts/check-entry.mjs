@@ -20,6 +20,8 @@ export const LATER_ONLY = [
   { name: 'immer', marker: '[Immer]' },
   { name: 'react-native-toast-message', marker: 'Auto hiding was blocked due to panning' },
   { name: 'dayjs', marker: 'YYYY-MM-DDTHH:mm:ssZ' },
+  // The start screen is drawn before the navigation library; the root stack comes with the later code.
+  { name: '@react-navigation/core', marker: "Couldn't find a navigation object" },
   // The browser registers the font faces itself (lib/shared/theme/appFonts.web.ts).
   { name: 'expo-font', marker: 'expo-generated-fonts' },
   // The browser draws the app's drawings itself (lib/shared/icons/drawing.web.tsx).

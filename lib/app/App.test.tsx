@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { commonService } from '../api/services';
 import { refetchHealthCheck } from '../store/fetchHealthCheck';
-import App, { navigationRef } from './App';
+import App from './App';
+import { navigationRef } from './RootNavigation';
 import { NavigationService } from '../frame/NavigationService';
 
 jest.mock('../config/settings', () => ({

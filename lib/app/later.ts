@@ -38,3 +38,4 @@ export { BlockedScreen } from './BlockedScreen';
 
 export { lateParts } from '../store/lateParts';
 export { AppToastHost } from './AppToastHost';
+export { RootNavigation, navigationRef } from './RootNavigation';

@@ -1,7 +1,7 @@
 // The newer page frame: dark band with the top bar over a light panel that scrolls and can be
 // pulled to refresh. While its screen has focus it keeps the maintenance gate current.
-import { NavigationContext } from '@react-navigation/native';
-import React, { useContext, useEffect, type ReactNode } from 'react';
+import React, { useEffect, type ReactNode } from 'react';
+import { useScreenNavigation } from './navigationContexts';
 /* eslint-disable no-restricted-imports -- the tap that dismisses the keyboard hands its touch handlers to a raw View child, and the page scroll takes the pull-to-refresh and a gesture variant; the kit's boxes pass neither on */
 import {
   Keyboard,
@@ -81,7 +81,7 @@ export function DefaultLayout({
   showScroll = true,
   children,
 }: DefaultLayoutProps) {
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation();
   useHealthPoll(navigation);
 
   const goBack = () => {

@@ -1,8 +1,8 @@
 // The page header in the dark band: logo or back button with the title, the guest report
 // button, and for a signed-in user the employee search. Each focus of its screen refreshes the
 // app-wide counters and the app icon badge.
-import { NavigationContainerRefContext, NavigationRouteContext } from '@react-navigation/native';
-import React, { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useNavigationContainer, useScreenRoute } from './navigationContexts';
 // eslint-disable-next-line no-restricted-imports -- the bar lies over the page by the layout that react-native-web gives its views (position and flex defaults), which the kit's boxes lack in the browser
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -132,8 +132,8 @@ export function TopBar({
 }: TopBarProps) {
   const dispatch = useDispatch();
   const searchMode = useSelector((state: GlobalState) => state.searchModeName.value);
-  const route = useContext(NavigationRouteContext);
-  const container = useContext(NavigationContainerRefContext);
+  const route = useScreenRoute();
+  const container = useNavigationContainer();
   const screenNavigation = navigation;
 
   const [searching, setSearching] = useState(false);

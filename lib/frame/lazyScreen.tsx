@@ -1,8 +1,8 @@
 // Screens that arrive on demand. The browser rendering keeps each one behind a dynamic import in a
 // file of its own, so that the first screen does not wait for the code of the others; the phone's
 // one bundle resolves the same imports from itself, at start, so nothing there ever waits.
-import { NavigationContext } from '@react-navigation/native';
-import React, { useCallback, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { ScreenNavigationProvider, useScreenNavigation } from './navigationContexts';
 import { Platform, StyleSheet } from 'react-native';
 import { ComContainer } from '../shared/com/ComContainer';
 import { logError } from '../api/log';
@@ -130,7 +130,7 @@ interface FocusNavigation {
  * hands the focus on to its first screen) hears it once more, as if the screen had been there.
  */
 function LateArrival({ Screen, props }: { Screen: ComponentType<object>; props: object }) {
-  const parent = useContext(NavigationContext) as FocusNavigation | undefined;
+  const parent = useScreenNavigation() as FocusNavigation | undefined;
   const own = (props as { navigation?: FocusNavigation }).navigation;
   const mounting = useRef(true);
   const replay = useCallback(
@@ -158,7 +158,7 @@ function LateArrival({ Screen, props }: { Screen: ComponentType<object>; props: 
     mounting.current = false;
   }, []);
   const drawn = <Screen {...props} {...(own ? { navigation: ownNavigation } : {})} />;
-  return parent ? <NavigationContext.Provider value={parentNavigation as never}>{drawn}</NavigationContext.Provider> : drawn;
+  return parent ? <ScreenNavigationProvider value={parentNavigation as never}>{drawn}</ScreenNavigationProvider> : drawn;
 }
 
 /** The code of a screen could not be fetched (offline, a file gone after a new release). */

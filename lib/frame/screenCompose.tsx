@@ -1,7 +1,7 @@
 // Screens are exported through screenCompose: a failure while drawing one screen shows an error
 // page in its place, and the rest of the app keeps working.
-import { NavigationContext } from '@react-navigation/native';
-import React, { useContext, useEffect, type ComponentType } from 'react';
+import React, { useEffect, type ComponentType } from 'react';
+import { useScreenNavigation } from './navigationContexts';
 import { StyleSheet } from 'react-native';
 import { ComButton } from '../shared/com/ComButton';
 import { ComContainer } from '../shared/com/ComContainer';
@@ -16,7 +16,7 @@ type Wrapper = <P extends object>(Screen: ComponentType<P>) => ComponentType<P>;
 
 /** The error page drawn in place of a failed screen. */
 export function Fallback({ resetErrorBoundary }: Pick<FallbackProps, 'resetErrorBoundary'>) {
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation();
 
   // Leaving the screen drops the failure, so the next visit draws the screen afresh.
   useEffect(() => navigation?.addListener('blur', resetErrorBoundary), [navigation, resetErrorBoundary]);

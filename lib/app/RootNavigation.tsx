@@ -1,0 +1,47 @@
+// The navigation container and the root stack behind the maintenance gate. Code without a screen's
+// navigation object reaches any mounted route through NavigationService.
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  NavigationContainerRefContext,
+  NavigationContext,
+  NavigationRouteContext,
+} from '@react-navigation/native';
+import React from 'react';
+import { provideNavigationContexts } from '../frame/navigationContexts';
+import { navigateInTree } from '../frame/navigateInTree';
+import { NavigationService, type RouteParams } from '../frame/NavigationService';
+import { useMaintenance } from '../store/maintenance';
+import { AppFrame } from './AppFrame';
+import { RootNav } from './RootNav';
+
+provideNavigationContexts({ NavigationContext, NavigationRouteContext, NavigationContainerRefContext });
+
+export const navigationRef = createNavigationContainerRef();
+
+// Reaches a route of any mounted navigator, not only those of the root stack.
+const navigateRoot = (route: string, params?: RouteParams) => {
+  if (!navigationRef.isReady()) return;
+  navigateInTree(navigationRef, route, params);
+};
+
+/** The root stack with the set that the last health answer asks for. */
+function GatedRootNav() {
+  return <RootNav maintenance={useMaintenance()} />;
+}
+
+export interface RootNavigationProps {
+  /** The container is ready for moves. */
+  onReady?: () => void;
+}
+
+export function RootNavigation({ onReady }: RootNavigationProps) {
+  NavigationService.navigate = navigateRoot;
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady}>
+      <AppFrame>
+        <GatedRootNav />
+      </AppFrame>
+    </NavigationContainer>
+  );
+}
