@@ -95,7 +95,10 @@ describe('a send', () => {
     expect(patches()).toEqual([[`${BASE}/vorn/task/7301`, { name: 'description', value: '  Сверить график  ' }]]);
     expect(gets()).toEqual([`${BASE}/vorn/task/7301`]);
     expect(toasts()).toEqual([['success', 'Поле “Описание поручения” успешно отредактировано']]);
-    expect((store.get(fetchVornTaskDetailsAtom).data?.data as { values: { name: string; value: string }[] }).values[0].value).toBe('  Сверить график  ');
+    // The refetched task reaches the cache on the query's next notification, not with the sheet's close.
+    await waitFor(() =>
+      expect((store.get(fetchVornTaskDetailsAtom).data?.data as { values: { name: string; value: string }[] }).values[0].value).toBe('  Сверить график  '),
+    );
   });
 
   it('an emptied text is sent as the empty text', async () => {
