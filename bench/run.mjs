@@ -6,7 +6,7 @@
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
-import { buildWeb, findChromium, freePort, root, run, standinSettings, startStandin, toolEnv } from '../scripts/lib.mjs';
+import { BACK_END_TIME_ZONE, buildWeb, findChromium, freePort, root, run, standinSettings, startStandin, toolEnv } from '../scripts/lib.mjs';
 import { formatValue, median, serveStatic, table } from './measure.mjs';
 import { scenarios } from './scenarios.mjs';
 import { firstScreen } from './targets.mjs';
@@ -80,7 +80,8 @@ try {
   cleanups.push(() => browser.close());
 
   const measureOnce = async (scenario, target) => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+    // The page keeps the stand-ins' time zone, so that their "today" is the page's.
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, timezoneId: BACK_END_TIME_ZONE });
     try {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);

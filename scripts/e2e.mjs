@@ -2,7 +2,7 @@
 import { rmSync } from 'node:fs';
 import { checkEntry } from './check-entry.mjs';
 import { checkWebBundle } from './check-web-bundle.mjs';
-import { buildWeb, findChromium, freePort, run, startStandin } from './lib.mjs';
+import { BACK_END_TIME_ZONE, buildWeb, findChromium, freePort, run, startStandin } from './lib.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -31,7 +31,8 @@ const standin = await startStandin(port, outDir, { STANDIN_QUIET: '1' });
 let code = 0;
 try {
   await run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
-    env: { BASE_URL: origin, CHROMIUM_PATH: chromium },
+    // The tests' own dates (today's date they expect) are the page's and the stand-ins'.
+    env: { BASE_URL: origin, CHROMIUM_PATH: chromium, TZ: BACK_END_TIME_ZONE },
   });
 } catch (error) {
   console.error(error.message);

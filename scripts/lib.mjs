@@ -85,13 +85,19 @@ const stopGroup = (child) => {
   }
 };
 
+/**
+ * The back ends keep Moscow time, as the browser tests' page does (e2e/playwright.config.ts): the
+ * stand-ins' "today" (birthdays, bookings, sample dates) is the page's today at any hour of the machine.
+ */
+export const BACK_END_TIME_ZONE = 'Europe/Moscow';
+
 /** Starts the stand-ins on port, serving webDir at "/"; resolves once they listen. */
 export const startStandin = (port, webDir, extraEnv = {}) =>
   new Promise((resolve, reject) => {
     const child = spawn('node', ['--import', 'tsx', 'standin/main.ts'], {
       cwd: root,
       detached: true, // its own process group, so that stop() ends it whole
-      env: { ...process.env, STANDIN_PORT: String(port), STANDIN_WEB_DIR: webDir ?? '', ...extraEnv },
+      env: { ...process.env, TZ: BACK_END_TIME_ZONE, STANDIN_PORT: String(port), STANDIN_WEB_DIR: webDir ?? '', ...extraEnv },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     let out = '';
