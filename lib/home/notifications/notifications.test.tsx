@@ -83,7 +83,8 @@ describe('notification list', () => {
     await act(async () => {
       for (let i = 0; i < 100 && reads() === readsBefore; i += 1) await new Promise((r) => setTimeout(r, 20));
     });
-    await waitFor(() => expect(screen.queryByText('Новая задача на согласование')).toBeNull());
+    // The top bar's counter also reads the list: the list's own refetch may be the later read.
+    await waitFor(() => expect(screen.queryByText('Новая задача на согласование')).toBeNull(), { timeout: 5000 });
     expect(screen.getAllByTestId('notification-item-delete')).toHaveLength(count - 1);
     expect(standin.control.log.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([`${NOTIFICATIONS}7001/`]);
   });
