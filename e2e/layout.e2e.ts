@@ -43,9 +43,12 @@ const openTabs = async (page: Page, request: APIRequestContext) => {
   await expect(page.getByRole('tab', { name: 'Профиль' })).toBeVisible();
 };
 
+// The HR card above the profile's buttons loads after them and moves them down: a tap made while
+// they move can end beside the button it began on. The profile stands once the card's last panel is in.
 const openProfile = async (page: Page) => {
   await page.getByRole('tab', { name: 'Профиль' }).click();
   await expect(visible(page, 'profile-settings')).toBeVisible();
+  await expect(visible(page, 'department-panel')).toBeVisible();
 };
 
 const openCategory = async (page: Page, name: string) => {

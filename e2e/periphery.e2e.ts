@@ -8,10 +8,12 @@ const openTabs = async (page: Page) => {
   await expect(page.getByRole('tab', { name: 'Профиль' })).toBeVisible();
 };
 
+// The HR card loads after the profile's buttons and moves them down; taps wait until it is in.
 const openProfile = async (page: Page) => {
   await openTabs(page);
   await page.getByRole('tab', { name: 'Профиль' }).click();
   await expect(page.getByTestId('profile-settings')).toBeVisible();
+  await expect(page.getByTestId('department-panel')).toBeVisible();
 };
 
 /** Every text of the page and every field value, as a user could read them. */
