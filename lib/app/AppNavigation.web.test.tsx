@@ -118,14 +118,15 @@ describe('the start screen before the navigation code', () => {
     expect(news).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the log-in timer of its first draw through the handover', async () => {
+  it('stays drawn alone while nothing is asked of the stack; the timed move to the log-in keeps its first time', async () => {
     await draw();
     await advance(1000);
     await act(async () => arrivals[0].arrive());
-    expect(route()).toEqual(['main-public-screen']);
+    // The code is in, but the screen the user reads is not drawn anew under them.
+    expect(navigationRef.isReady()).toBe(false);
     expect(page()).toContain('Новость дня');
     await advance(REDIRECT_MS - 1000 - 1);
-    expect(route()).toEqual(['main-public-screen']);
+    expect(navigationRef.isReady()).toBe(false);
     await advance(1);
     expect(route()).toEqual(['main-public-screen', 'login-screen']);
     expect(news).toHaveBeenCalledTimes(1);

@@ -1,13 +1,16 @@
 // The browser draws the guests' start screen before the navigation code arrives: that code comes
-// with the later screens' file, fetched once the first screen is drawn. Until then the screen is
-// drawn alone, and every move asked of it waits; once the root stack is ready the moves are made
-// there in order, and the stack's first route takes the screen's visit over (./publicVisit).
+// with the later screens' file, fetched once the first screen is drawn. The screen stays drawn alone
+// until something is asked of the stack (a tap, the timed move to the log-in, a stored login) or the
+// back end reports maintenance: then the root stack is drawn, the waiting moves are made there in
+// order, and the stack's first route takes the screen's visit over (./publicVisit). So the page the
+// user looks at is not drawn anew under them while they read it.
 import type { NavigationContainerRef, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { logError } from '../api/log';
 import { ScreenLoadFailed, whenDrawn } from '../frame/lazyScreen';
 import { navigateInTree } from '../frame/navigateInTree';
 import { NavigationService, type RouteParams } from '../frame/NavigationService';
+import { PUBLIC_START_TITLE } from '../frame/routes';
 import { useMaintenance } from '../store/maintenance';
 import { AppFrame } from './AppFrame';
 import { MainPublicScreen, type MainPublicScreenProps } from './MainPublicScreen';
@@ -56,8 +59,11 @@ export function createAppNavigation() {
   } as unknown as NonNullable<MainPublicScreenProps['navigation']>;
 
   return function AppNavigation() {
+    // The navigation code once it is in, and whether the stack is drawn.
+    const [code, setCode] = useState<Navigation | undefined>(loaded);
     const [navigation, setNavigation] = useState<Navigation | undefined>(loaded);
-    const [failed, setFailed] = useState(false);
+    // The failed load of the navigation code, kept for its error page.
+    const [failure, setFailure] = useState<{ error: unknown }>();
     const [attempt, setAttempt] = useState(0);
     const [, setAsked] = useState(0);
     const maintenance = useMaintenance();
@@ -70,7 +76,7 @@ export function createAppNavigation() {
     }, []);
 
     useEffect(() => {
-      if (navigation) return undefined;
+      if (code) return undefined;
       // Code without a screen's navigation object waits for the stack as well.
       NavigationService.navigate = (route, params) => whenReady((root) => navigateInTree(root, route, params));
       let current = true;
@@ -78,13 +84,11 @@ export function createAppNavigation() {
         laterCode().then(
           (later) => {
             loaded = { RootNavigation: later.RootNavigation, navigationRef: later.navigationRef as unknown as Root };
-            if (!current) return;
-            handOverPublicVisit();
-            setNavigation(loaded);
+            if (current) setCode(loaded);
           },
           (error: unknown) => {
             logError('navigation code load error', error);
-            if (current) setFailed(true);
+            if (current) setFailure({ error });
           },
         );
       // The first draw does not share the main thread with the fetch; a retry fetches at once.
@@ -93,7 +97,20 @@ export function createAppNavigation() {
       return () => {
         current = false;
       };
-    }, [navigation, attempt]);
+    }, [code, attempt]);
+
+    // The stack is drawn once it is asked for and its code is in; it stays.
+    const asked = waiting.length > 0 || maintenance;
+    useEffect(() => {
+      if (!code || navigation || !asked) return;
+      handOverPublicVisit();
+      setNavigation(code);
+    }, [code, navigation, asked]);
+
+    // The stack names the page after its route; before it, the start screen does.
+    useEffect(() => {
+      if (!navigation) document.title = PUBLIC_START_TITLE;
+    }, [navigation]);
 
     // The stack has drawn its first route, which took the visit over if it was the start screen.
     useEffect(() => {
@@ -101,15 +118,15 @@ export function createAppNavigation() {
     }, [navigation]);
 
     if (navigation) return <navigation.RootNavigation onReady={makeWaitingMoves} />;
-    if (failed && waiting.length > 0) {
+    if (failure && waiting.length > 0) {
       // Something was asked that only the missing code can do: the failure, with a new attempt.
       const retry = () => {
-        setFailed(false);
+        setFailure(undefined);
         setAttempt((n) => n + 1);
       };
       return (
         <AppFrame>
-          <ScreenLoadFailed error={new Error('navigation code load error')} resetErrorBoundary={retry} />
+          <ScreenLoadFailed error={failure.error} resetErrorBoundary={retry} />
         </AppFrame>
       );
     }

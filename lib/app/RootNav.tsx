@@ -3,6 +3,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType } from 'react';
 import type { RootRouteName, RootScreenProps, RootStackParamList } from '../frame/navigationTypes';
+import { PUBLIC_START_TITLE } from '../frame/routes';
 import { sheetLayout } from '../frame/sheetLayout';
 import { MainPublicScreen } from './MainPublicScreen';
 import {
@@ -39,7 +40,7 @@ type RouteEntry<K extends RootRouteName = RootRouteName> = {
 
 /** The app's routes, in order; the first is where the stack starts. */
 export const FULL_ROUTES: readonly RouteEntry[] = [
-  { name: 'main-public-screen', component: MainPublicScreen, title: 'Main Public Screen' },
+  { name: 'main-public-screen', component: MainPublicScreen, title: PUBLIC_START_TITLE },
   { name: 'login-screen', component: LoginScreen, title: 'Вход' },
   { name: 'select-substitute-screen', component: SelectSubstituteScreen, title: 'Выбор замещающего' },
   { name: 'main-nav', component: MainNav, title: 'Вход' },

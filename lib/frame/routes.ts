@@ -11,3 +11,6 @@ export type TabRoute =
   | typeof ROUTE_OTHER
   | typeof ROUTE_CHAT
   | typeof ROUTE_PROFILE;
+
+/** The browser title of the guests' start screen, its route's title. */
+export const PUBLIC_START_TITLE = 'Main Public Screen';
