@@ -1,4 +1,4 @@
-import { getError } from './getError';
+import { getError, isTimeoutError } from './getError';
 import { HttpClient } from './HttpClient';
 import { standinForTests } from '../../test-support/standin';
 
@@ -33,20 +33,26 @@ describe('getError on real failures', () => {
     [{ status: 500, body: { error: { error_message: 'Задача не найдена' }, detail: 'другое' } }, 'Ошибка сервера: Задача не найдена'],
     [{ status: 400, body: { error: 'invalid_request' } }, '"invalid_request"'],
     [{ status: 400, body: { error: { code: 7 } } }, '{"code":7}'],
-    [{ status: 502, body: {} }, 'Request failed with status code 502'],
-    [{ status: 500, body: { error: '', detail: '' } }, 'Request failed with status code 500'],
   ])('answer %j gives %p, not the fallback', async (fault, text) => {
     expect(getError(await withFault(fault), 'Что-то пошло не так, попробуйте снова')).toBe(text);
+  });
+
+  it.each([
+    [{ status: 502, body: {} }],
+    [{ status: 500, body: { error: '', detail: '' } }],
+    [{ drop: true }],
+  ])('answer %j without a text of its own gives the Russian fallback, never the client message', async (fault) => {
+    const error = await withFault(fault);
+    expect(getError(error, 'Не удалось загрузить')).toBe('Не удалось загрузить');
+    expect(getError(error)).toBe('Что-то пошло не так, попробуйте позднее');
   });
 
   it('gives the time-out text even with a fallback', async () => {
     client.instance.defaults.timeout = 100;
     const error = await withFault({ delayMs: 400 });
     expect(getError(error, 'Что-то пошло не так')).toBe('Превышено время ожидания сервера');
-  });
-
-  it('gives the message of a dropped connection', async () => {
-    expect(getError(await withFault({ drop: true }))).toBe('socket hang up');
+    expect(isTimeoutError(error)).toBe(true);
+    expect(isTimeoutError(await withFault({ status: 500 }))).toBe(false);
   });
 });
 
@@ -56,8 +62,9 @@ describe('getError on plain failures', () => {
     [new Error('Выберите исполнителя'), 'запасной', 'Выберите исполнителя'],
     [new Error(''), 'запасной', 'запасной'],
     [undefined, 'запасной', 'запасной'],
+    [new Error('Request failed with status code 500'), 'запасной', 'запасной'],
     [null, undefined, undefined],
-    [{}, undefined, undefined],
+    [{}, undefined, 'Что-то пошло не так, попробуйте позднее'],
   ])('%p with fallback %p gives %p', (error, fallback, text) => {
     expect(getError(error, fallback)).toBe(text);
   });

@@ -19,6 +19,20 @@ const isPresent = (value: unknown): boolean => {
 const isNetworkFailure = (error: ErrorShape): boolean =>
   error.code === 'ERR_NETWORK' || error.message === 'Network request failed' || error.message === 'Network Error';
 
+// The HTTP clients' own messages are English ("Request failed with status code 500", "socket hang up"):
+// only a message of the app's own, in Russian, reaches the user.
+const hasCyrillic = (text: string): boolean => /[А-Яа-яЁё]/.test(text);
+
+/** What the user reads when a failure carries no text of its own. */
+export const GENERIC_ERROR_TEXT = 'Что-то пошло не так, попробуйте позднее';
+
+/** After a send whose answer did not come in time: the back end may have done it all the same. */
+export const SEND_TIMEOUT_TEXT = 'Ответ сервера не пришёл вовремя: действие могло выполниться. Данные обновлены, проверьте их';
+
+/** True when the request was sent but its answer did not come within the client's time-out. */
+export const isTimeoutError = (error: unknown): boolean =>
+  !!error && typeof error === 'object' && (error as ErrorShape).code === 'ECONNABORTED';
+
 const ruleText = (error: ErrorShape): string | undefined => {
   const data = error.response?.data;
   const serverError = data?.error as { error_message?: unknown } | undefined;
@@ -29,16 +43,19 @@ const ruleText = (error: ErrorShape): string | undefined => {
   if (isPresent(data?.error)) return JSON.stringify(data?.error);
   if (error.code === 'ECONNABORTED') return 'Превышено время ожидания сервера';
   if (isNetworkFailure(error)) return 'Ошибка сети, сервер недоступен, попробуйте позже';
-  if (nonEmptyText(error.message)) return error.message;
+  if (nonEmptyText(error.message) && hasCyrillic(error.message)) return error.message;
   return undefined;
 };
 
-/** The first rule that applies wins; with no rule, the caller's fallback (or nothing). */
+/**
+ * The first rule that applies wins; with no rule, the caller's fallback, or the generic text for a
+ * failure that came with nothing readable.
+ */
 export const getError = (error: unknown, fallback?: string): string | undefined => {
   if (!error || typeof error !== 'object') return fallback;
   try {
-    return ruleText(error as ErrorShape) ?? fallback;
+    return ruleText(error as ErrorShape) ?? fallback ?? GENERIC_ERROR_TEXT;
   } catch {
-    return fallback;
+    return fallback ?? GENERIC_ERROR_TEXT;
   }
 };

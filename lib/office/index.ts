@@ -9,4 +9,3 @@ export { VacationsScreen } from './vacations/VacationsScreen';
 export { InOutValuesScreen } from './valuables/InOutValuesScreen';
 
 export { SelectVisitDate, type SelectVisitDateProps } from './SelectVisitDate';
-export { useSendOnce } from './useSendOnce';

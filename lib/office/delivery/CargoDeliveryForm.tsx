@@ -12,7 +12,7 @@ import { ButtonComponent } from '../../shared/kit/buttons';
 import { Checkbox } from '../../shared/legacyButtons/Checkbox';
 import { theme } from '../../shared/theme';
 import { SelectVisitDate } from '../SelectVisitDate';
-import { useSendOnce } from '../useSendOnce';
+import { useSendOnce } from '../../shared/useSendOnce';
 import { FormTextField } from '../formFields';
 import { cargoDeliverySchema, inOrder, showsMessage } from './deliverySchemas';
 import { InCard } from './InCard';

@@ -9,7 +9,7 @@ import { icons } from '../../shared/icons';
 import { ButtonComponent } from '../../shared/kit/buttons';
 import { theme } from '../../shared/theme';
 import { SelectVisitDate } from '../SelectVisitDate';
-import { useSendOnce } from '../useSendOnce';
+import { useSendOnce } from '../../shared/useSendOnce';
 import { DELIVERY_FAILED, DELIVERY_SENT } from './CargoDeliveryForm';
 import { FormTextField } from '../formFields';
 import { courierDeliverySchema, inOrder, showsMessage } from './deliverySchemas';

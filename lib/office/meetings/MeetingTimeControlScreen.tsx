@@ -15,7 +15,7 @@ import { ButtonComponent } from '../../shared/kit/buttons';
 import { theme } from '../../shared/theme';
 import { fetchMeetingsAtom, getCurrentTime, meetingTimeAtom } from '../../store/officeAtoms';
 import { OfficeDropdown } from '../OfficeDropdown';
-import { useSendOnce } from '../useSendOnce';
+import { useSendOnce } from '../../shared/useSendOnce';
 import { MEETING_HOURS, MEETING_MINUTES, meetingDay, meetingTimeText } from './meetingTime';
 import { ComContainer, ComText } from '../../shared/com';
 

@@ -11,7 +11,7 @@ import { screenCompose } from '../../frame/screenCompose';
 import { ButtonComponent } from '../../shared/kit/buttons';
 import { Loader } from '../../shared/legacyControls/Loader';
 import { theme } from '../../shared/theme';
-import { useSendOnce } from '../useSendOnce';
+import { useSendOnce } from '../../shared/useSendOnce';
 import { Field } from './Field';
 import { ComContainer, ComText } from '../../shared/com';
 

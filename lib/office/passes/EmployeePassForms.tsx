@@ -14,7 +14,7 @@ import { ButtonComponent } from '../../shared/kit/buttons';
 import { theme } from '../../shared/theme';
 import { formPermanentPassAtom, formReissuePassAtom } from '../../store/officeAtoms';
 import { CENTRAL_OFFICE, OFFICE_ITEMS } from '../choices';
-import { useSendOnce } from '../useSendOnce';
+import { useSendOnce } from '../../shared/useSendOnce';
 import { FormTextField } from '../formFields';
 import { OfficeDropdown } from '../OfficeDropdown';
 import { ComContainer, ComText } from '../../shared/com';

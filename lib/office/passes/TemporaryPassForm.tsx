@@ -13,7 +13,7 @@ import { ButtonComponent } from '../../shared/kit/buttons';
 import { DIRECT_ITEMS, ENTRANCE_ITEMS, OFFICE_ITEMS, PASS_INPUT_GROUP_ITEMS, YES_NO_ITEMS } from '../choices';
 import { SelectVisitDate } from '../SelectVisitDate';
 import { formatPickedTime, pickedTimeOf, TimePickerModal, type PickedTime } from '../TimePickerModal';
-import { useSendOnce } from '../useSendOnce';
+import { useSendOnce } from '../../shared/useSendOnce';
 import { AddUsersCard } from './AddUsersCard';
 import { PASS_CREATED, PASS_FAILED } from './EmployeePassForms';
 import { TemporaryPassSchema, type TemporaryPassValues } from './temporaryPassSchema';

@@ -15,7 +15,7 @@ import { theme } from '../../shared/theme';
 import { CardDivider } from '../CardDivider';
 import { FLOOR_ITEMS, OFFICE_ITEMS, TRANSFER_TYPE_ITEMS, VALUABLES_INPUT_GROUP_ITEMS } from '../choices';
 import { SelectVisitDate } from '../SelectVisitDate';
-import { useSendOnce } from '../useSendOnce';
+import { useSendOnce } from '../../shared/useSendOnce';
 import { inOutValuesSchema, type InOutValues } from './inOutValuesSchema';
 import { emptyItem, ValuesCard, type ValuesFormDraft } from './ValuesCard';
 import { FormDropdownField, FormTextField } from '../formFields';

@@ -1,4 +1,5 @@
 // One request at a time per send button: presses while it runs are ignored, whatever their pace.
+// Every send of the app goes through it.
 import { useCallback, useRef, useState } from 'react';
 
 export const useSendOnce = () => {
