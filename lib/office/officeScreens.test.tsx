@@ -140,7 +140,7 @@ describe('the valuables request', () => {
     typeInto('cargo-0-weight', '12.5');
     standin.control.faults.push({ path: '/hr/api/applications_ahu/requests/transfer_valuables/', status: 400, body: {} });
     await press('valuables-send');
-    expect(toasts()).toEqual([['error', 'Request failed with status code 400']]);
+    expect(toasts()).toEqual([['error', 'Что-то пошло не так, попробуйте позднее']]);
     expect(screen.getByTestId('cargo-0-name').props.value).toBe('Сервер');
     expect(screen.getByTestId('in-out-values-form')).toBeTruthy();
   });
