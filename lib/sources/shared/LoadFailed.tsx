@@ -40,6 +40,7 @@ export function LoadFailed({ query }: { query: FailingQuery }) {
         onClick={() => {
           if (!query.isFetching) query.refetch().catch(() => undefined);
         }}
+        style={styles.button}
         testID="source-load-retry"
       />
     </ComContainer>
@@ -49,4 +50,5 @@ export function LoadFailed({ query }: { query: FailingQuery }) {
 const styles = StyleSheet.create({
   box: { alignItems: 'center', gap: 16, paddingVertical: 32, paddingHorizontal: 16 },
   text: { textAlign: 'center', color: theme.colors.grey },
+  button: { minWidth: 180 },
 });
