@@ -51,6 +51,6 @@ test('a long task title shows whole lines in the top bar, and the timeline marks
     const placed = await boxAndClip(mark);
     expect(placed.box && placed.clip && placed.box.left >= placed.clip.left - 0.5).toBe(true);
   }
-  await visibleId(page, 'history').scrollIntoViewIfNeeded();
+  await visibleId(page, 'history').evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await shot(page, 'source-history');
 });
