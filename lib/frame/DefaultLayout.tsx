@@ -176,6 +176,9 @@ export function DefaultListLayout<T>({
         ItemSeparatorComponent={RowGap}
         refreshControl={refreshControl(onRefresh, isRefreshing)}
         keyboardShouldPersistTaps="handled"
+        // About five screens of rows above and below the one shown; larger batches keep up with a fast flick.
+        windowSize={11}
+        maxToRenderPerBatch={20}
         testID={testID}
       />
     </PageFrame>
