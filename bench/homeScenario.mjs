@@ -1,7 +1,7 @@
 // The home tab after sign-in: from the press on the log-in's submit button to the first frame in
 // which the home tab shows its story tiles and the dashboard with today's birthdays, and the JS heap
 // then (after a forced GC).
-/* global document, window, MutationObserver, requestAnimationFrame, URLSearchParams, fetch, Buffer, process */
+/* global document, window, MutationObserver, requestAnimationFrame, URLSearchParams */
 import { heapAfterGc, loadFirstScreen } from './scenarios.mjs';
 
 const TOKEN_PATH = '/sso/auth/realms/orvel/protocol/openid-connect/token';
