@@ -2,7 +2,7 @@
 // browser window: measured boxes, and a screenshot of each for the eye.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { clearFaults, openSourceTask, resetStandin, setFault, signInByStorage } from './helpers';
-import { openTask } from './inboxSteps';
+import { openCategory, openTask } from './inboxSteps';
 
 const API = '/lumeo/api/v1';
 const WIDTH = 390;
@@ -97,4 +97,31 @@ test('the viewer draws a PDF in a frame its viewer may run in, and a missing fil
   await expect(page.getByTestId('toastAnimatedContainer').getByText('Не удалось загрузить файл', { exact: true })).toBeVisible();
   await expect(title(page, 'Договор оказания услуг № У-2026/301')).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
+});
+
+test('a task answer that holds no task says so, with a retry and a way back', async ({ page, request }) => {
+  await setFault(request, { method: 'GET', path: `${API}/task/5201/`, status: 200, body: {} });
+  await openTask(page, 'Согласование договоров', 'Д-2026/014');
+  const failed = page.getByTestId('task-load-failed').filter({ visible: true });
+  await expect(failed.getByText('Не удалось загрузить задачу', { exact: true })).toBeVisible();
+  await shot(page, 'task-failed');
+  await failed.getByText('Назад', { exact: true }).click();
+  await expect(page.getByText('Д-2026/009', { exact: true }).filter({ visible: true })).toBeVisible();
+});
+
+test('the mass dialog lists the first answer while the other is still out', async ({ page, request }) => {
+  await openCategory(page, 'Служебные записки');
+  await page.getByTestId('tasks-mass-mode').click();
+  await page.getByTestId('task-card-5102').click();
+  await page.getByTestId('task-card-5103').click();
+  await page.getByTestId('tasks-mass-button-soglasovat').click();
+  await setFault(request, { method: 'POST', path: `${API}/task/action/`, delayMs: 3000, times: 1 });
+  const mass = page.getByTestId('modal-mass-action');
+  await mass.getByText('Отправить').click();
+  await expect(mass.getByTestId('mass-response-message')).toHaveText(['Действие «Согласовать» выполнено']);
+  await expect(mass.getByText('Отправка...')).toBeVisible();
+  // The overlay fades in: let it settle before the picture.
+  await page.waitForTimeout(600);
+  await shot(page, 'mass-sending');
+  await expect(mass.getByText('Отправка...')).toBeVisible();
 });
