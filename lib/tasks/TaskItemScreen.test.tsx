@@ -183,14 +183,17 @@ describe('the old layout', () => {
 });
 
 describe('a send whose answer did not come in time', () => {
-  const timeout = lumeoApi.instance.defaults.timeout;
+  let shortTimeout: number;
   beforeEach(() => {
-    lumeoApi.instance.defaults.timeout = 150;
+    // Only the send waits briefly; the loads keep the client's own time-out, however busy the machine.
+    shortTimeout = lumeoApi.instance.interceptors.request.use((config) =>
+      config.url?.endsWith('/task/action/') ? Object.assign(config, { timeout: 150 }) : config,
+    );
     // The back end answers too late: it may still act on the request.
     standin.control.faults.push({ method: 'POST', path: `${API}/task/action/`, delayMs: 400, times: 1 });
   });
   afterEach(async () => {
-    lumeoApi.instance.defaults.timeout = timeout;
+    lumeoApi.instance.interceptors.request.eject(shortTimeout);
     standin.control.faults.length = 0;
     // The late request still acts in the stand-in: let it before the next test's reset.
     await act(() => new Promise((done) => setTimeout(done, 400)));
