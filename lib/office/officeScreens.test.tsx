@@ -192,16 +192,6 @@ describe('the template pass order', () => {
       },
     });
 
-  it('a refused order shows the red toast and keeps the screen and its values', async () => {
-    standin.control.faults.push({ method: 'POST', path: '/hr/api/docs/orders/', status: 500, body: {} });
-    open('order-pass-screen', OrderPassScreen);
-    await waitFor(() => expect(screen.getByTestId('template-input-fio')).toBeTruthy());
-    fillTemplate();
-    fireEvent.press(screen.getByTestId('order-pass-send'));
-    await waitFor(() => expect(toasts()).toEqual([['redToast', 'Что-то пошло не так, попробуйте позднее']]));
-    expect(screen.getByTestId('template-input-fio').props.value).toBe('Сидорова Анна Ильинична');
-  });
-
   it('loads template 15 then its category; a template field of another type keeps the order unsendable', async () => {
     templateWithTextField();
     open('order-pass-screen', OrderPassScreen);
@@ -213,11 +203,20 @@ describe('the template pass order', () => {
     expect(screen.getByText('Заполните все поля')).toBeTruthy();
   });
 
-  it.each([
-    ['202', undefined],
-    ['200', 200],
-  ])('an answer %s is a success: the dates go day first, a green toast shows and the screen closes', async (_name, status) => {
-    if (status) standin.control.faults.push({ method: 'POST', path: '/hr/api/docs/orders/', status, body: { id: 1 } });
+  it.each([200, 201, 204, 500])('an answer %s to the order shows the red toast and keeps the screen and its values', async (status) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    standin.control.faults.push({ method: 'POST', path: '/hr/api/docs/orders/', status, body: status === 204 ? undefined : { id: 1 } });
+    open('order-pass-screen', OrderPassScreen);
+    await waitFor(() => expect(screen.getByTestId('template-input-fio')).toBeTruthy());
+    fillTemplate();
+    fireEvent.press(screen.getByTestId('order-pass-send'));
+    await waitFor(() => expect(toasts()).toEqual([['redToast', 'Что-то пошло не так, попробуйте позднее']]));
+    expect(screen.queryByText('Вкладка Полезное')).toBeNull();
+    expect(screen.getByTestId('template-input-fio').props.value).toBe('Сидорова Анна Ильинична');
+    expect(screen.getByTestId('template-calendar-date_start')).toBeTruthy();
+  });
+
+  it('an answer 202 is the success: the dates go day first, a green toast shows and the screen closes', async () => {
     open('order-pass-screen', OrderPassScreen);
     await waitFor(() => expect(screen.getByTestId('template-input-fio')).toBeTruthy());
     fillTemplate();
