@@ -11,6 +11,24 @@ const pick = async (page: Page, testID: string, label: string) => {
   await visible(page, `${testID}-field`).getByText(label, { exact: true }).last().click();
 };
 
+/**
+ * Runs on a time cell's scrolling column (its nearest scrolling ancestor): with `top` it scrolls
+ * the column to its start; without, it tells whether the cell lies wholly in the column's view.
+ */
+const timeColumn = (page: Page, cell: string, top = false) =>
+  visible(page, cell).evaluate(
+    (target, scrollToTop) => {
+      let column = target.parentElement;
+      while (column && !['auto', 'scroll'].includes(getComputedStyle(column).overflowY)) column = column.parentElement;
+      if (!column) return false;
+      if (scrollToTop) column.scrollTo(0, 0);
+      const inner = target.getBoundingClientRect();
+      const outer = column.getBoundingClientRect();
+      return inner.top >= outer.top && inner.bottom <= outer.bottom;
+    },
+    top,
+  );
+
 const officePosts = async (request: APIRequestContext, kind: string) =>
   (await standinLog(request)).filter((r) => r.method === 'POST' && r.path === `${REQUESTS}${kind}/`);
 
@@ -66,13 +84,22 @@ test('the guest pass: an untouched send sends nothing; a filled one posts the ei
   await visible(page, 'guest-time').click();
   await visible(page, 'time-hours-14').click();
   await visible(page, 'time-minutes-05').click();
+  // Scrolled back before confirming: the next opening must find the time by itself.
+  await timeColumn(page, 'time-hours-14', true);
   await visible(page, 'time-picker-confirm').click();
   await expect(visible(page, 'guest-time-input')).toHaveValue('14:05');
+  // The picker opens again at the time confirmed, not at the top of its columns.
+  await visible(page, 'guest-time').click();
+  await expect.poll(() => timeColumn(page, 'time-hours-14')).toBe(true);
+  await visible(page, 'time-picker-cancel').click();
   await pick(page, 'guest-number_input', 'Вход №1');
-  await visible(page, 'guest-send').click();
+  await setFault(request, { method: 'POST', path: `${REQUESTS}temporary_pass/`, delayMs: 600 });
+  await visible(page, 'guest-send').dblclick();
 
-  await expect.poll(async () => (await officePosts(request, 'temporary_pass')).length).toBe(1);
-  const [sent] = await officePosts(request, 'temporary_pass');
+  await expect(page.getByText('Заявка на пропуск создана')).toBeVisible();
+  const posts = await officePosts(request, 'temporary_pass');
+  expect(posts).toHaveLength(1);
+  const [sent] = posts;
   expect(sent.headers.authorization).toMatch(/^Bearer /);
   expect(sent.body).toEqual({
     office: 'Офис на Тисовой',
@@ -119,7 +146,8 @@ test('the valuables request posts numbers for weight and quantity and closes', a
   await visible(page, 'valuables-transport_type').fill('Газель');
   await visible(page, 'valuables-transport_number').fill('В456ОР99');
   await visible(page, 'valuables-vehicle_driver').fill('Сидоров Иван Петрович');
-  await visible(page, 'valuables-send').click();
+  await setFault(request, { method: 'POST', path: `${REQUESTS}transfer_valuables/`, delayMs: 600 });
+  await visible(page, 'valuables-send').dblclick();
   await expect(visible(page, 'other-screen')).toBeVisible();
   const sent = await officePosts(request, 'transfer_valuables');
   expect(sent).toHaveLength(1);
@@ -131,7 +159,7 @@ test('the valuables request posts numbers for weight and quantity and closes', a
   });
 });
 
-test('the template pass order: GET "/docs/15/" then the category, the date day first, 202 a success', async ({ page, request }) => {
+test('the template pass order: GET "/docs/15/" then the category, the date day first, 202 a success, one order for a double click', async ({ page, request }) => {
   await signInBySso(page, request);
   await openOfficeTab(page);
   expect(await navigateFromPage(page, 'order-pass-screen')).toBe(true);
@@ -142,10 +170,13 @@ test('the template pass order: GET "/docs/15/" then the category, the date day f
   await visible(page, 'template-input-position').fill('Бухгалтер');
   const calendar = visible(page, 'template-calendar-date_start');
   await calendar.getByText('20', { exact: true }).first().click();
-  await visible(page, 'order-pass-send').click();
+  await setFault(request, { method: 'POST', path: '/hr/api/docs/orders/', delayMs: 600 });
+  await visible(page, 'order-pass-send').dblclick();
   await expect(page.getByText('Заявка создана')).toBeVisible();
   await expect(visible(page, 'other-screen')).toBeVisible();
-  const [order] = (await standinLog(request)).filter((r) => r.method === 'POST' && r.path === '/hr/api/docs/orders/');
+  const orders = (await standinLog(request)).filter((r) => r.method === 'POST' && r.path === '/hr/api/docs/orders/');
+  expect(orders).toHaveLength(1);
+  const [order] = orders;
   const now = new Date();
   const month = String(now.getMonth() + 1).padStart(2, '0');
   expect((order.body as { fields: { code: string; value: string }[] }).fields.map((f) => [f.code, f.value])).toEqual([
@@ -185,9 +216,12 @@ test('the courier delivery posts its recipients; a switch to cargo and back give
   await visible(page, 'courier-0-organization_recipient').fill('ООО «Вектор»');
   await visible(page, 'courier-0-full_name_recipient').fill('Котова Ирина');
   await visible(page, 'courier-0-phone_recipient').pressSequentially('9165551234');
-  await visible(page, 'courier-send').click();
+  await setFault(request, { method: 'POST', path: `${REQUESTS}courier_delivery/`, delayMs: 600 });
+  await visible(page, 'courier-send').dblclick();
   await expect(page.getByText('Заявка на доставку отправлена!')).toBeVisible();
-  const [sent] = await officePosts(request, 'courier_delivery');
+  const posts = await officePosts(request, 'courier_delivery');
+  expect(posts).toHaveLength(1);
+  const [sent] = posts;
   expect(sent.body).toEqual({
     date: today(),
     address_dispatch: 'г. Москва, ул. Летниковская, д. 10',
@@ -228,10 +262,13 @@ test('a meeting is started with the chosen time and its card then offers the end
   await sheet.getByTestId('meeting-hours-field').getByText('10', { exact: true }).last().click();
   await sheet.getByTestId('meeting-minutes').click();
   await sheet.getByTestId('meeting-minutes-field').getByText('35', { exact: true }).last().click();
-  await sheet.getByTestId('meeting-send').click();
+  await setFault(request, { method: 'PUT', path: '/meetings/api/v1/meetings/*', delayMs: 600 });
+  await sheet.getByTestId('meeting-send').dblclick();
   await expect(page.getByText('Время встречи успешно обновлено')).toBeVisible();
   await expect(visible(page, `meeting-${guid}`).getByText('Завершить встречу')).toBeVisible();
-  const [put] = (await standinLog(request)).filter((r) => r.method === 'PUT');
+  const puts = (await standinLog(request)).filter((r) => r.method === 'PUT');
+  expect(puts).toHaveLength(1);
+  const [put] = puts;
   expect(put.path).toBe(`/meetings/api/v1/meetings/${guid}`);
   expect((put.body as { start_time: string }).start_time).toMatch(/^\d{4}-\d{2}-\d{2}T10:35:\d{2}\.\d{3}Z$/);
 });

@@ -14,6 +14,7 @@ import { screenCompose } from '../../frame/screenCompose';
 import { ComButton, ComText } from '../../shared/com';
 import { icons } from '../../shared/icons';
 import { orangeColor } from '../../shared/styles/globalStyles';
+import { useSendOnce } from '../../shared/useSendOnce';
 import { queryClient } from '../../store/queryClient';
 import { ComContainer } from '../../shared/com';
 
@@ -43,7 +44,7 @@ function BookPlacesScreenBase({ navigation, route }: Props) {
   const [bookChoice, setBookChoice] = useState<Id | undefined>(undefined);
   const [unbookChoice, setUnbookChoice] = useState<Id | undefined>(undefined);
   const [result, setResult] = useState('');
-  const [sending, setSending] = useState(false);
+  const { run } = useSendOnce();
 
   const statuses = useQuery({ queryKey: roomKeys.statuses(), queryFn: () => bookingRoomsApi.getPlacesStatuses() }, queryClient);
   // One key per room and day: only the answer for the day shown fills the grid.
@@ -91,23 +92,21 @@ function BookPlacesScreenBase({ navigation, route }: Props) {
     setBookChoice(undefined);
   };
 
-  const book = async () => {
-    const place = bookChoice ?? unbookChoice;
-    if (place === undefined || sending) return;
-    const booking = bookChoice !== undefined;
-    setSending(true);
-    try {
-      await bookingRoomsApi.bookPlace(place, day, booking);
-      setBookChoice(undefined);
-      setUnbookChoice(undefined);
-      setResult(booking ? 'забронированы' : 'разбронированы');
-    } catch (error) {
-      logError('book error', error);
-      Toast.show({ type: 'redToast', text1: failureText(error, 'Не удалось изменить бронирование места') });
-    } finally {
-      setSending(false);
-    }
-  };
+  const book = () =>
+    run(async () => {
+      const place = bookChoice ?? unbookChoice;
+      if (place === undefined) return;
+      const booking = bookChoice !== undefined;
+      try {
+        await bookingRoomsApi.bookPlace(place, day, booking);
+        setBookChoice(undefined);
+        setUnbookChoice(undefined);
+        setResult(booking ? 'забронированы' : 'разбронированы');
+      } catch (error) {
+        logError('book error', error);
+        Toast.show({ type: 'redToast', text1: failureText(error, 'Не удалось изменить бронирование места') });
+      }
+    });
 
   const legend = (Array.isArray(statuses.data) ? statuses.data : []).filter((s): s is PlaceStatus => Boolean(s) && typeof s === 'object').slice(0, 4);
   const grid = Array.isArray(places.data?.workplaces_info) ? places.data.workplaces_info.filter((p): p is RoomPlace => Boolean(p) && typeof p === 'object') : [];
