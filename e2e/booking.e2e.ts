@@ -115,6 +115,30 @@ test('the floor map keeps its rooms on the plan under zoom; a free place is book
   ]);
 });
 
+test('the open floor list closes with a tap beside it or with Escape, and a pick from it shows that floor', async ({ page, request }) => {
+  await openRoute(page, request, 'map-places-screen');
+  await expect(visible(page, 'rooms-spot-301')).toBeVisible();
+  const option = (name: string) => page.getByText(name, { exact: true }).filter({ visible: true });
+  await visible(page, 'rooms-floor').click();
+  await expect(option('5 этаж')).toBeVisible();
+  // A tap on the map beside the list closes it and opens no room.
+  const map = await visible(page, 'rooms-map').boundingBox();
+  if (!map) throw new Error('the map is not laid out');
+  await page.mouse.click(map.x + map.width / 2, map.y + map.height - 20);
+  await expect(option('5 этаж')).toHaveCount(0);
+  await expect(visible(page, 'rooms-map')).toBeVisible();
+
+  await visible(page, 'rooms-floor').click();
+  await expect(option('5 этаж')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(option('5 этаж')).toHaveCount(0);
+
+  await visible(page, 'rooms-floor').click();
+  await option('5 этаж').click();
+  await expect(visible(page, 'rooms-spot-501')).toBeVisible();
+  await expect(page.getByTestId('rooms-spot-301')).toHaveCount(0);
+});
+
 test('the department tree folds, narrows by name, and its eye opens the chart as a picture', async ({ page, request }) => {
   // A chart that carries a script: drawn as a picture, it never runs.
   await page.route('**/hr/api/accounts/department/svg/', (route) =>
