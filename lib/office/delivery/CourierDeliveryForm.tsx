@@ -33,7 +33,8 @@ const ADDRESS_ORDER: (keyof CourierAddress)[] = ['address_delivery', 'message_fo
 
 const START: CourierValues = { date: '', address_dispatch: '', full_name_sender: '', position: '', phone_sender: '', addresses: [] };
 
-const filled = (value: string | undefined) => (value ?? '') !== '';
+// Spaces alone leave a field empty.
+const filled = (value: string | undefined) => /\S/.test(value ?? '');
 
 /** The send button's rule: the sender's fields and each recipient's address, name and phone. */
 export const checkEmptyFields = (values: CourierValues): boolean =>
