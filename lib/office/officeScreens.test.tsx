@@ -7,6 +7,7 @@ import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
+import { SEND_TIMEOUT_TEXT } from '../api/getError';
 import { hrApi } from '../api/HrApi';
 import { applicationService } from '../api/services';
 import { globalStore } from '../store/globalStore';
@@ -143,6 +144,13 @@ describe('the valuables request', () => {
     expect(toasts()).toEqual([['error', 'Что-то пошло не так, попробуйте позднее']]);
     expect(screen.getByTestId('cargo-0-name').props.value).toBe('Сервер');
     expect(screen.getByTestId('in-out-values-form')).toBeTruthy();
+
+    // An answer that did not come in time is no failure: the request may have been taken.
+    jest.mocked(Toast.show).mockClear();
+    jest.spyOn(applicationService, 'requestInOutPass').mockRejectedValueOnce(Object.assign(new Error('timeout of 7000ms exceeded'), { code: 'ECONNABORTED' }));
+    await press('valuables-send');
+    expect(toasts()).toEqual([['error', SEND_TIMEOUT_TEXT]]);
+    expect(screen.getByTestId('cargo-0-weight').props.value).toBe('12.5');
   });
 
   it('deletes exactly the item whose control was confirmed', async () => {

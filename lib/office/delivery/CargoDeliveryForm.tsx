@@ -5,7 +5,7 @@ import { Controller, useForm, type Path, type Resolver } from 'react-hook-form';
 // eslint-disable-next-line no-restricted-imports -- the whole row ticks its box and is announced as a checkbox with its state (accessibilityRole, accessibilityState), which ComContainerPressable does not offer
 import { Pressable, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { getError } from '../../api/getError';
+import { sendFailureText } from '../sendFailure';
 import { deliveryApi } from '../../api/services';
 import { icons } from '../../shared/icons';
 import { ButtonComponent } from '../../shared/kit/buttons';
@@ -98,7 +98,7 @@ export default function CargoDeliveryForm() {
         await deliveryApi.requestCarGoDelivery(inOrder(valid, ORDER));
         Toast.show({ type: 'success', text1: DELIVERY_SENT });
       } catch (error) {
-        Toast.show({ type: 'error', text1: getError(error, DELIVERY_FAILED) });
+        Toast.show({ type: 'error', text1: sendFailureText(error, DELIVERY_FAILED) });
         deliveryApi.logException(error);
       }
     }),

@@ -6,7 +6,8 @@ import React, { useEffect } from 'react';
 // eslint-disable-next-line no-restricted-imports -- the client's name runs inline in its colour within the question (nested Text; ComText draws a block)
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { getError } from '../../api/getError';
+import { isTimeoutError } from '../../api/getError';
+import { sendFailureText } from '../sendFailure';
 import { meetingService, type ClientMeeting } from '../../api/services';
 import { DefaultLayout } from '../../frame/DefaultLayout';
 import { BottomSheetComponent } from '../../shared/BottomSheetComponent';
@@ -56,7 +57,9 @@ function SheetContent({ meeting }: MeetingProps) {
         await refetch();
         dismiss();
       } catch (error) {
-        Toast.show({ type: 'error', text1: getError(error, 'Что-то пошло не так, попробуйте снова') });
+        Toast.show({ type: 'error', text1: sendFailureText(error, 'Что-то пошло не так, попробуйте снова') });
+        // The time may have been recorded all the same: the card shows what the service holds.
+        if (isTimeoutError(error)) await refetch();
       }
     });
 

@@ -7,7 +7,7 @@ import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import * as yup from 'yup';
-import { getError } from '../../api/getError';
+import { sendFailureText } from '../sendFailure';
 import { applicationService } from '../../api/services';
 
 import { ButtonComponent } from '../../shared/kit/buttons';
@@ -86,7 +86,7 @@ function EmployeePassForm({ atom, schema, fields, send, testID }: FormConfig) {
         setGeneration((n) => n + 1);
         Toast.show({ type: 'success', text1: PASS_CREATED });
       } catch (error) {
-        Toast.show({ type: 'error', text1: getError(error, PASS_FAILED) });
+        Toast.show({ type: 'error', text1: sendFailureText(error, PASS_FAILED) });
       }
     }),
   );

@@ -7,6 +7,7 @@ import React, { useEffect, useRef, useState } from 'react';
 // eslint-disable-next-line no-restricted-imports -- the day arrows are icon-only, announced by their label and take taps beside them (accessibilityLabel, hitSlop), the places tell which one is chosen (accessibilityState), which ComContainerPressable does not offer
 import { Modal as PlatformModal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
+import { isTimeoutError, SEND_TIMEOUT_TEXT } from '../../api/getError';
 import { logError } from '../../api/log';
 import { bookingRoomsApi, type PlaceStatus, type RoomPlace } from '../../api/services/BookingRoomsApi';
 import { ComBgPage } from '../../frame/ComBgPage';
@@ -104,6 +105,14 @@ function BookPlacesScreenBase({ navigation, route }: Props) {
         setResult(booking ? 'забронированы' : 'разбронированы');
       } catch (error) {
         logError('book error', error);
+        if (isTimeoutError(error)) {
+          // The place may have been booked all the same: the grid shows what the service holds.
+          Toast.show({ type: 'redToast', text1: SEND_TIMEOUT_TEXT });
+          setBookChoice(undefined);
+          setUnbookChoice(undefined);
+          await Promise.all([reload.current.statuses(), reload.current.places()]);
+          return;
+        }
         Toast.show({ type: 'redToast', text1: failureText(error, 'Не удалось изменить бронирование места') });
       }
     });
