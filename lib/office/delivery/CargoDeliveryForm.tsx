@@ -15,6 +15,7 @@ import { SelectVisitDate } from '../SelectVisitDate';
 import { useSendOnce } from '../../shared/useSendOnce';
 import { FormTextField } from '../formFields';
 import { cargoDeliverySchema, inOrder, showsMessage } from './deliverySchemas';
+import { StackOrange } from '../drawings';
 import { InCard } from './InCard';
 import { ComContainer, ComText } from '../../shared/com';
 
@@ -120,7 +121,7 @@ export default function CargoDeliveryForm() {
         <FormTextField control={control} name="full_name_recipient" title="ФИО *" placeholder="Укажите ФИО получателя..." onEdit={edit} testID="cargo-full_name_recipient" />
         <FormTextField control={control} name="phone_recipient" title="Телефон *" phone onEdit={edit} testID="cargo-phone_recipient" />
       </InCard>
-      <InCard cardTitle="Информация о грузе" ImgSrc={icons.StackIconOrangeSvg}>
+      <InCard cardTitle="Информация о грузе" ImgSrc={StackOrange}>
         <FormTextField control={control} name="load_params" title="Габариты, количество, вес *" placeholder="Укажите данные..." onEdit={edit} testID="cargo-load_params" />
         <FormTextField control={control} name="comment" title="Описание груза" placeholder="Опишите груз..." onEdit={edit} testID="cargo-comment" />
         <Tick label="Хрупкое" active={fragile} onPress={() => setValue('fragile', fragile ? 'Не хрупкий' : 'Хрупкий')} testID="cargo-fragile" />
