@@ -131,12 +131,12 @@ function EmployeePassForm({ atom, schema, fields, send, testID }: FormConfig) {
             />
           ))}
       </ComContainer>
+      <ComContainer style={styles.spacer} />
       <ButtonComponent
         name="Заказать пропуск"
         disabled={!filled}
         isLoading={sending}
         onClick={submit}
-        style={styles.button}
         testID={`${testID}-send`}
       />
     </ComContainer>
@@ -168,8 +168,9 @@ export function ReissuePassForm() {
 }
 
 const styles = StyleSheet.create({
-  form: { flexGrow: 1, justifyContent: 'space-between', gap: 20 },
+  // The fields keep to the top, the button to the foot; the room between them goes to the spacer.
+  form: { flexGrow: 1 },
   notice: { ...theme.fonts.pt16, ...theme.palette.textGrey },
   fields: { marginTop: 16, gap: 20 },
-  button: { marginTop: 20 },
+  spacer: { flexGrow: 1, minHeight: 20 },
 });
