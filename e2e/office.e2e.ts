@@ -1,6 +1,6 @@
 // The office tab and its requests in the browser, against the stand-ins: the tiles, the pass
 // forms, the valuables request and the template pass order.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { clearFaults, navigateFromPage, officeTab, openOfficeTab, resetStandin, setFault, signInBySso, standinLog, today, visible } from './helpers';
 
 const REQUESTS = '/hr/api/applications_ahu/requests/';
@@ -288,4 +288,125 @@ test('the vacation schedule draws the quarters and the overlaps, and an avatar o
   await expect(page.getByTestId('vacation-card-overlay')).toHaveCount(0);
   await page.getByText('Совпадения').click();
   await expect(visible(page, 'vacation-group').first()).toBeVisible();
+});
+
+/** The contrast of an icon's first drawn line or shape against the nearest background behind it. */
+const iconContrast = (icon: Locator) =>
+  icon.evaluate((svg) => {
+    const rgb = (color: string) => {
+      const probe = document.createElement('i');
+      probe.style.color = color;
+      document.body.appendChild(probe);
+      const parts = getComputedStyle(probe).color.match(/[\d.]+/g)?.map(Number) ?? [];
+      probe.remove();
+      return parts;
+    };
+    const shape = Array.from(svg.querySelectorAll('*')).find((node) => ['stroke', 'fill'].some((name) => (node.getAttribute(name) ?? 'none') !== 'none'));
+    const stroke = shape?.getAttribute('stroke');
+    const ink = rgb(stroke && stroke !== 'none' ? stroke : (shape?.getAttribute('fill') ?? ''));
+    let behind: number[] = [255, 255, 255];
+    for (let node = svg.parentElement; node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor.match(/[\d.]+/g)?.map(Number) ?? [];
+      if (colour.length === 3 || (colour.length === 4 && colour[3] > 0)) {
+        behind = colour;
+        break;
+      }
+    }
+    const luminance = ([r, g, b]: number[]) => {
+      const [R, G, B] = [r, g, b].map((v) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4));
+      return 0.2126 * R + 0.7152 * G + 0.0722 * B;
+    };
+    const [light, dark] = [luminance(ink), luminance(behind)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  });
+
+const box = async (locator: Locator) => {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not laid out');
+  return found;
+};
+
+test.describe('drawn on a phone of 390×844', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  // OFFICE_SHOTS=<folder> keeps a screenshot of each screen there.
+  const SHOTS = process.env.OFFICE_SHOTS;
+  /** A screenshot of the screen scrolled to the text or element given, when a folder for them is set. */
+  const shot = async (page: Page, name: string, at?: string) => {
+    if (at) await page.getByText(at, { exact: true }).or(page.getByTestId(at)).filter({ visible: true }).first().scrollIntoViewIfNeeded();
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  };
+
+  test('the office forms keep texts clear of their controls, their marks readable and their spacing', async ({ page, request }) => {
+    await signInBySso(page, request);
+    await openOfficeTab(page);
+    await visible(page, 'office-tile-application-screen').click();
+    // A long visitor name stops short of the clear cross laid over its field.
+    const name = visible(page, 'visitor-0');
+    await name.fill('Константинопольская-Преображенская Александра Вячеславовна');
+    const field = await box(name);
+    const textEnd = field.x + field.width - (await name.evaluate((input) => Number.parseFloat(getComputedStyle(input).paddingRight)));
+    expect(textEnd).toBeLessThanOrEqual((await box(visible(page, 'visitor-0-clear'))).x + 1);
+    await shot(page, 'guest-pass');
+
+    for (const [type, form] of [
+      ['Постоянный пропуск для нового сотрудника', 'permanent-pass'],
+      ['Перевыпуск постоянного пропуска', 'reissue-pass'],
+    ]) {
+      await pick(page, 'pass-type', type);
+      const notice = await box(visible(page, form).getByText(/^сотрудник может самостоятельно/));
+      const office = await box(visible(page, form).getByText('Офис', { exact: true }));
+      expect(office.y - (notice.y + notice.height)).toBeCloseTo(16, 0);
+      await shot(page, form);
+    }
+    await visible(page, 'top-bar-back').click();
+
+    await visible(page, 'office-tile-documents-delivery-screen').click();
+    const cardIcon = (title: string) => page.getByText(title, { exact: true }).filter({ visible: true }).locator('xpath=..').locator('svg');
+    expect(await iconContrast(cardIcon('Дополнительно'))).toBeGreaterThanOrEqual(3);
+    await shot(page, 'courier', 'Дополнительно');
+    await pick(page, 'delivery-kind', 'Доставка груза');
+    expect(await iconContrast(cardIcon('Информация о грузе'))).toBeGreaterThanOrEqual(3);
+    await shot(page, 'cargo', 'Информация о грузе');
+    await visible(page, 'top-bar-back').click();
+
+    await visible(page, 'office-tile-in/out-values-screen').click();
+    await visible(page, 'cargo-add').click();
+    expect(await iconContrast(visible(page, 'cargo-1-delete').locator('svg'))).toBeGreaterThanOrEqual(3);
+    await shot(page, 'valuables', 'cargo-1-delete');
+  });
+
+  test('the meeting cards keep a recorded time whole; the times sheet keeps its boxes apart, in its row, without a band', async ({ page, request }) => {
+    await signInBySso(page, request);
+    await openOfficeTab(page);
+    expect(await navigateFromPage(page, 'meeting-time-control-screen')).toBe(true);
+    const recorded = page.getByText(/^Встреча (началась|завершена) в /).filter({ visible: true });
+    await expect(recorded.first()).toBeVisible();
+    await expect(recorded.first()).toHaveText('Встреча началась в 2026-03-16T09:05:00.000Z');
+    // Each recorded time lies on one line, whatever the width leaves for its words.
+    for (const line of await recorded.all()) {
+      expect(await line.evaluate((text) => text.lastElementChild?.getClientRects().length)).toBe(1);
+      const card = await box(line.locator('xpath=..'));
+      const drawn = await box(line);
+      expect(drawn.x + drawn.width).toBeLessThanOrEqual(card.x + card.width);
+    }
+    await shot(page, 'meetings');
+
+    await visible(page, 'meeting-6f1c2a9e-3b47-4d15-9a0e-1c5b7d2e8f01-button').click();
+    const sheet = visible(page, 'meeting-sheet');
+    await expect(sheet.getByTestId('meeting-send')).toBeInViewport();
+    const hours = await box(sheet.getByTestId('meeting-hours'));
+    const minutes = await box(sheet.getByTestId('meeting-minutes'));
+    const send = await box(sheet.getByTestId('meeting-send'));
+    const hint = await box(sheet.getByText('Укажите время начала встречи'));
+    expect(minutes.x - (hours.x + hours.width)).toBeGreaterThanOrEqual(8);
+    expect(minutes.x + minutes.width).toBeLessThanOrEqual(send.x + send.width + 0.5);
+    // Under the hint come the boxes' titles, not a band left for a list that is not open.
+    expect(hours.y - (hint.y + hint.height)).toBeLessThan(80);
+    await shot(page, 'meeting-sheet');
+    await sheet.getByTestId('meeting-hours').click();
+    const list = sheet.getByText('07', { exact: true }).filter({ visible: true });
+    await expect(list).toBeInViewport();
+    expect((await box(list)).y).toBeGreaterThanOrEqual((await box(sheet)).y);
+    await shot(page, 'meeting-sheet-hours');
+  });
 });
