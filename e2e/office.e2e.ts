@@ -394,14 +394,20 @@ test.describe('drawn on a phone of 390×844', () => {
     await visible(page, 'meeting-6f1c2a9e-3b47-4d15-9a0e-1c5b7d2e8f01-button').click();
     const sheet = visible(page, 'meeting-sheet');
     await expect(sheet.getByTestId('meeting-send')).toBeInViewport();
-    const hours = await box(sheet.getByTestId('meeting-hours'));
-    const minutes = await box(sheet.getByTestId('meeting-minutes'));
-    const send = await box(sheet.getByTestId('meeting-send'));
-    const hint = await box(sheet.getByText('Укажите время начала встречи'));
-    expect(minutes.x - (hours.x + hours.width)).toBeGreaterThanOrEqual(8);
-    expect(minutes.x + minutes.width).toBeLessThanOrEqual(send.x + send.width + 0.5);
-    // Under the hint come the boxes' titles, not a band left for a list that is not open.
-    expect(hours.y - (hint.y + hint.height)).toBeLessThan(80);
+    // Measured once the sheet has settled: the boxes apart, the minutes within the button row, and
+    // under the hint the boxes' titles, not a band left for a list that is not open.
+    const sheetLayout = async () => {
+      const hours = await box(sheet.getByTestId('meeting-hours'));
+      const minutes = await box(sheet.getByTestId('meeting-minutes'));
+      const send = await box(sheet.getByTestId('meeting-send'));
+      const hint = await box(sheet.getByText('Укажите время начала встречи'));
+      return {
+        apart: minutes.x - (hours.x + hours.width) >= 8,
+        inRow: minutes.x + minutes.width <= send.x + send.width + 0.5,
+        noBand: hours.y - (hint.y + hint.height) < 80,
+      };
+    };
+    await expect.poll(sheetLayout).toEqual({ apart: true, inRow: true, noBand: true });
     await shot(page, 'meeting-sheet');
     await sheet.getByTestId('meeting-hours').click();
     const list = sheet.getByText('07', { exact: true }).filter({ visible: true });
