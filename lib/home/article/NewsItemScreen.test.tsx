@@ -2,7 +2,9 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
+import { SEND_TIMEOUT_TEXT } from '../../api/getError';
 import { hrApi } from '../../api/HrApi';
 import { pointAtStandin, startStandin, storeSsoLogin, useMemoryStorage, type RunningStandin } from '../../../test-support/standin';
 import { StorageKey } from '../../api/sessionKeys';
@@ -135,6 +137,43 @@ describe('article screen', () => {
     fireEvent.changeText(screen.getByTestId('news-comment-input'), 'Текст');
     await act(async () => fireEvent.press(screen.getByTestId('news-comment-send')));
     expect(screen.getByTestId('news-comment-input').props.value).toBe('Текст');
+  });
+
+  it('a comment whose answer did not come in time: one POST for a double tap, the toast, and the list reloaded before the next send', async () => {
+    await storeSsoLogin();
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    // The back end stores the comment, but its answer comes too late.
+    const post = hrApi.postComment;
+    jest.spyOn(hrApi, 'postComment').mockImplementation(async (...args) => {
+      await post(...args);
+      throw Object.assign(new Error('timeout of 7000ms exceeded'), { code: 'ECONNABORTED' });
+    });
+    open({ post: POST });
+    const heading = await screen.findByText(/^Комментарии \([1-9]\d*\)$/);
+    const stored = Number(/\d+/.exec(String(heading.props.children))?.[0]);
+    const reads = log('GET', '/articles/501/comments/').length;
+    fireEvent.changeText(screen.getByTestId('news-comment-input'), 'Дошёл ли?');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('news-comment-send'));
+      fireEvent.press(screen.getByTestId('news-comment-send'));
+    });
+    await waitFor(() => expect(show).toHaveBeenCalledWith({ type: 'redToast', text1: SEND_TIMEOUT_TEXT }));
+    expect(await screen.findByText(`Комментарии (${stored + 1})`)).toBeTruthy();
+    // (The test before may leave its own late POST in the log.)
+    expect(log('POST', '/articles/501/comments/').filter((r) => (r.body as { message?: string }).message === 'Дошёл ли?')).toHaveLength(1);
+    expect(log('GET', '/articles/501/comments/')).toHaveLength(reads + 1);
+    expect(screen.getByText('Дошёл ли?')).toBeTruthy();
+    expect(screen.getByTestId('news-comment-input').props.value).toBe('Дошёл ли?');
+  });
+
+  it('the comment field stops at 1000 characters and shows the count near the limit', async () => {
+    await storeSsoLogin();
+    open({ post: POST });
+    await screen.findByText('Комментарии (2)');
+    expect(screen.getByTestId('news-comment-input').props.maxLength).toBe(1000);
+    expect(screen.queryByTestId('news-comment-counter')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('news-comment-input'), 'я'.repeat(1000));
+    expect(screen.getByTestId('news-comment-counter')).toHaveTextContent('1000 / 1000');
   });
 
   it('draws an HTML body without its script or handler', async () => {
