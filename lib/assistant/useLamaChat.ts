@@ -1,10 +1,12 @@
 // The regulations assistant's conversation: each question becomes a search task on the LLM
 // service, whose result is fetched at most 20 times a second apart.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { lamaChatAPI, type LamaRate } from '../api/assistant/LamaChatAPI';
+import { maxMessageLength } from '../config/constants';
 import { ENV_LLAMA_CHAT_ID } from '../config/settings';
 import { logError } from '../platform/log';
+import { useSendOnce } from '../shared/useSendOnce';
 import { useChatKeyboard } from './chatKeyboard';
 import { useScrollToEnd } from './ChatTabAI2';
 import type { ChatMessage } from './types';
@@ -23,17 +25,10 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 export const useLamaChat = () => {
   const [messages, setMessages] = useState<ChatMessage[]>([]);
-  const [isSending, setIsSending] = useState(false);
+  const { sending: isSending, run } = useSendOnce();
   const [textInput, setTextInput] = useState('');
   const { ref: scrollViewRef, scrollToEnd } = useScrollToEnd();
   const { isKeyboardVisible, keyboardHeight } = useChatKeyboard(scrollToEnd);
-  const sendingRef = useRef(false);
-
-  const finish = useCallback(() => {
-    sendingRef.current = false;
-    setIsSending(false);
-  }, []);
-
   const pollForAnswer = useCallback(
     async (taskId: string) => {
       for (let attempt = 1; attempt <= POLL_ATTEMPTS; attempt += 1) {
@@ -48,7 +43,6 @@ export const useLamaChat = () => {
               { text: response, datetime: new Date(), owner_message: false, seen: true, responseId, rate: false },
             ]);
             scrollToEnd();
-            finish();
             return;
           }
           if (result?.error) failure = String(result.error);
@@ -58,35 +52,35 @@ export const useLamaChat = () => {
         if (failure !== null) {
           logError('Ошибка при получении ответа: ', failure);
           redToast(failure || 'Ошибка при получении ответа');
-          finish();
           return;
         }
         await pause(POLL_PAUSE_MS);
       }
       redToast('Не удалось получить ответ от сервера. Попробуйте позже.');
-      finish();
     },
-    [finish, scrollToEnd],
+    [scrollToEnd],
   );
 
-  const sendMessageHandle = useCallback(async () => {
-    if (sendingRef.current) return;
-    sendingRef.current = true;
-    setIsSending(true);
-    const text = textInput;
-    let taskId: string | null = null;
-    try {
-      const created = await lamaChatAPI.createTask(ENV_LLAMA_CHAT_ID, text);
-      taskId = created?.task_id ? String(created.task_id) : null;
-    } catch (error) {
-      redToast(messageOf(error) || 'Ошибка при отправке сообщения');
-    }
-    setMessages((current) => [...current, { text, datetime: new Date(), owner_message: true, seen: true }]);
-    scrollToEnd();
-    setTextInput('');
-    if (taskId) await pollForAnswer(taskId);
-    else finish();
-  }, [textInput, pollForAnswer, scrollToEnd, finish]);
+  // The send holds until the answer has come or the polling has given up.
+  const sendMessageHandle = useCallback(
+    () =>
+      run(async () => {
+        const text = textInput;
+        if (text.length > maxMessageLength) return;
+        let taskId: string | null = null;
+        try {
+          const created = await lamaChatAPI.createTask(ENV_LLAMA_CHAT_ID, text);
+          taskId = created?.task_id ? String(created.task_id) : null;
+        } catch (error) {
+          redToast(messageOf(error) || 'Ошибка при отправке сообщения');
+        }
+        setMessages((current) => [...current, { text, datetime: new Date(), owner_message: true, seen: true }]);
+        scrollToEnd();
+        setTextInput('');
+        if (taskId) await pollForAnswer(taskId);
+      }),
+    [run, textInput, pollForAnswer, scrollToEnd],
+  );
 
   const rateAnswerHandle = useCallback(async (responseId: string, rate: LamaRate) => {
     try {
