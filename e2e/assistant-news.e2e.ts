@@ -267,6 +267,30 @@ test.describe('assistant chat', () => {
     expect((await completions()) - sentBefore).toBe(1);
   });
 
+  test('on the regulations tab a question that failed to go stays in view above the input bar', async ({ page, request }) => {
+    await signInByStorage(page);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openChat(page);
+    await visible(page, 'tab-chat_experimental_lama').click();
+    await setFault(request, { method: 'POST', path: `/llm/search/${CHAT_ID}/task/`, status: 500, body: {} });
+    for (let n = 1; n <= 4; n += 1) {
+      await ask(page, `Вопрос ${n}: ${'как согласовать договор с контрагентом и в какие сроки '.repeat(4)}`);
+      await expect(visible(page, 'chat-question')).toHaveCount(n);
+      await expect(visible(page, 'chat-send')).toBeVisible();
+    }
+    await expect(page.getByText('Ошибка при отправке сообщения').first()).toBeVisible();
+    await expect(page.getByText(/Request failed/)).toHaveCount(0);
+    const last = visible(page, 'chat-question').last();
+    await expect(last).toContainText('Вопрос 4');
+    await expect
+      .poll(async () => {
+        const [question, bar] = [await last.boundingBox(), await visible(page, 'chat-input').boundingBox()];
+        return question !== null && bar !== null && question.y + question.height <= bar.y;
+      })
+      .toBe(true);
+    await page.screenshot({ path: test.info().outputPath('lama-failed.png') });
+  });
+
   test('a question stops at 1000 characters in the field and in the request', async ({ page, request }) => {
     await signInByStorage(page);
     await openChat(page);

@@ -97,6 +97,8 @@ test('the employee search sends one request after quick typing, lists at most 10
   await shot(page, 'search');
   await visible(page, 'user-card').first().click();
   await expect(page.getByText('Подразделение').filter({ visible: true })).toBeVisible();
+  // The phonebook keeps its phones formatted: the WhatsApp chat is offered all the same.
+  await expect(visible(page, 'whatsapp-button')).toBeVisible();
   await shot(page, 'person');
 });
 

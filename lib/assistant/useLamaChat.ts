@@ -3,6 +3,7 @@
 import { useCallback, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { lamaChatAPI, type LamaRate } from '../api/assistant/LamaChatAPI';
+import { getError } from '../api/getError';
 import { maxMessageLength } from '../config/constants';
 import { ENV_LLAMA_CHAT_ID } from '../config/settings';
 import { logError } from '../platform/log';
@@ -16,10 +17,6 @@ export const POLL_PAUSE_MS = 1000;
 
 const redToast = (text1: string) => Toast.show({ type: 'redToast', text1 });
 
-const messageOf = (error: unknown): string => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
-};
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -33,6 +30,7 @@ export const useLamaChat = () => {
     async (taskId: string) => {
       for (let attempt = 1; attempt <= POLL_ATTEMPTS; attempt += 1) {
         let failure: string | null = null;
+        let shown = '';
         try {
           const result = await lamaChatAPI.getTaskResult(ENV_LLAMA_CHAT_ID, taskId);
           const response = typeof result?.response === 'string' ? result.response : '';
@@ -45,13 +43,15 @@ export const useLamaChat = () => {
             scrollToEnd();
             return;
           }
-          if (result?.error) failure = String(result.error);
+          if (result?.error) failure = shown = String(result.error);
         } catch (error) {
-          failure = messageOf(error);
+          // The HTTP client's own English message stays in the log.
+          failure = (error as { message?: unknown } | null)?.message?.toString() ?? '';
+          shown = getError(error, 'Ошибка при получении ответа') ?? '';
         }
         if (failure !== null) {
           logError('Ошибка при получении ответа: ', failure);
-          redToast(failure || 'Ошибка при получении ответа');
+          redToast(shown || 'Ошибка при получении ответа');
           return;
         }
         await pause(POLL_PAUSE_MS);
@@ -72,7 +72,7 @@ export const useLamaChat = () => {
           const created = await lamaChatAPI.createTask(ENV_LLAMA_CHAT_ID, text);
           taskId = created?.task_id ? String(created.task_id) : null;
         } catch (error) {
-          redToast(messageOf(error) || 'Ошибка при отправке сообщения');
+          redToast(getError(error, 'Ошибка при отправке сообщения') ?? 'Ошибка при отправке сообщения');
         }
         setMessages((current) => [...current, { text, datetime: new Date(), owner_message: true, seen: true }]);
         scrollToEnd();
