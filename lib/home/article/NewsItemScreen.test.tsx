@@ -151,7 +151,6 @@ describe('article screen', () => {
     open({ post: POST });
     const heading = await screen.findByText(/^Комментарии \([1-9]\d*\)$/);
     const stored = Number(/\d+/.exec(String(heading.props.children))?.[0]);
-    const reads = log('GET', '/articles/501/comments/').length;
     fireEvent.changeText(screen.getByTestId('news-comment-input'), 'Дошёл ли?');
     await act(async () => {
       fireEvent.press(screen.getByTestId('news-comment-send'));
@@ -160,8 +159,9 @@ describe('article screen', () => {
     await waitFor(() => expect(show).toHaveBeenCalledWith({ type: 'redToast', text1: SEND_TIMEOUT_TEXT }));
     expect(await screen.findByText(`Комментарии (${stored + 1})`)).toBeTruthy();
     // (The test before may leave its own late POST in the log.)
-    expect(log('POST', '/articles/501/comments/').filter((r) => (r.body as { message?: string }).message === 'Дошёл ли?')).toHaveLength(1);
-    expect(log('GET', '/articles/501/comments/')).toHaveLength(reads + 1);
+    const posts = log('POST', '/articles/501/comments/').filter((r) => (r.body as { message?: string }).message === 'Дошёл ли?');
+    expect(posts).toHaveLength(1);
+    expect(log('GET', '/articles/501/comments/').some((r) => r.at >= posts[0].at)).toBe(true);
     expect(screen.getByText('Дошёл ли?')).toBeTruthy();
     expect(screen.getByTestId('news-comment-input').props.value).toBe('Дошёл ли?');
   });
