@@ -5,7 +5,7 @@ import React from 'react';
 import { Animated, Platform, StyleSheet, TextInput, type StyleProp, type ViewStyle } from 'react-native';
 import { maxMessageLength } from '../config/constants';
 import { ComButton } from '../shared/com';
-import { LengthCounter } from '../shared/inputs';
+import { LengthCounter, lengthCounterShown } from '../shared/inputs';
 import { icons } from '../shared/icons';
 import { Loader } from '../shared/legacyControls/Loader';
 import { darkColor, darkGrayColor, darkGrayColor2, whiteColor } from '../shared/styles/globalStyles';
@@ -33,7 +33,7 @@ export function ChatInputBar({ value, onChangeText, sending, onSend, isKeyboardV
         multiline
         maxLength={maxMessageLength}
         editable={!sending}
-        style={[styles.input, sending && styles.dimmed]}
+        style={[styles.input, sending && styles.dimmed, lengthCounterShown(value.length, maxMessageLength) && styles.roomForCounter]}
         testID="chat-input"
       />
       <LengthCounter length={value.length} max={maxMessageLength} style={styles.counter} testID="chat-counter" />
@@ -69,6 +69,8 @@ const styles = StyleSheet.create({
   // Greyed by its text only: the ground stays white, so nothing shows through it.
   dimmed: { color: darkGrayColor },
   counter: { position: 'absolute', right: 60, bottom: 20 },
+  // The last line stays clear of the count beside the send button.
+  roomForCounter: { paddingBottom: 26 },
   send: { position: 'absolute', right: 32, bottom: 16, width: 24, height: 24, padding: 0, alignItems: 'center', justifyContent: 'center' },
 });
 

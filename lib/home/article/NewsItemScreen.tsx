@@ -19,7 +19,7 @@ import { logError } from '../../platform/log';
 import { getFromStorage } from '../../platform/storage';
 import { ComButton, ComContainer, ComImage, ComText } from '../../shared/com';
 import { icons } from '../../shared/icons';
-import { LengthCounter } from '../../shared/inputs';
+import { LengthCounter, lengthCounterShown } from '../../shared/inputs';
 import { ComFastImage } from '../../shared/people/ComFastImage';
 import { SafeHtml } from '../../shared/SafeHtml';
 import { darkGrayColor, globalStyles, htmlRenderStyle, orangeColor } from '../../shared/styles/globalStyles';
@@ -280,7 +280,7 @@ export function NewsItemScreenBase({ navigation, route }: NewsItemScreenProps) {
             placeholderTextColor="#00000077"
             multiline
             maxLength={maxMessageLength}
-            style={styles.commentInput}
+            style={[styles.commentInput, lengthCounterShown(commentText.length, maxMessageLength) && styles.roomForCounter]}
             testID="news-comment-input"
           />
           <LengthCounter length={commentText.length} max={maxMessageLength} style={styles.counter} testID="news-comment-counter" />
@@ -327,6 +327,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   commentInput: { flex: 1, fontSize: 16, paddingRight: 24, textAlignVertical: 'top' },
+  // The last line stays clear of the length count.
+  roomForCounter: { paddingBottom: 16 },
   send: { position: 'absolute', right: 16, bottom: 8, backgroundColor: 'transparent', padding: 0 },
   counter: { position: 'absolute', right: 44, bottom: 9 },
 });

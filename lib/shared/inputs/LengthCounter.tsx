@@ -13,8 +13,11 @@ export interface LengthCounterProps {
   testID?: string;
 }
 
+/** Whether the count shows: a field may make room for it then. */
+export const lengthCounterShown = (length: number, max: number) => length >= max * SHOWN_FROM;
+
 export function LengthCounter({ length, max, style, testID }: LengthCounterProps) {
-  if (length < max * SHOWN_FROM) return null;
+  if (!lengthCounterShown(length, max)) return null;
   return <ComText text={`${length} / ${max}`} style={[styles.counter, length >= max && styles.full, style]} testID={testID} />;
 }
 

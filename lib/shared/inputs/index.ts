@@ -1,4 +1,4 @@
 export { InputField } from './InputField';
 export { InputFieldBottomSheet } from './InputFieldBottomSheet';
 export { InputFieldWithIcon } from './InputFieldWithIcon';
-export { LengthCounter } from './LengthCounter';
+export { LengthCounter, lengthCounterShown } from './LengthCounter';
