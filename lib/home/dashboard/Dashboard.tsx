@@ -174,7 +174,8 @@ const styles = StyleSheet.create({
   countLabel: { fontFamily: REGULAR_FAMILY, fontSize: 14, lineHeight: 20, color: '#2D2B2E' },
   version: { marginTop: 8, fontFamily: REGULAR_FAMILY, fontSize: 14, lineHeight: 18, color: '#868686' },
   settings: { justifyContent: 'space-between' },
-  failed: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, minHeight: 38 },
-  failedText: { flex: 1, fontFamily: REGULAR_FAMILY, fontSize: 14, lineHeight: 18, color: '#868686' },
+  // One under the other: the phone's half-width cards have no room for both in a row.
+  failed: { alignItems: 'flex-start', gap: 8 },
+  failedText: { fontFamily: REGULAR_FAMILY, fontSize: 14, lineHeight: 18, color: '#868686' },
   gear: { alignSelf: 'flex-end' },
 });
