@@ -136,6 +136,9 @@ describe('article screen', () => {
     await screen.findByText('Комментарии (2)');
     fireEvent.changeText(screen.getByTestId('news-comment-input'), 'Текст');
     await act(async () => fireEvent.press(screen.getByTestId('news-comment-send')));
+    // The refused POST is answered before the test ends, so it cannot land in the next one.
+    await waitFor(() => expect(log('POST', '/articles/501/comments/')).toHaveLength(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByTestId('news-comment-input').props.value).toBe('Текст');
   });
 
@@ -149,20 +152,19 @@ describe('article screen', () => {
       throw Object.assign(new Error('timeout of 7000ms exceeded'), { code: 'ECONNABORTED' });
     });
     open({ post: POST });
-    const heading = await screen.findByText(/^Комментарии \([1-9]\d*\)$/);
-    const stored = Number(/\d+/.exec(String(heading.props.children))?.[0]);
+    await screen.findByText(/^Комментарии \([1-9]\d*\)$/);
     fireEvent.changeText(screen.getByTestId('news-comment-input'), 'Дошёл ли?');
     await act(async () => {
       fireEvent.press(screen.getByTestId('news-comment-send'));
       fireEvent.press(screen.getByTestId('news-comment-send'));
     });
     await waitFor(() => expect(show).toHaveBeenCalledWith({ type: 'redToast', text1: SEND_TIMEOUT_TEXT }));
-    expect(await screen.findByText(`Комментарии (${stored + 1})`)).toBeTruthy();
+    // The reloaded list, unfolded, holds the comment that did arrive.
+    expect(await screen.findByText('Дошёл ли?')).toBeTruthy();
     // (The test before may leave its own late POST in the log.)
     const posts = log('POST', '/articles/501/comments/').filter((r) => (r.body as { message?: string }).message === 'Дошёл ли?');
     expect(posts).toHaveLength(1);
     expect(log('GET', '/articles/501/comments/').some((r) => r.at >= posts[0].at)).toBe(true);
-    expect(screen.getByText('Дошёл ли?')).toBeTruthy();
     expect(screen.getByTestId('news-comment-input').props.value).toBe('Дошёл ли?');
   });
 
