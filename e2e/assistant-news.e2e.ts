@@ -199,6 +199,14 @@ const openChat = async (page: Page) => {
   await expect(visible(page, 'chat-screen')).toBeVisible();
 };
 
+/** The last question is in view, and the list itself ends above the input bar: nothing scrolls under it. */
+const lastQuestionClearOfBar = async (page: Page) => {
+  const boxes = await Promise.all([visible(page, 'chat-question').last(), visible(page, 'chat-list'), visible(page, 'chat-input')].map((l) => l.boundingBox()));
+  const [question, list, bar] = boxes;
+  if (!question || !list || !bar) return false;
+  return question.y + question.height <= list.y + list.height && list.y + list.height <= bar.y;
+};
+
 const ask = async (page: Page, question: string) => {
   await visible(page, 'chat-input').fill(question);
   await visible(page, 'chat-send').click();
@@ -248,21 +256,16 @@ test.describe('assistant chat', () => {
     await visible(page, 'chat-input').fill('Последний вопрос, который должен быть виден целиком?');
     await visible(page, 'chat-send').dblclick();
 
-    const last = visible(page, 'chat-question').last();
     const input = visible(page, 'chat-input');
-    const clearOfBar = async () => {
-      const [question, bar] = [await last.boundingBox(), await input.boundingBox()];
-      return question !== null && bar !== null && question.y + question.height <= bar.y;
-    };
-    await expect(last).toContainText('Последний вопрос');
-    await expect.poll(clearOfBar).toBe(true);
+    await expect(visible(page, 'chat-question').last()).toContainText('Последний вопрос');
+    await expect.poll(() => lastQuestionClearOfBar(page)).toBe(true);
     // Greyed while it waits, on its own white ground.
     await expect(input).not.toBeEditable();
     expect(await input.evaluate((el) => [getComputedStyle(el).opacity, getComputedStyle(el).backgroundColor])).toEqual(['1', 'rgb(255, 255, 255)']);
     await page.screenshot({ path: test.info().outputPath('chat-sending.png') });
 
     await expect(page.getByText('Возникла ошибка при обращении к ассистенту')).toBeVisible();
-    await expect.poll(clearOfBar).toBe(true);
+    await expect.poll(() => lastQuestionClearOfBar(page)).toBe(true);
     await page.screenshot({ path: test.info().outputPath('chat-failed.png') });
     expect((await completions()) - sentBefore).toBe(1);
   });
@@ -280,14 +283,8 @@ test.describe('assistant chat', () => {
     }
     await expect(page.getByText('Ошибка при отправке сообщения').first()).toBeVisible();
     await expect(page.getByText(/Request failed/)).toHaveCount(0);
-    const last = visible(page, 'chat-question').last();
-    await expect(last).toContainText('Вопрос 4');
-    await expect
-      .poll(async () => {
-        const [question, bar] = [await last.boundingBox(), await visible(page, 'chat-input').boundingBox()];
-        return question !== null && bar !== null && question.y + question.height <= bar.y;
-      })
-      .toBe(true);
+    await expect(visible(page, 'chat-question').last()).toContainText('Вопрос 4');
+    await expect.poll(() => lastQuestionClearOfBar(page)).toBe(true);
     await page.screenshot({ path: test.info().outputPath('lama-failed.png') });
   });
 

@@ -84,7 +84,8 @@ export function ChatTabAI2({ navigation }: ChatTabAI2Props) {
 
   return (
     <ComContainer style={styles.fill}>
-      <ScrollView ref={ref} style={styles.fill} contentContainerStyle={[styles.list, { paddingBottom: listBottomMargin(keyboard) }]}>
+      {/* The list ends above the input bar: nothing scrolls under it. */}
+      <ScrollView ref={ref} style={[styles.fill, { marginBottom: listBottomMargin(keyboard) }]} contentContainerStyle={styles.list} testID="chat-list">
         {conversation.map((entry, index) => (
           <ChatItem
             key={index}
