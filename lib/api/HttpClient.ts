@@ -156,7 +156,8 @@ const refreshUnderMarker = async (generation: number): Promise<boolean> => {
     const { refresh_token } = JSON.parse(stored) as SsoTokenResponse;
     let response: AxiosResponse<SsoTokenResponse>;
     try {
-      response = await keycloakAuth.refreshAccessToken(refresh_token);
+      // A log-out while the grant runs aborts it with the login's requests.
+      response = await keycloakAuth.refreshAccessToken(refresh_token, loginRequests.signal);
     } catch (error) {
       if (isRefusedRefresh(error) && generation === getSessionGeneration()) {
         // The login has ended: its keys (the marker among them) go, and the requests that wait

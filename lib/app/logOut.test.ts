@@ -98,6 +98,20 @@ describe('log-out window', () => {
     await removal;
   });
 
+  it('aborts a token refresh under way, whose answer is then not stored', async () => {
+    await saveToStorage(StorageKey.sso_key_last_updated_timestamp, JSON.stringify(Date.now() - 10_000_000));
+    standin.control.faults.unshift({ method: 'POST', path: '/sso/auth/*', delayMs: 1_000 });
+    const inFlight = echo(lumeoApi).catch((error: unknown) => error);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const started = Date.now();
+    const { removal } = await endSession();
+    expect(await inFlight).toBeInstanceOf(CanceledError);
+    expect(Date.now() - started).toBeLessThan(500);
+    await removal;
+    expect(await getFromStorage(StorageKey.sso_data)).toBeNull();
+    expect(await getFromStorage(StorageKey.sso_key_ongoing_refresh_timestamp)).toBeNull();
+  });
+
   it('hands over the Basic credential of a Basic login', async () => {
     const basic = Buffer.from('kuznetsov:Orvel-2026').toString('base64');
     await removeFromStorage(StorageKey.sso_data);
