@@ -1,12 +1,14 @@
 import {
-  BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetView,
+  useBottomSheet,
+  useBottomSheetInternal,
   useBottomSheetSpringConfigs,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import React, { useCallback, useRef, type ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useCallback, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { Extrapolation, interpolate, runOnJS, useAnimatedReaction, useAnimatedStyle } from 'react-native-reanimated';
 import { bottomSheetStyles } from './widgets/bottomSheetStyles';
 
 export { bottomSheetStyles } from './widgets/bottomSheetStyles';
@@ -28,17 +30,48 @@ const SPRING = {
   restSpeedThreshold: 0.1,
 };
 
-// Dimmed while the sheet rests anywhere, gone once it is closed; a tap on it closes the sheet.
-const Backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
+const BACKDROP_OPACITY = 0.5;
+
+/**
+ * Whether the backdrop takes taps: while the sheet is open or opening, never once it heads for
+ * closed. `nextIndex` is where a running move goes; without one the sheet rests at `index`.
+ */
+export const backdropTakesTaps = (nextIndex: number | undefined, index: number): boolean => {
+  'worklet';
+  return nextIndex !== undefined ? nextIndex > -1 : index > -1;
+};
+
+/**
+ * Dimmed while the sheet rests anywhere, fading out as it closes; a tap on it closes the sheet.
+ * From the moment the sheet starts closing taps go through to the page: the library's own
+ * backdrop kept catching them until the fade had ended, so a tap on the next field was lost.
+ */
+export function SheetBackdrop({ animatedIndex, style }: BottomSheetBackdropProps) {
+  const { close } = useBottomSheet();
+  const { animatedAnimationState } = useBottomSheetInternal();
+  const [takesTaps, setTakesTaps] = useState(false);
+  useAnimatedReaction(
+    () => backdropTakesTaps(animatedAnimationState.get().nextIndex, animatedIndex.get()),
+    (now, before) => {
+      if (now !== before) runOnJS(setTakesTaps)(now);
+    },
+  );
+  const dim = useAnimatedStyle(() => ({
+    opacity: interpolate(animatedIndex.get(), [-1, 0], [0, BACKDROP_OPACITY], Extrapolation.CLAMP),
+  }));
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, style, dim]} pointerEvents={takesTaps ? 'auto' : 'none'} testID="sheet-backdrop">
+      <Pressable style={StyleSheet.absoluteFill} onPress={() => close()} accessibilityRole="button" accessibilityLabel="Закрыть" />
+    </Animated.View>
+  );
+}
 
 /** What every modal sheet of the app shares: its spring, backdrop, drag and keyboard rules and looks. */
 export const useSheetModalProps = () => {
   const animationConfigs = useBottomSheetSpringConfigs(SPRING);
   return {
     animationConfigs,
-    backdropComponent: Backdrop,
+    backdropComponent: SheetBackdrop,
     enablePanDownToClose: true,
     enableOverDrag: false,
     overDragResistanceFactor: 20,
@@ -83,5 +116,9 @@ export function BottomSheetComponent({
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'black' },
+});
 
 export default BottomSheetComponent;
