@@ -6,7 +6,7 @@ import {
   useBottomSheetSpringConfigs,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import React, { useCallback, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Extrapolation, interpolate, runOnJS, useAnimatedReaction, useAnimatedStyle } from 'react-native-reanimated';
 import { bottomSheetStyles } from './widgets/bottomSheetStyles';
@@ -85,6 +85,31 @@ export const useSheetModalProps = () => {
 };
 
 /**
+ * Presents a modal sheet, also while it is still closing. The backdrop lets taps through as soon
+ * as a sheet starts closing, so its trigger can be tapped again then; the library drops a present
+ * that comes during a dismissal, so that one waits for the sheet to be gone and presents it anew.
+ */
+export const useSheetPresenter = (sheet: RefObject<BottomSheetModal | null>, onDismissed?: () => void) => {
+  const closing = useRef(false);
+  const again = useRef(false);
+  const present = useCallback(() => {
+    if (closing.current) again.current = true;
+    else sheet.current?.present();
+  }, [sheet]);
+  const onAnimate = useCallback((_from: number, to: number) => {
+    closing.current = to === -1;
+  }, []);
+  const onDismiss = useCallback(() => {
+    closing.current = false;
+    onDismissed?.();
+    if (!again.current) return;
+    again.current = false;
+    sheet.current?.present();
+  }, [sheet, onDismissed]);
+  return { present, onAnimate, onDismiss };
+};
+
+/**
  * A trigger drawn in place that opens a modal sheet over the whole screen. Sheets are presented by
  * the app-wide sheet provider; content closes them with its dismiss operation.
  */
@@ -97,11 +122,11 @@ export function BottomSheetComponent({
 }: BottomSheetComponentProps) {
   const sheet = useRef<BottomSheetModal>(null);
   const sheetProps = useSheetModalProps();
-  const open = useCallback(() => sheet.current?.present(), []);
+  const { present, onAnimate, onDismiss } = useSheetPresenter(sheet);
 
   return (
     <>
-      <Pressable style={buttonStyles} onPress={open} accessibilityRole="button" testID="bottom-sheet-trigger">
+      <Pressable style={buttonStyles} onPress={present} accessibilityRole="button" testID="bottom-sheet-trigger">
         {openTrigger}
       </Pressable>
       <BottomSheetModal
@@ -110,6 +135,8 @@ export function BottomSheetComponent({
         // Without a resting height of its own the sheet takes its content's, rather than none at all.
         enableDynamicSizing={enableDynamicSizing || !snapPoints?.length}
         {...sheetProps}
+        onAnimate={onAnimate}
+        onDismiss={onDismiss}
       >
         <BottomSheetView style={bottomSheetStyles.contentContainer}>{children}</BottomSheetView>
       </BottomSheetModal>

@@ -117,6 +117,32 @@ describe('BottomSheetComponent', () => {
   });
 });
 
+describe('presenting a sheet', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('a tap on the trigger while the sheet closes presents it once it is gone', () => {
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    render(
+      <BottomSheetComponent openTrigger={<Text>Фильтр</Text>}>
+        <Text>Форма</Text>
+      </BottomSheetComponent>,
+    );
+    const sheet = () => screen.UNSAFE_getByType(BottomSheetModal).props;
+    fireEvent.press(screen.getByText('Фильтр'));
+    expect(present).toHaveBeenCalledTimes(1);
+    act(() => sheet().onAnimate(0, -1));
+    fireEvent.press(screen.getByText('Фильтр'));
+    fireEvent.press(screen.getByText('Фильтр'));
+    expect(present).toHaveBeenCalledTimes(1);
+    act(() => sheet().onDismiss());
+    expect(present).toHaveBeenCalledTimes(2);
+    // Closed without a tap in between: nothing more.
+    act(() => sheet().onAnimate(0, -1));
+    act(() => sheet().onDismiss());
+    expect(present).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('the sheet backdrop', () => {
   it.each<[string, number | undefined, number, boolean]>([
     ['opening', 0, -1, true],
