@@ -13,6 +13,7 @@ const inputs: [string, string][] = [
   ['"<b>" opened, then stray "</i>"', fill('<b>', '</i>'.repeat(20_000))],
   ['"&amp" repeated (entities)', fill('&amp')],
   ['one tag with 50 000 attributes', `<p ${fill('a=b ')}>`],
+  ['"<div>" nested 40 000 deep', fill('<div>')],
   ['"<svg>" never closed, tags inside', `<svg>${fill('<p x="1"')}`],
   ['news body of paragraphs and links', fill('<p>Текст &laquo;новости&raquo; <a href="https://e.x/?a=1&amp;b=2">ссылка</a></p>')],
 ];

@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { SEND_TIMEOUT_TEXT } from '../../api/getError';
 import { hrApi } from '../../api/HrApi';
+import { HOSTILE_BODIES, HOSTILE_BODY_START } from '../../../test-support/hostileHtml';
 import { pointAtStandin, startStandin, storeSsoLogin, useMemoryStorage, type RunningStandin } from '../../../test-support/standin';
 import { StorageKey } from '../../api/sessionKeys';
 import type { NewsItemRouteParams } from '../../frame/newsItemRouteParams';
@@ -183,5 +184,13 @@ describe('article screen', () => {
     expect(await screen.findByText('Вопросы — в поддержку.')).toBeTruthy();
     expect(screen.queryByText(/__ran/)).toBeNull();
     expect((globalThis as { __ran?: boolean }).__ran).toBeUndefined();
+  });
+
+  it.each(HOSTILE_BODIES)('draws a body of %s in bounded time', async (_name, body) => {
+    const started = Date.now();
+    open({ post: { ...POST, body } });
+    expect(await screen.findByText(HOSTILE_BODY_START)).toBeTruthy();
+    expect(Date.now() - started).toBeLessThan(5000);
+    expect(screen.getByText('Итоги 2025 года')).toBeTruthy();
   });
 });
