@@ -188,6 +188,8 @@ export function DefaultListLayout<T>({
         keyExtractor={keyExtractor}
         extraData={extraData}
         ListHeaderComponent={header}
+        // Above the rows: a dropdown that opens from the header lays its options over the first cards.
+        ListHeaderComponentStyle={styles.header}
         ListFooterComponent={footer}
         ItemSeparatorComponent={rowGap > 0 ? rowGapOf(rowGap) : undefined}
         refreshControl={refreshControl(onRefresh, isRefreshing)}
@@ -216,6 +218,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F5F5F5',
   },
   noPaddings: { paddingLeft: 0, paddingRight: 0 },
+  header: { zIndex: 1 },
 });
 
 export default DefaultLayout;
