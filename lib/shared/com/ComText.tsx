@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { detectNativeRendering } from '../../platform/detectNativeRendering';
 import { font } from './comStyles';
 import { domElement } from './domElement';
@@ -19,6 +19,15 @@ export interface ComTextProps {
 // The page's text block would fold a line break into a blank; the phone's text keeps it.
 const keepLineBreaks = { whiteSpace: 'pre-line' } as unknown as TextStyle;
 
+// The phone measures a text against the width its parent offers, so in a row it wraps there; a page
+// block in a row would take its whole line's width instead and run out of its card. A text that
+// sets its own width keeps it.
+const withinParent = { maxWidth: '100%' } as TextStyle;
+const fitsParent = (style: StyleProp<TextStyle>) => {
+  const own = StyleSheet.flatten(style) ?? {};
+  return own.width === undefined && own.maxWidth === undefined;
+};
+
 const isEmpty = (value: ComTextProps['text']) => value === undefined || value === null || value === '';
 
 export function ComText({ text, style = {}, children, testID }: ComTextProps) {
@@ -31,7 +40,7 @@ export function ComText({ text, style = {}, children, testID }: ComTextProps) {
     );
   }
   const breaks = typeof content === 'string' && content.includes('\n');
-  return domElement('div', { style: [font, breaks && keepLineBreaks, style], testID }, content);
+  return domElement('div', { style: [font, fitsParent(style) && withinParent, breaks && keepLineBreaks, style], testID }, content);
 }
 
 export default ComText;
