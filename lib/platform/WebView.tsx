@@ -16,6 +16,8 @@ export interface WebViewProps {
   onLoadEnd?: () => void;
   /** The load failed: a network error or an error status. */
   onError?: (reason: string) => void;
+  /** The address is a PDF file: the browser draws it with its own viewer, which no sandboxed frame may run. */
+  pdf?: boolean;
   /** Drawn until the first load ends. */
   renderLoading?: () => ReactElement;
   testID?: string;

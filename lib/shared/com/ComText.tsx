@@ -14,6 +14,8 @@ export interface ComTextProps {
   style?: StyleProp<TextStyle>;
   children?: ReactNode;
   testID?: string;
+  /** At most this many lines; the last one shown ends with an ellipsis. */
+  numberOfLines?: number;
 }
 
 // The page's text block would fold a line break into a blank; the phone's text keeps it.
@@ -28,19 +30,26 @@ const fitsParent = (style: StyleProp<TextStyle>) => {
   return own.width === undefined && own.maxWidth === undefined;
 };
 
+// The page's own ways of ending a text with an ellipsis: one line, or a clamp of several.
+// A block, not the page's flex box: an ellipsis ends only a block's own line.
+const oneLine = { display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as unknown as TextStyle;
+const clampTo = (lines: number) =>
+  ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }) as unknown as TextStyle;
+const linesStyle = (lines: number | undefined) => (!lines || lines < 1 ? undefined : lines === 1 ? oneLine : clampTo(lines));
+
 const isEmpty = (value: ComTextProps['text']) => value === undefined || value === null || value === '';
 
-export function ComText({ text, style = {}, children, testID }: ComTextProps) {
+export function ComText({ text, style = {}, children, testID, numberOfLines }: ComTextProps) {
   const content = isEmpty(text) ? children : text;
   if (native) {
     return (
-      <Text style={[font, style]} maxFontSizeMultiplier={MAX_FONT_SCALE} testID={testID}>
+      <Text style={[font, style]} maxFontSizeMultiplier={MAX_FONT_SCALE} numberOfLines={numberOfLines} testID={testID}>
         {content}
       </Text>
     );
   }
   const breaks = typeof content === 'string' && content.includes('\n');
-  return domElement('div', { style: [font, fitsParent(style) && withinParent, breaks && keepLineBreaks, style], testID }, content);
+  return domElement('div', { style: [font, fitsParent(style) && withinParent, breaks && keepLineBreaks, style, linesStyle(numberOfLines)], testID }, content);
 }
 
 export default ComText;
