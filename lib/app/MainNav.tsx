@@ -1,9 +1,11 @@
 // The bottom tabs after log-in: five areas in MainNav, three in MainNavNoAd. The tasks tab
 // carries the open-task count.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import { useAtom, useAtomValue } from 'jotai';
-import React, { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import React, { useEffect, type ReactNode } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { detectNativeRendering } from '../platform/detectNativeRendering';
 import { useSelector } from 'react-redux';
 import { ComContainer } from '../shared/com';
 import { icons, type DrawingComponent } from '../shared/icons';
@@ -17,6 +19,7 @@ import { ROUTE_CHAT, ROUTE_HOME, ROUTE_OTHER, ROUTE_PROFILE, ROUTE_TASK_NAV } fr
 import { UpdateNotificationBanner, UpdateNotificationModal } from './update';
 import { createHomeScreen } from '../home';
 import { useSignedInApp } from './logOut';
+import { REGULAR_FAMILY } from '../shared/theme/fontFamilies';
 
 export { ROUTE_CHAT, ROUTE_HOME, ROUTE_OTHER, ROUTE_PROFILE, ROUTE_TASK_NAV } from '../frame/routes';
 
@@ -65,7 +68,21 @@ const screenOptions = {
   headerShown: false,
   tabBarActiveTintColor: ACTIVE_TINT,
   tabBarInactiveTintColor: INACTIVE_TINT,
+  tabBarLabelStyle: { fontFamily: REGULAR_FAMILY },
 };
+
+/**
+ * The page keeps every opened tab laid out, the others only stacked behind the front one, so their
+ * texts showed through and a fixed bar of theirs stood over it. A tab not in front (or under a
+ * screen of the root stack) is not drawn, takes no pointer and is out of the reader's tree; its
+ * layout and scroll stay for its return.
+ */
+function TabScene({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return <ComContainer style={[styles.scene, !focused && styles.sceneBehind]}>{children}</ComContainer>;
+}
+
+const screenLayout = detectNativeRendering() ? undefined : ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene>;
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 const TabNoAd = createBottomTabNavigator<MainTabParamList>();
@@ -85,7 +102,7 @@ export function MainNav() {
   useSignedInApp();
   const count = useTaskCountBadge();
   return (
-    <Tab.Navigator initialRouteName={ROUTE_HOME} screenOptions={screenOptions}>
+    <Tab.Navigator initialRouteName={ROUTE_HOME} screenOptions={screenOptions} screenLayout={screenLayout}>
       <Tab.Screen name={ROUTE_HOME} component={HomeScreen} options={{ tabBarLabel: 'Главная', tabBarIcon: HomeIcon }} />
       <Tab.Screen
         name={ROUTE_TASK_NAV}
@@ -106,7 +123,7 @@ export function MainNavNoAd() {
   useSignedInApp();
   const count = useSelector((state: GlobalState) => state.tasksCount.value);
   return (
-    <TabNoAd.Navigator initialRouteName={ROUTE_TASK_NAV} screenOptions={screenOptions}>
+    <TabNoAd.Navigator initialRouteName={ROUTE_TASK_NAV} screenOptions={screenOptions} screenLayout={screenLayout}>
       <TabNoAd.Screen
         name={ROUTE_TASK_NAV}
         component={TasksNav}
@@ -122,6 +139,8 @@ export function MainNavNoAd() {
 }
 
 const styles = StyleSheet.create({
+  scene: { flex: 1 },
+  sceneBehind: { visibility: 'hidden' } as ViewStyle,
   iconBox: { position: 'relative' },
   badge: { position: 'absolute', top: -4, right: -5 },
   badgeText: { fontSize: 10, fontWeight: '700', color: '#fff', width: 22, height: 10, lineHeight: 10 },

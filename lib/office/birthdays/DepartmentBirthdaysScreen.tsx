@@ -11,6 +11,7 @@ import type { HrAccount } from '../../api/types';
 import { HR_API } from '../../config';
 import { DefaultLayout } from '../../frame/DefaultLayout';
 import { screenCompose } from '../../frame/screenCompose';
+import { calendarFonts } from '../../shared/datepicker/calendarFonts';
 import { registerCalendarLocaleRu } from '../../shared/datepicker/calendarLocaleRu';
 import { icons } from '../../shared/icons';
 import { Loader } from '../../shared/legacyControls/Loader';
@@ -98,7 +99,7 @@ function DepartmentBirthdaysScreenBase(_props: Partial<DepartmentBirthdaysScreen
               hideExtraDays={false}
               onMonthChange={(month: { month: number }) => setShownMonth(month.month)}
               dayComponent={(props: Omit<DayProps, 'counts'>) => <BirthdayDay {...props} counts={counts} />}
-              theme={{ arrowColor: ORANGE, todayTextColor: ORANGE, monthTextColor: theme.colors.black }}
+              theme={{ ...calendarFonts, arrowColor: ORANGE, todayTextColor: ORANGE, monthTextColor: theme.colors.black }}
             />
           </ComContainer>
           {group ? (

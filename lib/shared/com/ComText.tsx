@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { detectNativeRendering } from '../../platform/detectNativeRendering';
 import { font } from './comStyles';
 import { domElement } from './domElement';
@@ -21,6 +21,15 @@ export interface ComTextProps {
 // The page's text block would fold a line break into a blank; the phone's text keeps it.
 const keepLineBreaks = { whiteSpace: 'pre-line' } as unknown as TextStyle;
 
+// The phone measures a text against the width its parent offers, so in a row it wraps there; a page
+// block in a row would take its whole line's width instead and run out of its card. A text that
+// sets its own width keeps it.
+const withinParent = { maxWidth: '100%' } as TextStyle;
+const fitsParent = (style: StyleProp<TextStyle>) => {
+  const own = StyleSheet.flatten(style) ?? {};
+  return own.width === undefined && own.maxWidth === undefined;
+};
+
 // The page's own ways of ending a text with an ellipsis: one line, or a clamp of several.
 // A block, not the page's flex box: an ellipsis ends only a block's own line.
 const oneLine = { display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as unknown as TextStyle;
@@ -40,7 +49,7 @@ export function ComText({ text, style = {}, children, testID, numberOfLines }: C
     );
   }
   const breaks = typeof content === 'string' && content.includes('\n');
-  return domElement('div', { style: [font, breaks && keepLineBreaks, style, linesStyle(numberOfLines)], testID }, content);
+  return domElement('div', { style: [font, fitsParent(style) && withinParent, breaks && keepLineBreaks, style, linesStyle(numberOfLines)], testID }, content);
 }
 
 export default ComText;

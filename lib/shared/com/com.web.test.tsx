@@ -34,6 +34,10 @@ describe('Com views in the browser', () => {
     // A line break in the text breaks the line, as on the phone.
     rerender(<ComText text={'Версия приложения:\n3.1.0'} />);
     expect(getComputedStyle(host.querySelector('div') as HTMLElement).whiteSpace).toBe('pre-line');
+    // In a row it wraps at its parent's width, as the phone measures it, unless it sets its own width.
+    expect(getComputedStyle(host.querySelector('div') as HTMLElement).maxWidth).toBe('100%');
+    rerender(<ComText text="37" style={{ width: 22 }} />);
+    expect(getComputedStyle(host.querySelector('div') as HTMLElement).maxWidth).not.toBe('100%');
   });
 
   it('ComButton shows children over the title and a click calls onClick', () => {
@@ -197,5 +201,41 @@ describe('Com views in the browser', () => {
     expect(getComputedStyle(block as HTMLElement).paddingTop).toBe('7px');
     expect(getComputedStyle(block as HTMLElement).overflowY).toBe('auto');
     expect(block?.textContent).toBe('внутри');
+  });
+
+  it('ComScrollView hands its scroll events, throttled, and a handle that scrolls it to its callers', () => {
+    jest.useFakeTimers();
+    try {
+      const onScroll = jest.fn();
+      const handle = React.createRef<import('react-native').ScrollView>();
+      const { host } = renderDom(
+        <ComScrollView scrollRef={handle} onScroll={onScroll} testID="s">
+          <span>внутри</span>
+        </ComScrollView>,
+      );
+      const block = host.querySelector<HTMLElement>('[data-testid="s"]') as HTMLElement;
+      const scrollTo = jest.fn();
+      block.scrollTo = scrollTo as unknown as HTMLElement['scrollTo'];
+      const scrollBy = (top: number) =>
+        act(() => {
+          block.scrollTop = top;
+          block.dispatchEvent(new Event('scroll'));
+        });
+      scrollBy(120);
+      expect(onScroll).toHaveBeenCalledTimes(1);
+      expect(onScroll.mock.calls[0][0].nativeEvent.contentOffset).toEqual({ x: 0, y: 120 });
+      // A burst inside the 32 ms gives one more event, with the burst's last offset.
+      scrollBy(200);
+      scrollBy(300);
+      expect(onScroll).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(40));
+      expect(onScroll).toHaveBeenCalledTimes(2);
+      expect(onScroll.mock.calls[1][0].nativeEvent.contentOffset.y).toBe(300);
+
+      handle.current?.scrollTo({ x: 0, y: 0, animated: true });
+      expect(scrollTo).toHaveBeenCalledWith({ left: 0, top: 0, behavior: 'smooth' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
