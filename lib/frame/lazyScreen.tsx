@@ -35,8 +35,6 @@ export function ScreenLoadFailed({ resetErrorBoundary }: FallbackProps) {
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
-const everyScreen: { preload(): Promise<unknown> }[] = [];
-
 export interface LazyScreenOptions {
   /** Draws nothing while the code is on its way or failed to come: a part of the page, not a screen. */
   quiet?: boolean;
@@ -113,7 +111,6 @@ export function lazyScreen<M, K extends keyof M>(
     preload: { value: preload },
     loaded: { get: () => loaded !== undefined },
   }) as typeof Screen & { preload: typeof preload; readonly loaded: boolean };
-  everyScreen.push(screen);
   // The phone has every screen in its one bundle: resolved at start, never a loading view there.
   if (Platform.OS !== 'web') preload().catch(reportLoadError);
   return screen as unknown as LazyScreen<PropsOf<M[K]>>;
@@ -224,9 +221,6 @@ export const prefetchWhenIdle = (screens: readonly { preload(): Promise<unknown>
     for (const screen of screens) screen.preload().catch(() => undefined);
   });
 };
-
-/** Loads every lazy screen made so far (tests and tools that want no loading view). */
-export const preloadEveryScreen = (): Promise<unknown> => Promise.all(everyScreen.map((screen) => screen.preload()));
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
