@@ -1,6 +1,6 @@
-// Screens that arrive on demand. The browser rendering keeps each one behind a dynamic import in a
-// file of its own, so that the first screen does not wait for the code of the others; the phone's
-// one bundle resolves the same imports from itself, at start, so nothing there ever waits.
+// Screens that arrive on demand. The browser rendering keeps them behind the dynamic import of the
+// later code (lib/app/later), so that the first screen does not wait for the code of the others; the
+// phone's one bundle resolves the same import from itself, at start, so nothing there ever waits.
 import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { ScreenNavigationProvider, useScreenNavigation } from './navigationContexts';
 import { Platform, StyleSheet } from 'react-native';
@@ -41,7 +41,7 @@ export interface LazyScreenOptions {
 }
 
 /**
- * `lazyScreen(() => import('../office'), 'OrderPassScreen')`: the export `name` of the module that
+ * `lazyScreen(() => import('./later'), 'OrderPassScreen')`: the export `name` of the module that
  * `load` imports, drawn once its code is in. The first draw of a screen whose code is still on its way
  * shows the loading view; a failed load shows the error page whose button tries again.
  */
