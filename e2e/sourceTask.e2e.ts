@@ -94,7 +94,8 @@ test('BitFinance: body values, the history tree with its cycle, the file names a
   await expect(title(page, 'Просмотр документа')).toBeVisible();
   const origin = new URL(page.url()).origin;
   await expect(page.locator('iframe')).toHaveAttribute('src', `${origin}/lumeo/api/v1/media/dogovor-u-301.pdf`);
-  await expect(page.locator('iframe')).toHaveAttribute('sandbox', /allow-scripts/);
+  // A PDF goes to the browser's own viewer, which no sandboxed frame may run.
+  await expect(page.locator('iframe')).not.toHaveAttribute('sandbox');
   await page.getByTestId('top-bar-back').filter({ visible: true }).click();
   await expect(title(page, 'Договор оказания услуг № У-2026/301')).toBeVisible();
 

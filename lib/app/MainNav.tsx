@@ -17,6 +17,7 @@ import { byRoute, routeScreens } from './routeScreens';
 import { ROUTE_CHAT, ROUTE_HOME, ROUTE_OTHER, ROUTE_PROFILE, ROUTE_TASK_NAV, type TabRoute } from '../frame/routes';
 import { UpdateNotificationBanner, UpdateNotificationModal } from './update';
 import { createHomeScreen } from '../home';
+import { useSignedInApp } from './logOut';
 
 export { ROUTE_CHAT, ROUTE_HOME, ROUTE_OTHER, ROUTE_PROFILE, ROUTE_TASK_NAV } from '../frame/routes';
 
@@ -90,6 +91,7 @@ const tabProps = (name: TabRoute, tabBarIcon: (props: IconProps) => React.JSX.El
 };
 
 export function MainNav() {
+  useSignedInApp();
   const count = useTaskCountBadge();
   return (
     <Tab.Navigator initialRouteName={ROUTE_HOME} screenOptions={screenOptions}>
@@ -103,6 +105,7 @@ export function MainNav() {
 }
 
 export function MainNavNoAd() {
+  useSignedInApp();
   const count = useSelector((state: GlobalState) => state.tasksCount.value);
   return (
     <TabNoAd.Navigator initialRouteName={ROUTE_TASK_NAV} screenOptions={screenOptions}>
