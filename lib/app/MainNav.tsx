@@ -12,10 +12,11 @@ import { icons, type DrawingComponent } from '../shared/icons';
 import { darkGrayColor, orangeColor } from '../shared/styles/globalStyles';
 import type { GlobalState } from '../store/globalStore';
 import { calculateTaskCount, taskCountAtom } from '../store/sharedAtoms';
-import type { MainTabParamList } from '../frame/navigationTypes';
+import type { MainTabParamList, MainTabScreenProps } from '../frame/navigationTypes';
+import { MAIN_TAB_ROUTES } from '../frame/routeTables';
 import { OrangeCircle } from '../frame/OrangeCircle';
-import { ChatScreen, OtherNav, ProfileScreen, TasksNav } from './screens';
-import { ROUTE_CHAT, ROUTE_HOME, ROUTE_OTHER, ROUTE_PROFILE, ROUTE_TASK_NAV } from '../frame/routes';
+import { byRoute, routeScreens } from './routeScreens';
+import { ROUTE_CHAT, ROUTE_HOME, ROUTE_OTHER, ROUTE_PROFILE, ROUTE_TASK_NAV, type TabRoute } from '../frame/routes';
 import { UpdateNotificationBanner, UpdateNotificationModal } from './update';
 import { createHomeScreen } from '../home';
 import { useSignedInApp } from './logOut';
@@ -30,6 +31,8 @@ export const ACTIVE_TINT = orangeColor;
 
 // The home tab, with the update card and dialog of the shell on it.
 const HomeScreen = createHomeScreen({ UpdateBanner: UpdateNotificationBanner, UpdateModal: UpdateNotificationModal });
+
+const TABS = byRoute(routeScreens<{ [R in TabRoute]: MainTabScreenProps<R> }>()(MAIN_TAB_ROUTES, { HomeScreen }));
 
 interface IconProps {
   focused: boolean;
@@ -98,23 +101,22 @@ const useTaskCountBadge = (): number => {
   return count;
 };
 
+// Each tab: its row's component, its row's title as the label, and its icon.
+const tabProps = (name: TabRoute, tabBarIcon: (props: IconProps) => React.JSX.Element) => {
+  const { component, title } = TABS[name];
+  return { name, component, options: { tabBarLabel: title, tabBarIcon } };
+};
+
 export function MainNav() {
   useSignedInApp();
   const count = useTaskCountBadge();
   return (
     <Tab.Navigator initialRouteName={ROUTE_HOME} screenOptions={screenOptions} screenLayout={screenLayout}>
-      <Tab.Screen name={ROUTE_HOME} component={HomeScreen} options={{ tabBarLabel: 'Главная', tabBarIcon: HomeIcon }} />
-      <Tab.Screen
-        name={ROUTE_TASK_NAV}
-        component={TasksNav}
-        options={{
-          tabBarLabel: 'Задачи',
-          tabBarIcon: ({ focused }) => <TaskTabIcon focused={focused} count={count} visible={count !== 0} />,
-        }}
-      />
-      <Tab.Screen name={ROUTE_OTHER} component={OtherNav} options={{ tabBarLabel: 'Полезное', tabBarIcon: OtherIcon }} />
-      <Tab.Screen name={ROUTE_CHAT} component={ChatScreen} options={{ tabBarLabel: 'Помощник', tabBarIcon: ChatIcon }} />
-      <Tab.Screen name={ROUTE_PROFILE} component={ProfileScreen} options={{ tabBarLabel: 'Профиль', tabBarIcon: ProfileIcon }} />
+      <Tab.Screen {...tabProps(ROUTE_HOME, HomeIcon)} />
+      <Tab.Screen {...tabProps(ROUTE_TASK_NAV, ({ focused }) => <TaskTabIcon focused={focused} count={count} visible={count !== 0} />)} />
+      <Tab.Screen {...tabProps(ROUTE_OTHER, OtherIcon)} />
+      <Tab.Screen {...tabProps(ROUTE_CHAT, ChatIcon)} />
+      <Tab.Screen {...tabProps(ROUTE_PROFILE, ProfileIcon)} />
     </Tab.Navigator>
   );
 }
@@ -124,16 +126,9 @@ export function MainNavNoAd() {
   const count = useSelector((state: GlobalState) => state.tasksCount.value);
   return (
     <TabNoAd.Navigator initialRouteName={ROUTE_TASK_NAV} screenOptions={screenOptions} screenLayout={screenLayout}>
-      <TabNoAd.Screen
-        name={ROUTE_TASK_NAV}
-        component={TasksNav}
-        options={{
-          tabBarLabel: 'Задачи',
-          tabBarIcon: ({ focused }) => <TaskTabIcon focused={focused} count={count} visible={count > 0} />,
-        }}
-      />
-      <TabNoAd.Screen name={ROUTE_CHAT} component={ChatScreen} options={{ tabBarLabel: 'Помощник', tabBarIcon: ChatIcon }} />
-      <TabNoAd.Screen name={ROUTE_PROFILE} component={ProfileScreen} options={{ tabBarLabel: 'Профиль', tabBarIcon: ProfileIcon }} />
+      <TabNoAd.Screen {...tabProps(ROUTE_TASK_NAV, ({ focused }) => <TaskTabIcon focused={focused} count={count} visible={count > 0} />)} />
+      <TabNoAd.Screen {...tabProps(ROUTE_CHAT, ChatIcon)} />
+      <TabNoAd.Screen {...tabProps(ROUTE_PROFILE, ProfileIcon)} />
     </TabNoAd.Navigator>
   );
 }
