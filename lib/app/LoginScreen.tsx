@@ -240,7 +240,12 @@ function LoginScreenBase({ navigation }: LoginScreenProps) {
                   styleWeb={[styles.input, styles.inputWeb, styles.passwordInput, busy && styles.dimmed]}
                   testID="password-input"
                 />
-                <ComButton style={styles.eye} onClick={() => setPasswordVisible((v) => !v)} testID="password-eye">
+                <ComButton
+                  style={styles.eye}
+                  onClick={() => setPasswordVisible((v) => !v)}
+                  accessibilityLabel={passwordVisible ? 'Скрыть пароль' : 'Показать пароль'}
+                  testID="password-eye"
+                >
                   {passwordVisible ? <icons.EyeOrangeIconSvg width={24} height={24} /> : <icons.EyeGrayIconSvg width={24} height={24} />}
                 </ComButton>
               </ComContainer>

@@ -256,7 +256,7 @@ export function NewsItemScreenBase({ navigation, route }: NewsItemScreenProps) {
             style={styles.commentInput}
             testID="news-comment-input"
           />
-          <ComButton style={styles.send} onClick={() => void sendComment()} disabled={sendingComment} testID="news-comment-send">
+          <ComButton style={styles.send} onClick={() => void sendComment()} disabled={sendingComment} accessibilityLabel="Отправить" testID="news-comment-send">
             <icons.Plane1 width={16} height={16} />
           </ComButton>
         </ComContainer>
