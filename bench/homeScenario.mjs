@@ -1,8 +1,10 @@
 // The home tab after sign-in: from the press on the log-in's submit button to the first frame in
 // which the home tab shows its story tiles and the dashboard with today's birthdays, and the JS heap
 // then (after a forced GC).
-/* global document, window, MutationObserver, requestAnimationFrame */
-import { heapAfterGc } from './scenarios.mjs';
+/* global document, window, MutationObserver, requestAnimationFrame, URLSearchParams */
+import { heapAfterGc, loadFirstScreen } from './scenarios.mjs';
+
+const TOKEN_PATH = '/sso/auth/realms/orvel/protocol/openid-connect/token';
 
 /** Runs in the page: notes the press and the first frame with a story tile and the birthday counter shown. */
 const probeHome = () => {
@@ -60,5 +62,61 @@ export const homeScenario = {
   measure: async (page, origin, { cdp }) => {
     const { ms, heap } = await signInToHome(page, origin, 'ivanov', 'Orvel-2026', cdp);
     return { homeMs: ms, heapBytes: heap };
+  },
+};
+
+/** A real password grant, written into the page's storage before it loads, as the log-in keeps it. */
+const storeSsoLogin = async (page, origin) => {
+  const res = await fetch(origin + TOKEN_PATH, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      grant_type: 'password',
+      client_id: 'lumeo',
+      client_secret: process.env.STANDIN_CLIENT_SECRET ?? 'StandinClientSecret0000000000000',
+      username: 'ivanov',
+      password: 'Orvel-2026',
+    }),
+  });
+  if (!res.ok) throw new Error(`password grant: ${res.status}`);
+  const body = await res.json();
+  const claims = JSON.parse(Buffer.from(body.access_token.split('.')[1], 'base64url').toString('utf8'));
+  const user = JSON.stringify({ name: claims.name, email: claims.email });
+  await page.addInitScript((state) => {
+    for (const [key, value] of Object.entries(state.session)) window.sessionStorage.setItem(key, value);
+    window.localStorage.setItem('last_user_info', state.user);
+  }, {
+    user,
+    session: {
+      sso_data: JSON.stringify(body),
+      token_expires_in_seconds: JSON.stringify(body.expires_in),
+      refresh_token_expires_in_seconds: JSON.stringify(body.refresh_expires_in),
+      sso_key_last_updated_timestamp: JSON.stringify(Date.now()),
+      user_info: user,
+    },
+  });
+};
+
+export const returnScenario = {
+  name: 'return',
+  title: 'A returning user: a stored login, the page loaded to the home tab drawn',
+  notes:
+    'Each run: a fresh page with the SSO login of `ivanov` in its storage before it loads (as a returning user has it). Timed from ' +
+    'navigation start to the first frame in which the first story tile, the dashboard and a birthday avatar are on screen; the ' +
+    'JS is what the page fetched before that frame, raw and gzip (level 9).',
+  targets: ['app'],
+  runs: 5,
+  metrics: [
+    { key: 'homeMs', label: 'Navigation start → home tab with stories and dashboard drawn', unit: 'ms' },
+    { key: 'jsGzip', label: 'JS fetched before the home tab, gzip', unit: 'bytes' },
+    { key: 'jsBytes', label: 'JS fetched before the home tab, raw', unit: 'bytes' },
+    { key: 'jsFiles', label: 'JS files fetched before the home tab', unit: 'count' },
+  ],
+  measure: async (page, origin) => {
+    await storeSsoLogin(page, origin);
+    const numbers = await loadFirstScreen(page, origin, {
+      selectors: ['[data-testid="story-preview-0"]', '[data-testid="dashboard"]', '[data-testid="birthday-avatar"]'],
+    });
+    return { homeMs: numbers.firstScreenMs, jsGzip: numbers.jsGzip, jsBytes: numbers.jsBytes, jsFiles: numbers.jsFiles };
   },
 };

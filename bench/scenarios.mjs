@@ -9,7 +9,7 @@
 //   notes    optional: how it is measured, printed above its table in the report
 /* global document, window, MutationObserver, requestAnimationFrame, NodeFilter, getComputedStyle */
 import { control, gzipSize, signInByBasic } from './measure.mjs';
-import { homeScenario } from './homeScenario.mjs';
+import { homeScenario, returnScenario } from './homeScenario.mjs';
 import { sourceScenarios } from './sources.mjs';
 import { tabsScenario } from './tabsScenario.mjs';
 
@@ -22,13 +22,18 @@ const isScript = (response) => {
  * Runs in the page before any of its scripts: notes performance.now() (milliseconds since navigation
  * start) at the first frame in which the wanted element is laid out and visible.
  */
-const probeFirstScreen = ({ selector, text, content }) => {
+const probeFirstScreen = ({ selector, selectors, text, content }) => {
   const visible = (el) => {
     const box = el.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   };
   const find = () => {
     if (!document.body) return null;
+    // Every one of them on screen at once.
+    if (selectors) {
+      const all = selectors.map((one) => [...document.querySelectorAll(one)].find(visible));
+      return all.every(Boolean) ? all[0] : null;
+    }
     if (selector) return [...document.querySelectorAll(selector)].find(visible) ?? null;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -66,7 +71,7 @@ export const loadFirstScreen = async (page, origin, firstScreen, timeout = 30_00
   });
   await page.addInitScript(probeFirstScreen, firstScreen);
   await page.goto(origin, { waitUntil: 'commit' });
-  const wanted = firstScreen.selector ?? `text "${firstScreen.text}"`;
+  const wanted = firstScreen.selector ?? (firstScreen.selectors ? firstScreen.selectors.join(" + ") : `text "${firstScreen.text}"`);
   await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout, polling: 50 })
     .catch(() => { throw new Error(`${origin}: the first screen (${wanted}) did not show within ${timeout} ms`); });
   const { at, scripts } = await page.evaluate(() => ({
@@ -369,7 +374,7 @@ export const scenarios = [
       'Each run: a fresh inbox with two generated categories of 500 tasks (`old` and `flex`), signed in by Basic, the tasks tab ' +
       'open; each layout in a freshly loaded page. From the tap on the category\'s tile: "first card" is the first frame in which ' +
       'the first task\'s card text is inside the viewport; "last card laid out" the first frame in which the 500th card\'s text ' +
-      'has a box anywhere on the page (the list draws all its cards at once, it is not virtualised); "last card on screen": from ' +
+      'has a box anywhere on the page (a list that draws as it scrolls lays it out only near the end); "last card on screen": from ' +
       'the first card on, every frame scrolls the box the user would scroll (overflow auto or scroll, content taller than it) to ' +
       'its end, until the 500th card\'s text is inside the viewport, so a virtualised list would be timed the same way. When no ' +
       'such box can bring it there within 3 s, that run has no figure and counts as out of reach. ' +
@@ -411,6 +416,7 @@ export const scenarios = [
     },
   },
   homeScenario,
+  returnScenario,
   ...sourceScenarios,
   tabsScenario,
 ];

@@ -129,3 +129,41 @@ test('in mass mode a click on the tick box itself ticks the task once, and a sec
   await expect(box.locator('svg')).toHaveCount(0);
   await expect(page.getByTestId('tasks-mass-bar')).toHaveCount(0);
 });
+
+test('a category of 500 tasks draws its first cards at once, keeps few in the page, and scrolls to the 500th', async ({ page, request }) => {
+  const made = (await (await request.post('/__standin/inbox/bulk', { data: { code: 'long_list', api: 'flex', count: 500 } })).json()) as {
+    id: number;
+    tasks: { id: number }[];
+  };
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openTasksTab(page);
+  await page.getByTestId(`category-item-${made.id}`).filter({ visible: true }).click();
+  const card = (id: number) => page.getByTestId(`task-card-${id}`).filter({ visible: true });
+  await expect(card(made.tasks[0].id)).toBeVisible();
+  const drawnCards = () => page.locator('[data-testid^="task-card-"]').evaluateAll((cards) => cards.filter((c) => /^task-card-\d+$/.test(c.getAttribute('data-testid') ?? '')).length);
+  expect(await drawnCards()).toBeLessThan(150);
+  await page.screenshot({ path: 'test-results/long-category.png' });
+
+  // The list itself is the panel that scrolls: the last card comes into reach by scrolling it.
+  const list = page.getByTestId('tasks-list').filter({ visible: true });
+  // Scrolled to its end frame after frame, as a user flicks: the list draws more rows each time.
+  await list.evaluate(
+    (el, lastId) =>
+      new Promise<void>((resolve) => {
+        const step = () => {
+          if (document.querySelector(`[data-testid="task-card-${lastId}"]`)) return resolve();
+          el.scrollTop = el.scrollHeight;
+          requestAnimationFrame(step);
+        };
+        step();
+      }),
+    made.tasks[499].id,
+  );
+  await list.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  await expect(card(made.tasks[499].id)).toBeInViewport();
+  expect(await drawnCards()).toBeLessThan(150);
+  // The search and the mode buttons scrolled away with the top of the list, the top bar stays.
+  await expect(page.getByTestId('top-bar-back').filter({ visible: true })).toBeInViewport();
+});

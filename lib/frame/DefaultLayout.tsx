@@ -1,9 +1,11 @@
 // The newer page frame: dark band with the top bar over a light panel that scrolls and can be
 // pulled to refresh. While its screen has focus it keeps the maintenance gate current.
-import React, { useEffect, type ReactNode } from 'react';
+// DefaultListLayout is the same frame whose panel is a list drawn as it scrolls.
+import React, { useEffect, type ReactElement, type ReactNode } from 'react';
 import { useScreenNavigation } from './navigationContexts';
 /* eslint-disable no-restricted-imports -- the tap that dismisses the keyboard hands its touch handlers to a raw View child, and the page scroll takes the pull-to-refresh and a gesture variant; the kit's boxes pass neither on */
 import {
+  FlatList,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
@@ -69,25 +71,16 @@ const useHealthPoll = (navigation: AnyScreenNavigation | undefined) => {
   }, [navigation]);
 };
 
-export function DefaultLayout({
-  title,
-  backButton = true,
-  isGuest = false,
-  additionalContent,
-  onRefresh,
-  isRefreshing = false,
-  noPaddings = false,
-  isGesture = false,
-  showScroll = true,
-  children,
-}: DefaultLayoutProps) {
+type FrameProps = Pick<DefaultLayoutProps, 'title' | 'backButton' | 'isGuest' | 'additionalContent'> & { children: ReactNode };
+
+/** The top bar over the panel; the panel's body is the caller's. */
+function PageFrame({ title, backButton = true, isGuest = false, additionalContent, children }: FrameProps) {
   const navigation = useScreenNavigation();
   useHealthPoll(navigation);
 
   const goBack = () => {
     if (navigation?.canGoBack()) navigation.goBack();
   };
-  const Scroll = isGesture ? GestureScrollView : ScrollView;
 
   return (
     <ComSafeAreaView style={styles.page}>
@@ -105,27 +98,90 @@ export function DefaultLayout({
         keyboardVerticalOffset={Platform.OS === 'android' ? 24 : 0}
       >
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View style={styles.fill}>
-            <Scroll
-              style={styles.fill}
-              contentContainerStyle={styles.scrollContent}
-              showsVerticalScrollIndicator={showScroll}
-              refreshControl={
-                <RefreshControl
-                  refreshing={isRefreshing}
-                  onRefresh={onRefresh ?? noop}
-                  colors={[theme.colors.orange]}
-                  tintColor={theme.colors.lightOrange}
-                />
-              }
-              testID="default-layout-scroll"
-            >
-              <View style={[styles.content, noPaddings && styles.noPaddings]}>{children}</View>
-            </Scroll>
-          </View>
+          <View style={styles.fill}>{children}</View>
         </TouchableWithoutFeedback>
       </KeyboardAvoidingView>
     </ComSafeAreaView>
+  );
+}
+
+const refreshControl = (onRefresh: (() => void) | undefined, refreshing: boolean) => (
+  <RefreshControl refreshing={refreshing} onRefresh={onRefresh ?? noop} colors={[theme.colors.orange]} tintColor={theme.colors.lightOrange} />
+);
+
+export function DefaultLayout({
+  onRefresh,
+  isRefreshing = false,
+  noPaddings = false,
+  isGesture = false,
+  showScroll = true,
+  children,
+  ...frame
+}: DefaultLayoutProps) {
+  const Scroll = isGesture ? GestureScrollView : ScrollView;
+  return (
+    <PageFrame {...frame}>
+      <Scroll
+        style={styles.fill}
+        contentContainerStyle={styles.scrollContent}
+        showsVerticalScrollIndicator={showScroll}
+        refreshControl={refreshControl(onRefresh, isRefreshing)}
+        testID="default-layout-scroll"
+      >
+        <View style={[styles.content, noPaddings && styles.noPaddings]}>{children}</View>
+      </Scroll>
+    </PageFrame>
+  );
+}
+
+export interface DefaultListLayoutProps<T> extends Omit<DefaultLayoutProps, 'children' | 'isGesture' | 'showScroll'> {
+  data: readonly T[];
+  renderItem: (item: T, index: number) => ReactElement | null;
+  keyExtractor: (item: T, index: number) => string;
+  /** What stands above the rows (search, buttons) and below them (a bar of actions). */
+  header?: ReactElement | null;
+  footer?: ReactElement | null;
+  /** Changes whenever something a row draws changes that is not in `data` (ticks, collapsed cards). */
+  extraData?: unknown;
+  testID?: string;
+}
+
+const RowGap = () => <View style={styles.rowGap} />;
+
+/** The frame whose panel is a list that draws only the rows near the screen, as it scrolls. */
+export function DefaultListLayout<T>({
+  onRefresh,
+  isRefreshing = false,
+  noPaddings = false,
+  data,
+  renderItem,
+  keyExtractor,
+  header,
+  footer,
+  extraData,
+  testID,
+  ...frame
+}: DefaultListLayoutProps<T>) {
+  return (
+    <PageFrame {...frame}>
+      <FlatList
+        style={styles.fill}
+        contentContainerStyle={[styles.scrollContent, styles.content, noPaddings && styles.noPaddings]}
+        data={data}
+        renderItem={({ item, index }) => renderItem(item, index)}
+        keyExtractor={keyExtractor}
+        extraData={extraData}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        ItemSeparatorComponent={RowGap}
+        refreshControl={refreshControl(onRefresh, isRefreshing)}
+        keyboardShouldPersistTaps="handled"
+        // About five screens of rows above and below the one shown; larger batches keep up with a fast flick.
+        windowSize={11}
+        maxToRenderPerBatch={20}
+        testID={testID}
+      />
+    </PageFrame>
   );
 }
 
@@ -144,6 +200,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F5F5F5',
   },
   noPaddings: { paddingLeft: 0, paddingRight: 0 },
+  rowGap: { height: 12 },
 });
 
 export default DefaultLayout;

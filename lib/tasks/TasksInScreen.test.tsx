@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { request } from 'node:http';
 import React from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -144,7 +145,7 @@ describe('the "flex" layout', () => {
     expect(errors).toHaveBeenCalledWith(expect.stringContaining('getTasksByCategory Error Не удалось получить задачи по категориям'));
 
     await act(async () => {
-      await screen.getByTestId('default-layout-scroll').props.refreshControl.props.onRefresh();
+      await screen.getByTestId('tasks-list').props.refreshControl.props.onRefresh();
     });
     expect(await screen.findByText('Служебная записка № СЗ-0412 от 12.01.2026')).toBeTruthy();
   });
@@ -227,5 +228,33 @@ describe('mass mode', () => {
     expect(await screen.findByTestId('tasks-mass-bar')).toBeTruthy();
     fireEvent.press(screen.getByTestId('task-card-9002'));
     await waitFor(() => expect(screen.queryByTestId('tasks-mass-bar')).toBeNull());
+  });
+});
+
+const postJson = <T,>(url: string, body: object) =>
+  new Promise<T>((resolve, reject) => {
+    const req = request(url, { method: 'POST', headers: { 'content-type': 'application/json' } }, (res) => {
+      let text = '';
+      res.on('data', (chunk) => (text += chunk));
+      res.on('end', () => resolve(JSON.parse(text) as T));
+    });
+    req.on('error', reject);
+    req.end(JSON.stringify(body));
+  });
+
+describe('a long category', () => {
+  it('draws only the cards near the screen, in the page frame\'s own list', async () => {
+    const made = await postJson<{ name: string; tasks: { id: number }[] }>(`${standin.origin}/__standin/inbox/bulk`, {
+      code: 'long_list',
+      api: 'old',
+      count: 500,
+    });
+    open({ code: 'long_list', name: made.name, api: 'old' });
+    await screen.findByTestId(`task-card-${made.tasks[0].id}`);
+    expect(cardIds().length).toBeLessThan(100);
+    expect(screen.queryByTestId(`task-card-${made.tasks[499].id}`)).toBeNull();
+    // The list is the page's scroll: no scroll view holds every card around it.
+    expect(screen.queryByTestId('default-layout-scroll')).toBeNull();
+    expect(screen.getByTestId('tasks-list').props.refreshControl).toBeTruthy();
   });
 });

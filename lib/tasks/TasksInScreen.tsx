@@ -1,7 +1,7 @@
 // The task list of one category: search, collapse one card or all of them, open a task, and a
 // mass mode that ticks tasks and applies a button common to all of them through the mass dialog.
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { logError } from '../api/log';
@@ -9,7 +9,7 @@ import { getError } from '../api/getError';
 import { StorageKey } from '../api/sessionKeys';
 import type { TaskButton, TaskItemRouteParams } from '../api/types';
 import { saveToStorage } from '../api/utils';
-import { DefaultLayout } from '../frame/DefaultLayout';
+import { DefaultListLayout } from '../frame/DefaultLayout';
 import { navigateToScreen } from '../frame/navigateToScreen';
 import type { TasksScreenProps } from '../frame/navigationTypes';
 import { screenCompose } from '../frame/screenCompose';
@@ -33,13 +33,8 @@ import {
 import { ModalMassAction } from './ModalMassAction';
 import { TaskListCard } from './TaskListCard';
 import { useCategoryLayout, useCategoryTasks } from './taskQueries';
-import { useCardPasses } from './useCardPasses';
 
 export type { TasksInRouteParams } from '../frame/navigationTypes';
-
-// The first pass draws this many cards; the rest follow in passes of the same size, so that a long
-// category shows its first cards without waiting for all of them.
-export const CARDS_PER_PASS = 200;
 
 const sameId = (a: TaskId | undefined, b: TaskId | undefined) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
@@ -107,7 +102,8 @@ function TasksInScreenBase({ route, navigation }: TasksScreenProps<'tasks-in-scr
   );
 
   const tasks: ListedTask[] = Array.isArray(answer?.tasks) ? answer.tasks : [];
-  const drawn = useCardPasses(answer, tasks.length, CARDS_PER_PASS);
+  // The rows redraw when what they show beside their task changes.
+  const rowState = useMemo(() => ({ collapsedIds, tickedIds, massMode }), [collapsedIds, tickedIds, massMode]);
 
   const collapseAll = () => {
     setCollapsedIds(idsOf(answerRef.current?.tasks ?? []));
@@ -174,8 +170,8 @@ function TasksInScreenBase({ route, navigation }: TasksScreenProps<'tasks-in-scr
     navigateToScreen(navigation, 'task-item-screen', params);
   };
 
-  return (
-    <DefaultLayout title={name} onRefresh={loadTasks}>
+  const header = (
+    <ComContainer style={styles.top}>
       <ComContainer style={styles.header}>
         <SearchBar query={search} setQuery={setSearch} placeholder="Поиск по задачам..." style={styles.search} />
         <ComButton style={styles.squareButton} onClick={toggleCollapseAll} accessibilityLabel="Свернуть или развернуть все" testID="tasks-collapse-all">
@@ -185,51 +181,68 @@ function TasksInScreenBase({ route, navigation }: TasksScreenProps<'tasks-in-scr
           <ComSvgImage src={massMode ? icons.CloseWhiteIconSvg : icons.StackIconOrangeSvg} style={styles.squareIcon} />
         </ComButton>
       </ComContainer>
-
       {answer && tasks.length === 0 ? <ComText text="Список задач пуст" style={[theme.fonts.pt16, styles.empty]} /> : null}
+    </ComContainer>
+  );
 
-      <ComContainer style={styles.list} testID="tasks-list">
-        {tasks.slice(0, drawn).map((task, index) => {
-          const id = getIdByItem(task);
-          return (
-            <TaskListCard
-              key={id === undefined || id === null ? `index-${index}` : String(id)}
-              task={task}
-              layout={api}
-              collapsed={hasId(collapsedIds, id)}
-              massMode={massMode}
-              ticked={hasId(tickedIds, id)}
-              onPress={() => openTask(task)}
-              onToggleCollapse={() => id !== undefined && id !== null && toggleCollapse(id)}
-              onToggleTick={() => toggleMassSelectedTask(task)}
-            />
-          );
-        })}
+  const massBar =
+    massMode && commonButtons.length > 0 ? (
+      <ComContainer style={styles.massBar} testID="tasks-mass-bar">
+        {commonButtons.map((button) => (
+          <ComButton
+            key={button.code}
+            onClick={() => openMassDialog(button)}
+            style={[styles.massButton, { backgroundColor: button.code === 'otkl' ? DARK_BUTTON : theme.colors.orange }]}
+            testID={`tasks-mass-button-${button.code}`}
+          >
+            <ComText text={asText(button.name)} style={[theme.fonts.pt16, styles.massButtonText]} />
+          </ComButton>
+        ))}
       </ComContainer>
+    ) : null;
 
-      {massMode && commonButtons.length > 0 ? (
-        <ComContainer style={styles.massBar} testID="tasks-mass-bar">
-          {commonButtons.map((button) => (
-            <ComButton
-              key={button.code}
-              onClick={() => openMassDialog(button)}
-              style={[styles.massButton, { backgroundColor: button.code === 'otkl' ? DARK_BUTTON : theme.colors.orange }]}
-              testID={`tasks-mass-button-${button.code}`}
-            >
-              <ComText text={asText(button.name)} style={[theme.fonts.pt16, styles.massButtonText]} />
-            </ComButton>
-          ))}
-        </ComContainer>
-      ) : null}
+  const renderCard = (task: ListedTask) => {
+    const id = getIdByItem(task);
+    return (
+      <TaskListCard
+        task={task}
+        layout={api}
+        collapsed={hasId(collapsedIds, id)}
+        massMode={massMode}
+        ticked={hasId(tickedIds, id)}
+        onPress={() => openTask(task)}
+        onToggleCollapse={() => id !== undefined && id !== null && toggleCollapse(id)}
+        onToggleTick={() => toggleMassSelectedTask(task)}
+      />
+    );
+  };
 
+  return (
+    <>
+      <DefaultListLayout
+        title={name}
+        onRefresh={loadTasks}
+        data={tasks}
+        renderItem={renderCard}
+        keyExtractor={cardKey}
+        extraData={rowState}
+        header={header}
+        footer={massBar}
+        testID="tasks-list"
+      />
       {dialogOpen && chosenButton ? (
         <Modal modal={dialogOpen} setModal={setDialogOpen}>
           <ModalMassAction data={buildMassActionData(payloads, chosenButton)} onSuccess={onMassSuccess} />
         </Modal>
       ) : null}
-    </DefaultLayout>
+    </>
   );
 }
+
+const cardKey = (task: ListedTask, index: number) => {
+  const id = getIdByItem(task);
+  return id === undefined || id === null ? `index-${index}` : String(id);
+};
 
 const DARK_BUTTON = '#222';
 
@@ -238,7 +251,8 @@ export const TasksInScreen = screenCompose(TasksInScreenBase);
 export default TasksInScreen;
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 16 },
+  top: { marginBottom: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   search: { flex: 1 },
   squareButton: {
     width: 52,
@@ -249,8 +263,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   squareIcon: { width: 24, height: 24 },
-  empty: { marginBottom: 16 },
-  list: { gap: 12 },
+  empty: { marginTop: 16 },
   massBar: { gap: 8, marginTop: 16 },
   massButton: { width: '100%', borderRadius: 10, paddingVertical: 16, paddingHorizontal: 12, alignItems: 'center' },
   massButtonText: { color: theme.colors.white, textAlign: 'center' },
