@@ -172,3 +172,59 @@ test('the assistant with an answer, the profile and the settings', async ({ page
   await expect(visible(page, 'settings-categories-entry')).toBeVisible();
   await expectClean(page, 'the settings');
 });
+
+/** The test id of the focused element, or of the nearest block around it that has one. */
+const focusedId = (page: Page) => page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
+
+test('the keyboard walks the log-in in reading order, presses with Enter and Space, and shows where it stands', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('public-login-button').click();
+  await expect(page.getByText('Авторизация', { exact: true })).toBeVisible();
+  // "Войти" takes the keyboard once there is something to send, as it takes taps.
+  await page.getByTestId('login-input').fill('ivanov');
+  await page.getByTestId('password-input').fill('пароль');
+  await page.getByTestId('login-input').focus();
+  const order = [await focusedId(page)];
+  for (let i = 0; i < 4; i += 1) {
+    await page.keyboard.press('Tab');
+    order.push(await focusedId(page));
+  }
+  expect(order).toEqual(['login-input', 'password-input', 'password-eye', 'login-submit', 'login-help']);
+
+  // Back on the eye: Enter shows the password, Space hides it again; the ring marks the eye.
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Shift+Tab');
+  const eye = page.getByTestId('password-eye');
+  await expect(eye).toBeFocused();
+  await expect(eye).toHaveAccessibleName('Показать пароль');
+  const ring = await eye.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return { style: style.outlineStyle, width: style.outlineWidth, color: style.outlineColor };
+  });
+  expect(ring).toEqual({ style: 'solid', width: '2px', color: 'rgb(232, 78, 14)' });
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('password-input')).toHaveAttribute('type', 'text');
+  await expect(eye).toHaveAccessibleName('Скрыть пароль');
+  await page.keyboard.press(' ');
+  await expect(page.getByTestId('password-input')).toHaveAttribute('type', 'password');
+});
+
+test('an open sheet keeps the keyboard inside it and gives the focus back to its opener when it closes', async ({ page }) => {
+  await signInByStorage(page);
+  await openCategory(page, 'Vorn: проекты');
+  await categoryTile(page, 'Vorn: проекты').click();
+  await visible(page, 'source-category').first().click();
+  await visible(page, 'source-task-card').filter({ hasText: 'Подготовить график поставок' }).click();
+  const opener = visible(page, 'action-bar-floating').getByText('Выполнить');
+  await opener.click();
+  await expect(visible(page, 'act-form-title')).toBeVisible();
+  const inSheet = () => page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"]')));
+  await expect.poll(inSheet).toBe(true);
+  for (let i = 0; i < 8; i += 1) {
+    await page.keyboard.press(i % 3 === 2 ? 'Shift+Tab' : 'Tab');
+    expect(await inSheet(), `focus after key ${i + 1}`).toBe(true);
+  }
+  await visible(page, 'act-form-cancel').click();
+  await expect(visible(page, 'act-form-title')).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => document.activeElement?.textContent ?? '')).toBe('Выполнить');
+});

@@ -11,6 +11,7 @@ import React, { useCallback, useRef, type ReactNode } from 'react';
 import { Pressable, View, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 import { detectNativeRendering } from '../platform/detectNativeRendering';
 import { domElement } from './com/domElement';
+import { SheetFocusScope } from './SheetFocusScope';
 import { bottomSheetStyles } from './widgets/bottomSheetStyles';
 
 export { bottomSheetStyles } from './widgets/bottomSheetStyles';
@@ -105,7 +106,9 @@ export function BottomSheetComponent({
         enableDynamicSizing={enableDynamicSizing || !snapPoints?.length}
         {...sheetProps}
       >
-        <BottomSheetView style={bottomSheetStyles.contentContainer}>{children}</BottomSheetView>
+        <BottomSheetView style={bottomSheetStyles.contentContainer}>
+          <SheetFocusScope>{children}</SheetFocusScope>
+        </BottomSheetView>
       </BottomSheetModal>
     </>
   );
