@@ -47,6 +47,11 @@ const expectClean = async (page: Page, where: string, { pausedClock = false } = 
   if (!pausedClock) await page.waitForTimeout(400);
   const found = pausedClock ? await findingsUnderPausedClock(page) : await findings(page);
   expect.soft(found, `axe on ${where}:\n${JSON.stringify(found, null, 1)}`).toEqual([]);
+  // One main region: the screen in front; the screens behind it are out of the tree.
+  const mains = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="main"], main')).filter((element) => element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"]')).length,
+  );
+  expect.soft(mains, `main regions on ${where}`).toBe(1);
 };
 
 const openTabs = async (page: Page) => {
@@ -219,7 +224,9 @@ test('an open sheet keeps the keyboard inside it and gives the focus back to its
   await opener.click();
   await expect(visible(page, 'act-form-title')).toBeVisible();
   const inSheet = () => page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"]')));
-  await expect.poll(inSheet).toBe(true);
+  // The first Tab goes into the sheet, and no key takes the focus out of it.
+  await page.keyboard.press('Tab');
+  expect(await inSheet()).toBe(true);
   for (let i = 0; i < 8; i += 1) {
     await page.keyboard.press(i % 3 === 2 ? 'Shift+Tab' : 'Tab');
     expect(await inSheet(), `focus after key ${i + 1}`).toBe(true);

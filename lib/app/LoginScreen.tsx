@@ -198,7 +198,7 @@ function LoginScreenBase({ navigation }: LoginScreenProps) {
     <ComContainerBg source={icons.BgBlackTopPng} contStyle={styles.bg} testID="login-screen">
       <ComCommonWrapper safeAreaContainerStyle={styles.fill} contentContainerStyle={styles.scroll}>
         <TopBar BackBtn onBack={goBack} showIcons={false} />
-        <ComContainer style={styles.panel}>
+        <ComContainer style={styles.panel} accessibilityRole="main">
           {checking ? (
             <ComContainer style={styles.checkView} testID="login-checking">
               <Loader />
@@ -206,7 +206,7 @@ function LoginScreenBase({ navigation }: LoginScreenProps) {
             </ComContainer>
           ) : (
             <ComContainer style={styles.form}>
-              <ComText text="Авторизация" style={styles.title} />
+              <ComText text="Авторизация" style={styles.title} accessibilityRole="header" />
               <ComContainer style={styles.hint}>
                 <icons.OkCircle width={20} height={20} />
                 <ComText text={`Пример ввода: ${ENV_LOGIN_EXAMPLE}`} style={styles.boxText} />

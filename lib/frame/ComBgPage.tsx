@@ -85,7 +85,7 @@ export function ComBgPage({
           additionalContent={additionalContent}
           enableReportButton={enableReportButton}
         />
-        <ComContainer style={[styles.panel, containerStyle]}>
+        <ComContainer style={[styles.panel, containerStyle]} accessibilityRole="main">
           {noScroll ? (
             <ComContainer style={subContainerStyle}>{children}</ComContainer>
           ) : (

@@ -1,5 +1,7 @@
 // In the page, an open sheet keeps the keyboard inside it and gives the focus back when it closes,
-// as a dialog does. The phone's screen reader has the sheet's own modal focus.
+// as a dialog does. The phone's screen reader has the sheet's own modal focus. The focus is not
+// moved in at opening: a focused field would raise the sheet as for a phone's keyboard; the first
+// Tab goes in.
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { detectNativeRendering } from '../platform/detectNativeRendering';
 
@@ -16,7 +18,6 @@ export function SheetFocusScope({ children }: { children?: ReactNode }) {
     const box = scope.current;
     if (native || !box) return undefined;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    focusablesIn(box)[0]?.focus();
     const keepInside = (event: KeyboardEvent) => {
       if (event.key !== 'Tab') return;
       const list = focusablesIn(box);
@@ -30,7 +31,11 @@ export function SheetFocusScope({ children }: { children?: ReactNode }) {
     document.addEventListener('keydown', keepInside, true);
     return () => {
       document.removeEventListener('keydown', keepInside, true);
-      if (opener && opener.isConnected) opener.focus();
+      // Only a focus the sheet held goes back: the sheet leaves after its animation, by when the
+      // user may be typing elsewhere.
+      const now = document.activeElement;
+      const held = !now || now === document.body || box.contains(now);
+      if (held && opener && opener.isConnected) opener.focus();
     };
   }, []);
   if (native) return <>{children}</>;

@@ -182,6 +182,9 @@ describe('Com views on the phone', () => {
       </ComContainer>,
     );
     expect(screen.queryByText('Фон')).toBeNull();
+    // The page's main region has no role on the phone, where an unknown role would be refused.
+    render(<ComContainer accessibilityRole="main" testID="main" />);
+    expect(screen.getByTestId('main').props.accessibilityRole).toBeUndefined();
     render(<ComText text="Настройки" accessibilityRole="header" />);
     expect(screen.getByRole('header', { name: 'Настройки' })).toBeTruthy();
   });

@@ -91,6 +91,7 @@ describe('Com views in the browser', () => {
         <ComContainerPressable accessibilityLabel="Поручение" accessibilityRole="link" onClick={jest.fn()} testID="l" />
         <ComContainerPressable accessibilityRole="tab" accessibilityState={{ selected: true }} onClick={jest.fn()} testID="t" />
         <ComContainer accessibilityHidden testID="h" />
+        <ComContainer accessibilityRole="main" testID="main" />
         <ComText text="Настройки" accessibilityRole="header" testID="title" />
         <ComImage src={{ uri: 'a.png' }} testID="deco" />
         <ComImage src={{ uri: 'b.png' }} accessibilityLabel="Схема этажа" testID="pic" />
@@ -111,13 +112,14 @@ describe('Com views in the browser', () => {
     expect(attrs('l', 'role', 'aria-label', 'tabindex')).toEqual({ role: 'link', 'aria-label': 'Поручение', tabindex: '0' });
     expect(attrs('t', 'role', 'aria-selected')).toEqual({ role: 'tab', 'aria-selected': 'true' });
     expect(attrs('h', 'aria-hidden')).toEqual({ 'aria-hidden': 'true' });
+    expect(attrs('main', 'role')).toEqual({ role: 'main' });
     expect(attrs('title', 'role', 'aria-level')).toEqual({ role: 'heading', 'aria-level': '1' });
     // A picture without a label is decoration: an empty text alternative, as the page reads it.
     expect(attrs('deco', 'alt')).toEqual({ alt: '' });
     expect(attrs('pic', 'alt')).toEqual({ alt: 'Схема этажа' });
     expect(attrs('field', 'aria-label')).toEqual({ 'aria-label': 'Поиск...' });
     // Still the runtime's blocks: a role never swaps the block for the page's own element.
-    expect(host.querySelectorAll('button, a, h1')).toHaveLength(0);
+    expect(host.querySelectorAll('button, a, h1, main')).toHaveLength(0);
   });
 
   it('ComContainer is a block whose click calls onClick', () => {
