@@ -1,6 +1,6 @@
 // Workplace booking, meeting rooms and the company structure in the browser, against the stand-ins.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { clearFaults, navigateFromPage, openOfficeTab, resetStandin, signInBySso, standinLog, today, visible } from './helpers';
+import { clearFaults, navigateFromPage, openOfficeTab, resetStandin, setFault, signInBySso, standinLog, today, visible } from './helpers';
 
 const BOOKING = '/booking/api/v1';
 const ROOMS = '/rooms/v1';
@@ -35,21 +35,24 @@ test('a workplace is booked, changed and cancelled', async ({ page, request }) =
   await visible(page, 'stage-302').click({ force: true });
   await expect(visible(page, 'booking-submit')).toHaveAttribute('aria-disabled', 'true');
   await visible(page, 'stage-303').click();
-  await visible(page, 'booking-submit').click();
+  // Every send of the screen is slow to answer and double-clicked: one request each.
+  for (const method of ['POST', 'PATCH', 'DELETE']) await setFault(request, { method, path: `${BOOKING}/bookings/*`, delayMs: 600 });
+  await visible(page, 'booking-submit').dblclick();
 
   // The switch has moved to "Мои бронирования", which shows the new booking.
   await expect(visible(page, 'my-reservations')).toBeVisible();
   await expect(visible(page, 'booking-switch-1').getByText('Мои бронирования')).toHaveCSS('color', 'rgb(255, 255, 255)');
   const card = (text: string) => visible(page, 'reservation-card').filter({ hasText: text });
   await expect(card(`Место №303 на ${today()}`)).toBeVisible();
-  const [post] = await sent(request, 'POST', `${BOOKING}/bookings/`);
-  expect(post.body).toEqual({ booking_date: today(), number_floor: '3', number_workplace: '303' });
+  const posts = await sent(request, 'POST', `${BOOKING}/bookings/`);
+  expect(posts).toHaveLength(1);
+  expect(posts[0].body).toEqual({ booking_date: today(), number_floor: '3', number_workplace: '303' });
 
   await card(`Место №303 на ${today()}`).getByTestId('reservation-change').click();
   await expect(page.getByText('Изменить бронирование').filter({ visible: true }).first()).toBeVisible();
   await expect(visible(page, 'stage-303')).toHaveCSS('border-color', 'rgb(70, 182, 121)');
   await visible(page, 'stage-304').click();
-  await visible(page, 'booking-change').click();
+  await visible(page, 'booking-change').dblclick();
   await expect(page.getByText('Вы успешно изменили бронь')).toBeVisible();
   const patches = await sent(request, 'PATCH', BOOKING);
   expect(patches.map((r) => [r.path, r.body])).toEqual([[`${BOOKING}/bookings/9100`, { booking_date: today(), number_floor: '3', number_workplace: '304' }]]);
@@ -60,7 +63,8 @@ test('a workplace is booked, changed and cancelled', async ({ page, request }) =
   await card(`Место №503 на ${tomorrow()}`).getByTestId('reservation-cancel').click();
   await expect(page.getByText(`Вы действительно хотите отменить бронь на место №503 на ${tomorrow()}?`)).toBeVisible();
   expect(await sent(request, 'DELETE', BOOKING)).toEqual([]);
-  await visible(page, 'reservation-sheet-confirm').click();
+  await visible(page, 'reservation-sheet-confirm').dblclick();
+  await expect(page.getByText('Вы успешно удалили бронирование')).toBeVisible();
   await expect(card(`Место №503 на ${tomorrow()}`)).toHaveCount(0);
   await expect(card(`Место №304 на ${today()}`)).toBeVisible();
   expect((await sent(request, 'DELETE', BOOKING)).map((r) => r.path)).toEqual([`${BOOKING}/bookings/9001`]);
@@ -92,7 +96,8 @@ test('the floor map keeps its rooms on the plan under zoom; a free place is book
   await free.click();
   await expect(free).toHaveCSS('background-color', 'rgb(16, 78, 218)');
   await expect(visible(page, 'places-book')).toHaveText('Забронировать');
-  await visible(page, 'places-book').click();
+  await setFault(request, { method: 'PUT', path: `${ROOMS}/book/*`, delayMs: 600 });
+  await visible(page, 'places-book').dblclick();
   await expect(page.getByText('Места успешно забронированы')).toBeVisible();
   await visible(page, 'places-result-ok').click();
   await expect(page.getByText('Места успешно забронированы')).toHaveCount(0);
@@ -102,12 +107,36 @@ test('the floor map keeps its rooms on the plan under zoom; a free place is book
   await free.click();
   await expect(free).toHaveCSS('border-color', 'rgb(255, 3, 3)');
   await expect(visible(page, 'places-book')).toHaveText('Разбронировать');
-  await visible(page, 'places-book').click();
+  await visible(page, 'places-book').dblclick();
   await expect(page.getByText('Места успешно разбронированы')).toBeVisible();
   expect((await sent(request, 'PUT', ROOMS)).map((r) => [r.path, r.body])).toEqual([
     [`${ROOMS}/book/30101/`, { date: today(), boolean_status: true }],
     [`${ROOMS}/book/30101/`, { date: today(), boolean_status: false }],
   ]);
+});
+
+test('the open floor list closes with a tap beside it or with Escape, and a pick from it shows that floor', async ({ page, request }) => {
+  await openRoute(page, request, 'map-places-screen');
+  await expect(visible(page, 'rooms-spot-301')).toBeVisible();
+  const option = (name: string) => page.getByText(name, { exact: true }).filter({ visible: true });
+  await visible(page, 'rooms-floor').click();
+  await expect(option('5 этаж')).toBeVisible();
+  // A tap on the map beside the list closes it and opens no room.
+  const map = await visible(page, 'rooms-map').boundingBox();
+  if (!map) throw new Error('the map is not laid out');
+  await page.mouse.click(map.x + map.width / 2, map.y + map.height - 20);
+  await expect(option('5 этаж')).toHaveCount(0);
+  await expect(visible(page, 'rooms-map')).toBeVisible();
+
+  await visible(page, 'rooms-floor').click();
+  await expect(option('5 этаж')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(option('5 этаж')).toHaveCount(0);
+
+  await visible(page, 'rooms-floor').click();
+  await option('5 этаж').click();
+  await expect(visible(page, 'rooms-spot-501')).toBeVisible();
+  await expect(page.getByTestId('rooms-spot-301')).toHaveCount(0);
 });
 
 test('the department tree folds, narrows by name, and its eye opens the chart as a picture', async ({ page, request }) => {

@@ -2,7 +2,8 @@
 // and the move on, the dialog's checks, dates and user choice, every kind of answer, the mass
 // approval, and hostile HTML and addresses in a task.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { categoryTile, clearFaults, resetStandin, setFault, signInByStorage, standinLog } from './helpers';
+import { clearFaults, resetStandin, setFault, signInByStorage, standinLog } from './helpers';
+import { openCategory, openTask } from './inboxSteps';
 
 const API = '/lumeo/api/v1';
 const ACTION = `${API}/task/action/`;
@@ -10,18 +11,6 @@ const AUTH = { Authorization: `Basic ${Buffer.from('kuznetsov:Orvel-2026').toStr
 
 const actions = async (request: APIRequestContext) =>
   (await standinLog(request)).filter((r) => r.method === 'POST' && r.path === ACTION).map((r) => r.body as Record<string, unknown>);
-
-const openCategory = async (page: Page, name: string) => {
-  await page.goto('/');
-  await page.getByRole('tab', { name: /Задачи/ }).click();
-  await categoryTile(page, name).click();
-};
-
-const openTask = async (page: Page, category: string, cardText: string) => {
-  await openCategory(page, category);
-  await page.getByText(cardText, { exact: true }).first().click();
-  await expect(page.getByText('Описание задачи').filter({ visible: true })).toBeVisible();
-};
 
 // Screens below the one in front stay in the page, hidden.
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true });
@@ -191,7 +180,8 @@ test('mass approval sends one request per ticked task, lists a mixed result and 
   await page.getByTestId('task-card-5103').click();
   await page.getByTestId('tasks-mass-button-soglasovat').click();
   const mass = page.getByTestId('modal-mass-action');
-  // The first request to arrive is refused.
+  // The first request to arrive is refused at once; the second is held back, so its answer comes last.
+  await setFault(request, { method: 'POST', path: ACTION, delayMs: 800, times: 1 });
   await setFault(request, { method: 'POST', path: ACTION, status: 400, body: { task: ['Задача заблокирована в 1С'] }, times: 1 });
   await mass.getByText('Отправить').click();
 
@@ -201,8 +191,9 @@ test('mass approval sends one request per ticked task, lists a mixed result and 
   const failed = first[0].task;
   const failure = ['Что-то пошло не так. Код 0012', 'task: Задача заблокирована в 1С'];
   const success = ['Действие «Согласовать» выполнено'];
-  // Listed in the order of the ticked tasks.
-  await expect(mass.getByTestId('mass-response-message')).toHaveText(failed === G5102 ? [...failure, ...success] : [...success, ...failure]);
+  // Listed in the order of arrival, the first as soon as it came.
+  await expect(mass.getByTestId('mass-response-message')).toHaveText(failure);
+  await expect(mass.getByTestId('mass-response-message')).toHaveText([...failure, ...success]);
 
   await mass.getByText('Отправить').click();
   await expect(mass.getByTestId('mass-response-message')).toHaveText(success);

@@ -1,6 +1,6 @@
 // The office tab and its requests in the browser, against the stand-ins: the tiles, the pass
 // forms, the valuables request and the template pass order.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { clearFaults, navigateFromPage, officeTab, openOfficeTab, resetStandin, setFault, signInBySso, standinLog, today, visible } from './helpers';
 
 const REQUESTS = '/hr/api/applications_ahu/requests/';
@@ -10,6 +10,24 @@ const pick = async (page: Page, testID: string, label: string) => {
   await visible(page, testID).click();
   await visible(page, `${testID}-field`).getByText(label, { exact: true }).last().click();
 };
+
+/**
+ * Runs on a time cell's scrolling column (its nearest scrolling ancestor): with `top` it scrolls
+ * the column to its start; without, it tells whether the cell lies wholly in the column's view.
+ */
+const timeColumn = (page: Page, cell: string, top = false) =>
+  visible(page, cell).evaluate(
+    (target, scrollToTop) => {
+      let column = target.parentElement;
+      while (column && !['auto', 'scroll'].includes(getComputedStyle(column).overflowY)) column = column.parentElement;
+      if (!column) return false;
+      if (scrollToTop) column.scrollTo(0, 0);
+      const inner = target.getBoundingClientRect();
+      const outer = column.getBoundingClientRect();
+      return inner.top >= outer.top && inner.bottom <= outer.bottom;
+    },
+    top,
+  );
 
 const officePosts = async (request: APIRequestContext, kind: string) =>
   (await standinLog(request)).filter((r) => r.method === 'POST' && r.path === `${REQUESTS}${kind}/`);
@@ -66,13 +84,22 @@ test('the guest pass: an untouched send sends nothing; a filled one posts the ei
   await visible(page, 'guest-time').click();
   await visible(page, 'time-hours-14').click();
   await visible(page, 'time-minutes-05').click();
+  // Scrolled back before confirming: the next opening must find the time by itself.
+  await timeColumn(page, 'time-hours-14', true);
   await visible(page, 'time-picker-confirm').click();
   await expect(visible(page, 'guest-time-input')).toHaveValue('14:05');
+  // The picker opens again at the time confirmed, not at the top of its columns.
+  await visible(page, 'guest-time').click();
+  await expect.poll(() => timeColumn(page, 'time-hours-14')).toBe(true);
+  await visible(page, 'time-picker-cancel').click();
   await pick(page, 'guest-number_input', 'Вход №1');
-  await visible(page, 'guest-send').click();
+  await setFault(request, { method: 'POST', path: `${REQUESTS}temporary_pass/`, delayMs: 600 });
+  await visible(page, 'guest-send').dblclick();
 
-  await expect.poll(async () => (await officePosts(request, 'temporary_pass')).length).toBe(1);
-  const [sent] = await officePosts(request, 'temporary_pass');
+  await expect(page.getByText('Заявка на пропуск создана')).toBeVisible();
+  const posts = await officePosts(request, 'temporary_pass');
+  expect(posts).toHaveLength(1);
+  const [sent] = posts;
   expect(sent.headers.authorization).toMatch(/^Bearer /);
   expect(sent.body).toEqual({
     office: 'Офис на Тисовой',
@@ -119,7 +146,8 @@ test('the valuables request posts numbers for weight and quantity and closes', a
   await visible(page, 'valuables-transport_type').fill('Газель');
   await visible(page, 'valuables-transport_number').fill('В456ОР99');
   await visible(page, 'valuables-vehicle_driver').fill('Сидоров Иван Петрович');
-  await visible(page, 'valuables-send').click();
+  await setFault(request, { method: 'POST', path: `${REQUESTS}transfer_valuables/`, delayMs: 600 });
+  await visible(page, 'valuables-send').dblclick();
   await expect(visible(page, 'other-screen')).toBeVisible();
   const sent = await officePosts(request, 'transfer_valuables');
   expect(sent).toHaveLength(1);
@@ -131,7 +159,7 @@ test('the valuables request posts numbers for weight and quantity and closes', a
   });
 });
 
-test('the template pass order: GET "/docs/15/" then the category, the date day first, 202 a success', async ({ page, request }) => {
+test('the template pass order: GET "/docs/15/" then the category, the date day first, 202 a success, one order for a double click', async ({ page, request }) => {
   await signInBySso(page, request);
   await openOfficeTab(page);
   expect(await navigateFromPage(page, 'order-pass-screen')).toBe(true);
@@ -142,10 +170,13 @@ test('the template pass order: GET "/docs/15/" then the category, the date day f
   await visible(page, 'template-input-position').fill('Бухгалтер');
   const calendar = visible(page, 'template-calendar-date_start');
   await calendar.getByText('20', { exact: true }).first().click();
-  await visible(page, 'order-pass-send').click();
+  await setFault(request, { method: 'POST', path: '/hr/api/docs/orders/', delayMs: 600 });
+  await visible(page, 'order-pass-send').dblclick();
   await expect(page.getByText('Заявка создана')).toBeVisible();
   await expect(visible(page, 'other-screen')).toBeVisible();
-  const [order] = (await standinLog(request)).filter((r) => r.method === 'POST' && r.path === '/hr/api/docs/orders/');
+  const orders = (await standinLog(request)).filter((r) => r.method === 'POST' && r.path === '/hr/api/docs/orders/');
+  expect(orders).toHaveLength(1);
+  const [order] = orders;
   const now = new Date();
   const month = String(now.getMonth() + 1).padStart(2, '0');
   expect((order.body as { fields: { code: string; value: string }[] }).fields.map((f) => [f.code, f.value])).toEqual([
@@ -185,9 +216,12 @@ test('the courier delivery posts its recipients; a switch to cargo and back give
   await visible(page, 'courier-0-organization_recipient').fill('ООО «Вектор»');
   await visible(page, 'courier-0-full_name_recipient').fill('Котова Ирина');
   await visible(page, 'courier-0-phone_recipient').pressSequentially('9165551234');
-  await visible(page, 'courier-send').click();
+  await setFault(request, { method: 'POST', path: `${REQUESTS}courier_delivery/`, delayMs: 600 });
+  await visible(page, 'courier-send').dblclick();
   await expect(page.getByText('Заявка на доставку отправлена!')).toBeVisible();
-  const [sent] = await officePosts(request, 'courier_delivery');
+  const posts = await officePosts(request, 'courier_delivery');
+  expect(posts).toHaveLength(1);
+  const [sent] = posts;
   expect(sent.body).toEqual({
     date: today(),
     address_dispatch: 'г. Москва, ул. Летниковская, д. 10',
@@ -228,10 +262,13 @@ test('a meeting is started with the chosen time and its card then offers the end
   await sheet.getByTestId('meeting-hours-field').getByText('10', { exact: true }).last().click();
   await sheet.getByTestId('meeting-minutes').click();
   await sheet.getByTestId('meeting-minutes-field').getByText('35', { exact: true }).last().click();
-  await sheet.getByTestId('meeting-send').click();
+  await setFault(request, { method: 'PUT', path: '/meetings/api/v1/meetings/*', delayMs: 600 });
+  await sheet.getByTestId('meeting-send').dblclick();
   await expect(page.getByText('Время встречи успешно обновлено')).toBeVisible();
   await expect(visible(page, `meeting-${guid}`).getByText('Завершить встречу')).toBeVisible();
-  const [put] = (await standinLog(request)).filter((r) => r.method === 'PUT');
+  const puts = (await standinLog(request)).filter((r) => r.method === 'PUT');
+  expect(puts).toHaveLength(1);
+  const [put] = puts;
   expect(put.path).toBe(`/meetings/api/v1/meetings/${guid}`);
   expect((put.body as { start_time: string }).start_time).toMatch(/^\d{4}-\d{2}-\d{2}T10:35:\d{2}\.\d{3}Z$/);
 });
@@ -251,4 +288,131 @@ test('the vacation schedule draws the quarters and the overlaps, and an avatar o
   await expect(page.getByTestId('vacation-card-overlay')).toHaveCount(0);
   await page.getByText('Совпадения').click();
   await expect(visible(page, 'vacation-group').first()).toBeVisible();
+});
+
+/** The contrast of an icon's first drawn line or shape against the nearest background behind it. */
+const iconContrast = (icon: Locator) =>
+  icon.evaluate((svg) => {
+    const rgb = (color: string) => {
+      const probe = document.createElement('i');
+      probe.style.color = color;
+      document.body.appendChild(probe);
+      const parts = getComputedStyle(probe).color.match(/[\d.]+/g)?.map(Number) ?? [];
+      probe.remove();
+      return parts;
+    };
+    const shape = Array.from(svg.querySelectorAll('*')).find((node) => ['stroke', 'fill'].some((name) => (node.getAttribute(name) ?? 'none') !== 'none'));
+    const stroke = shape?.getAttribute('stroke');
+    const ink = rgb(stroke && stroke !== 'none' ? stroke : (shape?.getAttribute('fill') ?? ''));
+    let behind: number[] = [255, 255, 255];
+    for (let node = svg.parentElement; node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor.match(/[\d.]+/g)?.map(Number) ?? [];
+      if (colour.length === 3 || (colour.length === 4 && colour[3] > 0)) {
+        behind = colour;
+        break;
+      }
+    }
+    const luminance = ([r, g, b]: number[]) => {
+      const [R, G, B] = [r, g, b].map((v) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4));
+      return 0.2126 * R + 0.7152 * G + 0.0722 * B;
+    };
+    const [light, dark] = [luminance(ink), luminance(behind)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  });
+
+const box = async (locator: Locator) => {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not laid out');
+  return found;
+};
+
+test.describe('drawn on a phone of 390×844', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  // OFFICE_SHOTS=<folder> keeps a screenshot of each screen there.
+  const SHOTS = process.env.OFFICE_SHOTS;
+  /** A screenshot of the screen scrolled to the text or element given, when a folder for them is set. */
+  const shot = async (page: Page, name: string, at?: string) => {
+    if (at) await page.getByText(at, { exact: true }).or(page.getByTestId(at)).filter({ visible: true }).first().scrollIntoViewIfNeeded();
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  };
+
+  test('the office forms keep texts clear of their controls, their marks readable and their spacing', async ({ page, request }) => {
+    await signInBySso(page, request);
+    await openOfficeTab(page);
+    await visible(page, 'office-tile-application-screen').click();
+    // A long visitor name stops short of the clear cross laid over its field.
+    const name = visible(page, 'visitor-0');
+    await name.fill('Константинопольская-Преображенская Александра Вячеславовна');
+    const field = await box(name);
+    const textEnd = field.x + field.width - (await name.evaluate((input) => Number.parseFloat(getComputedStyle(input).paddingRight)));
+    expect(textEnd).toBeLessThanOrEqual((await box(visible(page, 'visitor-0-clear'))).x + 1);
+    await shot(page, 'guest-pass');
+
+    for (const [type, form] of [
+      ['Постоянный пропуск для нового сотрудника', 'permanent-pass'],
+      ['Перевыпуск постоянного пропуска', 'reissue-pass'],
+    ]) {
+      await pick(page, 'pass-type', type);
+      const notice = await box(visible(page, form).getByText(/^сотрудник может самостоятельно/));
+      const office = await box(visible(page, form).getByText('Офис', { exact: true }));
+      expect(office.y - (notice.y + notice.height)).toBeCloseTo(16, 0);
+      await shot(page, form);
+    }
+    await visible(page, 'top-bar-back').click();
+
+    await visible(page, 'office-tile-documents-delivery-screen').click();
+    const cardIcon = (title: string) => page.getByText(title, { exact: true }).filter({ visible: true }).locator('xpath=..').locator('svg');
+    expect(await iconContrast(cardIcon('Дополнительно'))).toBeGreaterThanOrEqual(3);
+    await shot(page, 'courier', 'Дополнительно');
+    await pick(page, 'delivery-kind', 'Доставка груза');
+    expect(await iconContrast(cardIcon('Информация о грузе'))).toBeGreaterThanOrEqual(3);
+    await shot(page, 'cargo', 'Информация о грузе');
+    await visible(page, 'top-bar-back').click();
+
+    await visible(page, 'office-tile-in/out-values-screen').click();
+    await visible(page, 'cargo-add').click();
+    expect(await iconContrast(visible(page, 'cargo-1-delete').locator('svg'))).toBeGreaterThanOrEqual(3);
+    await shot(page, 'valuables', 'cargo-1-delete');
+  });
+
+  test('the meeting cards keep a recorded time whole; the times sheet keeps its boxes apart, in its row, without a band', async ({ page, request }) => {
+    await signInBySso(page, request);
+    await openOfficeTab(page);
+    expect(await navigateFromPage(page, 'meeting-time-control-screen')).toBe(true);
+    const recorded = page.getByText(/^Встреча (началась|завершена) в /).filter({ visible: true });
+    await expect(recorded.first()).toBeVisible();
+    await expect(recorded.first()).toHaveText('Встреча началась в 2026-03-16T09:05:00.000Z');
+    // Each recorded time lies on one line, whatever the width leaves for its words.
+    for (const line of await recorded.all()) {
+      expect(await line.evaluate((text) => text.lastElementChild?.getClientRects().length)).toBe(1);
+      const card = await box(line.locator('xpath=..'));
+      const drawn = await box(line);
+      expect(drawn.x + drawn.width).toBeLessThanOrEqual(card.x + card.width);
+    }
+    await shot(page, 'meetings');
+
+    await visible(page, 'meeting-6f1c2a9e-3b47-4d15-9a0e-1c5b7d2e8f01-button').click();
+    const sheet = visible(page, 'meeting-sheet');
+    await expect(sheet.getByTestId('meeting-send')).toBeInViewport();
+    // Measured once the sheet has settled: the boxes apart, the minutes within the button row, and
+    // under the hint the boxes' titles, not a band left for a list that is not open.
+    const sheetLayout = async () => {
+      const hours = await box(sheet.getByTestId('meeting-hours'));
+      const minutes = await box(sheet.getByTestId('meeting-minutes'));
+      const send = await box(sheet.getByTestId('meeting-send'));
+      const hint = await box(sheet.getByText('Укажите время начала встречи'));
+      return {
+        apart: minutes.x - (hours.x + hours.width) >= 8,
+        inRow: minutes.x + minutes.width <= send.x + send.width + 0.5,
+        noBand: hours.y - (hint.y + hint.height) < 80,
+      };
+    };
+    await expect.poll(sheetLayout).toEqual({ apart: true, inRow: true, noBand: true });
+    await shot(page, 'meeting-sheet');
+    await sheet.getByTestId('meeting-hours').click();
+    const list = sheet.getByText('07', { exact: true }).filter({ visible: true });
+    await expect(list).toBeInViewport();
+    expect((await box(list)).y).toBeGreaterThanOrEqual((await box(sheet)).y);
+    await shot(page, 'meeting-sheet-hours');
+  });
 });

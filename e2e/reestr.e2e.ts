@@ -94,14 +94,14 @@ test('a refusal shows its text and the screen stays; a rejection waits out its u
   await page.waitForTimeout(3500);
   expect((await decisions(request)).map((b) => (b as { type: string }).type)).toEqual(['approve']);
 
-  await page.getByText('Отправить', { exact: true }).click();
+  await page.getByText('Отправить', { exact: true }).dblclick();
   await expect(page.getByText('Отправка...')).toBeVisible();
-  // The empty answer of this registry's system is a success too.
-  await expect(page.getByText('Реестр отклонён', { exact: true })).toBeVisible();
+  // This registry's system answers an empty body: no decision is reported, so none is shown as taken.
+  await expect(page.getByText('Произошла ошибка', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('reject-comment')).toHaveValue('Перенести на следующую неделю');
+  await expect(visible(page, 'Реестр платежей 14.01.26')).toBeVisible();
   expect(await decisions(request)).toEqual([
     expect.objectContaining({ reestr: 303, type: 'approve' }),
     { reestr: 302, type: 'reject', comment: 'Перенести на следующую неделю', is_mobile: true, is_tablet: false, os_name: 'Mac OS' },
   ]);
-  await expect(byTestId(page, 'reestr-row')).toHaveCount(2);
-  await expect(visible(page, 'РП-000044')).toHaveCount(0);
 });

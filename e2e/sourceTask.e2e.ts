@@ -28,14 +28,20 @@ test('Vorn details: header with the last change, fields in title order, edit but
   await expect(details.getByTestId('details-deadline')).toContainText('29 декабря 2026 г.');
   await expect(visibleId(page, 'vorn-attach-file')).toContainText('системе VORN');
 
-  // A deadline that cannot be read: the text says so and cannot be edited; the fields still can.
+  // A deadline that cannot be read ("до конца года"): the text says so, and it can be given a date
+  // on a calendar that starts empty.
   await page.getByTestId('top-bar-back').filter({ visible: true }).click();
   await visibleId(page, 'source-task-card').filter({ hasText: 'Назначить ответственного' }).click();
   const unread = visibleId(page, 'task-details');
   await expect(unread.getByTestId('details-deadline')).toContainText('Дата передана неверно');
-  await expect(unread.getByTestId('details-deadline').getByTestId('edit-field-button')).toHaveCount(0);
-  await expect(unread.getByTestId('edit-field-button')).toHaveCount(3);
+  await expect(unread.getByTestId('edit-field-button')).toHaveCount(4);
   await expect(visibleId(page, 'task-files')).toContainText('Документы не найдены');
+  await unread.getByTestId('details-deadline').getByTestId('edit-field-button').click();
+  await expect(visibleId(page, 'date-picker-field')).toHaveValue('');
+  await visibleId(page, 'vorn-edit-apply').click();
+  await expect(toast(page, 'Выберите дату')).toBeVisible();
+  await visibleId(page, 'vorn-edit-cancel').click();
+  await expect(visibleId(page, 'vorn-edit-form')).toHaveCount(0);
 
   // A closed task edits nothing.
   await page.getByTestId('top-bar-back').filter({ visible: true }).click();
@@ -88,7 +94,8 @@ test('BitFinance: body values, the history tree with its cycle, the file names a
   await expect(title(page, 'Просмотр документа')).toBeVisible();
   const origin = new URL(page.url()).origin;
   await expect(page.locator('iframe')).toHaveAttribute('src', `${origin}/lumeo/api/v1/media/dogovor-u-301.pdf`);
-  await expect(page.locator('iframe')).toHaveAttribute('sandbox', /allow-scripts/);
+  // A PDF goes to the browser's own viewer, which no sandboxed frame may run.
+  await expect(page.locator('iframe')).not.toHaveAttribute('sandbox');
   await page.getByTestId('top-bar-back').filter({ visible: true }).click();
   await expect(title(page, 'Договор оказания услуг № У-2026/301')).toBeVisible();
 

@@ -4,6 +4,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { categoryTile, clearFaults, resetStandin, setFault, signInByStorage, standinLog } from './helpers';
 
 const API = '/lumeo/api/v1';
+const SEND_TIMEOUT_TEXT = 'Ответ сервера не пришёл вовремя: действие могло выполниться. Данные обновлены, проверьте их';
 
 // Screens below the one in front stay in the page, hidden.
 const visible = (page: Page, text: string | RegExp) => page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
@@ -242,11 +243,15 @@ test('BitFinance: a reason is asked for; an act without input sends only its fou
   await expect(toast(page, 'Выберите причину')).toBeVisible();
   await visibleId(page, 'act-form-cancel').click();
 
-  // A back end that does not answer in time: the form says so and stays.
+  // A back end that does not answer in time may have done the act: the form says so once the task
+  // was fetched anew, and stays for another send.
   await setFault(request, { method: 'POST', path: `${API}/bit/task/act`, delayMs: 8000, status: 504, times: 1 });
   await bar.getByText('Согласовать').click();
   await visibleId(page, 'act-form-send').click();
-  await expect(toast(page, 'Превышено время ожидания сервера')).toBeVisible({ timeout: 10_000 });
+  await expect(toast(page, SEND_TIMEOUT_TEXT)).toBeVisible({ timeout: 10_000 });
+  const log = await standinLog(request);
+  const actAt = log.findIndex((r) => r.method === 'POST' && r.path === `${API}/bit/task/act`);
+  expect(log.slice(actAt).some((r) => r.method === 'GET' && r.path === `${API}/bit/task/item/9300`)).toBe(true);
   await expect(sheetTitle(page)).toHaveText('Вы действительно хотите \nсогласовать?');
   await visibleId(page, 'act-form-send').click();
   await expect(toast(page, 'Отлично! Ваш запрос выполнен.')).toBeVisible();
@@ -257,4 +262,115 @@ test('BitFinance: a reason is asked for; an act without input sends only its fou
   // The subcategory counts follow.
   await page.getByTestId('top-bar-back').filter({ visible: true }).click();
   await expect(visibleId(page, 'source-category')).toHaveText(['Договоры7', 'Заявки на оплату7', 'Доверенности2', 'Акты сверки']);
+});
+
+test('one tap, one request: a double click on an act or on a field edit sends it once', async ({ page, request }) => {
+  const patches = async () => (await standinLog(request)).filter((r) => r.method === 'PATCH');
+
+  // An act from a Vorn card's own bar on the list.
+  await openSource(page, 'Vorn: проекты', 'Поручения');
+  await visibleId(page, 'source-category').first().click();
+  await card(page, 'Проверить акт сверки').getByText('Выполнить').click();
+  await setFault(request, { method: 'POST', path: `${API}/vorn/task/act`, delayMs: 800, times: 1 });
+  await visibleId(page, 'act-form-send').dblclick();
+  await expect(toast(page, 'Отлично! Ваш запрос выполнен.')).toBeVisible();
+  expect(await acts(request, 'vorn')).toHaveLength(1);
+
+  // A field of a Vorn task.
+  await openSource(page, 'Vorn: проекты', 'Поручения');
+  await visibleId(page, 'source-category').first().click();
+  await card(page, 'Подготовить график поставок').click();
+  await visibleId(page, 'vorn-field').filter({ hasText: 'Описание поручения' }).getByTestId('edit-field-button').click();
+  await visibleId(page, 'vorn-edit-text').fill('Свести сроки поставщиков в один график');
+  await setFault(request, { method: 'PATCH', path: `${API}/vorn/task/7301`, delayMs: 800, times: 1 });
+  await visibleId(page, 'vorn-edit-apply').dblclick();
+  await expect(toast(page, 'Поле “Описание поручения” успешно отредактировано')).toBeVisible();
+  expect(await patches()).toHaveLength(1);
+
+  // A BitFinance act from the task's floating bar.
+  await openSource(page, 'BitFinance', 'БИТ Финанс');
+  await visible(page, 'Доверенности').click();
+  await card(page, 'Доверенность на подписание актов № 415').click();
+  await visibleId(page, 'action-bar-floating').getByText('Согласовать').click();
+  await setFault(request, { method: 'POST', path: `${API}/bit/task/act`, delayMs: 800, times: 1 });
+  await visibleId(page, 'act-form-send').dblclick();
+  await expect(toast(page, 'Отлично! Ваш запрос выполнен.')).toBeVisible();
+  expect(await acts(request, 'bit')).toHaveLength(1);
+});
+
+test('a failed load says what failed and offers a retry; a failed reload keeps the cards', async ({ page, request }) => {
+  const failed = () => visibleId(page, 'source-load-failed');
+  await setFault(request, { method: 'GET', path: `${API}/category/task-count/crm`, status: 500, body: { detail: 'Сервис CRM недоступен' }, times: 1 });
+  await openSource(page, 'CRM: заявки клиентов', 'CRM');
+  await expect(failed()).toContainText('Сервис CRM недоступен');
+  await expect(toast(page, 'Сервис CRM недоступен')).toBeVisible();
+  await failed().getByTestId('source-load-retry').click();
+  await expect(visibleId(page, 'source-category').first()).toBeVisible();
+
+  await setFault(request, { method: 'GET', path: `${API}/vorn/tasks-preview/vorn2`, status: 502, body: {}, times: 1 });
+  await openSource(page, 'Vorn: проекты', 'Поручения');
+  await visibleId(page, 'source-category').first().click();
+  await expect(failed()).toContainText('Что-то пошло не так, попробуйте позднее');
+  await expect(visible(page, 'Задач не найдено')).toHaveCount(0);
+  await failed().getByTestId('source-load-retry').click();
+  await expect(card(page, 'Проверить акт сверки')).toBeVisible();
+
+  // The task fails to load: no made-up card, the error and a retry.
+  await setFault(request, { method: 'GET', path: `${API}/vorn/task/7302`, status: 500, body: { detail: 'Поручение недоступно' }, times: 1 });
+  await card(page, 'Проверить акт сверки').click();
+  await expect(title(page, 'Задача')).toBeVisible();
+  await expect(failed()).toContainText('Поручение недоступно');
+  await expect(visible(page, 'Поручение без названия')).toHaveCount(0);
+  await failed().getByTestId('source-load-retry').click();
+  await expect(title(page, 'Проверить акт сверки с ООО «Северный терминал»')).toBeVisible();
+
+  // Back on the list, whose refetch fails: the cards stay and a red toast says so.
+  await setFault(request, { method: 'GET', path: `${API}/vorn/tasks-preview/vorn2`, status: 502, body: {}, times: 1 });
+  await page.getByTestId('top-bar-back').filter({ visible: true }).click();
+  await expect(toast(page, 'Что-то пошло не так, попробуйте позднее')).toBeVisible();
+  await expect(card(page, 'Проверить акт сверки')).toBeVisible();
+  await expect(failed()).toHaveCount(0);
+});
+
+test('a Vorn list of 308 cards draws its first cards at once, keeps few in the page, and scrolls to the last', async ({ page, request }) => {
+  await request.post('/__standin/sources/vorn-bulk', { data: { count: 300 } });
+  const answer = await request.get(`${API}/vorn/tasks-preview/vorn2?sort_field=created_at&sort_method=desc`, {
+    headers: { Authorization: `Basic ${Buffer.from('kuznetsov:Orvel-2026').toString('base64')}` },
+  });
+  const body = (await answer.json()) as { data?: { tasks: { title: string }[] }; tasks?: { title: string }[] };
+  const tasks = body.data?.tasks ?? body.tasks ?? [];
+  expect(tasks.length).toBe(308);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openSource(page, 'Vorn: проекты', 'Поручения');
+  await visibleId(page, 'source-category').first().click();
+  await expect(card(page, tasks[0].title).first()).toBeVisible();
+  const drawnCards = () => page.getByTestId('source-task-card').count();
+  expect(await drawnCards()).toBeLessThan(120);
+  await page.screenshot({ path: 'test-results/long-vorn-list.png' });
+
+  const list = visibleId(page, 'source-tasks-list');
+  const last = tasks[tasks.length - 1].title;
+  await list.evaluate(
+    (el, text) =>
+      new Promise<void>((resolve) => {
+        const step = () => {
+          const cards = el.querySelectorAll('[data-testid="source-task-card"]');
+          const lastText = cards.length ? (cards[cards.length - 1].textContent ?? '') : '';
+          if (lastText.includes(text) && !lastText.includes(`${text} (`) && el.scrollTop + el.clientHeight >= el.scrollHeight - 1) return resolve();
+          el.scrollTop = el.scrollHeight;
+          requestAnimationFrame(step);
+        };
+        step();
+      }),
+    last,
+  );
+  await list.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  // Titles of the generated tasks hold the fixtures' titles and a number: the list's own last card is the one.
+  const lastCard = list.getByTestId('source-task-card').last();
+  await expect(lastCard).toContainText(last);
+  await expect(lastCard).not.toContainText(`${last} (`);
+  await expect(lastCard).toBeInViewport();
+  expect(await drawnCards()).toBeLessThan(120);
 });

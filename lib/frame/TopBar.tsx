@@ -205,7 +205,8 @@ export function TopBar({
           <ComButton style={styles.backButton} onClick={onBack} accessibilityLabel={text ? `Назад. ${text}` : 'Назад'} testID="top-bar-back">
             <icons.LeftArrowSvg width={35} height={35} />
             <View style={styles.titleBox}>
-              <ComText text={text} style={styles.title} />
+              {/* One whole line: a wrapped second one would be cut in half by the box's clip. */}
+              <ComText text={text} style={styles.title} numberOfLines={1} />
             </View>
           </ComButton>
         ) : (

@@ -4,11 +4,17 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { DropdownComponent, type DropdownComponentProps } from '../shared/DropdownComponent';
 import { ComContainer } from '../shared/com';
 
-export function OfficeDropdown({ wrapperStyle, ...props }: DropdownComponentProps & { wrapperStyle?: StyleProp<ViewStyle> }) {
+export function OfficeDropdown({ wrapperStyle, onOpenChange, ...props }: DropdownComponentProps & { wrapperStyle?: StyleProp<ViewStyle> }) {
   const [open, setOpen] = useState(false);
   return (
     <ComContainer style={[wrapperStyle, open && styles.open]} testID={props.testID ? `${props.testID}-field` : undefined}>
-      <DropdownComponent {...props} onOpenChange={setOpen} />
+      <DropdownComponent
+        {...props}
+        onOpenChange={(next) => {
+          setOpen(next);
+          onOpenChange?.(next);
+        }}
+      />
     </ComContainer>
   );
 }

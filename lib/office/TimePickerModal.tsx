@@ -1,5 +1,5 @@
 // A modal time picker: 24-hour clock, minutes in steps of 5, confirmed or cancelled.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 // eslint-disable-next-line no-restricted-imports -- each wheel is a fixed-size column of its own (ComScrollView is the page's one scroller and drops its own style in the browser), and its cells tell which one is chosen (accessibilityState)
 import { Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { theme } from '../shared/theme';
@@ -35,13 +35,33 @@ export const formatPickedTime = ({ hours, minutes }: PickedTime): string => `${t
 interface ColumnProps {
   values: number[];
   chosen: number;
+  /** The value the column stands at when it opens. */
+  start: number;
   onChoose: (value: number) => void;
   name: string;
 }
 
-function Column({ values, chosen, onChoose, name }: ColumnProps) {
+const COLUMN_HEIGHT = 240;
+const CELL_HEIGHT = 40;
+const CELL_GAP = 4;
+const COLUMN_PADDING = 8;
+
+/** The scroll offset that brings a cell to the middle of its column. */
+export const offsetOfCell = (index: number): number =>
+  Math.max(0, COLUMN_PADDING + index * (CELL_HEIGHT + CELL_GAP) - (COLUMN_HEIGHT - CELL_HEIGHT) / 2);
+
+function Column({ values, chosen, start, onChoose, name }: ColumnProps) {
+  const scroller = useRef<ScrollView>(null);
+  const placed = useRef(false);
+  // The column is built anew on each opening; its first layout brings the starting value into view.
+  const onLayout = () => {
+    if (placed.current) return;
+    placed.current = true;
+    const index = Math.max(0, values.indexOf(start));
+    scroller.current?.scrollTo({ y: offsetOfCell(index), animated: false });
+  };
   return (
-    <ScrollView style={styles.column} contentContainerStyle={styles.columnContent}>
+    <ScrollView ref={scroller} onLayout={onLayout} style={styles.column} contentContainerStyle={styles.columnContent}>
       {values.map((value) => {
         const active = value === chosen;
         return (
@@ -63,10 +83,13 @@ function Column({ values, chosen, onChoose, name }: ColumnProps) {
 
 export function TimePickerModal({ visible, title, initial, onConfirm, onCancel }: TimePickerModalProps) {
   const [time, setTime] = useState<PickedTime>(initial);
+  const [opening, setOpening] = useState(0);
 
-  // Each opening starts where the caller says.
+  // Each opening starts where the caller says, its columns built anew at that time.
   useEffect(() => {
-    if (visible) setTime(initial);
+    if (!visible) return;
+    setTime(initial);
+    setOpening((n) => n + 1);
   }, [visible, initial.hours, initial.minutes]);
 
   return (
@@ -76,9 +99,9 @@ export function TimePickerModal({ visible, title, initial, onConfirm, onCancel }
           <ComText style={[theme.fonts.pt18, styles.title]}>{title}</ComText>
           <ComContainer style={styles.divider} />
           <ComContainer style={styles.wheels}>
-            <Column name="hours" values={HOURS} chosen={time.hours} onChoose={(hours) => setTime((t) => ({ ...t, hours }))} />
+            <Column key={`hours-${opening}`} name="hours" values={HOURS} chosen={time.hours} start={initial.hours} onChoose={(hours) => setTime((t) => ({ ...t, hours }))} />
             <ComText style={theme.fonts.pt24}>:</ComText>
-            <Column name="minutes" values={MINUTES} chosen={time.minutes} onChoose={(minutes) => setTime((t) => ({ ...t, minutes }))} />
+            <Column key={`minutes-${opening}`} name="minutes" values={MINUTES} chosen={time.minutes} start={initial.minutes} onChoose={(minutes) => setTime((t) => ({ ...t, minutes }))} />
           </ComContainer>
           <ComContainer style={styles.divider} />
           <ComContainer style={styles.buttons}>
@@ -101,10 +124,10 @@ const styles = StyleSheet.create({
   card: { borderRadius: 14, backgroundColor: theme.colors.white, overflow: 'hidden' },
   title: { textAlign: 'center', paddingVertical: 16 },
   divider: { height: 1, backgroundColor: theme.colors.orange },
-  wheels: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 240, gap: 8 },
-  column: { flexGrow: 0, height: 240, width: 80 },
-  columnContent: { paddingVertical: 8, gap: 4 },
-  cell: { height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  wheels: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: COLUMN_HEIGHT, gap: 8 },
+  column: { flexGrow: 0, height: COLUMN_HEIGHT, width: 80 },
+  columnContent: { paddingVertical: COLUMN_PADDING, gap: CELL_GAP },
+  cell: { height: CELL_HEIGHT, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   cellActive: { backgroundColor: theme.colors.orange },
   buttons: { flexDirection: 'row' },
   button: { flex: 1, height: 52, alignItems: 'center', justifyContent: 'center' },

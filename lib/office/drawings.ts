@@ -4,9 +4,16 @@ import { drawing } from '../shared/icons/drawing';
 const ORANGE = '#E84E0E';
 const PEACH = '#FFE8D9';
 const DARK = '#2D2B2E';
+const WHITE = '#FFFFFF';
 
 const stroke = (d: string, color = DARK, width = 2) =>
   `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
+
+/** The stack mark of the delivery cards, orange on their white. */
+export const StackOrange = drawing('StackOrange', stroke('M12 3l9 5-9 5-9-5zM3 12l9 5 9-5M3 16l9 5 9-5', ORANGE));
+
+/** The bin of the valuables' delete control, white on its orange. */
+export const TrashWhite = drawing('TrashWhite', stroke('M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6', WHITE));
 
 export const VisitorsIcon = drawing(
   'VisitorsIcon',

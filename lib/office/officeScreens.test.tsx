@@ -7,6 +7,7 @@ import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
+import { SEND_TIMEOUT_TEXT } from '../api/getError';
 import { hrApi } from '../api/HrApi';
 import { applicationService } from '../api/services';
 import { globalStore } from '../store/globalStore';
@@ -143,6 +144,13 @@ describe('the valuables request', () => {
     expect(toasts()).toEqual([['error', 'Что-то пошло не так, попробуйте позднее']]);
     expect(screen.getByTestId('cargo-0-name').props.value).toBe('Сервер');
     expect(screen.getByTestId('in-out-values-form')).toBeTruthy();
+
+    // An answer that did not come in time is no failure: the request may have been taken.
+    jest.mocked(Toast.show).mockClear();
+    jest.spyOn(applicationService, 'requestInOutPass').mockRejectedValueOnce(Object.assign(new Error('timeout of 7000ms exceeded'), { code: 'ECONNABORTED' }));
+    await press('valuables-send');
+    expect(toasts()).toEqual([['error', SEND_TIMEOUT_TEXT]]);
+    expect(screen.getByTestId('cargo-0-weight').props.value).toBe('12.5');
   });
 
   it('deletes exactly the item whose control was confirmed', async () => {
@@ -192,16 +200,6 @@ describe('the template pass order', () => {
       },
     });
 
-  it('a refused order shows the red toast and keeps the screen and its values', async () => {
-    standin.control.faults.push({ method: 'POST', path: '/hr/api/docs/orders/', status: 500, body: {} });
-    open('order-pass-screen', OrderPassScreen);
-    await waitFor(() => expect(screen.getByTestId('template-input-fio')).toBeTruthy());
-    fillTemplate();
-    fireEvent.press(screen.getByTestId('order-pass-send'));
-    await waitFor(() => expect(toasts()).toEqual([['redToast', 'Что-то пошло не так, попробуйте позднее']]));
-    expect(screen.getByTestId('template-input-fio').props.value).toBe('Сидорова Анна Ильинична');
-  });
-
   it('loads template 15 then its category; a template field of another type keeps the order unsendable', async () => {
     templateWithTextField();
     open('order-pass-screen', OrderPassScreen);
@@ -213,11 +211,20 @@ describe('the template pass order', () => {
     expect(screen.getByText('Заполните все поля')).toBeTruthy();
   });
 
-  it.each([
-    ['202', undefined],
-    ['200', 200],
-  ])('an answer %s is a success: the dates go day first, a green toast shows and the screen closes', async (_name, status) => {
-    if (status) standin.control.faults.push({ method: 'POST', path: '/hr/api/docs/orders/', status, body: { id: 1 } });
+  it.each([200, 201, 204, 500])('an answer %s to the order shows the red toast and keeps the screen and its values', async (status) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    standin.control.faults.push({ method: 'POST', path: '/hr/api/docs/orders/', status, body: status === 204 ? undefined : { id: 1 } });
+    open('order-pass-screen', OrderPassScreen);
+    await waitFor(() => expect(screen.getByTestId('template-input-fio')).toBeTruthy());
+    fillTemplate();
+    fireEvent.press(screen.getByTestId('order-pass-send'));
+    await waitFor(() => expect(toasts()).toEqual([['redToast', 'Что-то пошло не так, попробуйте позднее']]));
+    expect(screen.queryByText('Вкладка Полезное')).toBeNull();
+    expect(screen.getByTestId('template-input-fio').props.value).toBe('Сидорова Анна Ильинична');
+    expect(screen.getByTestId('template-calendar-date_start')).toBeTruthy();
+  });
+
+  it('an answer 202 is the success: the dates go day first, a green toast shows and the screen closes', async () => {
     open('order-pass-screen', OrderPassScreen);
     await waitFor(() => expect(screen.getByTestId('template-input-fio')).toBeTruthy());
     fillTemplate();

@@ -36,6 +36,15 @@ describe('web view in the browser', () => {
     expect(host.textContent).not.toContain('Загрузка');
   });
 
+  it.each<[boolean, string | null]>([
+    [false, 'allow-scripts allow-popups allow-downloads'],
+    // The browser's PDF viewer runs in no sandboxed frame.
+    [true, null],
+  ])('a frame for a PDF (%p) has the sandbox %p', (pdf, sandbox) => {
+    act(() => root.render(<WebView uri="https://files.orvel.example/a.pdf" pdf={pdf} />));
+    expect(host.querySelector('iframe')?.getAttribute('sandbox')).toBe(sandbox);
+  });
+
   it.each(['javascript:alert(document.cookie)', 'data:text/html,<h1>Вход</h1>', 'file:///etc/hosts'])(
     'draws no frame for %p and reports it',
     (uri) => {

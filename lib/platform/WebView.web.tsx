@@ -1,5 +1,7 @@
-// Web view of a document in the browser: a sandboxed iframe of the address. A frame fires "load"
-// for an error page too, so the status of its navigation is read from the page's resource timing.
+// Web view of a document in the browser: an iframe of the address, sandboxed: scripts for viewers
+// that need them, but no access to the app's page, storage or cookies. A PDF goes to the browser's
+// own viewer instead, which a sandboxed frame blocks. A frame tells nothing of its load's status:
+// the caller asks the address before it hands it over.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebViewProps } from './WebView';
@@ -8,16 +10,9 @@ import { isViewableAddress, takeCacheDrop } from './webViewAddress';
 export type { WebViewProps } from './WebView';
 export { dropWebViewCache, isViewableAddress } from './webViewAddress';
 
-/** The HTTP status of the frame's last load of `uri`; 0 when the browser does not tell (another origin). */
-const frameStatus = (uri: string): number => {
-  if (typeof performance?.getEntriesByName !== 'function') return 0;
-  const entries = performance.getEntriesByName(new URL(uri, window.location.href).href, 'resource') as (PerformanceResourceTiming & {
-    responseStatus?: number;
-  })[];
-  return entries.at(-1)?.responseStatus ?? 0;
-};
+const SANDBOX = 'allow-scripts allow-popups allow-downloads';
 
-export const WebView = ({ uri, style, onLoadEnd, onError, renderLoading, testID }: WebViewProps) => {
+export const WebView = ({ uri, style, onLoadEnd, onError, pdf = false, renderLoading, testID }: WebViewProps) => {
   const [loaded, setLoaded] = useState(false);
   const allowed = isViewableAddress(uri);
   // The browser keeps its own cache; a log-out only has to be taken so it is not left pending.
@@ -31,17 +26,16 @@ export const WebView = ({ uri, style, onLoadEnd, onError, renderLoading, testID 
     <View style={[styles.frame, style]} testID={testID}>
       {allowed ? (
         <iframe
+          // The sandbox of a frame holds from its first load: a change of kind is a new frame.
+          key={pdf ? 'pdf' : 'page'}
           src={uri}
           title="document"
           referrerPolicy="no-referrer"
-          // Scripts for viewers that need them, but no access to the app's page, storage or cookies.
-          sandbox="allow-scripts allow-popups allow-downloads"
+          sandbox={pdf ? undefined : SANDBOX}
           style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
           onLoad={() => {
             setLoaded(true);
-            const status = frameStatus(uri);
-            if (status >= 400) onError?.(`HTTP ${status}`);
-            else onLoadEnd?.();
+            onLoadEnd?.();
           }}
           onError={() => onError?.('load error')}
         />

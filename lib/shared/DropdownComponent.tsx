@@ -1,6 +1,6 @@
 // The kit's single-choice list: a closed box in the look of the input fields that opens its
 // choices under it or above it.
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 import type { DropdownItem } from './com/ComSelect';
@@ -23,6 +23,8 @@ export interface DropdownComponentProps {
   testID?: string;
   /** Told when the list opens and closes (a caller lifts the open list over its neighbours). */
   onOpenChange?: (open: boolean) => void;
+  /** When given, the list opens and closes with it as well (a caller closes it from outside). */
+  open?: boolean;
 }
 
 const noop = () => {};
@@ -39,6 +41,7 @@ export function DropdownComponent({
   style,
   testID,
   onOpenChange,
+  open: openFromCaller,
 }: DropdownComponentProps) {
   const [choice, setChoice] = useState('');
   const [focused, setFocused] = useSelectOpen();
@@ -48,6 +51,11 @@ export function DropdownComponent({
   const matches = values.some((item) => item.value === shown);
   const hasError = Boolean(errorMessage);
   const upward = dropdownDirection === 'top';
+
+  useEffect(() => {
+    if (openFromCaller !== undefined && openFromCaller !== focused) setFocused(openFromCaller);
+    // Only the caller's changes: the box's own presses set the flag themselves.
+  }, [openFromCaller]);
 
   const open = (next: boolean) => {
     // The list would open under the keyboard.

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 import { buttons, tasks } from '../../standin/fixtures/inbox';
@@ -105,6 +105,33 @@ describe('the form and its checks', () => {
     expect(screen.getByText('Сохранить')).toBeTruthy();
     fireEvent.press(screen.getByText('Отменить'));
     expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('one tap, one request', () => {
+  // Both taps land before the dialog draws its sending step, as two quick taps do.
+  const twice = (press: () => void) =>
+    act(async () => {
+      press();
+      press();
+    });
+
+  it('sends the form once for a double tap', async () => {
+    openDialog(5201, buttons.remark);
+    await twice(submit);
+    await waitFor(() => expect(toasts()).toEqual([['greenToast', 'Действие «Согласовать с комментарием» выполнено', 3000]]));
+    expect(sent()).toHaveLength(1);
+  });
+
+  it('sends the confirmed user choice once for a double tap on "Да"', async () => {
+    openDialog(5104, buttons.delegir);
+    fireEvent.press(screen.getByText('Выбрать пользователя'));
+    fireEvent.changeText(await screen.findByTestId('select-user-search'), 'Смирнова');
+    fireEvent.press(await screen.findByText('Смирнова Мария Алексеевна'));
+    const yes = screen.getByText('Да');
+    await twice(() => fireEvent.press(yes));
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+    expect(sent()).toHaveLength(1);
   });
 });
 

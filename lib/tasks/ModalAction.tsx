@@ -4,11 +4,13 @@ import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { getCurrentDateFormatted } from '../api/dates';
+import { isTimeoutError, SEND_TIMEOUT_TEXT } from '../api/getError';
 import { logError } from '../api/log';
 import { lumeoApi } from '../api/LumeoApi';
 import type { TaskActionData } from '../api/types';
 import { ComContainer, ComText } from '../shared/com';
 import { ComScrollView } from '../shared/com/ComScrollView';
+import { useSendOnce } from '../shared/useSendOnce';
 import { asText } from './backendValues';
 import { descriptionOf, firstTaskMessage, statusOfFailure } from './actionDialog/actionAnswer';
 import { dialogStyles as s } from './actionDialog/dialogStyles';
@@ -16,6 +18,7 @@ import { ScenarioSelectUser } from './actionDialog/ScenarioSelectUser';
 import { ScenarioSelectUserConfirm } from './actionDialog/ScenarioSelectUserConfirm';
 import { ScenarioTypical } from './actionDialog/ScenarioTypical';
 import { useActionForm, type ActionStep } from './actionDialog/useActionForm';
+import { reloadAfterSendTimeout } from './taskQueries';
 
 export type { ActionStep };
 
@@ -33,6 +36,7 @@ const toast = (type: 'greenToast' | 'redToast', text1: string, visibilityTime: n
 
 export function ModalAction({ data, onSuccess, onCancel }: ModalActionProps) {
   const { fields, setDate, selectedUser, step, setStep, sentInput, startAction, chooseUser } = useActionForm(data.comment_default);
+  const { date } = fields;
 
   useEffect(() => {
     if (data.is_date) setDate(data.date_default || getCurrentDateFormatted());
@@ -46,9 +50,13 @@ export function ModalAction({ data, onSuccess, onCancel }: ModalActionProps) {
     setTimeout(onSuccess, SUCCESS_DELAY_MS);
   };
 
-  const handleSend = async () => {
+  const { run } = useSendOnce();
+
+  const handleSend = () => run(async () => {
     setStep('sending');
-    const request: TaskActionData = { ...data, ...sentInput() };
+    // A button with a date sends its date as the comment.
+    const input = sentInput();
+    const request: TaskActionData = { ...data, ...input, comment: date !== '' ? date : input.comment };
     try {
       const response = await lumeoApi.sendAction(request);
       if (response.status === 200) {
@@ -64,10 +72,17 @@ export function ModalAction({ data, onSuccess, onCancel }: ModalActionProps) {
         return;
       }
       logError('sendAction error', error);
+      if (isTimeoutError(error)) {
+        // The action may have been taken: the form comes back only once the task shows what was done.
+        toast('redToast', SEND_TIMEOUT_TEXT, 5000);
+        await reloadAfterSendTimeout();
+        setStep('default');
+        return;
+      }
       setStep('default');
       toast('redToast', firstTaskMessage(error) ?? 'Что-то пошло не так', 3000);
     }
-  };
+  });
 
   const handleConfirmSelectedUser = () => void handleSend();
 

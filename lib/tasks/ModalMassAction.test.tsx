@@ -3,6 +3,7 @@ import React from 'react';
 import Toast from 'react-native-toast-message';
 import { buttons, categories, tasks } from '../../standin/fixtures/inbox';
 import { getCurrentDateFormatted } from '../api/dates';
+import { SEND_TIMEOUT_TEXT } from '../api/getError';
 import { lumeoApi } from '../api/LumeoApi';
 import { standinForTests } from '../../test-support/standin';
 import type { TaskButton } from '../api/types';
@@ -112,14 +113,49 @@ describe('ModalMassAction', () => {
     expect(errors.mock.calls.map(([line]) => line)).toEqual([expect.stringMatching(/^sendAction error .*status=400/), expect.stringMatching(/^sendAction error/)]);
   });
 
-  it('puts the chosen date into the comment', async () => {
-    const { onSuccess } = await openMass([5302], buttons.doneOnDate);
+  it('sends the typed comment, never the date text', async () => {
+    const { onSuccess } = await openMass([5302], { ...buttons.doneOnDate, comment: 3 });
     expect(screen.getByTestId('action-date').props.value).toBe(getCurrentDateFormatted());
     fireEvent.changeText(screen.getByTestId('action-date'), '2026-01-14');
+    fireEvent.changeText(screen.getByTestId('action-comment'), 'Исполнено в срок');
     send();
-    await waitFor(() => expect(sent()).toEqual([expect.objectContaining({ comment: '2026-01-14', scenario: 'ispolneno' })]));
+    await waitFor(() => expect(sent()).toEqual([expect.objectContaining({ comment: 'Исполнено в срок', scenario: 'ispolneno' })]));
     await screen.findByTestId('mass-success');
     pass(1300);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('lists each answer as it arrives, in the order of arrival', async () => {
+    quietSendErrors();
+    const { onSuccess } = await openMass([5102, 5103], buttons.approve);
+    type Answer = Awaited<ReturnType<typeof lumeoApi.sendAction>>;
+    const answers: ((value: Answer) => void)[] = [];
+    const failures: ((reason: unknown) => void)[] = [];
+    jest.spyOn(lumeoApi, 'sendAction').mockImplementation(
+      () => new Promise<Answer>((resolve, reject) => (answers.push(resolve), failures.push(reject))),
+    );
+    send();
+    await act(async () => answers[1]({ status: 200, data: { description: 'Вторая согласована' } } as Answer));
+    expect(messages()).toEqual(['Вторая согласована']);
+    expect(screen.getByText('Отправка...')).toBeTruthy();
+    await act(async () => failures[0]({ response: { status: 400, data: { task: ['Задача заблокирована'] } } }));
+    expect(messages()).toEqual(['Вторая согласована', 'Что-то пошло не так. Код 0012', 'task: Задача заблокирована']);
+    expect(screen.getByText('Отправить')).toBeTruthy();
+    pass(1500);
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('a task whose answer did not come in time is not sent again, and the list reloads when the dialog goes', async () => {
+    quietSendErrors();
+    const { onSuccess, view } = await openMass([5102, 5101], buttons.approve);
+    const spy = jest.spyOn(lumeoApi, 'sendAction');
+    spy.mockImplementationOnce(async () => Promise.reject({ code: 'ECONNABORTED', message: 'timeout of 7000ms exceeded' }));
+    send();
+    await waitFor(() => expect(messages()).toEqual([SEND_TIMEOUT_TEXT, 'Что-то пошло не так. Код 0012', 'task: По задаче уже отправлено действие, дождитесь его обработки']));
+    send();
+    await waitFor(() => expect(spy).toHaveBeenCalledTimes(3));
+    expect(spy.mock.calls.map(([body]) => body.task)).toEqual([guid(5102), guid(5101), guid(5101)]);
+    view.unmount();
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 
@@ -130,8 +166,7 @@ describe('ModalMassAction', () => {
     // The first task's answer is a 202 with an empty body; 5101 waits in the queue and is refused.
     spy.mockImplementationOnce(async () => ({ status: 202, data: '' }) as Awaited<ReturnType<typeof lumeoApi.sendAction>>);
     send();
-    await waitFor(() => expect(messages()).toContain('Что-то пошло не так. Код 0017'));
-    expect(messages()).toContain('Что-то пошло не так. Код 0012');
+    await waitFor(() => expect(messages()).toEqual(expect.arrayContaining(['Что-то пошло не так. Код 0017', 'Что-то пошло не так. Код 0012'])));
     send();
     await waitFor(() => expect(spy).toHaveBeenCalledTimes(3));
     expect(spy.mock.calls.map(([body]) => body.task)).toEqual([guid(5102), guid(5101), guid(5101)]);
@@ -162,12 +197,7 @@ describe('ModalMassAction', () => {
     ['202 without a description', answer(202, '{}'), true, ['Что-то пошло не так. Код 0015']],
     ['202 with an empty body', answer(202, ''), true, ['Что-то пошло не так. Код 0017']],
     ['202 with a body that came as an object', answer(202, { description: 'Принято' }), true, ['Что-то пошло не так. Код 0017']],
-    [
-      'a time-out',
-      { status: 'rejected', reason: { code: 'ECONNABORTED', message: 'timeout of 7000ms exceeded' } },
-      false,
-      ['Что-то пошло не так. Код 0012', 'timeout of 7000ms exceeded'],
-    ],
+    ['a failure without answer', { status: 'rejected', reason: { code: 'ERR_NETWORK', message: 'Network Error' } }, false, ['Что-то пошло не так. Код 0012', 'Network Error']],
     ['a refusal with a text field', { status: 'rejected', reason: { response: { status: 401, data: { detail: 'Учетные данные не были предоставлены.' } } } }, false, [
       'Что-то пошло не так. Код 0012',
       'detail: Учетные данные не были предоставлены.',
@@ -175,7 +205,7 @@ describe('ModalMassAction', () => {
     ['a refusal with an empty body', { status: 'rejected', reason: { response: { status: 400, data: {} } } }, false, ['Что-то пошло не так. Код 0012', '[]']],
   ])('%s', (_name, result, done, expected) => {
     const errors = quietSendErrors();
-    expect(massOutcomeOf(result)).toEqual({ done, messages: expected });
+    expect(massOutcomeOf(result)).toMatchObject({ done, messages: expected });
     expect(errors).toHaveBeenCalledTimes(result.status === 'rejected' ? 1 : 0);
   });
 });

@@ -1,13 +1,16 @@
 // One action on several ticked tasks: the same input as the single-task dialog, one request per
-// task, sent together; the answers are listed once all have come. Tasks that did not go through
-// stay for the next send, so a second send never repeats an action that was already done.
+// task, sent together; each answer is listed as it arrives. Tasks that did not go through stay for
+// the next send, so a second send never repeats an action that was already done, and the dialog
+// stays open while any of them failed.
 import React, { useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { getCurrentDateFormatted } from '../api/dates';
+import { isTimeoutError, SEND_TIMEOUT_TEXT } from '../api/getError';
 import { logError } from '../api/log';
 import { lumeoApi } from '../api/LumeoApi';
 import { ComContainer, ComText } from '../shared/com';
 import { ComScrollView } from '../shared/com/ComScrollView';
+import { useSendOnce } from '../shared/useSendOnce';
 import { asText } from './backendValues';
 import { failureDetail, readBody } from './actionDialog/actionAnswer';
 import { dialogStyles as s } from './actionDialog/dialogStyles';
@@ -25,7 +28,10 @@ export interface ModalMassActionProps {
 }
 
 export interface MassOutcome {
+  /** The back end took the action: the task is never sent again. */
   done: boolean;
+  /** No answer came in time: the action may have been taken, so the task is not sent again from here. */
+  timedOut?: boolean;
   messages: string[];
 }
 
@@ -55,6 +61,7 @@ const readTextBody = (data: unknown): Record<string, unknown> | null => (typeof 
 export const massOutcomeOf = (result: PromiseSettledResult<SentAnswer>): MassOutcome => {
   if (result.status === 'rejected') {
     logError('sendAction error', result.reason);
+    if (isTimeoutError(result.reason)) return { done: false, timedOut: true, messages: [SEND_TIMEOUT_TEXT] };
     const detail = failureDetail(result.reason);
     return { done: false, messages: detail ? [text('0012'), detail] : [text('0012')] };
   }
@@ -66,6 +73,10 @@ export const massOutcomeOf = (result: PromiseSettledResult<SentAnswer>): MassOut
   const record = readTextBody(data);
   return { done: true, messages: [record ? descriptionIn(record) || text('0015') : text('0017')] };
 };
+
+function CentredMessages({ messages }: { messages: string[] }) {
+  return messages.map((message, i) => <ComText key={i} text={message} style={[s.message, s.centered]} testID="mass-response-message" />);
+}
 
 export function ModalMassAction({ data, onSuccess }: ModalMassActionProps) {
   const { fields, comment, setDate, selectedUser, step, setStep, sentInput, startAction, chooseUser } = useActionForm(data.default_comment);
@@ -93,28 +104,38 @@ export function ModalMassAction({ data, onSuccess }: ModalMassActionProps) {
     // Set up once for the dialog's life.
   }, []);
 
-  const handleSend = async () => {
+  const { run } = useSendOnce();
+
+  const handleSend = () => run(async () => {
     if (comment === '' && data.is_comment_required) {
       Toast.show({ type: 'redToast', text1: 'Необходимо заполнить комментарий' });
       return;
     }
     setResponseMessages([]);
     setStep('sending');
-    const targets = remaining.current;
-    const results = await Promise.allSettled(
-      targets.map((task) => lumeoApi.sendAction({ ...task, scenario: data.scenario, ...sentInput() })),
+    let failed = false;
+    const input = sentInput();
+    await Promise.all(
+      remaining.current.map(async (task) => {
+        const [result] = await Promise.allSettled([lumeoApi.sendAction({ ...task, scenario: data.scenario, ...input })]);
+        const outcome = massOutcomeOf(result);
+        if (outcome.done || outcome.timedOut) {
+          remaining.current = remaining.current.filter((t) => t !== task);
+          // A task that may have been acted on reloads the list when the dialog goes.
+          anyDone.current = true;
+        } else {
+          failed = true;
+        }
+        setResponseMessages((shown) => [...shown, ...outcome.messages]);
+      }),
     );
-    const outcomes = results.map(massOutcomeOf);
-    remaining.current = targets.filter((_task, i) => !outcomes[i].done);
-    if (outcomes.some((o) => o.done)) anyDone.current = true;
-    setResponseMessages(outcomes.flatMap((o) => o.messages));
-    if (remaining.current.length > 0) {
+    if (failed) {
       setStep('default');
       return;
     }
     setStep('success');
     setTimeout(report, SUCCESS_DELAY_MS);
-  };
+  });
 
   return (
     <ComScrollView testID="modal-mass-action">
@@ -139,12 +160,15 @@ export function ModalMassAction({ data, onSuccess }: ModalMassActionProps) {
       {step === 'select_user_confirm' ? (
         <ScenarioSelectUserConfirm onBack={() => setStep('select_user')} selectedUser={selectedUser} handleConfirm={() => void handleSend()} />
       ) : null}
-      {step === 'sending' ? <ComText text="Отправка..." style={s.sending} /> : null}
+      {step === 'sending' ? (
+        <ComContainer>
+          <ComText text="Отправка..." style={s.sending} />
+          <CentredMessages messages={responseMessages} />
+        </ComContainer>
+      ) : null}
       {step === 'success' ? (
         <ComContainer testID="mass-success">
-          {responseMessages.map((message, i) => (
-            <ComText key={i} text={message} style={[s.message, s.centered]} testID="mass-response-message" />
-          ))}
+          <CentredMessages messages={responseMessages} />
         </ComContainer>
       ) : null}
     </ComScrollView>

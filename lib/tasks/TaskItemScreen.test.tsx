@@ -5,7 +5,9 @@ import React from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
+import { SEND_TIMEOUT_TEXT } from '../api/getError';
 import { lumeoApi } from '../api/LumeoApi';
+import { HOSTILE_BODIES, HOSTILE_BODY_START } from '../../test-support/hostileHtml';
 import { standinForTests } from '../../test-support/standin';
 import type { TaskItemRouteParams } from '../api/types';
 import { setPlatformForLinks } from '../platform/openLink';
@@ -181,6 +183,49 @@ describe('the old layout', () => {
   });
 });
 
+describe('a send whose answer did not come in time', () => {
+  let shortTimeout: number;
+  beforeEach(() => {
+    // Only the send waits briefly; the loads keep the client's own time-out, however busy the machine.
+    shortTimeout = lumeoApi.instance.interceptors.request.use((config) =>
+      config.url?.endsWith('/task/action/') ? Object.assign(config, { timeout: 150 }) : config,
+    );
+    // The back end answers too late: it may still act on the request.
+    standin.control.faults.push({ method: 'POST', path: `${API}/task/action/`, delayMs: 400, times: 1 });
+  });
+  afterEach(async () => {
+    lumeoApi.instance.interceptors.request.eject(shortTimeout);
+    standin.control.faults.length = 0;
+    // The late request still acts in the stand-in: let it before the next test's reset.
+    await act(() => new Promise((done) => setTimeout(done, 400)));
+  });
+
+  it('without a dialog: says so, loads the task again and keeps the screen', async () => {
+    open(dogovor(5201));
+    fireEvent.press(await screen.findByText('Согласовать'));
+    await waitFor(() => expect(toasts()).toEqual([['redToast', SEND_TIMEOUT_TEXT]]));
+    await waitFor(() => expect(requests('GET', '/task/5201/')).toHaveLength(2));
+    expect(requests('POST', '/task/action/')).toHaveLength(1);
+  });
+
+  it('in the dialog: says so, and the form with the comment comes back only after the task has loaded again', async () => {
+    open(dogovor(5201));
+    fireEvent.press(await screen.findByText('Отклонить'));
+    fireEvent.changeText(await screen.findByTestId('action-comment'), 'Нет бюджета');
+    const submit = screen.getByTestId('action-submit');
+    // Both taps land before the dialog draws its sending step.
+    await act(async () => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
+    await waitFor(() => expect(toasts()).toEqual([['redToast', SEND_TIMEOUT_TEXT]]));
+    expect(await screen.findByTestId('action-comment')).toBeTruthy();
+    expect(screen.getByTestId('action-comment').props.value).toBe('Нет бюджета');
+    expect(requests('GET', '/task/5201/')).toHaveLength(2);
+    expect(requests('POST', '/task/action/')).toHaveLength(1);
+  });
+});
+
 describe('the flex layout', () => {
   it('starts open only the sections marked so, draws pairs, plain rows and cut sums, and toggles by name', async () => {
     open({ taskId: 5102, taskCode: 'internal_24', taskApi: 'flex', taskCategoryName: 'Служебные записки' });
@@ -293,9 +338,45 @@ describe('loading', () => {
     expect(screen.queryByText('Кнопка')).toBeNull();
   });
 
+  it.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['a list', [{ description: 'x' }]],
+    ['a text', 'Internal Server Error'],
+    ['a record of nothing the task has', { detail: 'ok' }],
+  ])('%s says the task could not be loaded, and "Назад" goes back', async (_name, body) => {
+    standin.control.faults.push({ method: 'GET', path: `${API}/task/5201/`, status: 200, body });
+    const ref = open(dogovor(5201));
+    expect(await screen.findByText('Не удалось загрузить задачу')).toBeTruthy();
+    expect(screen.queryAllByTestId('task-section')).toHaveLength(0);
+    fireEvent.press(screen.getByText('Повторить'));
+    await waitFor(() => expect(requests('GET', '/task/5201/')).toHaveLength(2));
+    fireEvent.press(screen.getByText('Назад'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('tasks-in-screen'));
+  });
+
   it('percent-encodes an id that came as text', async () => {
     open({ taskId: '5101/../5102?x' });
     await waitFor(() => expect(toasts()).toEqual([['redToast', 'Задача не найдена']]));
     expect(standin.control.log.some((r) => r.path === `${API}/task/5101%2F..%2F5102%3Fx/`)).toBe(true);
+  });
+});
+
+describe('hostile HTML in an entry', () => {
+  it.each(HOSTILE_BODIES)('draws %s in bounded time, with the task and its buttons', async (_name, html) => {
+    standin.control.faults.push({
+      method: 'GET',
+      path: `${API}/task/7003/`,
+      status: 200,
+      body: {
+        guid_in_1c: 'x-7003',
+        buttons: [{ code: 'soglasovat', name: 'Согласовать' }],
+        data_json: [{ name: 'Содержание', collapse: false, value: [{ name: 'Текст', value: html }] }],
+      },
+    });
+    const started = Date.now();
+    open({ taskId: 7003, taskApi: 'flex' });
+    expect(await screen.findByText(HOSTILE_BODY_START)).toBeTruthy();
+    expect(Date.now() - started).toBeLessThan(5000);
+    expect(screen.getByText('Согласовать')).toBeTruthy();
   });
 });

@@ -9,18 +9,21 @@ import { DefaultLayout } from '../frame/DefaultLayout';
 import type { RootScreenProps } from '../frame/navigationTypes';
 import { screenCompose } from '../frame/screenCompose';
 import { checkAndAutonavigateAfterSuccess } from './commonActions';
+import { isTimeoutError, SEND_TIMEOUT_TEXT } from '../api/getError';
 import { lumeoApi } from '../api/LumeoApi';
 import type { TaskActionData, TaskButton, TaskItemRouteParams } from '../api/types';
 import { ComButton, ComContainer, ComText } from '../shared/com';
 import { Loader } from '../shared/legacyControls/Loader';
+import { ButtonComponent } from '../shared/kit/buttons/ButtonComponent';
 import { Modal } from '../shared/Modal';
+import { useSendOnce } from '../shared/useSendOnce';
 import { darkColor2, defaultDummyHeight, orangeColor } from '../shared/styles/globalStyles';
 import { asButtons, asRecords, asText } from './backendValues';
 import { descriptionOf, firstTaskMessage, statusOfFailure } from './actionDialog/actionAnswer';
 import { ModalAction } from './ModalAction';
 import { ATTACH_DOCUMENTS_CODE, attachDocumentsText, buildTaskActionData, needsDialog } from './taskItem/actionData';
 import { queryClient } from '../store/queryClient';
-import { taskQueryKeys } from './taskQueries';
+import { reloadAfterSendTimeout, taskQueryKeys } from './taskQueries';
 import { TaskActionButton } from './taskItem/TaskActionButton';
 import { TaskCard } from './taskItem/TaskCard';
 import { TaskFilesList } from './taskItem/TaskFilesList';
@@ -56,6 +59,15 @@ export const cardsOf = (task: TaskItem, flex: boolean): { cards: TaskSection[]; 
   };
 };
 
+// The fields a task answer is read for: a record with none of them is no task.
+const TASK_FIELDS = ['description', 'execution_story', 'data_json', 'buttons', 'files', 'guid_in_1c', 'pending_task'];
+
+/** The answer as a task, or null when it is no record or holds nothing of a task. */
+export const taskOf = (data: unknown): TaskItem | null => {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
+  return TASK_FIELDS.some((field) => (data as TaskItem)[field] !== undefined && (data as TaskItem)[field] !== null) ? (data as TaskItem) : null;
+};
+
 const NO_CARDS: TaskSection[] = [];
 const NO_BUTTONS: TaskButton[] = [];
 
@@ -66,9 +78,9 @@ const useTaskItem = (taskId: number | string, flex: boolean) =>
       queryKey: taskQueryKeys.task(taskId, flex),
       queryFn: async () => {
         const response = await lumeoApi.getTaskById(taskId);
-        const task = (response.data ?? {}) as TaskItem;
-        const built = cardsOf(task, flex);
-        if (!built) throw new Error('task without sections');
+        const task = taskOf(response.data);
+        const built = task && cardsOf(task, flex);
+        if (!task || !built) throw new Error('task unreadable');
         return { task, ...built, buttons: asButtons(task.buttons) };
       },
       gcTime: 0,
@@ -86,8 +98,8 @@ export function TaskItemScreenBase({ route, navigation }: TaskItemScreenProps) {
   const [cancelMessage, setCancelMessage] = useState('');
   const [dialog, setDialog] = useState(false);
   const [actionData, setActionData] = useState<TaskActionData | undefined>();
-  // Set while an immediate action is under way: a second tap must not send it again.
-  const sendingNow = useRef(false);
+  // An immediate action takes one tap: a second one while it runs sends nothing.
+  const { sending, run } = useSendOnce();
 
   const { data: loaded, isError, error, dataUpdatedAt, errorUpdatedAt, refetch } = useTaskItem(taskId, flex);
   const task = loaded?.task;
@@ -126,14 +138,10 @@ export function TaskItemScreenBase({ route, navigation }: TaskItemScreenProps) {
 
   const sendAction = useMutation({ mutationFn: (data: TaskActionData) => lumeoApi.sendAction(data) }, queryClient);
   const cancelAction = useMutation({ mutationFn: () => lumeoApi.cancelSending(taskId) }, queryClient);
-  const sending = sendAction.isPending;
 
-  const sendImmediately = async (data: TaskActionData) => {
-    if (sendingNow.current) return;
-    sendingNow.current = true;
+  const sendImmediately = (data: TaskActionData) => run(async () => {
     try {
       const response = await sendAction.mutateAsync({ ...data, comment: '', date: '', checkbox: 0 });
-      sendingNow.current = false;
       if (response.status !== 200) {
         redToast(SOMETHING_WRONG, 3000);
         return;
@@ -141,10 +149,15 @@ export function TaskItemScreenBase({ route, navigation }: TaskItemScreenProps) {
       Toast.show({ type: 'greenToast', text1: descriptionOf(response.data) || 'Заявка принята', visibilityTime: 3000 });
       onSuccess();
     } catch (failure) {
-      sendingNow.current = false;
+      if (isTimeoutError(failure)) {
+        // The action may have been taken: the buttons come back with the task as it is now.
+        redToast(SEND_TIMEOUT_TEXT, 5000);
+        await reloadAfterSendTimeout();
+        return;
+      }
       redToast(firstTaskMessage(failure) ?? SOMETHING_WRONG, 3000);
     }
-  };
+  });
 
   const handleAction = (button: TaskButton) => {
     if (button.comment === ATTACH_DOCUMENTS_CODE) {
@@ -198,6 +211,19 @@ export function TaskItemScreenBase({ route, navigation }: TaskItemScreenProps) {
     );
   }
 
+  // A task that could not be read, or that is gone, is never drawn as an empty task.
+  if (isError && (!loaded || statusOfFailure(error) === 404)) {
+    return (
+      <DefaultLayout title={TITLE}>
+        <ComContainer style={styles.failed} testID="task-load-failed">
+          <ComText text={statusOfFailure(error) === 404 ? 'Задача не найдена' : 'Не удалось загрузить задачу'} style={styles.failedText} />
+          <ButtonComponent color="orange" size="md" name="Повторить" onClick={onLoad} style={styles.failedButton} />
+          <ButtonComponent color="grey" size="md" name="Назад" onClick={onBack} style={styles.failedButton} />
+        </ComContainer>
+      </DefaultLayout>
+    );
+  }
+
   const files = asRecords<TaskRelatedFile>(task?.files);
   const pending = Boolean(task?.pending_task);
 
@@ -236,6 +262,9 @@ const styles = StyleSheet.create({
   cancelMessage: { textAlign: 'center', marginBottom: 8 },
   cancelButton: { width: '100%', minHeight: 52, borderRadius: 10, backgroundColor: darkColor2, alignItems: 'center', justifyContent: 'center' },
   cancelLabel: { color: '#fff', fontSize: 16 },
+  failed: { alignItems: 'stretch', paddingVertical: 24, gap: 12 },
+  failedText: { fontSize: 16, textAlign: 'center' },
+  failedButton: { alignSelf: 'stretch' },
 });
 
 /** The screen of the root route "task-item-screen", inside its error boundary; the stack hands it route and navigation. */

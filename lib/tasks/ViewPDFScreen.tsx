@@ -1,13 +1,15 @@
 // The document viewer of the tasks tab: one address in a web view under the top bar. A document
 // that cannot be loaded says so and leaves the viewer, once, however many failures it reports.
-import React, { lazy, Suspense, useRef } from 'react';
+import React, { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
+import { probeDocument, type DocumentProbe } from '../api/documentProbe';
 import type { TasksScreenProps } from '../frame/navigationTypes';
 import { TopBar } from '../frame/TopBar';
 import { ComContainer } from '../shared/com';
 import { ComSafeAreaView } from '../shared/com/ComSafeAreaView';
 import { Loader } from '../shared/legacyControls';
+import { isViewableAddress } from '../platform/webViewAddress';
 
 // The web view and its library load with the first document, not with the app.
 const WebView = lazy(() => import('../platform/WebView').then((module) => ({ default: module.WebView })));
@@ -30,12 +32,34 @@ export function ViewPDFScreen({ navigation, route }: ViewPDFScreenProps) {
     if (navigation.isFocused()) goBack();
   };
 
+  // The file is asked for once before the web view shows it: its status and whether it is a PDF.
+  const [probe, setProbe] = useState<DocumentProbe | undefined>();
+  useEffect(() => {
+    let current = true;
+    setProbe(undefined);
+    // An address the web view refuses is reported by the web view itself, unasked.
+    const asked = isViewableAddress(fileUrl) ? probeDocument(fileUrl) : Promise.resolve({ failed: false, pdf: false });
+    void asked.then((answer) => {
+      if (!current) return;
+      if (answer.failed) fail();
+      else setProbe(answer);
+    });
+    return () => {
+      current = false;
+    };
+    // The address is the only input; fail reads refs and the navigation of this screen.
+  }, [fileUrl]);
+
   return (
     <ComSafeAreaView style={styles.page}>
       <TopBar navigation={navigation} text="Просмотр документа" BackBtn onBack={goBack} />
       <ComContainer style={styles.fill}>
         <Suspense fallback={<Loader />}>
-          <WebView uri={fileUrl} style={styles.fill} onError={fail} renderLoading={() => <Loader />} testID="pdf-view" />
+          {probe ? (
+            <WebView uri={fileUrl} pdf={probe.pdf} style={styles.fill} onError={fail} renderLoading={() => <Loader />} testID="pdf-view" />
+          ) : (
+            <Loader />
+          )}
         </Suspense>
       </ComContainer>
     </ComSafeAreaView>

@@ -11,11 +11,27 @@ import { queryClient } from '../store/queryClient';
 export const TASK_ORDERING = 'number';
 const LAYOUTS = new Set(['flex', 'old']);
 
+const CATEGORY_TASKS = 'categoryTasks';
+const TASK = 'task';
+
 export const taskQueryKeys = {
   categoryLayouts: () => ['categoryLayouts'] as const,
+  allCategoryTasks: () => [CATEGORY_TASKS] as const,
   categoryTasks: (code: string, search: string, api: string | undefined) =>
-    ['categoryTasks', code, search, TASK_ORDERING, api ?? null] as const,
-  task: (taskId: number | string, flex: boolean) => ['task', String(taskId), flex] as const,
+    [CATEGORY_TASKS, code, search, TASK_ORDERING, api ?? null] as const,
+  allTasks: () => [TASK] as const,
+  task: (taskId: number | string, flex: boolean) => [TASK, String(taskId), flex] as const,
+};
+
+/**
+ * After a send whose answer did not come in time: the back end may have acted, so the lists and
+ * the tasks on screen load again; resolves once they have.
+ */
+export const reloadAfterSendTimeout = async (): Promise<void> => {
+  await Promise.allSettled([
+    queryClient.invalidateQueries({ queryKey: taskQueryKeys.allTasks() }),
+    queryClient.invalidateQueries({ queryKey: taskQueryKeys.allCategoryTasks() }),
+  ]);
 };
 
 const readCollapsedFlag = async (): Promise<boolean> => {

@@ -7,6 +7,7 @@ import { BookingApi, type WorkplaceBooking } from '../../api/services/BookingJob
 import { ComText } from '../../shared/com';
 import { Button, IButton } from '../../shared/kit/button';
 import { theme } from '../../shared/theme';
+import { useSendOnce } from '../../shared/useSendOnce';
 import { MyReservationCard, reservationStyles } from './MyReservationCard';
 import { ComContainer } from '../../shared/com';
 import { ComContainerPressable } from '../../shared/com/ComContainerPressable';
@@ -25,6 +26,7 @@ export function BookingJobsMyReservatrion({ setSwitchState, setIsChange, selecte
   const [list, setList] = useState<WorkplaceBooking[] | undefined>(undefined);
   const [sheetOpen, setSheetOpen] = useState(false);
   const { height } = useWindowDimensions();
+  const { sending, run } = useSendOnce();
 
   // Loaded each time the tab is shown: the screen builds the tab anew on every switch.
   useEffect(() => {
@@ -42,18 +44,19 @@ export function BookingJobsMyReservatrion({ setSwitchState, setIsChange, selecte
     };
   }, []);
 
-  const handleDelete = async (id: WorkplaceBooking['id']) => {
-    try {
-      await BookingApi.deleteBooking(id);
-      Toast.show({ type: 'success', text1: 'Вы успешно удалили бронирование' });
-      setSheetOpen(false);
-      setIsChange(false);
-      setList((shown) => shown?.filter((booking) => booking.id !== id));
-    } catch (error) {
-      BookingApi.logException(error);
-      Toast.show({ type: 'error', text1: 'Ошибка при удалении бронирования' });
-    }
-  };
+  const handleDelete = (id: WorkplaceBooking['id']) =>
+    run(async () => {
+      try {
+        await BookingApi.deleteBooking(id);
+        Toast.show({ type: 'success', text1: 'Вы успешно удалили бронирование' });
+        setSheetOpen(false);
+        setIsChange(false);
+        setList((shown) => shown?.filter((booking) => booking.id !== id));
+      } catch (error) {
+        BookingApi.logException(error);
+        Toast.show({ type: 'error', text1: 'Ошибка при удалении бронирования' });
+      }
+    });
 
   return (
     <ComContainer testID="my-reservations">
@@ -88,6 +91,7 @@ export function BookingJobsMyReservatrion({ setSwitchState, setIsChange, selecte
               <Button text="Назад" variant={IButton.IButtonVariant.secondary} onPress={() => setSheetOpen(false)} style={reservationStyles.button} testID="reservation-sheet-back" />
               <Button
                 text="Отменить"
+                loading={sending}
                 onPress={() => selectedBooking && void handleDelete(selectedBooking.id)}
                 style={reservationStyles.button}
                 testID="reservation-sheet-confirm"

@@ -12,6 +12,7 @@ import { ComText } from '../../shared/com';
 import { DropdownComponent } from '../../shared/DropdownComponent';
 import { Button, IButton } from '../../shared/kit/button';
 import { theme } from '../../shared/theme';
+import { useSendOnce } from '../../shared/useSendOnce';
 import { queryClient } from '../../store/queryClient';
 import { bookingSchema, EMPTY_BOOKING, type BookingFormValues } from './bookingSchema';
 import { convertDays } from './labels';
@@ -51,6 +52,8 @@ const valuesOf = (isChange: boolean, booking: WorkplaceBooking | undefined): Boo
       }
     : EMPTY_BOOKING;
 
+export const BOOKED_TEXT = 'Вы успешно забронировали место';
+
 export function BookingJobsNewReservation({ isChange, selectedBooking, setIsChange, setSwitch, navigation }: BookingJobsNewReservationProps) {
   const { watch, setValue, reset, handleSubmit } = useForm<BookingFormValues>({
     defaultValues: valuesOf(isChange, selectedBooking),
@@ -62,7 +65,7 @@ export function BookingJobsNewReservation({ isChange, selectedBooking, setIsChan
   const [planOpen, setPlanOpen] = useState(false);
   // The dropdown keeps its own choice: a reset draws it anew.
   const [dropdownKey, setDropdownKey] = useState(0);
-  const [sending, setSending] = useState(false);
+  const { sending, run } = useSendOnce();
   const navigationRef = useRef(navigation);
   navigationRef.current = navigation;
 
@@ -125,21 +128,13 @@ export function BookingJobsNewReservation({ isChange, selectedBooking, setIsChan
     setDropdownKey((key) => key + 1);
   };
 
-  const run = async (work: () => Promise<void>) => {
-    if (sending) return;
-    setSending(true);
-    try {
-      await work();
-    } finally {
-      setSending(false);
-    }
-  };
-
   const onSubmit = (values: BookingFormValues) =>
     run(async () => {
       try {
         const answer = await BookingApi.createBooking(values);
-        Toast.show({ type: 'success', text1: typeof answer?.data === 'string' ? answer.data : undefined });
+        // The service's message as it comes; without a readable one, the booking's own words.
+        const message = typeof answer?.data === 'string' && answer.data.trim() !== '' ? answer.data : BOOKED_TEXT;
+        Toast.show({ type: 'success', text1: message });
         reset(EMPTY_BOOKING);
         setSwitch(1);
       } catch (error) {

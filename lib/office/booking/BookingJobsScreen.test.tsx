@@ -97,6 +97,21 @@ describe('new booking', () => {
     expect(screen.getByTestId('booking-switch-1').props.accessibilityState).toMatchObject({ selected: true });
   });
 
+  it.each([
+    ['a body that is no JSON', { malformed: true }],
+    ['a message that is no text', { status: 201, body: { data: { id: 9200 } } }],
+    ['an empty message', { status: 201, body: { data: '  ' } }],
+  ])('a booking answered with %s says in its own words that the place is booked', async (_name, answer) => {
+    standin.control.faults.push({ method: 'POST', path: `${BASE}/bookings/`, times: 1, ...answer });
+    openScreen();
+    await chooseDay('Сегодня');
+    fireEvent.press(await screen.findByTestId('stage-3'));
+    fireEvent.press(await screen.findByTestId('stage-303'));
+    fireEvent.press(screen.getByTestId('booking-submit'));
+    await waitFor(() => expect(toasts()).toEqual([['success', 'Вы успешно забронировали место']]));
+    expect(requests('POST')).toHaveLength(1);
+  });
+
   it('a change of day or floor clears the chosen workplace, and only the current answer is shown', async () => {
     openScreen();
     await chooseDay('Сегодня');

@@ -5,7 +5,7 @@ import { Controller, useForm, type Path, type Resolver } from 'react-hook-form';
 // eslint-disable-next-line no-restricted-imports -- the whole row ticks its box and is announced as a checkbox with its state (accessibilityRole, accessibilityState), which ComContainerPressable does not offer
 import { Pressable, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { getError } from '../../api/getError';
+import { sendFailureText } from '../sendFailure';
 import { deliveryApi } from '../../api/services';
 import { icons } from '../../shared/icons';
 import { ButtonComponent } from '../../shared/kit/buttons';
@@ -15,6 +15,7 @@ import { SelectVisitDate } from '../SelectVisitDate';
 import { useSendOnce } from '../../shared/useSendOnce';
 import { FormTextField } from '../formFields';
 import { cargoDeliverySchema, inOrder, showsMessage } from './deliverySchemas';
+import { StackOrange } from '../drawings';
 import { InCard } from './InCard';
 import { ComContainer, ComText } from '../../shared/com';
 
@@ -98,7 +99,7 @@ export default function CargoDeliveryForm() {
         await deliveryApi.requestCarGoDelivery(inOrder(valid, ORDER));
         Toast.show({ type: 'success', text1: DELIVERY_SENT });
       } catch (error) {
-        Toast.show({ type: 'error', text1: getError(error, DELIVERY_FAILED) });
+        Toast.show({ type: 'error', text1: sendFailureText(error, DELIVERY_FAILED) });
         deliveryApi.logException(error);
       }
     }),
@@ -120,7 +121,7 @@ export default function CargoDeliveryForm() {
         <FormTextField control={control} name="full_name_recipient" title="ФИО *" placeholder="Укажите ФИО получателя..." onEdit={edit} testID="cargo-full_name_recipient" />
         <FormTextField control={control} name="phone_recipient" title="Телефон *" phone onEdit={edit} testID="cargo-phone_recipient" />
       </InCard>
-      <InCard cardTitle="Информация о грузе" ImgSrc={icons.StackIconOrangeSvg}>
+      <InCard cardTitle="Информация о грузе" ImgSrc={StackOrange}>
         <FormTextField control={control} name="load_params" title="Габариты, количество, вес *" placeholder="Укажите данные..." onEdit={edit} testID="cargo-load_params" />
         <FormTextField control={control} name="comment" title="Описание груза" placeholder="Опишите груз..." onEdit={edit} testID="cargo-comment" />
         <Tick label="Хрупкое" active={fragile} onPress={() => setValue('fragile', fragile ? 'Не хрупкий' : 'Хрупкий')} testID="cargo-fragile" />

@@ -13,6 +13,7 @@ import { useSendOnce } from '../../shared/useSendOnce';
 import { DELIVERY_FAILED, DELIVERY_SENT } from './CargoDeliveryForm';
 import { FormTextField } from '../formFields';
 import { courierDeliverySchema, inOrder, showsMessage } from './deliverySchemas';
+import { StackOrange } from '../drawings';
 import { InCard } from './InCard';
 import WhereCard, { type CourierAddress, type CourierValues } from './WhereCard';
 import { ComContainer, ComText } from '../../shared/com';
@@ -33,7 +34,8 @@ const ADDRESS_ORDER: (keyof CourierAddress)[] = ['address_delivery', 'message_fo
 
 const START: CourierValues = { date: '', address_dispatch: '', full_name_sender: '', position: '', phone_sender: '', addresses: [] };
 
-const filled = (value: string | undefined) => (value ?? '') !== '';
+// Spaces alone leave a field empty.
+const filled = (value: string | undefined) => /\S/.test(value ?? '');
 
 /** The send button's rule: the sender's fields and each recipient's address, name and phone. */
 export const checkEmptyFields = (values: CourierValues): boolean =>
@@ -88,7 +90,7 @@ export default function CourierDeliveryForm() {
         <FormTextField control={control} name="message_for_courier_sender" title="Сообщение для курьера" placeholder="Сообщение..." onEdit={edit} testID="courier-message_for_courier_sender" />
       </InCard>
       <WhereCard setValue={edit} handleChange={edit} watch={watch} errors={formState.errors} control={control} />
-      <InCard cardTitle="Дополнительно" ImgSrc={icons.StackIconOrangeSvg}>
+      <InCard cardTitle="Дополнительно" ImgSrc={StackOrange}>
         <FormTextField control={control} name="description" title="Описание" placeholder="Опишите груз..." multiline onEdit={edit} testID="courier-description" />
         <FormTextField control={control} name="documents" title="Возврат документа" placeholder="Укажите документы к возврату..." multiline onEdit={edit} testID="courier-documents" />
         <ComText style={styles.hint}>Укажите документы, которые необходимо вернуть на месте. Например, подписанный акт, договор и др.</ComText>

@@ -6,6 +6,8 @@ const PHONE_FORMAT = 'Неверный формат номера телефон�
 
 const filled = (message: string) => yup.string().default('').min(1, message);
 const phone = (message: string) => filled(message).matches(PHONE_MASK, { message: PHONE_FORMAT, excludeEmptyString: true });
+/** The courier's texts: spaces alone are as empty as nothing. */
+const written = (message: string) => filled(message).matches(/\S/, message);
 
 export const cargoDeliverySchema = yup.object({
   date: filled('Укажите дату'),
@@ -21,18 +23,18 @@ export const cargoDeliverySchema = yup.object({
 });
 
 export const courierAddressSchema = yup.object({
-  address_delivery: filled('Укажите адрес'),
+  address_delivery: written('Укажите адрес'),
   message_for_courier_recipient: yup.string().optional(),
-  organization_recipient: filled('Укажите организацию получателя'),
-  full_name_recipient: filled('Укажите ФИО'),
+  organization_recipient: written('Укажите организацию получателя'),
+  full_name_recipient: written('Укажите ФИО'),
   phone_recipient: phone('Укажите номер'),
 });
 
 export const courierDeliverySchema = yup.object({
-  date: filled('Укажите дату'),
-  address_dispatch: filled('Укажите адрес'),
-  full_name_sender: filled('Укажите ФИО'),
-  position: filled('Укажите должность'),
+  date: written('Укажите дату'),
+  address_dispatch: written('Укажите адрес'),
+  full_name_sender: written('Укажите ФИО'),
+  position: written('Укажите должность'),
   phone_sender: phone('Укажите номер телефона'),
   message_for_courier_sender: yup.string().optional(),
   addresses: yup.array().of(courierAddressSchema).default([]),

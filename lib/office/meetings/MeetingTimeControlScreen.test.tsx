@@ -4,6 +4,7 @@ import { Provider as AtomProvider } from 'jotai';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
+import { SEND_TIMEOUT_TEXT } from '../../api/getError';
 import { meetingService } from '../../api/services';
 import { globalStore } from '../../store/globalStore';
 import { queryClient } from '../../store/queryClient';
@@ -96,6 +97,21 @@ describe('managers meeting times', () => {
     expect(log.filter((r) => r.method === 'GET' && r.path === '/meetings/api/v1/meetings').length).toBeGreaterThan(0);
     expect(toasts()).toEqual([['success', 'Время встречи успешно обновлено']]);
     await waitFor(() => expect(card(NOT_STARTED).getByText('Завершить встречу')).toBeTruthy());
+  });
+
+  it('a send whose answer did not come in time says so, fetches the list again and keeps the sheet open', async () => {
+    await open();
+    const timedOut = Object.assign(new Error('timeout of 7000ms exceeded'), { code: 'ECONNABORTED' });
+    jest.spyOn(meetingService, 'updateStartMeetingsTime').mockRejectedValueOnce(timedOut);
+    const sheet = within(card(NOT_STARTED).getByTestId('meeting-sheet'));
+    fireEvent.press(sheet.getByTestId('meeting-hours'));
+    fireEvent.press(within(sheet.getByTestId('meeting-hours-field')).getAllByText('12').at(-1) as never);
+    const before = standin.control.log.length;
+    fireEvent.press(sheet.getByTestId('meeting-send'));
+    await waitFor(() => expect(toasts()).toEqual([['error', SEND_TIMEOUT_TEXT]]));
+    await waitFor(() => expect(standin.control.log.slice(before).filter((r) => r.method === 'GET' && r.path === '/meetings/api/v1/meetings')).toHaveLength(1));
+    expect(mockDismiss).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
   });
 
   it('a meeting without a guid says "GUID встречи не найден" and sends nothing; one without name or date says so', async () => {

@@ -2,11 +2,12 @@
 import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import type { RootScreenProps } from '../../frame/navigationTypes';
 import { useAtom, useAtomValue } from 'jotai';
-import React, { useEffect } from 'react';
-// eslint-disable-next-line no-restricted-imports -- the client's name runs inline in its colour within the question (nested Text; ComText draws a block)
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import React, { useEffect, useState } from 'react';
+// eslint-disable-next-line no-restricted-imports -- the client's name runs inline in its colour within the question and a recorded time keeps to one line (nested Text; ComText draws a block); the room for the open list knows where it stands (onLayout, which ComContainer does not take)
+import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { getError } from '../../api/getError';
+import { isTimeoutError } from '../../api/getError';
+import { sendFailureText } from '../sendFailure';
 import { meetingService, type ClientMeeting } from '../../api/services';
 import { DefaultLayout } from '../../frame/DefaultLayout';
 import { BottomSheetComponent } from '../../shared/BottomSheetComponent';
@@ -20,6 +21,8 @@ import { MEETING_HOURS, MEETING_MINUTES, meetingDay, meetingTimeText } from './m
 import { ComContainer, ComText } from '../../shared/com';
 
 const ORANGE = '#E84E0E';
+/** The most an open hours or minutes list takes. */
+const LIST_HEIGHT = 400;
 const HOUR_ITEMS = MEETING_HOURS.map((hour) => ({ label: hour, value: hour }));
 const MINUTE_ITEMS = MEETING_MINUTES.map((minute) => ({ label: minute, value: minute }));
 
@@ -35,7 +38,8 @@ function SheetContent({ meeting }: MeetingProps) {
   const { dismiss } = useBottomSheetModal();
   const { sending, run } = useSendOnce();
   const started = Boolean(meeting.start_time);
-  const width = Dimensions.get('window').width / 2 - 24;
+  const [listOpen, setListOpen] = useState(false);
+  const [roomTop, setRoomTop] = useState(0);
 
   // The sheet opens at the time of that moment; an hour the list does not offer is left to choose.
   useEffect(() => {
@@ -56,7 +60,9 @@ function SheetContent({ meeting }: MeetingProps) {
         await refetch();
         dismiss();
       } catch (error) {
-        Toast.show({ type: 'error', text1: getError(error, 'Что-то пошло не так, попробуйте снова') });
+        Toast.show({ type: 'error', text1: sendFailureText(error, 'Что-то пошло не так, попробуйте снова') });
+        // The time may have been recorded all the same: the card shows what the service holds.
+        if (isTimeoutError(error)) await refetch();
       }
     });
 
@@ -67,8 +73,12 @@ function SheetContent({ meeting }: MeetingProps) {
         <Text style={{ color: ORANGE }}>{text(meeting.client?.full_name)}</Text>?
       </Text>
       <ComText style={theme.fonts.pt16}>{`Укажите время ${started ? 'окончания' : 'начала'} встречи`}</ComText>
-      {/* The lists open upwards: room for them inside the sheet. */}
-      <ComContainer style={styles.listRoom} />
+      {/* The lists open upwards: while one is open, the sheet makes room for what the text above leaves. */}
+      <View
+        style={{ height: listOpen ? Math.max(0, LIST_HEIGHT - roomTop) : 0, marginTop: -16 }}
+        onLayout={(event: LayoutChangeEvent) => setRoomTop(event.nativeEvent.layout.y)}
+        testID="meeting-list-room"
+      />
       <ComContainer style={styles.pickers}>
         <OfficeDropdown
           title="Часы"
@@ -76,9 +86,10 @@ function SheetContent({ meeting }: MeetingProps) {
           values={HOUR_ITEMS}
           defaultValue={time.hours}
           dropdownDirection="top"
-          maxHeight={400}
+          maxHeight={LIST_HEIGHT}
           onChangeValue={(hours) => setTime({ ...time, hours })}
-          wrapperStyle={{ width }}
+          wrapperStyle={styles.picker}
+          onOpenChange={setListOpen}
           testID="meeting-hours"
         />
         <OfficeDropdown
@@ -87,9 +98,10 @@ function SheetContent({ meeting }: MeetingProps) {
           values={MINUTE_ITEMS}
           defaultValue={time.minutes}
           dropdownDirection="top"
-          maxHeight={400}
+          maxHeight={LIST_HEIGHT}
           onChangeValue={(minutes) => setTime({ ...time, minutes })}
-          wrapperStyle={{ width }}
+          wrapperStyle={styles.picker}
+          onOpenChange={setListOpen}
           testID="meeting-minutes"
         />
       </ComContainer>
@@ -113,6 +125,19 @@ export function CreateMeetingBottomSheet({ meeting }: MeetingProps) {
     >
       <SheetContent meeting={meeting} />
     </BottomSheetComponent>
+  );
+}
+
+// A time as the service sends it is one token ("2026-03-16T09:05:00.000Z"): the line breaks before
+// it, never inside it at its hyphens.
+const oneToken = { whiteSpace: 'nowrap' } as unknown as TextStyle;
+
+function RecordedTime({ label, time }: { label: string; time: string }) {
+  return (
+    <Text style={[theme.fonts.pt14, styles.recorded]}>
+      {label}
+      <Text style={oneToken}>{time}</Text>
+    </Text>
   );
 }
 
@@ -145,9 +170,9 @@ export function RenderMeeting({ meeting }: MeetingProps) {
         <ComContainer style={styles.box}>
           <ComContainer style={styles.line}>
             <icons.TimerIconSvg width={20} height={20} />
-            <ComText style={theme.fonts.pt14}>{`Встреча началась в ${start}`}</ComText>
+            <RecordedTime label="Встреча началась в " time={start} />
           </ComContainer>
-          {end ? <ComText style={theme.fonts.pt14}>{`Встреча завершена в ${end}`}</ComText> : null}
+          {end ? <RecordedTime label="Встреча завершена в " time={end} /> : null}
         </ComContainer>
       ) : null}
       {end ? null : <CreateMeetingBottomSheet meeting={meeting} />}
@@ -176,6 +201,7 @@ const styles = StyleSheet.create({
   card: { gap: 12, padding: 16, borderRadius: 14, backgroundColor: theme.colors.white, ...theme.mixins.shadow },
   box: { gap: 8, padding: 12, borderRadius: 10, borderWidth: 1, borderColor: theme.colors.borderLight, backgroundColor: theme.colors.lightBg },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  recorded: { flexShrink: 1, color: '#2D2B2E' },
   arrived: { alignSelf: 'flex-start', paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, backgroundColor: '#46B67926' },
   trigger: { height: 32, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   triggerStart: { backgroundColor: ORANGE },
@@ -183,8 +209,9 @@ const styles = StyleSheet.create({
   triggerStartText: { color: theme.colors.white },
   triggerEndText: { color: '#2D2B2E' },
   sheet: { gap: 16, paddingHorizontal: 16, paddingBottom: 24 },
-  listRoom: { height: 340 },
-  pickers: { flexDirection: 'row', justifyContent: 'space-between', zIndex: 10 },
+  // Side by side within the sheet's padding, as the buttons under them.
+  pickers: { flexDirection: 'row', gap: 12, zIndex: 10 },
+  picker: { flex: 1 },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1 },
 });

@@ -106,7 +106,9 @@ function OrderPassScreenBase({ navigation }: OrderPassScreenProps) {
       if (!template) return;
       setLoaded(false);
       try {
-        await hrApi.postDocsOrder(orderOf(template, fields));
+        const answer = await hrApi.postDocsOrder(orderOf(template, fields));
+        // The document service takes an order for processing with 202; any other 2xx did not take it.
+        if (answer.status !== 202) throw new Error(`order answered ${answer.status}`);
         Toast.show({ type: 'greenToast', text1: 'Заявка создана', visibilityTime: 5000 });
         navigation.goBack();
       } catch (error) {

@@ -47,7 +47,13 @@ export function AddUsersCard({ setValue, error }: AddUsersCardProps) {
       {rows.map((row, index) => (
         <ComContainer key={row.key} style={styles.row}>
           <ComContainer style={several ? styles.inputShort : styles.inputWide}>
-            <InputField placeholder="Укажите ФИО..." value={row.name} onChangeText={(text) => rename(row.key, text)} testID={`visitor-${index}`} />
+            <InputField
+              placeholder="Укажите ФИО..."
+              value={row.name}
+              onChangeText={(text) => rename(row.key, text)}
+              inputStyle={styles.nameInput}
+              testID={`visitor-${index}`}
+            />
             <Pressable
               style={styles.clear}
               onPress={() => rename(row.key, '')}
@@ -86,6 +92,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   inputWide: { width: '100%', position: 'relative' },
   inputShort: { width: '85%', position: 'relative' },
+  // The text stops short of the clear cross laid over the field's right end.
+  nameInput: { paddingRight: 52 },
   clear: { position: 'absolute', right: 0, top: 0, width: 52, height: 52, alignItems: 'center', justifyContent: 'center' },
   delete: { width: 40, height: 40, borderRadius: 20, backgroundColor: theme.colors.borderLight, alignItems: 'center', justifyContent: 'center' },
   footer: { alignItems: 'flex-end' },

@@ -7,7 +7,7 @@ import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import * as yup from 'yup';
-import { getError } from '../../api/getError';
+import { sendFailureText } from '../sendFailure';
 import { applicationService } from '../../api/services';
 
 import { ButtonComponent } from '../../shared/kit/buttons';
@@ -86,7 +86,7 @@ function EmployeePassForm({ atom, schema, fields, send, testID }: FormConfig) {
         setGeneration((n) => n + 1);
         Toast.show({ type: 'success', text1: PASS_CREATED });
       } catch (error) {
-        Toast.show({ type: 'error', text1: getError(error, PASS_FAILED) });
+        Toast.show({ type: 'error', text1: sendFailureText(error, PASS_FAILED) });
       }
     }),
   );
@@ -131,12 +131,12 @@ function EmployeePassForm({ atom, schema, fields, send, testID }: FormConfig) {
             />
           ))}
       </ComContainer>
+      <ComContainer style={styles.spacer} />
       <ButtonComponent
         name="Заказать пропуск"
         disabled={!filled}
         isLoading={sending}
         onClick={submit}
-        style={styles.button}
         testID={`${testID}-send`}
       />
     </ComContainer>
@@ -168,8 +168,9 @@ export function ReissuePassForm() {
 }
 
 const styles = StyleSheet.create({
-  form: { flexGrow: 1, justifyContent: 'space-between', gap: 20 },
+  // The fields keep to the top, the button to the foot; the room between them goes to the spacer.
+  form: { flexGrow: 1 },
   notice: { ...theme.fonts.pt16, ...theme.palette.textGrey },
   fields: { marginTop: 16, gap: 20 },
-  button: { marginTop: 20 },
+  spacer: { flexGrow: 1, minHeight: 20 },
 });

@@ -5,7 +5,7 @@ import { Controller, useForm, type Control, type Resolver } from 'react-hook-for
 // eslint-disable-next-line no-restricted-imports -- the time field's input lets taps through to the box beneath it in the browser too (pointerEvents, which ComContainer keeps to the phone)
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { getError } from '../../api/getError';
+import { sendFailureText } from '../sendFailure';
 import { applicationService, type TemporaryPassRequest } from '../../api/services';
 
 import { InputField } from '../../shared/inputs/InputField';
@@ -118,7 +118,7 @@ export function TemporaryPassForm() {
           await applicationService.requestTemporaryPass(temporaryPassRequestOf(valid as Values));
           Toast.show({ type: 'success', text1: PASS_CREATED });
         } catch (error) {
-          Toast.show({ type: 'error', text1: getError(error, PASS_FAILED) });
+          Toast.show({ type: 'error', text1: sendFailureText(error, PASS_FAILED) });
         }
       }),
     () => {

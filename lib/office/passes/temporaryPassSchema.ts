@@ -11,7 +11,8 @@ const neededWith = (field: string, needed: (value: unknown) => boolean, message:
 
 export const TemporaryPassSchema = yup.object({
   office: yup.string().default('').min(1, 'Выберите офис'),
-  purpose: yup.string().default('').min(2, 'Укажите цель визита'),
+  // Spaces alone are no purpose.
+  purpose: yup.string().default('').min(2, 'Укажите цель визита').matches(/\S/, 'Укажите цель визита'),
   full_name_visitors: yup
     .array()
     .of(yup.string().default(''))

@@ -7,6 +7,7 @@ import React, { useEffect, useRef, useState } from 'react';
 // eslint-disable-next-line no-restricted-imports -- the day arrows are icon-only, announced by their label and take taps beside them (accessibilityLabel, hitSlop), the places tell which one is chosen (accessibilityState), which ComContainerPressable does not offer
 import { Modal as PlatformModal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
+import { isTimeoutError, SEND_TIMEOUT_TEXT } from '../../api/getError';
 import { logError } from '../../api/log';
 import { bookingRoomsApi, type PlaceStatus, type RoomPlace } from '../../api/services/BookingRoomsApi';
 import { ComBgPage } from '../../frame/ComBgPage';
@@ -14,6 +15,7 @@ import { screenCompose } from '../../frame/screenCompose';
 import { ComButton, ComText } from '../../shared/com';
 import { icons } from '../../shared/icons';
 import { orangeColor } from '../../shared/styles/globalStyles';
+import { useSendOnce } from '../../shared/useSendOnce';
 import { queryClient } from '../../store/queryClient';
 import { ComContainer } from '../../shared/com';
 
@@ -43,7 +45,7 @@ function BookPlacesScreenBase({ navigation, route }: Props) {
   const [bookChoice, setBookChoice] = useState<Id | undefined>(undefined);
   const [unbookChoice, setUnbookChoice] = useState<Id | undefined>(undefined);
   const [result, setResult] = useState('');
-  const [sending, setSending] = useState(false);
+  const { run } = useSendOnce();
 
   const statuses = useQuery({ queryKey: roomKeys.statuses(), queryFn: () => bookingRoomsApi.getPlacesStatuses() }, queryClient);
   // One key per room and day: only the answer for the day shown fills the grid.
@@ -91,23 +93,29 @@ function BookPlacesScreenBase({ navigation, route }: Props) {
     setBookChoice(undefined);
   };
 
-  const book = async () => {
-    const place = bookChoice ?? unbookChoice;
-    if (place === undefined || sending) return;
-    const booking = bookChoice !== undefined;
-    setSending(true);
-    try {
-      await bookingRoomsApi.bookPlace(place, day, booking);
-      setBookChoice(undefined);
-      setUnbookChoice(undefined);
-      setResult(booking ? 'забронированы' : 'разбронированы');
-    } catch (error) {
-      logError('book error', error);
-      Toast.show({ type: 'redToast', text1: failureText(error, 'Не удалось изменить бронирование места') });
-    } finally {
-      setSending(false);
-    }
-  };
+  const book = () =>
+    run(async () => {
+      const place = bookChoice ?? unbookChoice;
+      if (place === undefined) return;
+      const booking = bookChoice !== undefined;
+      try {
+        await bookingRoomsApi.bookPlace(place, day, booking);
+        setBookChoice(undefined);
+        setUnbookChoice(undefined);
+        setResult(booking ? 'забронированы' : 'разбронированы');
+      } catch (error) {
+        logError('book error', error);
+        if (isTimeoutError(error)) {
+          // The place may have been booked all the same: the grid shows what the service holds.
+          Toast.show({ type: 'redToast', text1: SEND_TIMEOUT_TEXT });
+          setBookChoice(undefined);
+          setUnbookChoice(undefined);
+          await Promise.all([reload.current.statuses(), reload.current.places()]);
+          return;
+        }
+        Toast.show({ type: 'redToast', text1: failureText(error, 'Не удалось изменить бронирование места') });
+      }
+    });
 
   const legend = (Array.isArray(statuses.data) ? statuses.data : []).filter((s): s is PlaceStatus => Boolean(s) && typeof s === 'object').slice(0, 4);
   const grid = Array.isArray(places.data?.workplaces_info) ? places.data.workplaces_info.filter((p): p is RoomPlace => Boolean(p) && typeof p === 'object') : [];

@@ -4,6 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 // eslint-disable-next-line no-restricted-imports -- the zoom buttons and rooms are announced by their label, the hide switch by its state (accessibilityLabel, accessibilityState), which ComContainerPressable does not offer; the picker's chevron lets taps through to the box beneath it in the browser too (pointerEvents, which ComContainer keeps to the phone)
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { logError } from '../../api/log';
+import { onEscapeKey } from '../../platform/escapeKey';
 import { bookingRoomsApi, type RoomArea, type RoomsFloor } from '../../api/services/BookingRoomsApi';
 import { ComBgPage } from '../../frame/ComBgPage';
 import { screenCompose } from '../../frame/screenCompose';
@@ -45,7 +46,11 @@ function MapPlacesScreenBase({ navigation }: Props) {
   const [floors, setFloors] = useState<RoomsFloor[]>([]);
   const [selected, setSelected] = useState<RoomsFloor | undefined>(undefined);
   const [hideRooms, setHideRooms] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
   const view = useRef<PanZoomHandle>(null);
+
+  // The open floor list gives way to the device's way out as to a tap beside it.
+  useEffect(() => (pickerOpen ? onEscapeKey(() => setPickerOpen(false)) : undefined), [pickerOpen]);
 
   // Once, when the screen opens; a return from a room keeps the floor, the flag and the view.
   useEffect(() => {
@@ -88,6 +93,8 @@ function MapPlacesScreenBase({ navigation }: Props) {
               values={floors.map((floor) => ({ label: String(floor.name), value: String(floor.id) }))}
               defaultValue={selected ? String(selected.id) : undefined}
               onChangeValue={(value) => setSelected(floors.find((floor) => String(floor.id) === value))}
+              open={pickerOpen}
+              onOpenChange={setPickerOpen}
               testID="rooms-floor"
             />
             <View style={styles.chevron} pointerEvents="none">
@@ -96,6 +103,9 @@ function MapPlacesScreenBase({ navigation }: Props) {
           </>
         )}
       </ComContainer>
+      {pickerOpen ? (
+        <Pressable style={styles.outside} onPress={() => setPickerOpen(false)} accessibilityLabel="Закрыть список этажей" testID="rooms-floor-outside" />
+      ) : null}
       <ComContainer style={styles.mapBox}>
         <ComContainer style={[styles.area, { height: defaultDummyHeight }]} testID="rooms-map">
           {selected && planWidth && planHeight ? (
@@ -157,6 +167,8 @@ export const MapPlacesScreen = screenCompose(MapPlacesScreenBase);
 export default MapPlacesScreen;
 
 const styles = StyleSheet.create({
+  // Over the map while the floor list is open, under the picker and its list.
+  outside: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 5 },
   picker: { height: 55, marginHorizontal: 16, marginBottom: 12, justifyContent: 'center', zIndex: 10 },
   pickerLoading: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 10 },
   loading: { paddingHorizontal: 16, fontSize: 14, color: '#2D2B2E' },

@@ -7,6 +7,7 @@ import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { standinForTests } from '../../../test-support/standin';
+import { SEND_TIMEOUT_TEXT } from '../../api/getError';
 import { BookingRoomsApi, bookingRoomsApi, NO_ROOMS_ADDRESS } from '../../api/services/BookingRoomsApi';
 import { globalStore } from '../../store/globalStore';
 import { queryClient } from '../../store/queryClient';
@@ -166,6 +167,21 @@ describe('place booking', () => {
     fireEvent.press(screen.getByTestId('places-book'));
     expect(await screen.findByText('Места успешно разбронированы')).toBeTruthy();
     expect(requests('PUT').at(-1)?.body).toEqual({ date: today, boolean_status: false });
+  });
+
+  it('a booking whose answer did not come in time says so and loads the legend and the grid again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderScreen('book-places-screen', { id: 301 });
+    fireEvent.press(await screen.findByTestId('place-30101'));
+    await screen.findAllByTestId('places-legend');
+    const loadsBefore = requests('GET').length;
+    const timedOut = Object.assign(new Error('timeout of 7000ms exceeded'), { code: 'ECONNABORTED' });
+    jest.spyOn(bookingRoomsApi, 'bookPlace').mockRejectedValueOnce(timedOut);
+    fireEvent.press(screen.getByTestId('places-book'));
+    await waitFor(() => expect(jest.mocked(Toast.show)).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'redToast', text1: SEND_TIMEOUT_TEXT })));
+    await waitFor(() => expect(requests('GET').length).toBe(loadsBefore + 2));
+    expect(screen.queryByText('Места успешно забронированы')).toBeNull();
+    jest.restoreAllMocks();
   });
 
   it('a day step clears both choices and the grid; failed loads and bookings show red toasts', async () => {

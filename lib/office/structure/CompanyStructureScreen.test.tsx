@@ -1,8 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 import React from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { hrApi } from '../../api/HrApi';
 import { globalStore } from '../../store/globalStore';
@@ -59,17 +60,21 @@ afterEach(() => {
 });
 
 const Stack = createNativeStackNavigator();
+const OfficeTab = () => <Text>Полезное</Text>;
 const open = async () => {
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
     <Provider store={globalStore}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="company-structure-screen">
+          <Stack.Screen name="other-screen" component={OfficeTab} />
           <Stack.Screen name="company-structure-screen" component={CompanyStructureScreen as React.ComponentType<object>} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
   await screen.findByTestId('structure-tree');
+  return ref;
 };
 const shownNames = () => screen.queryAllByTestId('structure-node-name').map((n) => within(n).getAllByText(/./)[0].props.children);
 
@@ -93,6 +98,22 @@ describe('company structure tree', () => {
     fireEvent.press(screen.getAllByTestId('structure-node-name')[0]);
     fireEvent.press(screen.getAllByTestId('structure-node-name')[0]);
     expect(shownNames()).toEqual(['ГК «Орвел»', 'Финансовая дирекция', 'Служба логистики']);
+  });
+});
+
+describe('search', () => {
+  it.each([
+    ['going back', StackActions.replace('other-screen')],
+    ['opening another screen over it', StackActions.push('other-screen')],
+  ])('the search mode ends with the screen: %s leaves no search field behind', async (_name, action) => {
+    const ref = await open();
+    fireEvent.press(screen.getByTestId('top-bar-search'));
+    expect(globalStore.getState().searchModeName.value).toBe('company_structure');
+    fireEvent.changeText(screen.getByPlaceholderText('Поиск по департаментам'), 'бухгалт');
+    act(() => ref.dispatch(action));
+    await act(async () => {});
+    expect(globalStore.getState().searchModeName.value).toBe('');
+    expect(globalStore.getState().searchQuery.value).toBe('');
   });
 });
 

@@ -1,13 +1,13 @@
 // The company's departments: a collapsible tree, and the org chart centred on a department.
 import type { OtherScreenProps } from '../../frame/navigationTypes';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ComBgPage } from '../../frame/ComBgPage';
 import { screenCompose } from '../../frame/screenCompose';
 import { TabSwitch } from '../../shared/components/TabSwitch/TabSwitch';
 import { useDebounce } from '../../shared/useDebounce';
-import type { GlobalState } from '../../store/globalStore';
+import { setSearchModeAction, setSearchQueryAction, type GlobalState } from '../../store/globalStore';
 import { Navigation } from './Navigation';
 import { Structure } from './Structure';
 
@@ -27,6 +27,23 @@ function CompanyStructureScreenBase({ navigation }: Props) {
   const searchMode = useSelector((state: GlobalState) => state.searchModeName.value);
   const query = useSelector((state: GlobalState) => state.searchQuery.value);
   const searchQuery = useDebounce(typeof query === 'string' ? query : '', throttleRequestsMilliseconds);
+  const dispatch = useDispatch();
+  const store = useStore<GlobalState>();
+
+  // The search mode is app-wide: the screen's own ends when the screen is left, so no other
+  // top bar keeps its field.
+  useEffect(() => {
+    const endSearch = () => {
+      if (store.getState().searchModeName.value !== SEARCH_MODE) return;
+      dispatch(setSearchQueryAction(''));
+      dispatch(setSearchModeAction(''));
+    };
+    const unsubscribe = navigation.addListener('blur', endSearch);
+    return () => {
+      unsubscribe();
+      endSearch();
+    };
+  }, [navigation, dispatch, store]);
 
   const openNode = (name?: string, partView = false) => {
     setIsPartView(partView);

@@ -1,4 +1,4 @@
-import { filterTree, findLabel, getRecursiveStructure, getSvgWidthHeight } from './structureTree';
+import { decodeXml, filterTree, findLabel, getRecursiveStructure, getSvgWidthHeight } from './structureTree';
 
 const LIST = [
   { id: 1, name: 'ГК «Орвел»', parent_id: null },
@@ -49,5 +49,25 @@ describe('chart size', () => {
     expect(findLabel(svg, 'Служба (логистики) и т.п.+')).toEqual({ x: 70, y: 80 });
     expect(findLabel(svg, 'R&D')).toEqual({ x: 90, y: 99 });
     expect(findLabel(svg, 'Бухгалтери.')).toBeUndefined();
+  });
+
+  it.each([
+    ['past U+10FFFF, in hex', '&#x110000;', '\uFFFD'],
+    ['past U+10FFFF, in decimal', '&#1114112;', '\uFFFD'],
+    ['beyond any number', '&#99999999999999999999999;', '\uFFFD'],
+    ['zero', '&#0;', '\uFFFD'],
+    ['a lone surrogate', '&#xD800;', '\uFFFD'],
+    ['the last character', '&#x10FFFF;', '\u{10FFFF}'],
+    ['a letter and an unknown name', '&#1041;&nbsp;', 'Б&nbsp;'],
+  ])('a character reference %s reads as its character or U+FFFD', (_name, text, decoded) => {
+    expect(decodeXml(text)).toBe(decoded);
+  });
+
+  it('the label search never throws on hostile labels', () => {
+    const svg = '<svg><text x="1" y="2">&#x110000;</text><text x="3" y="4">Отдел &#xFFFFFFFF; продаж</text><text x="5" y="6">&#;&#x;</text></svg>';
+    expect(findLabel(svg, '\uFFFD')).toEqual({ x: 1, y: 2 });
+    expect(findLabel(svg, 'Отдел \uFFFD продаж')).toEqual({ x: 3, y: 4 });
+    expect(findLabel(svg, '&#;&#x;')).toEqual({ x: 5, y: 6 });
+    expect(findLabel(svg, 42 as unknown as string)).toBeUndefined();
   });
 });

@@ -69,18 +69,23 @@ export const getSvgWidthHeight = (text: unknown, os: string = Platform.OS): SvgS
 };
 
 const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
-const decodeXml = (text: string) =>
+const REPLACEMENT = '\uFFFD';
+
+/** A character reference's character; one that names no character (zero, a surrogate, past U+10FFFF) reads as U+FFFD. */
+const characterOf = (point: number): string =>
+  Number.isInteger(point) && point > 0 && point <= 0x10ffff && (point < 0xd800 || point > 0xdfff) ? String.fromCodePoint(point) : REPLACEMENT;
+
+export const decodeXml = (text: string) =>
   text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, code: string) => {
     if (code[0] === '#') {
-      const point = code[1] === 'x' || code[1] === 'X' ? Number.parseInt(code.slice(2), 16) : Number.parseInt(code.slice(1), 10);
-      return Number.isFinite(point) ? String.fromCodePoint(point) : whole;
+      return characterOf(code[1] === 'x' || code[1] === 'X' ? Number.parseInt(code.slice(2), 16) : Number.parseInt(code.slice(1), 10));
     }
     return ENTITIES[code.toLowerCase()] ?? whole;
   });
 
 /** The x and y of the last text element whose whole content is the name, compared as text. */
 export const findLabel = (svg: unknown, name: string): { x: number; y: number } | undefined => {
-  if (typeof svg !== 'string' || !name) return undefined;
+  if (typeof svg !== 'string' || typeof name !== 'string' || !name) return undefined;
   let found: { x: number; y: number } | undefined;
   for (const match of svg.matchAll(/<text\b([^>]*)>([^<]*)<\/text>/g)) {
     const place = /\bx="([^"]*)"\s+y="([^"]*)"/.exec(match[1]);

@@ -6,7 +6,7 @@ import React from 'react';
 import { Controller, useFieldArray, useForm, type Resolver } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { getError } from '../../api/getError';
+import { sendFailureText } from '../sendFailure';
 import { applicationService, type ValuablesTransferRequest } from '../../api/services';
 import { DefaultLayout } from '../../frame/DefaultLayout';
 import type { DropdownItem } from '../../shared/DropdownComponent';
@@ -95,7 +95,7 @@ export function InOutValuesForm() {
         reset({ ...START, values_cargo: [emptyItem()] });
         navigation.goBack();
       } catch (error) {
-        Toast.show({ type: 'error', text1: getError(error) || 'Не удалось отправить заявку' });
+        Toast.show({ type: 'error', text1: sendFailureText(error) || 'Не удалось отправить заявку' });
       }
     }),
   );

@@ -6,6 +6,7 @@ import { Controller, type Control, type FieldArrayWithId, type FieldErrors } fro
 import { Pressable, StyleSheet } from 'react-native';
 import { BottomSheetComponent } from '../../shared/BottomSheetComponent';
 import { icons } from '../../shared/icons';
+import { TrashWhite } from '../drawings';
 import { InputField } from '../../shared/inputs/InputField';
 import { Button, IButton } from '../../shared/kit/button';
 import { theme } from '../../shared/theme';
@@ -95,7 +96,7 @@ export function ValuesCard({ fields, append, remove, control, error, itemErrors,
                 triggerLabel="Удалить"
                 openTrigger={
                   <ComContainer style={styles.orangeButton} testID={`cargo-${index}-delete`}>
-                    <icons.TrashBinIconSvg width={20} height={20} />
+                    <TrashWhite width={20} height={20} />
                   </ComContainer>
                 }
               >

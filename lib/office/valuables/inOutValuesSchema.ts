@@ -22,9 +22,11 @@ const filled = (message: string) => yup.string().default('').min(1, message);
 
 export const valuesCargoItemSchema = yup.object({
   name: yup.string().default(''),
-  weight: decimal('Вес должен быть числом'),
+  weight: decimal('Вес должен быть числом').min(0, 'Вес не может быть отрицательным'),
   size: yup.string().default(''),
-  quantity: decimal('Количество должно быть числом'),
+  quantity: decimal('Количество должно быть числом')
+    .integer('Количество должно быть целым положительным числом')
+    .min(1, 'Количество должно быть целым положительным числом'),
 });
 
 export const inOutValuesSchema = yup.object({

@@ -15,24 +15,33 @@ export interface ComTextProps extends ComA11yProps {
   style?: StyleProp<TextStyle>;
   children?: ReactNode;
   testID?: string;
+  /** At most this many lines; the last one shown ends with an ellipsis. */
+  numberOfLines?: number;
 }
 
 // The page's text block would fold a line break into a blank; the phone's text keeps it.
 const keepLineBreaks = { whiteSpace: 'pre-line' } as unknown as TextStyle;
 
+// The page's own ways of ending a text with an ellipsis: one line, or a clamp of several.
+// A block, not the page's flex box: an ellipsis ends only a block's own line.
+const oneLine = { display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as unknown as TextStyle;
+const clampTo = (lines: number) =>
+  ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }) as unknown as TextStyle;
+const linesStyle = (lines: number | undefined) => (!lines || lines < 1 ? undefined : lines === 1 ? oneLine : clampTo(lines));
+
 const isEmpty = (value: ComTextProps['text']) => value === undefined || value === null || value === '';
 
-export function ComText({ text, style = {}, children, testID, ...a11y }: ComTextProps) {
+export function ComText({ text, style = {}, children, testID, numberOfLines, ...a11y }: ComTextProps) {
   const content = isEmpty(text) ? children : text;
   if (native) {
     return (
-      <Text style={[font, style]} maxFontSizeMultiplier={MAX_FONT_SCALE} {...nativeA11y(a11y)} testID={testID}>
+      <Text style={[font, style]} maxFontSizeMultiplier={MAX_FONT_SCALE} numberOfLines={numberOfLines} {...nativeA11y(a11y)} testID={testID}>
         {content}
       </Text>
     );
   }
   const breaks = typeof content === 'string' && content.includes('\n');
-  return domElement('div', { style: [font, breaks && keepLineBreaks, style], ...webA11y(a11y), testID }, content);
+  return domElement('div', { style: [font, breaks && keepLineBreaks, style, linesStyle(numberOfLines)], ...webA11y(a11y), testID }, content);
 }
 
 export default ComText;

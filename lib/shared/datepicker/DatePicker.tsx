@@ -15,6 +15,8 @@ export interface DatePickerProps {
   defaultDate?: string | Date | Dayjs;
   placeholder?: string;
   onChangeDate?: (date: Dayjs) => void;
+  /** No day chosen, and nothing reported, until one is tapped: for a value that is no date at all. */
+  startEmpty?: boolean;
 }
 
 const DAY = 'YYYY-MM-DD';
@@ -66,17 +68,17 @@ const firstDate = (defaultDate: DatePickerProps['defaultDate']): Dayjs => {
   return given?.isValid() ? given : dayjs();
 };
 
-export function DatePicker({ defaultDate, placeholder = 'Введите дату', onChangeDate = noop }: DatePickerProps) {
-  const [chosen, setChosen] = useState<Dayjs>(() => firstDate(defaultDate));
+export function DatePicker({ defaultDate, placeholder = 'Введите дату', onChangeDate = noop, startEmpty = false }: DatePickerProps) {
+  const [chosen, setChosen] = useState<Dayjs | null>(() => (startEmpty ? null : firstDate(defaultDate)));
   const report = useRef(onChangeDate);
   report.current = onChangeDate;
 
   // Callers always hold the date on screen, also when nothing was tapped.
   useEffect(() => {
-    report.current(chosen);
+    if (chosen) report.current(chosen);
   }, [chosen]);
 
-  const chosenDay = chosen.format(DAY);
+  const chosenDay = chosen?.format(DAY);
   // Taken anew at every draw: yesterday stays pickable, earlier days do not.
   const earliest = dayjs().subtract(1, 'day').format(DAY);
 
@@ -88,16 +90,16 @@ export function DatePicker({ defaultDate, placeholder = 'Введите дату
         icon={<icons.CalendarGrayIconSvg width={32} height={32} />}
         style={theme.margins.mb16}
         placeholder={placeholder}
-        defaultValue={chosen.format('DD.MM.YYYY')}
+        defaultValue={chosen?.format('DD.MM.YYYY') ?? ''}
         testID="date-picker-field"
       />
       <Calendar
         testID="date-picker-calendar"
-        initialDate={chosenDay}
+        initialDate={chosenDay ?? dayjs().format(DAY)}
         minDate={earliest}
         firstDay={weekStart}
         customHeader={RuHeader}
-        markedDates={{ [chosenDay]: { selected: true, selectedColor: theme.colors.orange } }}
+        markedDates={chosenDay ? { [chosenDay]: { selected: true, selectedColor: theme.colors.orange } } : {}}
         onDayPress={(day: { dateString: string }) => setChosen(dayjs(day.dateString))}
         theme={{
           textDayFontFamily: REGULAR_FAMILY,

@@ -7,6 +7,7 @@ import {
   type ReturnKeyTypeOptions,
   type StyleProp,
   type TextInputProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { detectNativeRendering } from '../../platform/detectNativeRendering';
@@ -25,6 +26,8 @@ export interface InputFieldProps {
   multiline?: boolean;
   readOnly?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Added to the input's own look (room for a control laid over it, say). */
+  inputStyle?: StyleProp<TextStyle>;
   errorMessage?: string;
   testID?: string;
 }
@@ -61,6 +64,7 @@ export function TitledField({
   multiline = false,
   readOnly = false,
   style,
+  inputStyle,
   errorMessage,
   returnKeyType,
   testID,
@@ -95,6 +99,7 @@ export function TitledField({
             focused && inputStyles.focused,
             multiline && inputStyles.multiline,
             hasError && inputStyles.error,
+            inputStyle,
           ]}
           testID={testID}
         />

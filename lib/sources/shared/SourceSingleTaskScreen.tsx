@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 import { ComContainer } from '../../shared/com';
 import { DefaultLayout } from '../../frame/DefaultLayout';
 import { Loader } from '../../shared/legacyControls';
+import { LoadFailed, useLoadFailureToast } from './LoadFailed';
 import { bodyOf, textOf, type SourceId, type SourceTaskRecord } from './records';
 import { refreshWith } from './useFocusRefetch';
 
@@ -40,12 +41,13 @@ export function SourceSingleTaskScreen({ taskId, taskIdAtom, details, titleField
 
 function TaskContent({ details, titleField, renderBlocks, renderBar }: Omit<SourceSingleTaskScreenProps, 'taskId' | 'taskIdAtom'>) {
   const state = useAtomValue(details);
+  useLoadFailureToast(state);
   const task = bodyOf(state.data) as SourceTaskRecord | undefined;
   const title = textOf(task?.[titleField]) || 'Задача';
   return (
     <ComContainer style={styles.screen}>
       <DefaultLayout title={title} onRefresh={refreshWith(state)}>
-        {state.isLoading ? <Loader style={styles.loader} /> : renderBlocks(task)}
+        {state.isLoading ? <Loader style={styles.loader} /> : state.isError && !state.data ? <LoadFailed query={state} /> : renderBlocks(task)}
       </DefaultLayout>
       {task && textOf(task.pending_status) !== 'success' ? renderBar(task) : null}
     </ComContainer>

@@ -9,6 +9,7 @@ import type { TaskSubcategory } from '../../api/types';
 import { DefaultLayout } from '../../frame/DefaultLayout';
 import { TaskNotFound } from '../../shared/kit';
 import { Loader } from '../../shared/legacyControls';
+import { LoadFailed, useLoadFailureToast } from './LoadFailed';
 import { recordsOf } from './records';
 import { refreshWith, useFocusRefetch } from './useFocusRefetch';
 
@@ -27,11 +28,13 @@ export interface SourceSubcategoryScreenProps {
 export function SourceSubcategoryScreen({ title, query, order, emptyNotFound = false, renderCard }: SourceSubcategoryScreenProps) {
   const state = useAtomValue(query);
   useFocusRefetch(state);
+  useLoadFailureToast(state);
   const rows = recordsOf<SubcategoryRow>(state.data?.data);
   const shown = order ? order(rows) : rows;
 
   let content: ReactElement | null;
   if (state.isLoading) content = <Loader style={styles.loader} />;
+  else if (state.isError && !state.data) content = <LoadFailed query={state} />;
   else if (!shown.length) content = emptyNotFound ? <TaskNotFound /> : null;
   else
     content = (

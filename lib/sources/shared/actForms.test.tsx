@@ -1,3 +1,4 @@
+import { QueryObserver } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { getDefaultStore } from 'jotai';
 import React, { type ReactElement } from 'react';
@@ -124,6 +125,36 @@ describe('the send', () => {
     await waitFor(() => expect(toasts()).toEqual([['error', text]]));
     expect(screen.getByTestId('act-form-comment').props.value).toBe('Сверка готова');
     expect(dismiss).not.toHaveBeenCalled();
+  });
+
+  it('a double press sends one act, also while the form is on its way out', async () => {
+    standin.control.faults.unshift({ method: 'POST', path: `${BASE}/crm/task/act`, delayMs: 300, times: 1 });
+    render(<CRMFormCompleteAct taskId={8101} button={{ code: 'approve' }} dismiss={dismiss} goBack={goBack} />);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('act-form-send'));
+      fireEvent.press(screen.getByTestId('act-form-send'));
+    });
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('act-form-send'));
+    });
+    expect(acts()).toHaveLength(1);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('an act whose answer does not come in time says so, after the task and the list were fetched anew', async () => {
+    const details = new QueryObserver(queryClient, { queryKey: ['vorn-task-details', 7302], queryFn: () => vornService.getTaskDetails(7302) });
+    const unwatch = details.subscribe(() => {});
+    await waitFor(() => expect(details.getCurrentResult().isSuccess).toBe(true));
+    jest.spyOn(vornService, 'executeTaskAction').mockRejectedValueOnce(Object.assign(new Error('timeout of 7000ms exceeded'), { code: 'ECONNABORTED' }));
+    render(<VORNFormCompleteAct taskId={7302} assignee="i.ivanov@orvel.example" buttonCode="complete" dismiss={dismiss} goBack={goBack} />);
+    standin.control.log = [];
+    await send('Выполнить');
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+    expect(toasts()).toEqual([['error', 'Ответ сервера не пришёл вовремя: действие могло выполниться. Данные обновлены, проверьте их']]);
+    expect(standin.control.log.map((r) => r.path)).toEqual([`${BASE}/vorn/task/7302`]);
+    expect(dismiss).not.toHaveBeenCalled();
+    unwatch();
   });
 
   it('each opening of a Vorn sheet starts empty', () => {

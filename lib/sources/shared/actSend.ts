@@ -1,12 +1,13 @@
 // The send of an act form: checks, the act, then the form closes and the user goes back at once,
 // while the task, the list, the subcategory counts and the task counts are fetched anew.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import Toast from 'react-native-toast-message';
-import { getError } from '../../api/helpers';
+import { getError, isTimeoutError, SEND_TIMEOUT_TEXT } from '../../api/getError';
 import type { TaskSource } from '../../api/types';
 import { queryClient } from '../../store/queryClient';
 import { queryKeys } from '../../store/sharedAtoms';
 import { sourceQueryKeys } from '../../store/sourceAtoms';
+import { useSendOnce } from '../../shared/useSendOnce';
 
 export const ACT_SUCCESS = 'Отлично! Ваш запрос выполнен.';
 export const ACT_FAILURE = 'Не удалось сохранить изменения. Попробуйте обновить страницу и повторить попытку.';
@@ -55,35 +56,50 @@ export interface ActSend {
   onSuccess?: () => void;
   onFailure?: (error: unknown) => void;
   dismiss: () => void;
-  goBack: () => void;
+  /** Leaves the task; a cancel form stays where it is and only its list is fetched anew. */
+  goBack?: () => void;
+  successText?: string;
+  failureText?: string;
 }
 
 /** The form's send and whether it runs; presses while it runs are ignored. */
 export const useActSend = () => {
-  const running = useRef(false);
-  const [isSending, setSending] = useState(false);
+  const { sending, run } = useSendOnce();
+  // A done act's sheet is on its way out: a tap meanwhile would send the act again.
+  const done = useRef(false);
 
-  const submit = useCallback(async ({ source, check, send, onSuccess, onFailure, dismiss, goBack }: ActSend) => {
-    if (running.current) return;
-    running.current = true;
-    setSending(true);
-    try {
-      check();
-      await send();
-    } catch (error) {
-      onFailure?.(error);
-      Toast.show({ type: 'error', text1: getError(error) || ACT_FAILURE });
-      running.current = false;
-      setSending(false);
-      return;
-    }
-    onSuccess?.();
-    Toast.show({ type: 'success', text1: ACT_SUCCESS });
-    // The form stays busy until its sheet has gone: a tap meanwhile would send the act again.
-    dismiss();
-    goBack();
-    void refetchAfterAct(source);
-  }, []);
+  const submit = useCallback(
+    ({ source, check, send, onSuccess, onFailure, dismiss, goBack, successText = ACT_SUCCESS, failureText = ACT_FAILURE }: ActSend) =>
+      run(async () => {
+        if (done.current) return;
+        try {
+          check();
+          await send();
+        } catch (error) {
+          onFailure?.(error);
+          if (isTimeoutError(error)) {
+            // The back end may have done it all the same: the user sees the task and the list as
+            // they stand now before the act can be sent again.
+            await refetchActiveInTurn(afterActQueries[source].active);
+            Toast.show({ type: 'error', text1: SEND_TIMEOUT_TEXT });
+            return;
+          }
+          Toast.show({ type: 'error', text1: getError(error, failureText) ?? failureText });
+          return;
+        }
+        done.current = true;
+        onSuccess?.();
+        Toast.show({ type: 'success', text1: successText });
+        dismiss();
+        if (goBack) {
+          goBack();
+          void refetchAfterAct(source);
+        } else {
+          void refetchActiveInTurn([afterActQueries[source].active[1]]);
+        }
+      }),
+    [run],
+  );
 
-  return { isSending, submit };
+  return { isSending: sending || done.current, submit };
 };

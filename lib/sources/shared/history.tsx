@@ -43,7 +43,7 @@ export function VORNHistoryItemView({ history }: { history: VornHistoryEntry }) 
   const comment = textOf(history.comment);
   return (
     <ComContainer style={styles.vornItem} testID="history-entry">
-      <ComContainer style={styles.mark}>
+      <ComContainer style={styles.mark} testID="history-mark">
         <icons.OkCircle width={16} height={16} />
       </ComContainer>
       <ComContainer style={styles.row}>
@@ -170,7 +170,8 @@ const styles = StyleSheet.create({
   line: { width: 16, alignItems: 'center' },
   entries: { flex: 1, gap: 12 },
   vornItem: { gap: 6, paddingLeft: 8 },
-  mark: { position: 'absolute', left: -24, top: 0 },
+  // Back over the line's whole column, so that the mark sits centred on the line, inside the card.
+  mark: { position: 'absolute', left: -16, top: 0 },
   separator: { borderTopWidth: 1, borderTopColor: theme.colors.borderLight, paddingTop: 12 },
   bitRow: { flexDirection: 'row', gap: 8 },
   bitContent: { flex: 1, gap: 4 },

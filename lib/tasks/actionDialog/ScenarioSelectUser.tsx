@@ -84,20 +84,20 @@ export function ScenarioSelectUser({
         />
       </ComContainer>
       {loading ? (
-        <ComContainer style={s.note}>
-          {plainLoading ? <ComText text="Загрузка..." /> : <Loader style={s.smallLoader} />}
-          {plainLoading ? null : <ComText text="Загрузка списка пользователей" />}
+        <ComContainer style={s.note} testID="select-user-note">
+          {plainLoading ? <ComText text="Загрузка..." style={s.noteText} /> : <Loader style={s.smallLoader} />}
+          {plainLoading ? null : <ComText text="Загрузка списка пользователей" style={s.noteText} />}
         </ComContainer>
       ) : (
         <>
           {users.length === 0 ? (
-            <ComContainer style={s.note}>
-              <ComText text="Список пуст" />
+            <ComContainer style={s.note} testID="select-user-note">
+              <ComText text="Список пуст" style={s.noteText} />
             </ComContainer>
           ) : null}
           {total > users.length ? (
-            <ComContainer style={s.note}>
-              <ComText text="Выведена только часть пользователей, введите запрос в поиск" />
+            <ComContainer style={s.note} testID="select-user-note">
+              <ComText text="Выведена только часть пользователей, введите запрос в поиск" style={s.noteText} />
             </ComContainer>
           ) : null}
           {users.map((user, i) => (

@@ -22,7 +22,9 @@ export const dialogStyles = StyleSheet.create({
   back: { padding: 4, marginRight: 8 },
   headerTitle: { fontSize: 16 },
   note: { backgroundColor: hakiColor, borderRadius: 10, padding: 10, marginBottom: 8, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  smallLoader: { width: 32, height: 32, flex: 0 },
+  // In a row a text shrinks and wraps only when told; the loader keeps its own size.
+  noteText: { flexShrink: 1 },
+  smallLoader: { width: 32, height: 32, flexGrow: 0, flexShrink: 0, flexBasis: 32 },
   userRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

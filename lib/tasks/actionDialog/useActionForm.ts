@@ -29,9 +29,9 @@ export function useActionForm(defaultComment: string | undefined) {
     selectedUser,
     step,
     setStep,
-    /** What every request carries from the form; a button with a date sends its date as the comment. */
+    /** What every request carries from the form: the comment as typed, the tick and the chosen colleague. */
     sentInput: () => ({
-      comment: date !== '' ? date : comment,
+      comment,
       checkbox: checkboxChecked ? 1 : 0,
       to_who: selectedUser?.mail || undefined,
     }),

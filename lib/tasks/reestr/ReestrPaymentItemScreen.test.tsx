@@ -6,6 +6,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
+import { SEND_TIMEOUT_TEXT } from '../../api/getError';
 import { lumeoApi } from '../../api/LumeoApi';
 import type { ReestrActionAnswer, ReestrItem } from '../../api/types';
 import { globalStore } from '../../store/globalStore';
@@ -180,8 +181,11 @@ describe('approval', () => {
   });
 
   it.each([
-    ['an empty success body', () => Promise.resolve(ok({})), ['greenToast', 'Реестр согласован'], true],
-    ['a success of 201 with text', () => Promise.resolve(ok('', 201)), ['greenToast', 'Реестр согласован'], true],
+    ['a success of 201 with code and description as JSON text', () => Promise.resolve(ok('{"code":1,"description":"Реестр принят"}', 201)), ['greenToast', 'Реестр принят'], true],
+    ['an empty success body', () => Promise.resolve(ok({})), ['redToast', 'Произошла ошибка'], false],
+    ['a success with code 0', () => Promise.resolve(ok({ code: 0, description: 'Реестр не согласован' })), ['redToast', 'Произошла ошибка'], false],
+    ['a success with an empty description', () => Promise.resolve(ok({ code: 'approved', description: '' })), ['redToast', 'Произошла ошибка'], false],
+    ['a success of 201 with an empty text', () => Promise.resolve(ok('', 201)), ['redToast', 'Произошла ошибка'], false],
     ['a refusal with a reestr list', () => Promise.reject({ response: { status: 400, data: { reestr: ['Реестр уже согласован'] } } }), ['redToast', 'Реестр уже согласован'], false],
     ['a refusal with another body', () => Promise.reject({ response: { status: 500, data: '<html>' } }), ['redToast', 'Произошла ошибка'], false],
     ['no answer at all', () => Promise.reject(new Error('Network Error')), ['redToast', 'Произошла ошибка'], false],
@@ -197,6 +201,27 @@ describe('approval', () => {
       fireEvent.press(screen.getByTestId('reestr-approve'));
       await waitFor(() => expect(sendReestrAction).toHaveBeenCalledTimes(2));
     }
+    jest.mocked(console.error).mockRestore();
+  });
+});
+
+describe('a decision whose answer did not come in time', () => {
+  it('says so, reloads the registry and takes no new decision before the reload has come', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    sendReestrAction.mockRejectedValue({ code: 'ECONNABORTED', message: 'timeout of 7000ms exceeded' });
+    const { ref } = openItem();
+    fireEvent.press(await screen.findByTestId('reestr-approve'));
+    let reloaded: (value: AxiosResponse<ReestrItem>) => void = () => {};
+    getReestrItem.mockReturnValue(new Promise((resolve) => (reloaded = resolve)));
+    await waitFor(() => expect(toasts()).toEqual([['redToast', SEND_TIMEOUT_TEXT, 8000]]));
+    await waitFor(() => expect(getReestrItem).toHaveBeenCalledTimes(2));
+    fireEvent.press(screen.getByTestId('reestr-approve'));
+    expect(sendReestrAction).toHaveBeenCalledTimes(1);
+    await act(async () => reloaded(ok({ reestr_details: [] })));
+    expect(screen.queryAllByTestId('balance-row')).toHaveLength(0);
+    expect(ref.getCurrentRoute()?.name).toBe('reestr-payment-item-screen');
+    fireEvent.press(screen.getByTestId('reestr-approve'));
+    await waitFor(() => expect(sendReestrAction).toHaveBeenCalledTimes(2));
     jest.mocked(console.error).mockRestore();
   });
 });

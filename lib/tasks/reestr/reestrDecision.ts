@@ -3,10 +3,12 @@
 // leave the screen in the window. One decision at a time per registry, so a registry is never
 // approved and then rejected.
 import Toast from 'react-native-toast-message';
+import { isTimeoutError, SEND_TIMEOUT_TEXT } from '../../api/getError';
 import { logError } from '../../api/log';
 import { lumeoApi } from '../../api/LumeoApi';
+import { queryClient } from '../../store/queryClient';
 import { readBody } from './reestrValues';
-import type { ReestrId } from './reestrQueries';
+import { loadReestrItem, reestrKeys, type ReestrId } from './reestrQueries';
 
 export const REJECT_UNDO_MS = 3000;
 export const DECISION_TOAST_MS = 8000;
@@ -15,7 +17,6 @@ export const DECISION_TOAST_MS = 8000;
 export type DecisionPhase = 'idle' | 'waiting' | 'sending';
 export type DecisionType = 'approve' | 'reject';
 
-const DONE_TEXT: Record<DecisionType, string> = { approve: 'Реестр согласован', reject: 'Реестр отклонён' };
 const FAILED_TEXT = 'Произошла ошибка';
 
 const toast = (type: 'greenToast' | 'redToast', text1: string) => Toast.show({ type, text1, visibilityTime: DECISION_TOAST_MS });
@@ -28,9 +29,25 @@ const refusalText = (error: unknown): string | undefined => {
   return typeof first === 'string' && first.trim() ? first : undefined;
 };
 
-const successText = (type: DecisionType, body: unknown): string => {
-  const description = readBody(body)?.description;
-  return typeof description === 'string' && description.trim() ? description : DONE_TEXT[type];
+// An empty text, a zero, or no value at all.
+const isBlank = (value: unknown): boolean =>
+  value === undefined || value === null || value === 0 || value === false || (typeof value === 'string' && (value.trim() === '' || value.trim() === '0'));
+
+/** The `description` of an answer that reports a decision taken: it needs a `code` and a `description` beside it. */
+export const decidedText = (body: unknown): string | undefined => {
+  const record = readBody(body);
+  if (!record || isBlank(record.code) || isBlank(record.description)) return undefined;
+  const { description } = record;
+  return typeof description === 'string' || typeof description === 'number' ? String(description) : undefined;
+};
+
+// The answer of a timed-out decision never came, but the back end may have taken it: the list and
+// the registry show what it did.
+const reloadAfterTimeout = async (id: ReestrId): Promise<void> => {
+  await Promise.allSettled([
+    queryClient.fetchQuery({ queryKey: reestrKeys.item(id), queryFn: () => loadReestrItem(id), staleTime: 0 }),
+    queryClient.invalidateQueries({ queryKey: reestrKeys.lists() }),
+  ]);
 };
 
 export class ReestrDecision {
@@ -83,10 +100,22 @@ export class ReestrDecision {
     try {
       const response = await lumeoApi.sendReestrAction({ id: this.id, type, comment });
       this.setPhase('idle');
-      toast('greenToast', successText(type, response.data));
+      const text = decidedText(response.data);
+      if (text === undefined) {
+        toast('redToast', FAILED_TEXT);
+        return;
+      }
+      toast('greenToast', text);
       this.onDecided?.();
     } catch (error) {
       logError('sendReestrAction error', error);
+      if (isTimeoutError(error)) {
+        toast('redToast', SEND_TIMEOUT_TEXT);
+        // No new decision before the registry shows what the back end did.
+        await reloadAfterTimeout(this.id);
+        this.setPhase('idle');
+        return;
+      }
       this.setPhase('idle');
       toast('redToast', refusalText(error) ?? FAILED_TEXT);
     }

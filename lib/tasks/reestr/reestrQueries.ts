@@ -4,8 +4,11 @@ import type { ReestrItem, ReestrListItem } from '../../api/types';
 
 export type ReestrId = number | string;
 
+const LIST = 'reestrList';
+
 export const reestrKeys = {
-  list: (ordering: string) => ['reestrList', ordering] as const,
+  lists: () => [LIST] as const,
+  list: (ordering: string) => [LIST, ordering] as const,
   item: (id: ReestrId) => ['reestrItem', String(id)] as const,
 };
 

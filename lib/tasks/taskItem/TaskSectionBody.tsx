@@ -1,5 +1,5 @@
 // The open body of one card: texts, HTML, pairs and buttons, each entry as the back end gave it.
-import React from 'react';
+import React, { useState } from 'react';
 // eslint-disable-next-line no-restricted-imports -- the bold name runs inline within one paragraph (nested Text; ComText draws a block), and a wide table scrolls sideways, which ComScrollView does not
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { isHtml, omitAfterCommaInMoneyAmount } from '../../api/utils';
@@ -28,18 +28,28 @@ const shown = (value: unknown): string => {
   return '';
 };
 
+/**
+ * HTML wraps at the window width less 32, or at the card's own width where that is narrower, so
+ * its paragraphs stay on the card; only what cannot wrap (a wide table) scrolls sideways.
+ */
+function HtmlEntry({ name, html, htmlWidth }: { name: unknown; html: string; htmlWidth: number }) {
+  const [rowWidth, setRowWidth] = useState(0);
+  const width = rowWidth > 0 ? Math.min(htmlWidth, rowWidth) : htmlWidth;
+  return (
+    <ComContainer style={styles.entry}>
+      <ComText text={`${asText(name)}  `} style={styles.medium} />
+      <ScrollView horizontal onLayout={(event) => setRowWidth(Math.floor(event.nativeEvent.layout.width))} testID="task-html-row">
+        <ComContainer style={{ width }} testID="task-html">
+          <SafeHtml html={html} contentWidth={width} tagsStyles={htmlRenderStyle} />
+        </ComContainer>
+      </ScrollView>
+    </ComContainer>
+  );
+}
+
 function Entry({ entry, onButton, htmlWidth }: { entry: TaskSectionEntry; onButton: TaskSectionBodyProps['onButton']; htmlWidth: number }) {
   const { name, value, type } = entry;
-  if (typeof value === 'string' && isHtml(value)) {
-    return (
-      <ComContainer style={styles.entry}>
-        <ComText text={`${asText(name)}  `} style={styles.medium} />
-        <ScrollView horizontal>
-          <SafeHtml html={value} contentWidth={htmlWidth} tagsStyles={htmlRenderStyle} />
-        </ScrollView>
-      </ComContainer>
-    );
-  }
+  if (typeof value === 'string' && isHtml(value)) return <HtmlEntry name={name} html={value} htmlWidth={htmlWidth} />;
   if (typeof value === 'string') {
     return (
       <Text style={[font, styles.entry]}>

@@ -7,3 +7,4 @@ export { CRMFilterModalView } from './CRMFilterModalView';
 export { CRMButtonGroup } from './CRMButtonGroup';
 export { CRMFormCompleteAct } from './CRMFormCompleteAct';
 export { CRMTaskDetailsView, CRMValuesAccordion } from './CRMTaskDetailsView';
+export { CRMFormCancelTask } from '../../shared/SourceFormCancelTask';

@@ -4,7 +4,7 @@ import React, { useLayoutEffect, useState } from 'react';
 import { DefaultLayout } from '../../../frame/DefaultLayout';
 import { crmSelectedCategoryCode, fetchCrmTaskPreviewAtom } from '../../../store/sourceAtoms';
 import { textOf } from '../../shared/records';
-import { refreshWith, useFocusRefetch } from '../../shared/useFocusRefetch';
+import { useFocusRefetch } from '../../shared/useFocusRefetch';
 import { CRMFilter, CRMTasksList } from '../components';
 
 export type CRMTasksScreenProps = TasksScreenProps<'crm-tasks-preview-screen'>;
@@ -25,10 +25,5 @@ export function CRMTasksScreen({ route }: CRMTasksScreenProps) {
 function CrmList() {
   const query = useAtomValue(fetchCrmTaskPreviewAtom);
   useFocusRefetch(query);
-  return (
-    <DefaultLayout title="Общие заявки" onRefresh={refreshWith(query)}>
-      <CRMFilter />
-      <CRMTasksList />
-    </DefaultLayout>
-  );
+  return <CRMTasksList title="Общие заявки" header={<CRMFilter />} />;
 }

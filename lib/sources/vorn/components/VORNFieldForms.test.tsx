@@ -132,6 +132,46 @@ describe('a send', () => {
     expect(toasts()).toEqual([['success', 'Поле “Cрок исполнения” успешно отредактировано']]);
   });
 
+  it.each(['до конца года', '', undefined])('a deadline that is no date (%p) starts the calendar empty and asks for a day', async (deadline) => {
+    await openTask();
+    renderForm(<VORNFormEditDeadline title="Редактировать срок исполнения" deadline={deadline} />);
+    expect(screen.getByTestId('date-picker-field').props.value).toBe('');
+    await apply();
+    expect(toasts()).toEqual([['error', 'Выберите дату']]);
+    expect(patches()).toEqual([]);
+    const day = dayjs().add(3, 'day').format('YYYY-MM-DD');
+    pickDay(day);
+    await apply();
+    await waitFor(() => expect(mockDismiss).toHaveBeenCalledTimes(1));
+    expect(patches()).toEqual([[`${BASE}/vorn/task/7301`, { name: 'plan_date', value: day }]]);
+  });
+
+  it('a double tap on "Применить" sends one PATCH', async () => {
+    await openTask();
+    standin.control.faults.unshift({ method: 'PATCH', path: `${BASE}/vorn/task/7301`, delayMs: 300, times: 1 });
+    renderForm(<VORNFormEditString task={description} />);
+    fireEvent.changeText(screen.getByTestId('vorn-edit-text'), 'Новый текст');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('vorn-edit-apply'));
+      fireEvent.press(screen.getByTestId('vorn-edit-apply'));
+    });
+    await waitFor(() => expect(mockDismiss).toHaveBeenCalledTimes(1));
+    expect(patches()).toHaveLength(1);
+  });
+
+  it('a PATCH whose answer does not come in time says so and fetches the task before another try', async () => {
+    await openTask();
+    jest.spyOn(vornService, 'modifyTaskFieldById').mockRejectedValueOnce(Object.assign(new Error('timeout of 7000ms exceeded'), { code: 'ECONNABORTED' }));
+    renderForm(<VORNFormEditString task={description} />);
+    fireEvent.changeText(screen.getByTestId('vorn-edit-text'), 'Новый текст');
+    await apply();
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+    expect(toasts()).toEqual([['error', 'Ответ сервера не пришёл вовремя: действие могло выполниться. Данные обновлены, проверьте их']]);
+    expect(gets()).toEqual([`${BASE}/vorn/task/7301`]);
+    expect(mockDismiss).not.toHaveBeenCalled();
+    expect(screen.getByTestId('vorn-edit-text').props.value).toBe('Новый текст');
+  });
+
   it('an id from an answer is percent-encoded in the path', async () => {
     store.set(vornTaskIdAtom, '7301/../../reestr');
     renderForm(<VORNFormEditDeadline deadline="2027-01-15" />);

@@ -7,16 +7,18 @@ import { useAtomValue } from 'jotai';
 import React, { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { getError } from '../../../api/getError';
+import { getError, isTimeoutError, SEND_TIMEOUT_TEXT } from '../../../api/getError';
 import { logError } from '../../../api/log';
 import { vornService } from '../../../api/services';
 import { ComContainer, ComText } from '../../../shared/com';
 import { ButtonComponent, DatePicker, InputFieldBottomSheet, SelectUser } from '../../../shared/kit';
 import { theme } from '../../../shared/theme';
+import { useSendOnce } from '../../../shared/useSendOnce';
 import { navigateToScreen } from '../../../frame/navigateToScreen';
 import type { AnyScreenNavigation } from '../../../frame/navigationTypes';
 import { fetchVornTaskDetailsAtom, fetchVornTaskExecuterAtom, vornTaskIdAtom } from '../../../store/atoms';
 import { checkFailed, refetchActiveInTurn } from '../../shared/actSend';
+import { isReadableDate } from '../../shared/details';
 import { bodyOf, idOf, textOf, type SourceId } from '../../shared/records';
 import { foundUsers, sameEmail, useUserSearch, UserSearchField, UserSearchResults, type FoundUser } from '../../shared/userSearch';
 
@@ -33,6 +35,7 @@ const LOG_TAG = 'VORNFormEditString onChangeText';
 export const UNCHANGED_TEXT = 'Значение поля не изменилось';
 const NO_TASK_TEXT = 'Задача не найдена';
 const NO_USER_TEXT = 'Пользователь не найден';
+export const NO_DAY_TEXT = 'Выберите дату';
 const RETURN_DELAY_MS = 1500;
 const DETAILS = ['vorn-task-details'] as const;
 const PREVIEWS = ['vorn-task-preview'] as const;
@@ -56,30 +59,35 @@ interface FieldEdit {
 const useFieldEdit = () => {
   const taskId = useAtomValue(vornTaskIdAtom);
   const { dismiss } = useBottomSheetModal();
-  const [busy, setBusy] = useState(false);
+  const { sending: busy, run } = useSendOnce();
 
   const submit = useCallback(
     async ({ name, value, check, refetch, success, failure, log = false }: FieldEdit): Promise<boolean> => {
-      setBusy(true);
-      try {
-        const id: SourceId | undefined = idOf(taskId);
-        if (id === undefined || !name) checkFailed(NO_TASK_TEXT);
-        check?.();
-        await vornService.modifyTaskFieldById(id as SourceId, name as string, value());
-        await refetchActiveInTurn(refetch);
-        Toast.show({ type: 'success', text1: success });
-        dismiss();
-        return true;
-      } catch (error) {
-        const text = getError(error) || failure;
-        if (log) logError(LOG_TAG, error);
-        Toast.show({ type: 'error', text1: text });
-        return false;
-      } finally {
-        setBusy(false);
-      }
+      let done = false;
+      await run(async () => {
+        try {
+          const id: SourceId | undefined = idOf(taskId);
+          if (id === undefined || !name) checkFailed(NO_TASK_TEXT);
+          check?.();
+          await vornService.modifyTaskFieldById(id as SourceId, name as string, value());
+          await refetchActiveInTurn(refetch);
+          Toast.show({ type: 'success', text1: success });
+          dismiss();
+          done = true;
+        } catch (error) {
+          if (log) logError(LOG_TAG, error);
+          if (isTimeoutError(error)) {
+            // The change may have been made all the same: show the task as it stands now.
+            await refetchActiveInTurn(refetch);
+            Toast.show({ type: 'error', text1: SEND_TIMEOUT_TEXT });
+            return;
+          }
+          Toast.show({ type: 'error', text1: getError(error, failure) ?? failure });
+        }
+      });
+      return done;
     },
-    [taskId, dismiss],
+    [taskId, dismiss, run],
   );
 
   return { busy, submit };
@@ -159,10 +167,12 @@ interface DayEditProps {
   fieldTitle: string;
   /** Refuses the start day itself. */
   changedOnly: boolean;
+  /** The calendar starts without a day, which must then be picked. */
+  startEmpty?: boolean;
 }
 
 /** A day picked on the calendar and sent as "YYYY-MM-DD"; the calendar reports its first day at once. */
-function DayEdit({ title, label, start, name, fieldTitle, changedOnly }: DayEditProps) {
+function DayEdit({ title, label, start, name, fieldTitle, changedOnly, startEmpty = false }: DayEditProps) {
   const picked = useRef<Dayjs | null>(null);
   const { busy, submit } = useFieldEdit();
   const day = () => (picked.current ?? dayjs()).format(DAY);
@@ -172,6 +182,7 @@ function DayEdit({ title, label, start, name, fieldTitle, changedOnly }: DayEdit
       name,
       value: day,
       check: () => {
+        if (startEmpty && !picked.current) checkFailed(NO_DAY_TEXT);
         if (changedOnly && day() === dayOf(start ?? '')) checkFailed(UNCHANGED_TEXT);
       },
       refetch: [DETAILS, PREVIEWS],
@@ -182,7 +193,7 @@ function DayEdit({ title, label, start, name, fieldTitle, changedOnly }: DayEdit
 
   return (
     <EditFrame title={title} label={label} busy={busy} onApply={apply}>
-      <DatePicker defaultDate={start} onChangeDate={(date) => (picked.current = date)} />
+      <DatePicker defaultDate={start} startEmpty={startEmpty} onChangeDate={(date) => (picked.current = date)} />
     </EditFrame>
   );
 }
@@ -207,8 +218,20 @@ export interface VORNFormEditDeadlineProps {
 }
 
 export function VORNFormEditDeadline({ title = 'Редактировать поле', label = 'Плановая дата', deadline }: VORNFormEditDeadlineProps) {
-  // No unchanged check: an untouched calendar sends the deadline again.
-  return <DayEdit title={title} label={label} start={deadline} name="plan_date" fieldTitle="Cрок исполнения" changedOnly={false} />;
+  // No unchanged check: an untouched calendar sends the deadline again. A deadline that is no date
+  // is not shown as today: the calendar starts empty and a day must be picked.
+  const readable = isReadableDate(deadline);
+  return (
+    <DayEdit
+      title={title}
+      label={label}
+      start={readable ? deadline : undefined}
+      startEmpty={!readable}
+      name="plan_date"
+      fieldTitle="Cрок исполнения"
+      changedOnly={false}
+    />
+  );
 }
 
 /** The key of the route in front, the deepest focused one of the whole tree. */

@@ -6,7 +6,7 @@ import { compareByTitle } from '../../../api/helpers';
 import { icons } from '../../../shared/icons';
 import { BottomSheetComponent, EditFieldButton } from '../../../shared/kit';
 import { theme } from '../../../shared/theme';
-import { DetailsCard, detailStyles, isReadableDate, LightPanel, VORNTaskDeadline, VORNTaskDetailsHeader } from '../../shared/details';
+import { DetailsCard, detailStyles, LightPanel, VORNTaskDeadline, VORNTaskDetailsHeader } from '../../shared/details';
 import { isRecord, recordsOf, textOf } from '../../shared/records';
 import { VORNFormEditDate, VORNFormEditDeadline, VORNFormEditString, VORNFormEditUser, type VornTaskField } from './VORNFieldForms';
 
@@ -52,8 +52,8 @@ export function VORNTaskDetailsView({ task, documentName = 'Поручение �
   );
   const closed = textOf(record?.pending_status) === 'success';
   const deadline = textOf(record?.deadline);
-  // Nothing can be edited before the task is loaded, nor a deadline that cannot be read.
-  const deadlineEditable = Boolean(record) && !closed && isReadableDate(deadline);
+  // A deadline that is missing or no date ("до конца года") is just the one to give a date.
+  const deadlineEditable = !closed;
   const title = record?.title;
   return (
     <DetailsCard testID="task-details">

@@ -15,3 +15,4 @@ export { VORNTaskAttachFile } from './VORNTaskAttachFile';
 export { VORNFormEditString, VORNFormEditDate, VORNFormEditUser, VORNFormEditDeadline } from './VORNFieldForms';
 export { VORNHistoryView, VORNHistoryItemView } from '../../shared/history';
 export { VORNFilterExecuter } from './VORNFilterExecuter';
+export { VORNFormCancelTask } from '../../shared/SourceFormCancelTask';

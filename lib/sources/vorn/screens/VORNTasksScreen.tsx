@@ -3,7 +3,7 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import React, { useLayoutEffect, useState } from 'react';
 import { DefaultLayout } from '../../../frame/DefaultLayout';
 import { fetchVornTaskPreviewAtom, vornFilterAtom, vornFilterDefaults, vornFilterIsActive } from '../../../store/sourceAtoms';
-import { refreshWith, useFocusRefetch } from '../../shared/useFocusRefetch';
+import { useFocusRefetch } from '../../shared/useFocusRefetch';
 import { VORNFilter, VORNTasksList } from '../components';
 
 export type VORNTasksScreenProps = TasksScreenProps<'vorn-tasks-preview-screen'>;
@@ -25,10 +25,5 @@ export function VORNTasksScreen(_props: VORNTasksScreenProps) {
 function VornList() {
   const query = useAtomValue(fetchVornTaskPreviewAtom);
   useFocusRefetch(query);
-  return (
-    <DefaultLayout title="Поручения" onRefresh={refreshWith(query)}>
-      <VORNFilter />
-      <VORNTasksList />
-    </DefaultLayout>
-  );
+  return <VORNTasksList title="Поручения" header={<VORNFilter />} />;
 }
