@@ -85,7 +85,7 @@ export function ComBgPage({
           additionalContent={additionalContent}
           enableReportButton={enableReportButton}
         />
-        <ComContainer style={[styles.panel, !native && pageStyles.panel, containerStyle]} testID="com-bg-page-panel">
+        <ComContainer style={[styles.panel, !native && pageStyles.panel, containerStyle]} accessibilityRole="main" testID="com-bg-page-panel">
           {noScroll ? (
             <ComContainer style={subContainerStyle}>{children}</ComContainer>
           ) : (

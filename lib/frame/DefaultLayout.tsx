@@ -98,7 +98,9 @@ function PageFrame({ title, backButton = true, isGuest = false, additionalConten
         keyboardVerticalOffset={Platform.OS === 'android' ? 24 : 0}
       >
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View style={styles.fill}>{children}</View>
+          <View style={styles.fill} role="main">
+            {children}
+          </View>
         </TouchableWithoutFeedback>
       </KeyboardAvoidingView>
     </ComSafeAreaView>

@@ -21,7 +21,6 @@ import { UserCardDetailed } from '../../shared/people/UserCardDetailed';
 import { theme } from '../../shared/theme';
 import { countByDay, makeStructuredData, prepareBirthdays } from './birthdayGroups';
 import { ComContainer, ComText } from '../../shared/com';
-import { ComContainerPressable } from '../../shared/com/ComContainerPressable';
 
 registerCalendarLocaleRu();
 
@@ -115,10 +114,10 @@ function DepartmentBirthdaysScreenBase(_props: Partial<DepartmentBirthdaysScreen
                     user={person}
                     onClick={() => open(person)}
                     customButton={
-                      <ComContainerPressable style={styles.congratulate} onClick={() => open(person)}>
+                      <ComContainer style={styles.congratulate}>
                         <ComText style={styles.congratulateText}>поздравить</ComText>
                         <icons.ArrowRightOrange width={16} height={16} />
-                      </ComContainerPressable>
+                      </ComContainer>
                     }
                   />
                 </ComContainer>

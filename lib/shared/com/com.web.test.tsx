@@ -87,6 +87,45 @@ describe('Com views in the browser', () => {
     expect(host.querySelectorAll('button')).toHaveLength(0);
   });
 
+  it('the same accessibility props become ARIA on the page: names, roles, states, hints and hidden decoration', () => {
+    const { host } = renderDom(
+      <>
+        <ComButton accessibilityLabel="Поиск" accessibilityHint="Поиск сотрудников" onClick={jest.fn()} testID="b" />
+        <ComButton accessibilityLabel="Отправить" disabled testID="off" />
+        <ComContainerPressable accessibilityLabel="Поручение" accessibilityRole="link" onClick={jest.fn()} testID="l" />
+        <ComContainerPressable accessibilityRole="tab" accessibilityState={{ selected: true }} onClick={jest.fn()} testID="t" />
+        <ComContainer accessibilityHidden testID="h" />
+        <ComContainer accessibilityRole="main" testID="main" />
+        <ComText text="Настройки" accessibilityRole="header" testID="title" />
+        <ComImage src={{ uri: 'a.png' }} testID="deco" />
+        <ComImage src={{ uri: 'b.png' }} accessibilityLabel="Схема этажа" testID="pic" />
+        <ComInput placeholder="Поиск..." testID="field" />
+      </>,
+    );
+    const attrs = (testId: string, ...names: string[]) => {
+      const element = host.querySelector(`[data-testid="${testId}"]`);
+      return Object.fromEntries(names.map((name) => [name, element?.getAttribute(name) ?? null]));
+    };
+    expect(attrs('b', 'role', 'aria-label', 'aria-description', 'aria-disabled')).toEqual({
+      role: 'button',
+      'aria-label': 'Поиск',
+      'aria-description': 'Поиск сотрудников',
+      'aria-disabled': null,
+    });
+    expect(attrs('off', 'role', 'aria-label', 'aria-disabled')).toEqual({ role: 'button', 'aria-label': 'Отправить', 'aria-disabled': 'true' });
+    expect(attrs('l', 'role', 'aria-label', 'tabindex')).toEqual({ role: 'link', 'aria-label': 'Поручение', tabindex: '0' });
+    expect(attrs('t', 'role', 'aria-selected')).toEqual({ role: 'tab', 'aria-selected': 'true' });
+    expect(attrs('h', 'aria-hidden')).toEqual({ 'aria-hidden': 'true' });
+    expect(attrs('main', 'role')).toEqual({ role: 'main' });
+    expect(attrs('title', 'role', 'aria-level')).toEqual({ role: 'heading', 'aria-level': '1' });
+    // A picture without a label is decoration: an empty text alternative, as the page reads it.
+    expect(attrs('deco', 'alt')).toEqual({ alt: '' });
+    expect(attrs('pic', 'alt')).toEqual({ alt: 'Схема этажа' });
+    expect(attrs('field', 'aria-label')).toEqual({ 'aria-label': 'Поиск...' });
+    // Still the runtime's blocks: a role never swaps the block for the page's own element.
+    expect(host.querySelectorAll('button, a, h1, main')).toHaveLength(0);
+  });
+
   it('ComContainer is a block whose click calls onClick', () => {
     const onClick = jest.fn();
     const { host } = renderDom(<ComContainer onClick={onClick} testID="c" />);
