@@ -141,7 +141,7 @@ describe('acts', () => {
 
     await vornService.executeTaskActionWithDate(7301, 'i.ivanov@orvel.example', 'complete', 'Готово', '2027-01-14');
     expect(Object.keys(lastBody())).toEqual(['task_id', 'assignee', 'button_action', 'comment', 'date', 'device', 'system']);
-    expect((await vornService.getTaskDetails<{ pending_status: string }>(7301))?.data.pending_status).toBe('success');
+    expect((await vornService.getTaskDetails(7301))?.data?.pending_status).toBe('success');
   });
 
   it('CRM sends the form request unchanged', async () => {
