@@ -422,6 +422,16 @@ export interface VacationSchedule {
 // A text field is absent when the back end left it out or sent null, and empty when it sent
 // something that is no text; the lists hold records only.
 
+/**
+ * What a back end may send for a record: its optional fields may come as null as well. The
+ * stand-ins' fixtures are checked against it, so that they cannot drift from the records.
+ */
+export type SentRecord<T> = T extends readonly (infer E)[]
+  ? SentRecord<E>[]
+  : T extends object
+    ? { [K in keyof T]: undefined extends T[K] ? SentRecord<T[K]> | null : SentRecord<T[K]> }
+    : T;
+
 /** Id of a source task, as the back end gives it. */
 export type SourceTaskRecordId = number | string;
 
