@@ -69,89 +69,97 @@ const listOf = <T>(value: unknown, read: (raw: Raw) => T): T[] => recordsOf<Raw>
 
 const readDocument = (raw: Raw): TaskDocument => ({ title: optionalText(raw.title), file_url: optionalText(raw.file_url) });
 
-const readRelatedFile = (raw: Raw): TaskRelatedFile =>
-  ({ url: optionalText(raw.url), filename: optionalText(raw.filename), ext: optionalText(raw.ext) });
+const readRelatedFile = (raw: Raw): TaskRelatedFile => ({
+  url: optionalText(raw.url),
+  filename: optionalText(raw.filename),
+  ext: optionalText(raw.ext),
+});
 
 const buttonBase = (raw: Raw) => ({ code: optionalText(raw.code), name: optionalText(raw.name), sort_order: numberOf(raw.sort_order) });
 
-const readVornButton = (raw: Raw): VornTaskButton =>
-  ({ ...buttonBase(raw), comment: optionalText(raw.comment), date: optionalText(raw.date) });
+const readVornButton = (raw: Raw): VornTaskButton => ({ ...buttonBase(raw), comment: optionalText(raw.comment), date: optionalText(raw.date) });
 
-const readCrmButton = (raw: Raw): CrmTaskButton =>
-  ({
-    ...buttonBase(raw),
-    is_comment_required: flagOf(raw.is_comment_required),
-    is_checkbox: flagOf(raw.is_checkbox),
-    checkbox_text: optionalText(raw.checkbox_text),
-  });
+const readCrmButton = (raw: Raw): CrmTaskButton => ({
+  ...buttonBase(raw),
+  is_comment_required: flagOf(raw.is_comment_required),
+  is_checkbox: flagOf(raw.is_checkbox),
+  checkbox_text: optionalText(raw.checkbox_text),
+});
 
-const readReason = (raw: Raw): BitFinanceReason =>
-  ({ title: optionalText(raw.title), reason_guid: optionalText(raw.reason_guid), reason_type: optionalText(raw.reason_type) });
+const readReason = (raw: Raw): BitFinanceReason => ({
+  title: optionalText(raw.title),
+  reason_guid: optionalText(raw.reason_guid),
+  reason_type: optionalText(raw.reason_type),
+});
 
-const readBitFinanceButton = (raw: Raw): BitFinanceTaskButton =>
-  ({
-    ...buttonBase(raw),
-    is_comment: flagOf(raw.is_comment),
-    is_delegate: flagOf(raw.is_delegate),
-    required_reason: flagOf(raw.required_reason),
-    list_reasons: listOf(raw.list_reasons, readReason),
-  });
+const readBitFinanceButton = (raw: Raw): BitFinanceTaskButton => ({
+  ...buttonBase(raw),
+  is_comment: flagOf(raw.is_comment),
+  is_delegate: flagOf(raw.is_delegate),
+  required_reason: flagOf(raw.required_reason),
+  list_reasons: listOf(raw.list_reasons, readReason),
+});
 
-const readVornField = (raw: Raw): VornTaskField =>
-  ({
-    name: optionalText(raw.name),
-    title: optionalText(raw.title),
-    value: optionalText(raw.value),
-    entity: optionalText(raw.entity),
-    edit: flagOf(raw.edit),
-  });
+const readVornField = (raw: Raw): VornTaskField => ({
+  name: optionalText(raw.name),
+  title: optionalText(raw.title),
+  value: optionalText(raw.value),
+  entity: optionalText(raw.entity),
+  edit: flagOf(raw.edit),
+});
 
-const readVornHistory = (raw: Raw): VornHistoryEntry =>
-  ({ assignee: optionalText(raw.assignee), date: optionalText(raw.date), comment: optionalText(raw.comment) });
+const readVornHistory = (raw: Raw): VornHistoryEntry => ({
+  assignee: optionalText(raw.assignee),
+  date: optionalText(raw.date),
+  comment: optionalText(raw.comment),
+});
 
-const readBitFinanceHistory = (raw: Raw): BitFinanceHistoryEntry =>
-  ({
-    guid: optionalText(raw.guid),
-    // Null marks a top-level entry; anything else follows another one up.
-    parent_guid: raw.parent_guid === null ? null : optionalText(raw.parent_guid),
-    sort_order: numberOf(raw.sort_order),
-    decision: optionalText(raw.decision),
-    assignee_title: optionalText(raw.assignee_title),
-    title: optionalText(raw.title),
-    decision_date: optionalText(raw.decision_date),
-    comment: optionalText(raw.comment),
-  });
+const readBitFinanceHistory = (raw: Raw): BitFinanceHistoryEntry => ({
+  guid: optionalText(raw.guid),
+  // Null marks a top-level entry; anything else follows another one up.
+  parent_guid: raw.parent_guid === null ? null : optionalText(raw.parent_guid),
+  sort_order: numberOf(raw.sort_order),
+  decision: optionalText(raw.decision),
+  assignee_title: optionalText(raw.assignee_title),
+  title: optionalText(raw.title),
+  decision_date: optionalText(raw.decision_date),
+  comment: optionalText(raw.comment),
+});
 
-const readCrmField = (raw: Raw): CrmValuesField =>
-  ({ title: optionalText(raw.title), value: textOrNumber(raw.value), has_padding: flagOf(raw.has_padding) });
+const readCrmField = (raw: Raw): CrmValuesField => ({
+  title: optionalText(raw.title),
+  value: textOrNumber(raw.value),
+  has_padding: flagOf(raw.has_padding),
+});
 
-const readCrmGroup = (raw: Raw): CrmValuesGroup =>
-  ({ category: optionalText(raw.category), fields: listOf(raw.fields, readCrmField) });
+const readCrmGroup = (raw: Raw): CrmValuesGroup => ({ category: optionalText(raw.category), fields: listOf(raw.fields, readCrmField) });
 
-const readBitFinanceValue = (raw: Raw): BitFinanceValue =>
-  ({ type: optionalText(raw.type), title: optionalText(raw.title), value: textOrNumber(raw.value) });
+const readBitFinanceValue = (raw: Raw): BitFinanceValue => ({
+  type: optionalText(raw.type),
+  title: optionalText(raw.title),
+  value: textOrNumber(raw.value),
+});
 
 /** Every key stays, in its own order; a value with nothing to show is null. */
 const readNamedValues = (raw: Raw): BitFinancePaymentData =>
   Object.fromEntries(Object.entries(raw).map(([key, value]) => [key, reestrValueOf(value) ?? null]));
 
-const readReestrDetail = (raw: Raw): BitFinanceReestrDetail =>
-  ({
-    title: optionalText(raw.title),
-    payments: listOf(raw.payments, readNamedValues),
-    total_amount: reestrValueOf(raw.total_amount),
-    total_prepaid: reestrValueOf(raw.total_prepaid),
-  });
+const readReestrDetail = (raw: Raw): BitFinanceReestrDetail => ({
+  title: optionalText(raw.title),
+  payments: listOf(raw.payments, readNamedValues),
+  total_amount: reestrValueOf(raw.total_amount),
+  total_prepaid: reestrValueOf(raw.total_prepaid),
+});
 
 /** The payment registry of a BitFinance document; none when `reestr` is no record. */
 export const readBitFinanceReestr = (value: unknown): BitFinanceReestrData | undefined =>
   isRecord(value)
-    ? ({
+    ? {
         reestr_head: listOf(value.reestr_head, readNamedValues),
         reestr_detail: listOf(value.reestr_detail, readReestrDetail),
         reestr_amount: reestrValueOf(value.reestr_amount),
         reestr_prepaid: reestrValueOf(value.reestr_prepaid),
-      })
+      }
     : undefined;
 
 const taskBase = (raw: Raw) => ({ id: idOf(raw.id), deadline: optionalText(raw.deadline), pending_status: optionalText(raw.pending_status) });
@@ -159,7 +167,7 @@ const taskBase = (raw: Raw) => ({ id: idOf(raw.id), deadline: optionalText(raw.d
 /** A Vorn task; none when the body is no record. */
 export const readVornTaskDetails = (body: unknown): VornTaskDetails | undefined =>
   isRecord(body)
-    ? ({
+    ? {
         ...taskBase(body),
         title: optionalText(body.title),
         updated_at: optionalText(body.updated_at),
@@ -168,25 +176,25 @@ export const readVornTaskDetails = (body: unknown): VornTaskDetails | undefined 
         files: listOf(body.files, readDocument),
         history: listOf(body.history, readVornHistory),
         buttons: listOf(body.buttons, readVornButton),
-      })
+      }
     : undefined;
 
 /** A CRM request; none when the body is no record. */
 export const readCrmTaskDetails = (body: unknown): CrmTaskDetails | undefined =>
   isRecord(body)
-    ? ({
+    ? {
         ...taskBase(body),
         document_title: optionalText(body.document_title),
         values: listOf(body.values, readCrmGroup),
         files: listOf(body.files, readDocument),
         buttons: listOf(body.buttons, readCrmButton),
-      })
+      }
     : undefined;
 
 /** A BitFinance document; none when the body is no record. */
 export const readBitFinanceTaskDetails = (body: unknown): BitFinanceTaskDetails | undefined =>
   isRecord(body)
-    ? ({
+    ? {
         ...taskBase(body),
         document_title: optionalText(body.document_title),
         values: listOf(body.values, readBitFinanceValue),
@@ -196,7 +204,7 @@ export const readBitFinanceTaskDetails = (body: unknown): BitFinanceTaskDetails 
         sub_assignee: optionalText(body.sub_assignee),
         sub_assignee_title: optionalText(body.sub_assignee_title),
         buttons: listOf(body.buttons, readBitFinanceButton),
-      })
+      }
     : undefined;
 
 /** The whole answer with its body read into the record; the body is none when it is no record. */
