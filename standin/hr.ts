@@ -3,6 +3,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireUser } from './auth';
 import type { Control } from './control';
+import type { NewsComment, NewsItem, NewsLike } from '../lib/api/types';
 import { departmentColleagues } from './fixtures/birthdays';
 import {
   accounts,
@@ -118,7 +119,7 @@ const newsOut = (item: FixtureNews, origin: string, kind: string) => ({
   capture: item.picture ? `${origin}/hr/api/media/${kind}/${item.id}.png` : null,
   date: item.date,
   is_comment_active: item.is_comment_active,
-});
+}) satisfies NewsItem;
 
 const pictureColours = new Map<string, [number, number, number]>([
   ...news.filter((n) => n.picture).map((n) => [`news/${n.id}`, n.picture as [number, number, number]] as const),
@@ -317,7 +318,7 @@ const protectedRoutes = async (app: FastifyInstance) => {
     if (!article) return notFound(reply);
     return (hr.likes.get(article.id) ?? []).map((email) => {
       const author = hr.accounts.find((a) => a.email === email);
-      return { author: { email, name: author ? `${author.first_name} ${author.last_name}` : email } };
+      return { author: { email, name: author ? `${author.first_name} ${author.last_name}` : email } } satisfies NewsLike;
     });
   });
 
@@ -347,7 +348,7 @@ const protectedRoutes = async (app: FastifyInstance) => {
           },
           updated_at: c.updated_at,
           message: c.message,
-        };
+        } satisfies NewsComment;
       });
   });
 

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireUser } from './auth';
 import type { Control } from './control';
 import { categories, sourceTiles, taskUsers, tasks, type FixtureButton, type FixtureTask } from './fixtures/inbox';
+import type { CategoryTaskRaw } from '../lib/api/types';
 import { notifications, reestrs, type FixtureNotification, type FixtureReestr } from './fixtures/reestr';
 import { demoUsers } from './fixtures/users';
 import { mediaFile } from './media';
@@ -69,9 +70,9 @@ const listEntry = (task: FixtureTask) => {
     pending_task: task.pending_task,
     buttons: task.buttons,
   };
-  return task.index
-    ? { ...common, index: task.index }
-    : { ...common, number: task.number, money: task.money, contractor: task.contractor };
+  return (
+    task.index ? { ...common, index: task.index } : { ...common, number: task.number, money: task.money, contractor: task.contractor }
+  ) satisfies CategoryTaskRaw;
 };
 
 const detailOf = (task: FixtureTask, origin: string) => ({
