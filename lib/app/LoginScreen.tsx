@@ -353,5 +353,3 @@ const styles = StyleSheet.create({
   report: { alignSelf: 'center', height: 34, marginBottom: 16 },
   footer: { fontFamily: LIGHT_FAMILY, fontSize: 12, color: '#2D2B2E', marginTop: 4 },
 });
-
-export default LoginScreen;

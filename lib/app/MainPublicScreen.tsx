@@ -80,5 +80,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-export default MainPublicScreen;

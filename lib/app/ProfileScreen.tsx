@@ -149,5 +149,3 @@ const styles = StyleSheet.create({
   },
   logOutText: { fontSize: 16, color: orangeColor, marginLeft: 8, textDecorationLine: 'underline' },
 });
-
-export default ProfileScreen;

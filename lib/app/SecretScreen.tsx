@@ -348,8 +348,6 @@ function SecretScreenBase({ navigation }: SecretScreenProps) {
 
 export const SecretScreen = screenCompose(SecretScreenBase);
 
-export default SecretScreen;
-
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 16 },
   box: { backgroundColor: '#eaeaea', borderRadius: 10, padding: 12, marginBottom: 12 },

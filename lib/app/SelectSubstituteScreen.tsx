@@ -197,8 +197,6 @@ function SelectSubstituteScreenBase({ navigation }: SelectSubstituteScreenProps)
 
 export const SelectSubstituteScreen = screenCompose(SelectSubstituteScreenBase);
 
-export default SelectSubstituteScreen;
-
 const styles = StyleSheet.create({
   bg: { top: 0, width: '100%', flex: 1 },
   panel: {

@@ -73,5 +73,3 @@ const styles = StyleSheet.create({
   roomForCounter: { paddingBottom: 26 },
   send: { position: 'absolute', right: 32, bottom: 16, width: 24, height: 24, padding: 0, alignItems: 'center', justifyContent: 'center' },
 });
-
-export default ChatInputBar;

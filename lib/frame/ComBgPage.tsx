@@ -120,5 +120,3 @@ const styles = StyleSheet.create({
     paddingBottom: 165,
   },
 });
-
-export default ComBgPage;

@@ -217,5 +217,3 @@ const styles = StyleSheet.create({
   },
   noPaddings: { paddingLeft: 0, paddingRight: 0 },
 });
-
-export default DefaultLayout;

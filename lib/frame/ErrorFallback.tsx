@@ -43,5 +43,3 @@ const styles = StyleSheet.create({
   gap: { marginBottom: 20 },
   button: { alignSelf: 'stretch' },
 });
-
-export default ErrorFallback;

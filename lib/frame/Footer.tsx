@@ -35,8 +35,6 @@ export function Footer() {
   );
 }
 
-export default Footer;
-
 const styles = StyleSheet.create({
   bar: {
     // The page, not its scroll content, holds the bar.

@@ -31,5 +31,3 @@ const styles = StyleSheet.create({
   },
   text: { color: '#FFFFFF', fontSize: 12, fontWeight: '100', lineHeight: 13, minWidth: 12, minHeight: 12, textAlign: 'center' },
 });
-
-export default OrangeCircle;

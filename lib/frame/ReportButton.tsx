@@ -33,5 +33,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-export default ReportButton;

@@ -266,5 +266,3 @@ const styles = StyleSheet.create({
   searchText: { color: '#FFFFFF', fontSize: 12 },
   searchClose: { right: 8, top: 8 },
 });
-
-export default TopBar;

@@ -76,5 +76,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-export default screenCompose;

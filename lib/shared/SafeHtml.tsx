@@ -34,5 +34,3 @@ export function SafeHtml({ html, contentWidth, tagsStyles, baseStyle }: SafeHtml
     />
   );
 }
-
-export default SafeHtml;

@@ -269,5 +269,3 @@ const styles = StyleSheet.create({
 
 /** The screen of the root route "task-item-screen", inside its error boundary; the stack hands it route and navigation. */
 export const TaskItemScreen = screenCompose(TaskItemScreenBase);
-
-export default TaskItemScreen;

@@ -248,8 +248,6 @@ const DARK_BUTTON = '#222';
 
 export const TasksInScreen = screenCompose(TasksInScreenBase);
 
-export default TasksInScreen;
-
 const styles = StyleSheet.create({
   top: { marginBottom: 16 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },

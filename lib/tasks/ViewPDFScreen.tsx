@@ -70,5 +70,3 @@ const styles = StyleSheet.create({
   page: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: '#212121' },
   fill: { flex: 1, minHeight: 0 },
 });
-
-export default ViewPDFScreen;

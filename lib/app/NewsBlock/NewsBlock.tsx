@@ -100,5 +100,3 @@ const styles = StyleSheet.create({
   },
   moreText: { fontSize: 18, color: '#2D2B2E', textAlign: 'center' },
 });
-
-export default NewsBlock;

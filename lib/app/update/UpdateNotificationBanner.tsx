@@ -33,5 +33,3 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   white: { color: '#fff' },
 });
-
-export default UpdateNotificationBanner;

@@ -50,5 +50,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10 },
   button: { flex: 1 },
 });
-
-export default UpdateNotificationModal;

@@ -332,5 +332,3 @@ const styles = StyleSheet.create({
   send: { position: 'absolute', right: 16, bottom: 8, backgroundColor: 'transparent', padding: 0 },
   counter: { position: 'absolute', right: 44, bottom: 9 },
 });
-
-export default NewsItemScreen;

@@ -104,5 +104,3 @@ const styles = StyleSheet.create({
   date: { fontSize: 12, color: '#A9A9A9' },
   text: { fontSize: 14, color: '#868686', marginTop: 4 },
 });
-
-export default Notification;

@@ -85,5 +85,3 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, color: '#2D2B2E' },
   text: { fontSize: 14, color: '#868686', marginTop: 4 },
 });
-
-export default NotificationItem;

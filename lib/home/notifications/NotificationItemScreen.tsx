@@ -51,5 +51,3 @@ const styles = StyleSheet.create({
   grey: { fontSize: 14, color: '#868686', marginBottom: 4 },
   text: { fontSize: 16, color: '#2D2B2E', marginTop: 12, marginBottom: 24 },
 });
-
-export default NotificationItemScreen;

@@ -17,5 +17,3 @@ const styles = StyleSheet.create({
   block: { height: windowHeight / 2, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 16, color: '#2D2B2E' },
 });
-
-export default NotificationNotFound;

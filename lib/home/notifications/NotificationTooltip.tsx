@@ -29,5 +29,3 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   text: { fontSize: 16, marginLeft: 12, flex: 1, color: '#2D2B2E' },
 });
-
-export default NotificationTooltip;

@@ -55,5 +55,3 @@ const styles = StyleSheet.create({
   failed: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48, paddingHorizontal: 16 },
   failedText: { fontSize: 16, color: '#2D2B2E', textAlign: 'center', marginBottom: 16 },
 });
-
-export default NotificationsListScreen;

@@ -160,5 +160,3 @@ const styles = StyleSheet.create({
   congratulateText: { ...theme.fonts.pt14, color: ORANGE },
   empty: { ...theme.fonts.pt16, textAlign: 'center', marginTop: 24 },
 });
-
-export default DepartmentBirthdaysScreen;

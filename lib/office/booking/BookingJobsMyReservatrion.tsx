@@ -111,5 +111,3 @@ const styles = StyleSheet.create({
   sheet: { padding: 16, paddingBottom: 32, borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: '#fff' },
   question: { textAlign: 'center', marginBottom: 8 },
 });
-
-export default BookingJobsMyReservatrion;

@@ -43,5 +43,3 @@ function BookingJobsScreenBase({ navigation }: Props) {
 }
 
 export const BookingJobsScreen = screenCompose(BookingJobsScreenBase);
-
-export default BookingJobsScreen;

@@ -38,5 +38,3 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 8 },
   text: { flexShrink: 1 },
 });
-
-export default MyReservationCard;

@@ -44,5 +44,3 @@ const styles = StyleSheet.create({
   busy: { opacity: 0.5, shadowOpacity: 0, elevation: 0 },
   text: { textAlign: 'center' },
 });
-
-export default StageButton;

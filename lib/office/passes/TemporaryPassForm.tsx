@@ -243,5 +243,3 @@ const styles = StyleSheet.create({
   form: { gap: 20 },
   noSpace: { marginBottom: 0 },
 });
-
-export default TemporaryPassForm;

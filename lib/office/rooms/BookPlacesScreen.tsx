@@ -201,8 +201,6 @@ function BookPlacesScreenBase({ navigation, route }: Props) {
 
 export const BookPlacesScreen = screenCompose(BookPlacesScreenBase);
 
-export default BookPlacesScreen;
-
 const styles = StyleSheet.create({
   content: { padding: 16 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 16 },

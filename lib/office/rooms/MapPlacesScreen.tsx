@@ -164,8 +164,6 @@ function MapPlacesScreenBase({ navigation }: Props) {
 
 export const MapPlacesScreen = screenCompose(MapPlacesScreenBase);
 
-export default MapPlacesScreen;
-
 const styles = StyleSheet.create({
   // Over the map while the floor list is open, under the picker and its list.
   outside: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 5 },

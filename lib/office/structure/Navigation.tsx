@@ -87,5 +87,3 @@ const styles = StyleSheet.create({
   pill: { borderRadius: 100, paddingHorizontal: 14, paddingVertical: 8, backgroundColor: '#F5F5F5' },
   pillText: { fontSize: 12, color: '#2D2B2E' },
 });
-
-export default Navigation;

@@ -84,5 +84,3 @@ const styles = StyleSheet.create({
   name: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
   text: { fontSize: 12, color: '#2D2B2E', flexShrink: 1 },
 });
-
-export default RecursiveNodeTree;

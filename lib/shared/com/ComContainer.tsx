@@ -25,5 +25,3 @@ export function ComContainer({ style = {}, children, pointerEvents = 'auto', onC
   }
   return domElement('div', { style, onClick, testID }, children);
 }
-
-export default ComContainer;

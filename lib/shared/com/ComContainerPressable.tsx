@@ -31,5 +31,3 @@ export function ComContainerPressable({ style = {}, children, onClick, testID }:
     : undefined;
   return domElement('div', { style, onClick: handle, ...pressableByKeyboard(onClick), testID }, children);
 }
-
-export default ComContainerPressable;

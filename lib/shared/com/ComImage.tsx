@@ -40,5 +40,3 @@ export function ComImage({ src, srcUrl = '', svg = false, style = {}, testID }: 
   if (height !== undefined) size.height = height;
   return domElement('img', { src: srcUrl || imageAddress(src), style: size, testID });
 }
-
-export default ComImage;

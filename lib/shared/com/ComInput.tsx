@@ -72,5 +72,3 @@ export function ComInput({
     testID,
   });
 }
-
-export default ComInput;

@@ -60,5 +60,3 @@ export function ComScrollView({
 }
 
 const pageScroller: ViewStyle = { flexGrow: 1, flexShrink: 1, minHeight: 0, overflowY: 'auto' } as ViewStyle;
-
-export default ComScrollView;

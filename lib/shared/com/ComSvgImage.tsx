@@ -13,5 +13,3 @@ export interface ComSvgImageProps {
 export function ComSvgImage({ src, style, testID }: ComSvgImageProps) {
   return <ComImage svg src={src} style={[globalStyles.wh45, style]} testID={testID} />;
 }
-
-export default ComSvgImage;

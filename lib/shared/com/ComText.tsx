@@ -42,5 +42,3 @@ export function ComText({ text, style = {}, children, testID, numberOfLines }: C
   const breaks = typeof content === 'string' && content.includes('\n');
   return domElement('div', { style: [font, breaks && keepLineBreaks, style, linesStyle(numberOfLines)], testID }, content);
 }
-
-export default ComText;

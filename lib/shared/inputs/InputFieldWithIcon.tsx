@@ -52,5 +52,3 @@ export function InputFieldWithIcon({
     </View>
   );
 }
-
-export default InputFieldWithIcon;

@@ -27,5 +27,3 @@ export function CommentField({ value, onChange, placeholder, height }: CommentFi
     </ComContainer>
   );
 }
-
-export default CommentField;

@@ -33,5 +33,3 @@ export function DateField({ value, onChange, onClear }: DateFieldProps) {
     </ComContainer>
   );
 }
-
-export default DateField;

@@ -33,5 +33,3 @@ const styles = StyleSheet.create({
   lightLabel: { color: '#fff' },
   darkLabel: { color: '#2D2B2E' },
 });
-
-export default DialogButton;

@@ -111,5 +111,3 @@ export function ScenarioSelectUser({
     </ComContainer>
   );
 }
-
-export default ScenarioSelectUser;

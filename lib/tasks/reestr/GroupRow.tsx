@@ -63,5 +63,3 @@ const styles = StyleSheet.create({
   text: { color: orangeColor, fontSize: 9, flexShrink: 1 },
   sum: { width: SUM_COLUMN_WIDTH, textAlign: 'center', flexShrink: 0 },
 });
-
-export default GroupRow;

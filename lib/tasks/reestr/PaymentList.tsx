@@ -53,5 +53,3 @@ const styles = StyleSheet.create({
   chip: { flex: 1, marginHorizontal: 1, paddingHorizontal: 2 },
   chipText: { width: undefined, fontSize: 9 },
 });
-
-export default PaymentList;

@@ -139,8 +139,6 @@ function ReestrPaymentItemScreenBase({ navigation, route }: Props) {
 
 export const ReestrPaymentItemScreen = screenCompose(ReestrPaymentItemScreenBase);
 
-export default ReestrPaymentItemScreen;
-
 const styles = StyleSheet.create({
   panel: { backgroundColor: '#fcfcfc' },
   balanceChip: { flex: 1, marginHorizontal: 1, paddingHorizontal: 2 },

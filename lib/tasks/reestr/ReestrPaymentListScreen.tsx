@@ -133,8 +133,6 @@ function ReestrPaymentListScreenBase({ navigation }: Props) {
 
 export const ReestrPaymentListScreen = screenCompose(ReestrPaymentListScreenBase);
 
-export default ReestrPaymentListScreen;
-
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 16, marginBottom: 16 },
   chip: {

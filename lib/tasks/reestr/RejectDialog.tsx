@@ -64,5 +64,3 @@ const styles = StyleSheet.create({
   button: { minHeight: 52, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: orangeColor },
   buttonText: { color: '#fff', fontSize: 16, textAlign: 'center' },
 });
-
-export default RejectDialog;

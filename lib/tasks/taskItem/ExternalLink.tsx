@@ -36,5 +36,3 @@ const styles = StyleSheet.create({
   press: { padding: 0 },
   text: { fontSize: 14, color: '#2D2B2E' },
 });
-
-export default ExternalLink;

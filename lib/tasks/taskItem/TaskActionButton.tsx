@@ -27,5 +27,3 @@ const styles = StyleSheet.create({
   button: { width: '100%', minHeight: 52, borderRadius: 10, marginBottom: 8, alignItems: 'center', justifyContent: 'center' },
   label: { color: '#fff', fontSize: 16, textAlign: 'center' },
 });
-
-export default TaskActionButton;

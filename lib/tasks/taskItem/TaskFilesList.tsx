@@ -28,5 +28,3 @@ const styles = StyleSheet.create({
   row: { marginBottom: 10 },
   badge: { backgroundColor: orangeColor, color: '#fff', borderRadius: 4, fontSize: 12, overflow: 'hidden' },
 });
-
-export default TaskFilesList;
