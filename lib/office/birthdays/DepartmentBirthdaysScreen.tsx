@@ -24,7 +24,7 @@ import { ComContainerPressable } from '../../shared/com/ComContainerPressable';
 
 registerCalendarLocaleRu();
 
-const ORANGE = '#E84E0E';
+const ORANGE = theme.colors.orange;
 
 interface DayProps {
   date?: { day: number; month: number; year: number; dateString: string };
