@@ -244,7 +244,7 @@ const cardKey = (task: ListedTask, index: number) => {
   return id === undefined || id === null ? `index-${index}` : String(id);
 };
 
-const DARK_BUTTON = '#222';
+const DARK_BUTTON = theme.colors.ink;
 
 export const TasksInScreen = screenCompose(TasksInScreenBase);
 

@@ -17,6 +17,7 @@ import { queryClient } from '../../store/queryClient';
 import { loadReestrList, reestrKeys } from './reestrQueries';
 import { asLine, isUrgent } from './reestrValues';
 import { LIGHT_FAMILY } from '../../shared/theme/fontFamilies';
+import { theme } from '../../shared/theme';
 
 export const SORT_CHIPS = [
   { title: 'Дата', field: 'date' },
@@ -29,7 +30,7 @@ type SortField = (typeof SORT_CHIPS)[number]['field'];
 
 export const orderingOf = (field: SortField, descending: boolean): string => (descending ? `-${field}` : field);
 
-const DARK = '#2D2B2E';
+const DARK = theme.colors.black;
 
 type Props = TasksScreenProps<'reestr-payment-list-screen'>;
 
@@ -139,7 +140,7 @@ const styles = StyleSheet.create({
     width: '22%',
     borderRadius: 100,
     paddingVertical: 8,
-    backgroundColor: '#fff',
+    backgroundColor: theme.colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     ...boxShadows.boxShadow,
