@@ -10,6 +10,7 @@ import { icons } from '../shared/icons';
 import { Loader } from '../shared/legacyControls/Loader';
 import { darkColor, darkGrayColor, darkGrayColor2, whiteColor } from '../shared/styles/globalStyles';
 import { useAvoidingView } from './chatKeyboard';
+import { theme } from '../shared/theme';
 
 export interface ChatInputBarProps {
   value: string;
@@ -29,7 +30,7 @@ export function ChatInputBar({ value, onChangeText, sending, onSend, isKeyboardV
         value={value}
         onChangeText={onChangeText}
         placeholder="Ваше сообщение..."
-        placeholderTextColor="#00000077"
+        placeholderTextColor={theme.colors.placeholder}
         multiline
         maxLength={maxMessageLength}
         editable={!sending}
