@@ -19,6 +19,7 @@ export const colors = {
   ink: '#222',
   placeholder: '#00000077',
   green: '#46B679',
+  switchThumb: '#f4f3f4',
 } as const;
 
 const textColor = (color: string): TextStyle => ({ color });
