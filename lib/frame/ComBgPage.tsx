@@ -19,6 +19,7 @@ import { ComScrollView } from '../shared/com/ComScrollView';
 import { frameIcons as icons } from '../shared/icons/frameIcons';
 import { TopBar } from './TopBar';
 import type { AnyScreenNavigation } from './navigationTypes';
+import { theme } from '../shared/theme';
 
 const native = detectNativeRendering();
 
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
   bg: { top: 0, width: '100%' },
   panel: {
     paddingTop: 20,
-    backgroundColor: '#fff',
+    backgroundColor: theme.colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     height: screenHeight + 50,

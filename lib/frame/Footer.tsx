@@ -7,6 +7,7 @@ import type { Drawing } from '../shared/com/ComImage';
 import { icons } from '../shared/icons';
 import { NavigationService } from './NavigationService';
 import { ROUTE_HOME } from './routes';
+import { theme } from '../shared/theme';
 
 interface FooterEntry {
   label: string;
@@ -43,12 +44,12 @@ const styles = StyleSheet.create({
     left: 0,
     width: '100%',
     padding: 8,
-    backgroundColor: '#fff',
+    backgroundColor: theme.colors.white,
     display: 'flex',
     flexDirection: 'row',
     justifyContent: 'space-around',
     alignItems: 'center',
   },
   entry: { display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: 0 },
-  label: { fontSize: 14, fontWeight: '400', color: '#A9A9A9' },
+  label: { fontSize: 14, fontWeight: '400', color: theme.colors.lightGrey },
 });

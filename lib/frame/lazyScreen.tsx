@@ -9,6 +9,7 @@ import { logError } from '../api/log';
 import { Loader } from '../shared/legacyControls/Loader';
 import type { FallbackProps } from './ErrorBoundary';
 import { ErrorPage } from './ErrorFallback';
+import { theme } from '../shared/theme';
 
 export const LOAD_RETRY_BUTTON = 'Повторить';
 
@@ -229,5 +230,5 @@ export const prefetchWhenIdle = (screens: readonly { preload(): Promise<unknown>
 export const preloadEveryScreen = (): Promise<unknown> => Promise.all(everyScreen.map((screen) => screen.preload()));
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: theme.colors.white, alignItems: 'center', justifyContent: 'center' },
 });
