@@ -313,7 +313,7 @@ export interface HrAccount {
   fio?: string;
   position?: string;
   department?: string;
-  department_info?: { id: number; name?: string; [field: string]: unknown };
+  department_info?: { id: number; name?: string; [field: string]: unknown } | null;
   email?: string;
   phone?: string;
   birthday?: string;

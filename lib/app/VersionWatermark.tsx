@@ -104,5 +104,3 @@ const styles = StyleSheet.create({
   box: { position: 'absolute', top: 0, left: 0, width: 490, height: 20, opacity: 0.014 },
   text: { fontSize: 20, lineHeight: 20, color: '#000' },
 });
-
-export default VersionWatermark;

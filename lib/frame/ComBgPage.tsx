@@ -19,6 +19,7 @@ import { ComScrollView } from '../shared/com/ComScrollView';
 import { frameIcons as icons } from '../shared/icons/frameIcons';
 import { TopBar } from './TopBar';
 import type { AnyScreenNavigation } from './navigationTypes';
+import { theme } from '../shared/theme';
 
 const native = detectNativeRendering();
 
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
   bg: { top: 0, width: '100%' },
   panel: {
     paddingTop: 20,
-    backgroundColor: '#fff',
+    backgroundColor: theme.colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     height: screenHeight + 50,
@@ -129,5 +130,3 @@ const pageStyles = StyleSheet.create({
   fill: { flex: 1, minHeight: 0 },
   panel: { height: 'auto', flexGrow: 1, flexShrink: 1, flexBasis: 0, minHeight: 0, paddingBottom: 0, overflow: 'hidden' },
 });
-
-export default ComBgPage;

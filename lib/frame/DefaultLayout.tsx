@@ -208,8 +208,8 @@ export function DefaultListLayout<T>({
 const styles = StyleSheet.create({
   // minHeight 0: in the browser the page is a plain block, which would otherwise grow to its
   // content and leave the scroll view nothing to scroll.
-  page: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: '#212121' },
-  panel: { flex: 1, backgroundColor: '#F5F5F5', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  page: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: theme.colors.blackBg },
+  panel: { flex: 1, backgroundColor: theme.colors.lightBg, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   fill: { flex: 1 },
   scrollContent: { flexGrow: 1 },
   content: {
@@ -217,10 +217,8 @@ const styles = StyleSheet.create({
     padding: 16,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: theme.colors.lightBg,
   },
   noPaddings: { paddingLeft: 0, paddingRight: 0 },
   header: { zIndex: 1 },
 });
-
-export default DefaultLayout;

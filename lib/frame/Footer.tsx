@@ -7,6 +7,7 @@ import type { Drawing } from '../shared/com/ComImage';
 import { icons } from '../shared/icons';
 import { NavigationService } from './NavigationService';
 import { ROUTE_HOME } from './routes';
+import { theme } from '../shared/theme';
 
 interface FooterEntry {
   label: string;
@@ -35,20 +36,18 @@ export function Footer() {
   );
 }
 
-export default Footer;
-
 const styles = StyleSheet.create({
   bar: {
     // The screen, not its scroll content, holds the bar: the last block of its column, above the tab
     // bar (a bar fixed to the window stood under the tabs, its icons out of reach).
     width: '100%',
     padding: 8,
-    backgroundColor: '#fff',
+    backgroundColor: theme.colors.white,
     display: 'flex',
     flexDirection: 'row',
     justifyContent: 'space-around',
     alignItems: 'center',
   },
   entry: { display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: 0 },
-  label: { fontSize: 14, fontWeight: '400', color: '#A9A9A9' },
+  label: { fontSize: 14, fontWeight: '400', color: theme.colors.lightGrey },
 });

@@ -28,6 +28,7 @@ import { navigateInTree, type TreeNavigator } from './navigateInTree';
 import type { AnyScreenNavigation } from './navigationTypes';
 import { ReportButton } from './ReportButton';
 import { ROUTE_HOME } from './routes';
+import { theme } from '../shared/theme';
 
 type Dispatch = ReturnType<typeof useDispatch>;
 
@@ -224,7 +225,7 @@ export function TopBar({
                 setQuery={setQuery}
                 placeholder={searchPlaceholder}
                 icon={icons.IconSearchWhiteSvg}
-                placeholderTextColor="#FFFFFF"
+                placeholderTextColor={theme.colors.white}
                 style={styles.search}
                 textStyle={styles.searchText}
                 iconStyle={styles.searchClose}
@@ -245,7 +246,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
   backButton: { flexDirection: 'row', alignItems: 'center', flex: 1, marginLeft: -16, padding: 0, backgroundColor: 'transparent' },
   titleBox: { flex: 1, maxHeight: 32, overflow: 'hidden' },
-  title: { color: '#FFFFFF', fontSize: 15, fontWeight: '400' },
+  title: { color: theme.colors.white, fontSize: 15, fontWeight: '400' },
   logoButton: { padding: 0, backgroundColor: 'transparent' },
   icons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginLeft: 'auto' },
   iconContainer: { marginLeft: 12 },
@@ -258,7 +259,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badge: { position: 'absolute', top: -12, right: -12, backgroundColor: '#FFFFFF' },
+  badge: { position: 'absolute', top: -12, right: -12, backgroundColor: theme.colors.white },
   badgeText: { fontSize: 10, fontWeight: '700', color: orangeColor },
   search: {
     width: 200,
@@ -266,8 +267,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.3)',
     borderRadius: 100,
   },
-  searchText: { color: '#FFFFFF', fontSize: 12 },
+  searchText: { color: theme.colors.white, fontSize: 12 },
   searchClose: { right: 8, top: 8 },
 });
-
-export default TopBar;

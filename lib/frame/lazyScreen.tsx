@@ -9,6 +9,7 @@ import { logError } from '../api/log';
 import { Loader } from '../shared/legacyControls/Loader';
 import type { FallbackProps } from './ErrorBoundary';
 import { ErrorPage } from './ErrorFallback';
+import { theme } from '../shared/theme';
 
 export const LOAD_RETRY_BUTTON = 'Повторить';
 
@@ -223,5 +224,5 @@ export const prefetchWhenIdle = (screens: readonly { preload(): Promise<unknown>
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: theme.colors.white, alignItems: 'center', justifyContent: 'center' },
 });

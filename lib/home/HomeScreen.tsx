@@ -28,6 +28,7 @@ import { initFcmPushRoutines, requestUserPermission } from './push';
 import { ScrollTopBar, SearchUserBlock, useScrolledFlag } from './search';
 import { Stories, StoriesModal } from './stories';
 import { REGULAR_FAMILY } from '../shared/theme/fontFamilies';
+import { theme } from '../shared/theme';
 
 export const HOME_SEARCH_MODE = 'home';
 
@@ -189,5 +190,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   dashboard: { marginBottom: 16 },
   dialogHeader: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 16 },
-  dialogTitle: { fontFamily: REGULAR_FAMILY, fontSize: 20, color: '#2D2B2E' },
+  dialogTitle: { fontFamily: REGULAR_FAMILY, fontSize: 20, color: theme.colors.black },
 });

@@ -177,5 +177,3 @@ export function BottomSheetComponent({
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'black' },
 });
-
-export default BottomSheetComponent;

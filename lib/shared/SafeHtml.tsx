@@ -42,5 +42,3 @@ export function SafeHtml({ html, contentWidth, tagsStyles, baseStyle }: SafeHtml
     />
   );
 }
-
-export default SafeHtml;

@@ -109,5 +109,3 @@ export function ModalAction({ data, onSuccess, onCancel }: ModalActionProps) {
 const styles = StyleSheet.create({
   success: { minHeight: 8 },
 });
-
-export default ModalAction;

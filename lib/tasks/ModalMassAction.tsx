@@ -174,5 +174,3 @@ export function ModalMassAction({ data, onSuccess }: ModalMassActionProps) {
     </ComScrollView>
   );
 }
-
-export default ModalMassAction;

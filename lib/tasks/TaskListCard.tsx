@@ -141,5 +141,3 @@ const styles = StyleSheet.create({
   tick: { top: 16, right: 16 },
   arrowIcon: { width: 20, height: 20 },
 });
-
-export default TaskListCard;

@@ -244,11 +244,9 @@ const cardKey = (task: ListedTask, index: number) => {
   return id === undefined || id === null ? `index-${index}` : String(id);
 };
 
-const DARK_BUTTON = '#222';
+const DARK_BUTTON = theme.colors.ink;
 
 export const TasksInScreen = screenCompose(TasksInScreenBase);
-
-export default TasksInScreen;
 
 const styles = StyleSheet.create({
   top: { marginBottom: 16 },

@@ -73,5 +73,3 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
 });
-
-export default SwipeRow;

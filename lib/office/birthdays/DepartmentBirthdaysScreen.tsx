@@ -24,7 +24,7 @@ import { ComContainer, ComText } from '../../shared/com';
 
 registerCalendarLocaleRu();
 
-const ORANGE = '#E84E0E';
+const ORANGE = theme.colors.orange;
 
 interface DayProps {
   date?: { day: number; month: number; year: number; dateString: string };
@@ -160,5 +160,3 @@ const styles = StyleSheet.create({
   congratulateText: { ...theme.fonts.pt14, color: ORANGE },
   empty: { ...theme.fonts.pt16, textAlign: 'center', marginTop: 24 },
 });
-
-export default DepartmentBirthdaysScreen;

@@ -66,5 +66,3 @@ const styles = StyleSheet.create({
   webInput: { boxSizing: 'border-box' },
   calendarFrame: { borderWidth: 1, borderColor: theme.colors.borderLight, borderRadius: 10, overflow: 'hidden' },
 });
-
-export default Field;

@@ -244,5 +244,3 @@ const styles = StyleSheet.create({
   form: { gap: 20 },
   noSpace: { marginBottom: 0 },
 });
-
-export default TemporaryPassForm;

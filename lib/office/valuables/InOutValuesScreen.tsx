@@ -170,5 +170,3 @@ const styles = StyleSheet.create({
   form: { gap: 20, paddingBottom: 24 },
   noSpace: { marginBottom: 0 },
 });
-
-export default InOutValuesScreen;

@@ -63,5 +63,3 @@ export function ComButton({
     hasChildren ? children : domElement('div', { style: buttonStyles.buttonText }, title),
   );
 }
-
-export default ComButton;

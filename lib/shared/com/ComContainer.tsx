@@ -26,5 +26,3 @@ export function ComContainer({ style = {}, children, pointerEvents = 'auto', onC
   }
   return domElement('div', { style, onClick, ...webA11y(a11y), testID }, children);
 }
-
-export default ComContainer;

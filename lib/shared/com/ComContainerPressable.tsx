@@ -33,5 +33,3 @@ export function ComContainerPressable({ style = {}, children, onClick, testID, .
     : undefined;
   return domElement('div', { style, onClick: handle, ...pressableByKeyboard(onClick), ...webA11y({ ...a11y, accessibilityRole: role }), testID }, children);
 }
-
-export default ComContainerPressable;

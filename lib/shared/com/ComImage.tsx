@@ -45,5 +45,3 @@ export function ComImage({ src, srcUrl = '', svg = false, style = {}, testID, ac
   if (height !== undefined) size.height = height;
   return domElement('img', { src: srcUrl || imageAddress(src), style: size, alt: accessibilityLabel ?? '', 'aria-description': accessibilityHint, testID });
 }
-
-export default ComImage;

@@ -78,5 +78,3 @@ export function ComInput({
     testID,
   });
 }
-
-export default ComInput;

@@ -135,5 +135,3 @@ function PageScrollView({ children, contentContainerStyle = {}, scrollRef, onScr
 }
 
 const pageScroller: ViewStyle = { flexGrow: 1, flexShrink: 1, minHeight: 0, overflowY: 'auto' } as ViewStyle;
-
-export default ComScrollView;

@@ -13,5 +13,3 @@ export interface ComSvgImageProps extends Pick<ComImageProps, 'accessibilityLabe
 export function ComSvgImage({ src, style, testID, ...a11y }: ComSvgImageProps) {
   return <ComImage svg src={src} style={[globalStyles.wh45, style]} testID={testID} {...a11y} />;
 }
-
-export default ComSvgImage;

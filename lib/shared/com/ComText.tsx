@@ -52,5 +52,3 @@ export function ComText({ text, style = {}, children, testID, numberOfLines, ...
   const breaks = typeof content === 'string' && content.includes('\n');
   return domElement('div', { style: [font, fitsParent(style) && withinParent, breaks && keepLineBreaks, style, linesStyle(numberOfLines)], ...webA11y(a11y), testID }, content);
 }
-
-export default ComText;

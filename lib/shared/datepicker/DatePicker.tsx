@@ -118,5 +118,3 @@ const styles = StyleSheet.create({
   weekdays: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 7 },
   weekday: { width: 32, textAlign: 'center' },
 });
-
-export default DatePicker;

@@ -54,5 +54,3 @@ export function InputFieldWithIcon({
     </View>
   );
 }
-
-export default InputFieldWithIcon;

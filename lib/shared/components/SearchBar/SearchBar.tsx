@@ -55,5 +55,3 @@ export function SearchBar({
     </ComContainer>
   );
 }
-
-export default SearchBar;

@@ -21,5 +21,3 @@ export function OrangeButtons({ type }: OrangeButtonsProps) {
     </ComButton>
   );
 }
-
-export default OrangeButtons;

@@ -125,5 +125,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-export default ComFastImage;

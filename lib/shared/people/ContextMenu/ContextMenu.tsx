@@ -81,5 +81,3 @@ const styles = StyleSheet.create({
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.borderLight },
   title: { fontFamily: REGULAR_FAMILY, fontSize: 16, color: colors.black },
 });
-
-export default ContextMenu;

@@ -133,5 +133,3 @@ export function UserCardDetailed({ currentUser = {}, style = {} }: UserCardDetai
     </ComContainer>
   );
 }
-
-export default UserCardDetailed;

@@ -66,5 +66,3 @@ export function VORNFilterExecuter() {
     </ComContainer>
   );
 }
-
-export default VORNFilterExecuter;
