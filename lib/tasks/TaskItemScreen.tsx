@@ -1,6 +1,6 @@
 // One task of the approval inbox: its cards, documents and action buttons. A button either opens
 // the action dialog or sends at once; a task whose action waits in the queue offers to cancel it.
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -22,7 +22,6 @@ import { asButtons, asRecords, asText } from './backendValues';
 import { descriptionOf, firstTaskMessage, statusOfFailure } from './actionDialog/actionAnswer';
 import { ModalAction } from './ModalAction';
 import { ATTACH_DOCUMENTS_CODE, attachDocumentsText, buildTaskActionData, needsDialog } from './taskItem/actionData';
-import { queryClient } from '../store/queryClient';
 import { reloadAfterSendTimeout, taskQueryKeys } from './taskQueries';
 import { TaskActionButton } from './taskItem/TaskActionButton';
 import { TaskCard } from './taskItem/TaskCard';
@@ -85,7 +84,6 @@ const useTaskItem = (taskId: number | string, flex: boolean) =>
       },
       gcTime: 0,
     },
-    queryClient,
   );
 
 export function TaskItemScreenBase({ route, navigation }: TaskItemScreenProps) {
@@ -136,8 +134,9 @@ export function TaskItemScreenBase({ route, navigation }: TaskItemScreenProps) {
     setCollapsed((current) => (current.includes(name) ? current.filter((n) => n !== name) : [...current, name]));
   const isCollapsedByName = (name: string) => collapsed.includes(name);
 
-  const sendAction = useMutation({ mutationFn: (data: TaskActionData) => lumeoApi.sendAction(data) }, queryClient);
-  const cancelAction = useMutation({ mutationFn: () => lumeoApi.cancelSending(taskId) }, queryClient);
+  const queryClient = useQueryClient();
+  const sendAction = useMutation({ mutationFn: (data: TaskActionData) => lumeoApi.sendAction(data) });
+  const cancelAction = useMutation({ mutationFn: () => lumeoApi.cancelSending(taskId) });
 
   const sendImmediately = (data: TaskActionData) => run(async () => {
     try {
@@ -152,7 +151,7 @@ export function TaskItemScreenBase({ route, navigation }: TaskItemScreenProps) {
       if (isTimeoutError(failure)) {
         // The action may have been taken: the buttons come back with the task as it is now.
         redToast(SEND_TIMEOUT_TEXT, 5000);
-        await reloadAfterSendTimeout();
+        await reloadAfterSendTimeout(queryClient);
         return;
       }
       redToast(firstTaskMessage(failure) ?? SOMETHING_WRONG, 3000);

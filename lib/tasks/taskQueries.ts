@@ -1,11 +1,10 @@
 // The inbox's queries: each key is built here, its fixed name first, then every value its fetch
 // depends on. The screens read through these, so the cache decides which answer is the latest.
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { logError } from '../api/log';
 import { lumeoApi } from '../api/LumeoApi';
 import { StorageKey } from '../api/sessionKeys';
 import { getFromStorage } from '../api/utils';
-import { queryClient } from '../store/queryClient';
 
 /** The order the category lists ask for. */
 export const TASK_ORDERING = 'number';
@@ -27,7 +26,7 @@ export const taskQueryKeys = {
  * After a send whose answer did not come in time: the back end may have acted, so the lists and
  * the tasks on screen load again; resolves once they have.
  */
-export const reloadAfterSendTimeout = async (): Promise<void> => {
+export const reloadAfterSendTimeout = async (queryClient: QueryClient): Promise<void> => {
   await Promise.allSettled([
     queryClient.invalidateQueries({ queryKey: taskQueryKeys.allTasks() }),
     queryClient.invalidateQueries({ queryKey: taskQueryKeys.allCategoryTasks() }),
@@ -64,7 +63,6 @@ export const useCategoryLayout = (code: string, fromRoute: string | undefined): 
       enabled: !known,
       gcTime: 0,
     },
-    queryClient,
   );
   if (known) return known;
   if (isError) return null;
@@ -96,6 +94,5 @@ export const useCategoryTasks = (code: string, search: string, layout: string | 
       placeholderData: (previous) => previous,
       gcTime: 0,
     },
-    queryClient,
   );
 };

@@ -13,7 +13,6 @@ import { DropdownComponent } from '../../shared/DropdownComponent';
 import { Button, IButton } from '../../shared/kit/button';
 import { theme } from '../../shared/theme';
 import { useSendOnce } from '../../shared/useSendOnce';
-import { queryClient } from '../../store/queryClient';
 import { bookingSchema, EMPTY_BOOKING, type BookingFormValues } from './bookingSchema';
 import { convertDays } from './labels';
 import { ModalImage } from './ModalImage';
@@ -82,7 +81,6 @@ export function BookingJobsNewReservation({ isChange, selectedBooking, setIsChan
       placeholderData: (previous) => previous,
       gcTime: 0,
     },
-    queryClient,
   );
   useEffect(() => {
     if (!days.isError) return;
@@ -98,7 +96,6 @@ export function BookingJobsNewReservation({ isChange, selectedBooking, setIsChan
       enabled: Boolean(bookingDate && numberFloor),
       gcTime: 0,
     },
-    queryClient,
   );
   useEffect(() => {
     if (workplaces.isError) Toast.show({ type: 'error', text1: BookingApi.logException(workplaces.error) });

@@ -16,7 +16,6 @@ import { ComButton, ComText } from '../../shared/com';
 import { icons } from '../../shared/icons';
 import { orangeColor } from '../../shared/styles/globalStyles';
 import { useSendOnce } from '../../shared/useSendOnce';
-import { queryClient } from '../../store/queryClient';
 import { ComContainer } from '../../shared/com';
 
 type Id = number | string;
@@ -47,7 +46,7 @@ function BookPlacesScreenBase({ navigation, route }: Props) {
   const [result, setResult] = useState('');
   const { run } = useSendOnce();
 
-  const statuses = useQuery({ queryKey: roomKeys.statuses(), queryFn: () => bookingRoomsApi.getPlacesStatuses() }, queryClient);
+  const statuses = useQuery({ queryKey: roomKeys.statuses(), queryFn: () => bookingRoomsApi.getPlacesStatuses() });
   // One key per room and day: only the answer for the day shown fills the grid.
   const places = useQuery(
     {
@@ -56,7 +55,6 @@ function BookPlacesScreenBase({ navigation, route }: Props) {
       enabled: roomId !== undefined,
       gcTime: 0,
     },
-    queryClient,
   );
   useEffect(() => {
     if (!places.isError) return;

@@ -13,7 +13,6 @@ import { ComButton, ComContainer, ComText } from '../../shared/com';
 import { ReestrContainer } from '../../shared/components/ReestrContainer';
 import { ReestrLegend } from '../../shared/components/ReestrLegend';
 import { orangeColor } from '../../shared/styles/globalStyles';
-import { queryClient } from '../../store/queryClient';
 import { FinalSum } from './FinalSum';
 import { decisionOf } from './reestrDecision';
 import { ReestrExpenseGroupList } from './ReestrExpenseGroupList';
@@ -56,7 +55,6 @@ function ReestrPaymentItemScreenBase({ navigation, route }: Props) {
 
   const { data: reestr, refetch } = useQuery(
     { queryKey: reestrKeys.item(id), queryFn: () => loadReestrItem(id), enabled: false },
-    queryClient,
   );
   const refetchRef = useRef(refetch);
   refetchRef.current = refetch;

@@ -13,7 +13,6 @@ import { screenCompose } from '../../frame/screenCompose';
 import { ComButton, ComContainer, ComText } from '../../shared/com';
 import { icons } from '../../shared/icons';
 import { boxShadows, orangeColor } from '../../shared/styles/globalStyles';
-import { queryClient } from '../../store/queryClient';
 import { loadReestrList, reestrKeys } from './reestrQueries';
 import { asLine, isUrgent } from './reestrValues';
 import { LIGHT_FAMILY } from '../../shared/theme/fontFamilies';
@@ -78,7 +77,6 @@ function ReestrPaymentListScreenBase({ navigation }: Props) {
         }
       },
     },
-    queryClient,
   );
   const refetchRef = useRef(refetch);
   refetchRef.current = refetch;
