@@ -5,9 +5,8 @@ import { useCallback, useRef } from 'react';
 import Toast from 'react-native-toast-message';
 import { getError, isTimeoutError, SEND_TIMEOUT_TEXT } from '../../api/getError';
 import type { TaskSource } from '../../api/types';
-import { queryKeys } from '../../store/sharedAtoms';
-import { sourceQueryKeys } from '../../store/sourceAtoms';
 import { useSendOnce } from '../../shared/useSendOnce';
+import { sharedQueryKeys, sourceQueryKeys } from '../queries';
 
 export const ACT_SUCCESS = 'Отлично! Ваш запрос выполнен.';
 export const ACT_FAILURE = 'Не удалось сохранить изменения. Попробуйте обновить страницу и повторить попытку.';
@@ -20,15 +19,15 @@ export const checkFailed = (message: string): never => {
 // Details and previews by their fixed name, so that the open task and the shown filter are hit.
 const afterActQueries: Record<TaskSource, { active: (readonly unknown[])[]; fixed: (readonly unknown[])[] }> = {
   vorn: {
-    active: [['vorn-task-details'], ['vorn-task-preview']],
+    active: [sourceQueryKeys.vornAllDetails(), sourceQueryKeys.vornAllPreviews()],
     fixed: [sourceQueryKeys.vornSubcategory()],
   },
   crm: {
-    active: [['crm-task-details'], ['crm-task-preview']],
+    active: [sourceQueryKeys.crmAllDetails(), sourceQueryKeys.crmAllPreviews()],
     fixed: [sourceQueryKeys.crmSubcategory()],
   },
   bit: {
-    active: [['bit-finance-task-details'], ['bit-finance-task-preview']],
+    active: [sourceQueryKeys.bitFinanceAllDetails(), sourceQueryKeys.bitFinanceAllPreviews()],
     fixed: [sourceQueryKeys.bitFinanceSubcategory()],
   },
 };
@@ -42,7 +41,7 @@ export const refetchActiveInTurn = async (queryClient: QueryClient, keys: readon
 export const refetchAfterAct = async (queryClient: QueryClient, source: TaskSource): Promise<void> => {
   const { active, fixed } = afterActQueries[source];
   await refetchActiveInTurn(queryClient, active);
-  for (const queryKey of [...fixed, queryKeys.taskCount()]) {
+  for (const queryKey of [...fixed, sharedQueryKeys.taskCount()]) {
     await queryClient.refetchQueries({ queryKey, exact: true }).catch(() => undefined);
   }
 };

@@ -16,7 +16,7 @@ import { orangeColor } from '../../shared/styles/globalStyles';
 import { FinalSum } from './FinalSum';
 import { decisionOf } from './reestrDecision';
 import { ReestrExpenseGroupList } from './ReestrExpenseGroupList';
-import { loadReestrItem, reestrKeys } from './reestrQueries';
+import { taskQueries } from '../queries';
 import { asLine, expenseGroupsOf, showMoney } from './reestrValues';
 import { RejectDialog } from './RejectDialog';
 import type { ReestrDetail } from '../../api/types';
@@ -53,9 +53,7 @@ function ReestrPaymentItemScreenBase({ navigation, route }: Props) {
   const { itemId, itemDate } = route.params ?? ({} as Partial<NonNullable<Props['route']['params']>>);
   const id = hasId(itemId) ? itemId : '';
 
-  const { data: reestr, refetch } = useQuery(
-    { queryKey: reestrKeys.item(id), queryFn: () => loadReestrItem(id), enabled: false },
-  );
+  const { data: reestr, refetch } = useQuery({ ...taskQueries.reestrItem(id), enabled: false });
   const refetchRef = useRef(refetch);
   refetchRef.current = refetch;
 
