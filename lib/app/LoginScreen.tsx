@@ -205,7 +205,7 @@ function LoginScreenBase({ navigation }: LoginScreenProps) {
     <ComContainerBg source={icons.BgBlackTopPng} contStyle={styles.bg} testID="login-screen">
       <ComCommonWrapper safeAreaContainerStyle={styles.fill} contentContainerStyle={styles.scroll}>
         <TopBar BackBtn onBack={goBack} showIcons={false} />
-        <ComContainer style={styles.panel}>
+        <ComContainer style={styles.panel} accessibilityRole="main">
           {checking ? (
             <ComContainer style={styles.checkView} testID="login-checking">
               <Loader />
@@ -213,7 +213,7 @@ function LoginScreenBase({ navigation }: LoginScreenProps) {
             </ComContainer>
           ) : (
             <ComContainer style={styles.form}>
-              <ComText text="Авторизация" style={styles.title} />
+              <ComText text="Авторизация" style={styles.title} accessibilityRole="header" />
               <ComContainer style={styles.hint}>
                 <icons.OkCircle width={20} height={20} />
                 <ComText text={`Пример ввода: ${ENV_LOGIN_EXAMPLE}`} style={styles.boxText} />
@@ -247,7 +247,12 @@ function LoginScreenBase({ navigation }: LoginScreenProps) {
                   styleWeb={[styles.input, styles.inputWeb, styles.passwordInput, busy && styles.dimmed]}
                   testID="password-input"
                 />
-                <ComButton style={styles.eye} onClick={() => setPasswordVisible((v) => !v)} testID="password-eye">
+                <ComButton
+                  style={styles.eye}
+                  onClick={() => setPasswordVisible((v) => !v)}
+                  accessibilityLabel={passwordVisible ? 'Скрыть пароль' : 'Показать пароль'}
+                  testID="password-eye"
+                >
                   {passwordVisible ? <icons.EyeOrangeIconSvg width={24} height={24} /> : <icons.EyeGrayIconSvg width={24} height={24} />}
                 </ComButton>
               </ComContainer>

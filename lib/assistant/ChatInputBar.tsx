@@ -40,7 +40,7 @@ export function ChatInputBar({ value, onChangeText, sending, onSend, isKeyboardV
       {sending ? (
         <Loader style={[styles.send, sendButtonStyle]} />
       ) : (
-        <ComButton style={[styles.send, sendButtonStyle]} onClick={onSend} testID="chat-send">
+        <ComButton style={[styles.send, sendButtonStyle]} onClick={onSend} accessibilityLabel="Отправить" testID="chat-send">
           <icons.SendPlaneGrayIconSvg width={16} height={16} />
         </ComButton>
       )}

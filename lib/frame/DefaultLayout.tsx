@@ -98,7 +98,9 @@ function PageFrame({ title, backButton = true, isGuest = false, additionalConten
         keyboardVerticalOffset={Platform.OS === 'android' ? 24 : 0}
       >
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View style={styles.fill}>{children}</View>
+          <View style={styles.fill} role="main">
+            {children}
+          </View>
         </TouchableWithoutFeedback>
       </KeyboardAvoidingView>
     </ComSafeAreaView>
@@ -188,6 +190,8 @@ export function DefaultListLayout<T>({
         keyExtractor={keyExtractor}
         extraData={extraData}
         ListHeaderComponent={header}
+        // Above the rows: a dropdown that opens from the header lays its options over the first cards.
+        ListHeaderComponentStyle={styles.header}
         ListFooterComponent={footer}
         ItemSeparatorComponent={rowGap > 0 ? rowGapOf(rowGap) : undefined}
         refreshControl={refreshControl(onRefresh, isRefreshing)}
@@ -216,6 +220,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F5F5F5',
   },
   noPaddings: { paddingLeft: 0, paddingRight: 0 },
+  header: { zIndex: 1 },
 });
 
 export default DefaultLayout;

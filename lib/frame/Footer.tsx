@@ -1,7 +1,7 @@
 // The bottom menu bar of the browser rendering. It has no navigation object of its own, so it
 // navigates through the root container.
 import React from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { ComButton, ComContainer, ComText } from '../shared/com';
 import type { Drawing } from '../shared/com/ComImage';
 import { icons } from '../shared/icons';
@@ -39,10 +39,8 @@ export default Footer;
 
 const styles = StyleSheet.create({
   bar: {
-    // The page, not its scroll content, holds the bar.
-    position: 'fixed' as ViewStyle['position'],
-    bottom: 0,
-    left: 0,
+    // The screen, not its scroll content, holds the bar: the last block of its column, above the tab
+    // bar (a bar fixed to the window stood under the tabs, its icons out of reach).
     width: '100%',
     padding: 8,
     backgroundColor: '#fff',

@@ -28,6 +28,8 @@ export interface TopBarIconProps {
   withNotifications?: boolean;
   pointerStyle?: StyleProp<ViewStyle>;
   containerStyles?: StyleProp<ViewStyle>;
+  /** What the button does, for assistive technology: the icon alone says nothing to it. */
+  accessibilityLabel: string;
   testID?: string;
 }
 
@@ -38,12 +40,13 @@ export function TopBarIcon({
   withNotifications = true,
   pointerStyle,
   containerStyles,
+  accessibilityLabel,
   testID,
 }: TopBarIconProps) {
   const count = useSelector((state: GlobalState) => state.notificationsCount.value);
   return (
     <View style={[styles.iconContainer, containerStyles]}>
-      <ComButton style={[styles.iconButton, pointerStyle]} onClick={onClick} testID={testID}>
+      <ComButton style={[styles.iconButton, pointerStyle]} onClick={onClick} accessibilityLabel={accessibilityLabel} testID={testID}>
         <Svg width={16} height={16} />
       </ComButton>
       {withNotifications && count > 0 ? (
@@ -162,7 +165,7 @@ export function TopBar({
     <View style={styles.bar} testID="top-bar">
       <View style={styles.row}>
         {BackBtn ? (
-          <ComButton style={styles.backButton} onClick={onBack} testID="top-bar-back">
+          <ComButton style={styles.backButton} onClick={onBack} accessibilityLabel={text ? `Назад. ${text}` : 'Назад'} testID="top-bar-back">
             <icons.LeftArrowSvg width={35} height={35} />
             <View style={styles.titleBox}>
               {/* One whole line: a wrapped second one would be cut in half by the box's clip. */}
@@ -170,7 +173,7 @@ export function TopBar({
             </View>
           </ComButton>
         ) : (
-          <ComButton style={[styles.logoButton, pointerStyle]} activeOpacity={0.9} onClick={onBack} testID="top-bar-logo">
+          <ComButton style={[styles.logoButton, pointerStyle]} activeOpacity={0.9} onClick={onBack} accessibilityLabel="Orvel" testID="top-bar-logo">
             <icons.LogoOrvelFull width={66} height={22} />
           </ComButton>
         )}
@@ -191,7 +194,7 @@ export function TopBar({
                 close={closeSearch}
               />
             ) : (
-              <TopBarIcon svgImage={icons.IconSearchWhiteSvg} onClick={openSearch} withNotifications={false} testID="top-bar-search" />
+              <TopBarIcon svgImage={icons.IconSearchWhiteSvg} onClick={openSearch} withNotifications={false} accessibilityLabel="Поиск" testID="top-bar-search" />
             )}
           </View>
         ) : null}

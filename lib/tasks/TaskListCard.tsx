@@ -115,7 +115,7 @@ export function TaskListCard({ task, layout, collapsed, massMode, ticked, onPres
           <Checkbox active={ticked} onPress={onToggleTick} testID={`task-card-checkbox-${id}`} />
         </ComContainer>
       ) : (
-        <TouchableOpacity style={[styles.corner, styles.arrow]} onPress={onToggleCollapse} testID={`task-card-arrow-${id}`}>
+        <TouchableOpacity style={[styles.corner, styles.arrow]} onPress={onToggleCollapse} accessibilityRole="button" accessibilityLabel={collapsed ? 'Развернуть' : 'Свернуть'} testID={`task-card-arrow-${id}`}>
           <ComSvgImage src={collapsed ? icons.ArrowShortDownSvg : icons.ArrowShortUpSvg} style={styles.arrowIcon} />
         </TouchableOpacity>
       )}

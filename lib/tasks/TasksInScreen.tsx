@@ -174,10 +174,10 @@ function TasksInScreenBase({ route, navigation }: TasksScreenProps<'tasks-in-scr
     <ComContainer style={styles.top}>
       <ComContainer style={styles.header}>
         <SearchBar query={search} setQuery={setSearch} placeholder="Поиск по задачам..." style={styles.search} />
-        <ComButton style={styles.squareButton} onClick={toggleCollapseAll} testID="tasks-collapse-all">
+        <ComButton style={styles.squareButton} onClick={toggleCollapseAll} accessibilityLabel="Свернуть или развернуть все" testID="tasks-collapse-all">
           <ComSvgImage src={icons.ExpandSvg} style={styles.squareIcon} />
         </ComButton>
-        <ComButton style={styles.squareButton} onClick={toggleMassApprovalMode} testID="tasks-mass-mode">
+        <ComButton style={styles.squareButton} onClick={toggleMassApprovalMode} accessibilityLabel={massMode ? 'Закрыть массовое согласование' : 'Массовое согласование'} testID="tasks-mass-mode">
           <ComSvgImage src={massMode ? icons.CloseWhiteIconSvg : icons.StackIconOrangeSvg} style={styles.squareIcon} />
         </ComButton>
       </ComContainer>

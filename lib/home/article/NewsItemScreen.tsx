@@ -284,7 +284,7 @@ export function NewsItemScreenBase({ navigation, route }: NewsItemScreenProps) {
             testID="news-comment-input"
           />
           <LengthCounter length={commentText.length} max={maxMessageLength} style={styles.counter} testID="news-comment-counter" />
-          <ComButton style={styles.send} onClick={() => void sendComment()} disabled={commentSend.sending} testID="news-comment-send">
+          <ComButton style={styles.send} onClick={() => void sendComment()} disabled={commentSend.sending} accessibilityLabel="Отправить" testID="news-comment-send">
             <icons.Plane1 width={16} height={16} />
           </ComButton>
         </ComContainer>

@@ -66,7 +66,7 @@ export function SearchUserBlock({
       )}
       {withExitButton ? (
         <ComContainer style={styles.exitRow}>
-          <TopBarIcon svgImage={icons.IconCloseSvg} withNotifications={false} onClick={exit} testID="search-exit" />
+          <TopBarIcon svgImage={icons.IconCloseSvg} withNotifications={false} onClick={exit} accessibilityLabel="Закрыть" testID="search-exit" />
         </ComContainer>
       ) : null}
       {loading ? (

@@ -93,6 +93,7 @@ export function ValuesCard({ fields, append, remove, control, error, itemErrors,
             {index > 0 ? (
               <BottomSheetComponent
                 snapPoints={['25%', '30%']}
+                triggerLabel="Удалить"
                 openTrigger={
                   <ComContainer style={styles.orangeButton} testID={`cargo-${index}-delete`}>
                     <TrashWhite width={20} height={20} />

@@ -27,6 +27,7 @@ export function DocTaskPreview({ task, route, renderPreview }: DocTaskPreviewPro
     <ComContainerPressable
       style={styles.card}
       onClick={() => navigation.navigate(route, { taskId: idOf(task.id) })}
+      accessibilityRole="link"
       testID="source-task-card"
     >
       <TaskHeader

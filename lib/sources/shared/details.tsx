@@ -52,7 +52,7 @@ export function VORNTaskDeadline({ deadline, isEditable = true, editForm }: VORN
         <ComText style={[theme.fonts.pt18, styles.orange]}>{formatDate(typeof deadline === 'string' ? deadline : null)}</ComText>
       </ComContainer>
       {isEditable && editForm ? (
-        <BottomSheetComponent openTrigger={<EditFieldButton />} enableDynamicSizing>
+        <BottomSheetComponent openTrigger={<EditFieldButton />} triggerLabel="Редактировать" enableDynamicSizing>
           {editForm}
         </BottomSheetComponent>
       ) : null}

@@ -16,7 +16,7 @@ export interface DialogButtonProps {
 export function DialogButton({ name, onPress, look = 'orange', testID }: DialogButtonProps) {
   return (
     <ComButton style={[styles.button, looks[look]]} onClick={onPress} testID={testID}>
-      <ComText text={name} style={[styles.label, look === 'light' ? styles.darkLabel : styles.lightLabel]} />
+      <ComText text={name} style={[styles.label, look === 'light' ? styles.darkLabel : styles.lightLabel, look === 'orange' && styles.largeLabel]} />
     </ComButton>
   );
 }
@@ -32,6 +32,8 @@ const styles = StyleSheet.create({
   label: { fontSize: 16, textAlign: 'center' },
   lightLabel: { color: '#fff' },
   darkLabel: { color: '#2D2B2E' },
+  // White reaches only 3.8:1 on the orange: large bold text, for which 3:1 is enough to read.
+  largeLabel: { fontSize: 19, fontWeight: '700' },
 });
 
 export default DialogButton;

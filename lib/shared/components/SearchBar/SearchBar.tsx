@@ -49,7 +49,7 @@ export function SearchBar({
         autoFocus={false}
         testID="search-bar-input"
       />
-      <ComButton style={[styles.close, iconStyle, styles.noPadding]} onClick={close} testID="search-bar-close">
+      <ComButton style={[styles.close, iconStyle, styles.noPadding]} onClick={close} accessibilityLabel="Закрыть" testID="search-bar-close">
         <ComSvgImage src={icons.CloseWhiteIconSvg} style={styles.closeIcon} />
       </ComButton>
     </ComContainer>

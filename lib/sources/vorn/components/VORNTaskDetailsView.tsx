@@ -29,7 +29,7 @@ export function VORNTaskDetailsItem({ task, isSuccess = false }: VORNTaskDetails
       <ComContainer style={styles.valueRow}>
         <ComText style={[detailStyles.value, styles.shrink]}>{textOf(task.value)}</ComText>
         {form ? (
-          <BottomSheetComponent openTrigger={<EditFieldButton />} enableDynamicSizing>
+          <BottomSheetComponent openTrigger={<EditFieldButton />} triggerLabel="Редактировать" enableDynamicSizing>
             {form(task)}
           </BottomSheetComponent>
         ) : null}
