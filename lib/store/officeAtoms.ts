@@ -2,6 +2,7 @@
 import { atom } from 'jotai';
 import { RESET } from 'jotai/utils';
 import { loginQueryAtom } from './loginQueryAtom';
+import { defineQuery } from './queryDefinition';
 import {
   meetingService,
   type ClientMeetingsAnswer,
@@ -85,7 +86,7 @@ export const meetingTimeAtom = resettable<MeetingTimeChoice>(() => getCurrentTim
 
 export const MEETINGS_QUERY_KEY = ['fetch-meetings'] as const;
 
-export const fetchMeetingsAtom = loginQueryAtom<ClientMeetingsAnswer>(() => ({
-  queryKey: MEETINGS_QUERY_KEY,
-  queryFn: () => meetingService.fetchMeetings(),
-}));
+/** The managers' meetings of the signed-in user. */
+export const meetingsQuery = () => defineQuery(MEETINGS_QUERY_KEY, () => meetingService.fetchMeetings());
+
+export const fetchMeetingsAtom = loginQueryAtom<ClientMeetingsAnswer>(meetingsQuery);

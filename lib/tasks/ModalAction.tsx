@@ -1,5 +1,6 @@
 // The dialog of one action on one task: comment, date, tick box, user choice and confirmation,
 // then POST "/task/action/" and the outcome as a toast.
+import { useQueryClient } from '@tanstack/react-query';
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -51,6 +52,7 @@ export function ModalAction({ data, onSuccess, onCancel }: ModalActionProps) {
   };
 
   const { run } = useSendOnce();
+  const queryClient = useQueryClient();
 
   const handleSend = () => run(async () => {
     setStep('sending');
@@ -75,7 +77,7 @@ export function ModalAction({ data, onSuccess, onCancel }: ModalActionProps) {
       if (isTimeoutError(error)) {
         // The action may have been taken: the form comes back only once the task shows what was done.
         toast('redToast', SEND_TIMEOUT_TEXT, 5000);
-        await reloadAfterSendTimeout();
+        await reloadAfterSendTimeout(queryClient);
         setStep('default');
         return;
       }

@@ -13,6 +13,7 @@ import { saveToStorage } from '../platform/storage';
 import { globalStore } from '../store/globalStore';
 import { getIdByItem, getItemCommon } from './massAction';
 import { TasksInScreen } from './TasksInScreen';
+import { TestQueryProvider } from '../../test-support/queryClient';
 
 // The app icon badge is the phone's; the frames set it on every focus.
 jest.mock('../platform/badge', () => ({ setBadgeCount: jest.fn(async () => true) }));
@@ -52,7 +53,7 @@ const open = (params: { code: string; name: string; api?: string }) => {
           <Stack.Screen name="task-item-screen" component={TaskScreen} />
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </Provider>, { wrapper: TestQueryProvider }
   );
   return ref;
 };

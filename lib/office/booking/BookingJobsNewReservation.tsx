@@ -13,7 +13,7 @@ import { DropdownComponent } from '../../shared/DropdownComponent';
 import { Button, IButton } from '../../shared/kit/button';
 import { theme } from '../../shared/theme';
 import { useSendOnce } from '../../shared/useSendOnce';
-import { queryClient } from '../../store/queryClient';
+import { officeQueries } from '../queries';
 import { bookingSchema, EMPTY_BOOKING, type BookingFormValues } from './bookingSchema';
 import { convertDays } from './labels';
 import { ModalImage } from './ModalImage';
@@ -27,11 +27,6 @@ export interface BookingJobsNewReservationProps {
   setSwitch: (index: number) => void;
   navigation: Pick<RootScreenProps<'booking-jobs-screen'>['navigation'], 'goBack'>;
 }
-
-export const bookingKeys = {
-  days: (bookingDate: string) => ['bookingDays', bookingDate] as const,
-  workplaces: (bookingDate: string, floor: string) => ['bookingWorkplaces', bookingDate, floor] as const,
-};
 
 const DAYS_FAILED = 'Не удалось получить список доступных дней';
 
@@ -72,17 +67,11 @@ export function BookingJobsNewReservation({ isChange, selectedBooking, setIsChan
   // Allowed days and floors, on opening and again on each change of the day.
   const days = useQuery(
     {
-      queryKey: bookingKeys.days(bookingDate),
-      queryFn: async () => {
-        const allowed = await BookingApi.getAllowedDates();
-        const floors = await BookingApi.getFloors();
-        return { allowed: allowed?.data, floors: floors?.data };
-      },
+      ...officeQueries.bookingDays(bookingDate),
       // The choices stay on screen while the next day's load runs.
       placeholderData: (previous) => previous,
       gcTime: 0,
     },
-    queryClient,
   );
   useEffect(() => {
     if (!days.isError) return;
@@ -93,12 +82,10 @@ export function BookingJobsNewReservation({ isChange, selectedBooking, setIsChan
   // Only the answer for the current day and floor is shown: the key holds both.
   const workplaces = useQuery(
     {
-      queryKey: bookingKeys.workplaces(bookingDate, numberFloor),
-      queryFn: async () => (await BookingApi.getWorkplaces(bookingDate, numberFloor))?.data,
+      ...officeQueries.bookingWorkplaces(bookingDate, numberFloor),
       enabled: Boolean(bookingDate && numberFloor),
       gcTime: 0,
     },
-    queryClient,
   );
   useEffect(() => {
     if (workplaces.isError) Toast.show({ type: 'error', text1: BookingApi.logException(workplaces.error) });

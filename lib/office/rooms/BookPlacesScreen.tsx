@@ -16,17 +16,12 @@ import { ComButton, ComText } from '../../shared/com';
 import { icons } from '../../shared/icons';
 import { orangeColor } from '../../shared/styles/globalStyles';
 import { useSendOnce } from '../../shared/useSendOnce';
-import { queryClient } from '../../store/queryClient';
+import { officeQueries } from '../queries';
 import { ComContainer } from '../../shared/com';
 import { theme } from '../../shared/theme';
 
 type Id = number | string;
 type Props = OtherScreenProps<'book-places-screen'>;
-
-export const roomKeys = {
-  statuses: () => ['roomStatuses'] as const,
-  places: (room: Id, day: string) => ['roomPlaces', String(room), day] as const,
-};
 
 const CHOSEN_FILL = '#104eda';
 const today = () => dayjs().format('YYYY-MM-DD');
@@ -48,16 +43,14 @@ function BookPlacesScreenBase({ navigation, route }: Props) {
   const [result, setResult] = useState('');
   const { run } = useSendOnce();
 
-  const statuses = useQuery({ queryKey: roomKeys.statuses(), queryFn: () => bookingRoomsApi.getPlacesStatuses() }, queryClient);
+  const statuses = useQuery(officeQueries.roomStatuses());
   // One key per room and day: only the answer for the day shown fills the grid.
   const places = useQuery(
     {
-      queryKey: roomKeys.places(roomId ?? '', day),
-      queryFn: () => bookingRoomsApi.getPlaces(roomId ?? '', day),
+      ...officeQueries.roomPlaces(roomId ?? '', day),
       enabled: roomId !== undefined,
       gcTime: 0,
     },
-    queryClient,
   );
   useEffect(() => {
     if (!places.isError) return;

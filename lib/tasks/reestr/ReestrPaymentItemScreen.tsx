@@ -13,11 +13,10 @@ import { ComButton, ComContainer, ComText } from '../../shared/com';
 import { ReestrContainer } from '../../shared/components/ReestrContainer';
 import { ReestrLegend } from '../../shared/components/ReestrLegend';
 import { orangeColor } from '../../shared/styles/globalStyles';
-import { queryClient } from '../../store/queryClient';
 import { FinalSum } from './FinalSum';
 import { decisionOf } from './reestrDecision';
 import { ReestrExpenseGroupList } from './ReestrExpenseGroupList';
-import { loadReestrItem, reestrKeys } from './reestrQueries';
+import { taskQueries } from '../queries';
 import { asLine, expenseGroupsOf, showMoney } from './reestrValues';
 import { RejectDialog } from './RejectDialog';
 import type { ReestrDetail } from '../../api/types';
@@ -55,10 +54,7 @@ function ReestrPaymentItemScreenBase({ navigation, route }: Props) {
   const { itemId, itemDate } = route.params ?? ({} as Partial<NonNullable<Props['route']['params']>>);
   const id = hasId(itemId) ? itemId : '';
 
-  const { data: reestr, refetch } = useQuery(
-    { queryKey: reestrKeys.item(id), queryFn: () => loadReestrItem(id), enabled: false },
-    queryClient,
-  );
+  const { data: reestr, refetch } = useQuery({ ...taskQueries.reestrItem(id), enabled: false });
   const refetchRef = useRef(refetch);
   refetchRef.current = refetch;
 

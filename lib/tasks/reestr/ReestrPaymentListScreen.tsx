@@ -13,8 +13,7 @@ import { screenCompose } from '../../frame/screenCompose';
 import { ComButton, ComContainer, ComText } from '../../shared/com';
 import { icons } from '../../shared/icons';
 import { boxShadows, orangeColor } from '../../shared/styles/globalStyles';
-import { queryClient } from '../../store/queryClient';
-import { loadReestrList, reestrKeys } from './reestrQueries';
+import { loadReestrList, reestrKeys } from '../queries';
 import { asLine, isUrgent } from './reestrValues';
 import { LIGHT_FAMILY } from '../../shared/theme/fontFamilies';
 import { theme } from '../../shared/theme';
@@ -79,7 +78,6 @@ function ReestrPaymentListScreenBase({ navigation }: Props) {
         }
       },
     },
-    queryClient,
   );
   const refetchRef = useRef(refetch);
   refetchRef.current = refetch;

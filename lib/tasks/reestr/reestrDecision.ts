@@ -8,7 +8,7 @@ import { logError } from '../../api/log';
 import { lumeoApi } from '../../api/LumeoApi';
 import { queryClient } from '../../store/queryClient';
 import { readBody } from './reestrValues';
-import { loadReestrItem, reestrKeys, type ReestrId } from './reestrQueries';
+import { reestrKeys, taskQueries, type ReestrId } from '../queries';
 
 export const REJECT_UNDO_MS = 3000;
 export const DECISION_TOAST_MS = 8000;
@@ -45,7 +45,7 @@ export const decidedText = (body: unknown): string | undefined => {
 // the registry show what it did.
 const reloadAfterTimeout = async (id: ReestrId): Promise<void> => {
   await Promise.allSettled([
-    queryClient.fetchQuery({ queryKey: reestrKeys.item(id), queryFn: () => loadReestrItem(id), staleTime: 0 }),
+    queryClient.fetchQuery({ ...taskQueries.reestrItem(id), staleTime: 0 }),
     queryClient.invalidateQueries({ queryKey: reestrKeys.lists() }),
   ]);
 };
