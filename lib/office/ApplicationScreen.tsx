@@ -2,7 +2,7 @@
 import type { RootScreenProps } from '../frame/navigationTypes';
 import { useAtom, useSetAtom } from 'jotai';
 import { RESET } from 'jotai/utils';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { DefaultLayout } from '../frame/DefaultLayout';
 import type { DropdownItem } from '../shared/DropdownComponent';
@@ -42,17 +42,18 @@ export function ApplicationScreen(_props: Partial<ApplicationScreenProps>) {
   // The forms are drawn once the entries of an earlier visit are gone.
   const [ready, setReady] = useState(false);
 
-  const resetEntries = () => {
+  const resetEntries = useCallback(() => {
     resetTemporary(RESET);
     resetPermanent(RESET);
     resetReissue(RESET);
-  };
+  }, [resetTemporary, resetPermanent, resetReissue]);
 
   useEffect(() => {
     setTab('temporaryPass');
     resetEntries();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the entries live in the atoms' store, outside React: the forms wait for their reset
     setReady(true);
-  }, []);
+  }, [setTab, resetEntries]);
 
   const pick = (value: string) => {
     if (!isPassType(value) || value === tab) return;
