@@ -159,8 +159,9 @@ try {
   writeFileSync(reportPath, report);
   if (coldLoad) console.log(`\n${coldLoad}`);
   console.log(`\n${sections.map(({ scenario, runs, text }) => `${scenario.title} (median of ${runs} runs)\n${text}`).join('\n\n')}\n`);
-  // The sanitizer's own figures need no browser: after the cold load and the tables.
+  // The sanitizer's and the story text's own figures need no browser: after the cold load and the tables.
   await run('node', ['--import', 'tsx', 'bench/sanitizeHtml.ts'], { cwd: root });
+  await run('node', ['--import', 'tsx', 'bench/storyText.ts'], { cwd: root });
   console.log('Written to bench/report.md');
 } catch (error) {
   console.error(`bench: ${error.message}`);

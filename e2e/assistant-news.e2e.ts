@@ -21,13 +21,18 @@ test.beforeEach(async ({ request }) => {
   await clearFaults(request);
 });
 
+/** An SSO user on the article 901 of the public news, passed as its record. */
+const openArticle = async (page: Page, request: APIRequestContext) => {
+  await signInBySso(page, request);
+  await openTabs(page);
+  const answer = await request.get('/hr/api/news/public-news/');
+  const post = ((await answer.json()) as { id: number }[]).find((n) => n.id === 901);
+  expect(await navigateFromTabs(page, 'news-item-screen', { post })).toBe(true);
+};
+
 test.describe('article', () => {
   test('an SSO user sees the article at once, likes it 3→4 and back, and a comment reloads the list', async ({ page, request }) => {
-    await signInBySso(page, request);
-    await openTabs(page);
-    const answer = await request.get('/hr/api/news/public-news/');
-    const post = ((await answer.json()) as { id: number }[]).find((n) => n.id === 901);
-    expect(await navigateFromTabs(page, 'news-item-screen', { post })).toBe(true);
+    await openArticle(page, request);
 
     await expect(visible(page, 'news-title')).toHaveText('ГК «Орвел» вошла в число лучших работодателей');
     // The record came with the route: the article itself is not asked for.
@@ -57,6 +62,30 @@ test.describe('article', () => {
     await expect(visible(page, 'news-comment-input')).toHaveValue('');
     const posted = await logged(request, 'POST', '/hr/api/articles/901/comments/');
     expect(posted.map((r) => r.body)).toEqual([{ message: 'Поздравляю коллег!' }]);
+  });
+
+  test('a double tap sends one like and one comment; the comment field stops at 1000 characters', async ({ page, request }) => {
+    await openArticle(page, request);
+    await expect(visible(page, 'news-like-count')).toHaveText('3');
+
+    // The answers take a moment, as over a phone network: the second tap comes while the first runs.
+    await setFault(request, { method: 'POST', path: '/hr/api/articles/901/like/', delayMs: 400 });
+    await setFault(request, { method: 'POST', path: '/hr/api/articles/901/comments/', delayMs: 400 });
+    await visible(page, 'news-like').dblclick();
+    await expect(visible(page, 'news-like-count')).toHaveText('4');
+    await page.waitForTimeout(800);
+    expect(await logged(request, 'POST', '/hr/api/articles/901/like/')).toHaveLength(1);
+    await expect(visible(page, 'news-like-count')).toHaveText('4');
+
+    await visible(page, 'news-comment-input').fill('я'.repeat(200_000));
+    await expect(visible(page, 'news-comment-input')).toHaveValue('я'.repeat(1000));
+    await expect(visible(page, 'news-comment-counter')).toHaveText('1000 / 1000');
+    await page.screenshot({ path: test.info().outputPath('article-comment-limit.png') });
+    await visible(page, 'news-comment-input').fill('Поздравляю коллег!');
+    await visible(page, 'news-comment-send').dblclick();
+    await expect(page.getByText('Комментарии (2)')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect((await logged(request, 'POST', '/hr/api/articles/901/comments/')).map((r) => r.body)).toEqual([{ message: 'Поздравляю коллег!' }]);
   });
 
   test('post_id wins over post and loads the static page; a Basic login sees no likes or comments', async ({ page, request }) => {
@@ -120,6 +149,31 @@ test.describe('notifications', () => {
     expect((await standinLog(request)).filter((r) => r.method === 'DELETE' && r.path.startsWith('/lumeo/api/v1/notifications/'))).toHaveLength(1);
   });
 
+  test('a double tap on the delete button sends one DELETE and says only that it was deleted', async ({ page, request }) => {
+    await signInByStorage(page);
+    await openTabs(page);
+    await navigateFromTabs(page, 'notifications-list-screen');
+    const rows = page.locator('[data-testid="notification-item"]').filter({ visible: true });
+    await expect(rows.first()).toBeVisible();
+    const before = await rows.count();
+    const box = (await rows.first().boundingBox()) as { x: number; y: number; width: number; height: number };
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 20, box.y + box.height / 2);
+    await page.mouse.up();
+    const button = visible(page, 'notification-item-delete').first();
+    await expect.poll(async () => ((await button.boundingBox())?.x ?? Infinity) + 1 >= box.x && ((await button.boundingBox())?.x ?? Infinity) < box.x + box.width).toBe(true);
+    await setFault(request, { method: 'DELETE', path: '/lumeo/api/v1/notifications/*', delayMs: 400 });
+    const at = (await button.boundingBox()) as { x: number; y: number; width: number; height: number };
+    await page.mouse.dblclick(at.x + at.width / 2, at.y + at.height / 2);
+
+    await expect(page.getByText('Уведомление удалено', { exact: true })).toBeVisible();
+    await expect(rows).toHaveCount(before - 1);
+    await page.waitForTimeout(500);
+    await expect(page.getByText('Не удалось удалить уведомление')).toHaveCount(0);
+    expect((await standinLog(request)).filter((r) => r.method === 'DELETE' && r.path.startsWith('/lumeo/api/v1/notifications/'))).toHaveLength(1);
+  });
+
   test('an empty list shows its text, a failed load its message and a retry', async ({ page, request }) => {
     await signInByStorage(page);
     await openTabs(page);
@@ -143,6 +197,14 @@ const openChat = async (page: Page) => {
   await openTabs(page);
   await page.getByRole('tab', { name: /Помощник/ }).click();
   await expect(visible(page, 'chat-screen')).toBeVisible();
+};
+
+/** The last question is in view, and the list itself ends above the input bar: nothing scrolls under it. */
+const lastQuestionClearOfBar = async (page: Page) => {
+  const boxes = await Promise.all([visible(page, 'chat-question').last(), visible(page, 'chat-list'), visible(page, 'chat-input')].map((l) => l.boundingBox()));
+  const [question, list, bar] = boxes;
+  if (!question || !list || !bar) return false;
+  return question.y + question.height <= list.y + list.height && list.y + list.height <= bar.y;
 };
 
 const ask = async (page: Page, question: string) => {
@@ -178,6 +240,64 @@ test.describe('assistant chat', () => {
     await ask(page, 'А пропуск для гостя?');
     await expect(page.getByText('Возникла ошибка при обращении к ассистенту')).toBeVisible();
     await expect(visible(page, 'chat-input')).toHaveValue('А пропуск для гостя?');
+  });
+
+  test('a double tap sends one question; the question stays in view above the greyed, white input bar, also after a failure', async ({ page, request }) => {
+    await signInByStorage(page);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openChat(page);
+    for (const question of ['Как оформить отпуск?', 'А пропуск для гостя?', 'Где взять справку?']) {
+      await ask(page, question);
+      await expect(visible(page, 'chat-answer')).toHaveCount(['Как оформить отпуск?', 'А пропуск для гостя?', 'Где взять справку?'].indexOf(question) + 1);
+    }
+    const completions = async () => (await logged(request, 'POST', '/chat/v1/chat/completions')).length;
+    const sentBefore = await completions();
+    await setFault(request, { method: 'POST', path: '/chat/v1/chat/completions', status: 500, body: { error: { message: 'overloaded' } }, delayMs: 1500 });
+    await visible(page, 'chat-input').fill('Последний вопрос, который должен быть виден целиком?');
+    await visible(page, 'chat-send').dblclick();
+
+    const input = visible(page, 'chat-input');
+    await expect(visible(page, 'chat-question').last()).toContainText('Последний вопрос');
+    await expect.poll(() => lastQuestionClearOfBar(page)).toBe(true);
+    // Greyed while it waits, on its own white ground.
+    await expect(input).not.toBeEditable();
+    expect(await input.evaluate((el) => [getComputedStyle(el).opacity, getComputedStyle(el).backgroundColor])).toEqual(['1', 'rgb(255, 255, 255)']);
+    await page.screenshot({ path: test.info().outputPath('chat-sending.png') });
+
+    await expect(page.getByText('Возникла ошибка при обращении к ассистенту')).toBeVisible();
+    await expect.poll(() => lastQuestionClearOfBar(page)).toBe(true);
+    await page.screenshot({ path: test.info().outputPath('chat-failed.png') });
+    expect((await completions()) - sentBefore).toBe(1);
+  });
+
+  test('on the regulations tab a question that failed to go stays in view above the input bar', async ({ page, request }) => {
+    await signInByStorage(page);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openChat(page);
+    await visible(page, 'tab-chat_experimental_lama').click();
+    await setFault(request, { method: 'POST', path: `/llm/search/${CHAT_ID}/task/`, status: 500, body: {} });
+    for (let n = 1; n <= 4; n += 1) {
+      await ask(page, `Вопрос ${n}: ${'как согласовать договор с контрагентом и в какие сроки '.repeat(4)}`);
+      await expect(visible(page, 'chat-question')).toHaveCount(n);
+      await expect(visible(page, 'chat-send')).toBeVisible();
+    }
+    await expect(page.getByText('Ошибка при отправке сообщения').first()).toBeVisible();
+    await expect(page.getByText(/Request failed/)).toHaveCount(0);
+    await expect(visible(page, 'chat-question').last()).toContainText('Вопрос 4');
+    await expect.poll(() => lastQuestionClearOfBar(page)).toBe(true);
+    await page.screenshot({ path: test.info().outputPath('lama-failed.png') });
+  });
+
+  test('a question stops at 1000 characters in the field and in the request', async ({ page, request }) => {
+    await signInByStorage(page);
+    await openChat(page);
+    await visible(page, 'chat-input').fill('вопрос '.repeat(30_000));
+    await expect(visible(page, 'chat-counter')).toHaveText('1000 / 1000');
+    await visible(page, 'chat-send').click();
+    await expect(visible(page, 'chat-answer')).toHaveCount(1);
+    const [sent] = await logged(request, 'POST', '/chat/v1/chat/completions');
+    const { messages } = sent.body as { messages: { role: string; content: string }[] };
+    expect(messages[1].content).toHaveLength(1000);
   });
 
   test('the regulations tab signs in once, polls until the answer and rates it once', async ({ page, request }) => {

@@ -41,3 +41,14 @@ test('the start screen works before the later code is in: a tap on "Войти" 
   expect(newsAsked).toHaveLength(1);
   expect(laterFiles).toHaveLength(1);
 });
+
+test('a guest reading a public article when the start screen\'s time is up stays on the article', async ({ page, request }) => {
+  await resetStandin(request);
+  await page.goto('/');
+  await page.getByTestId('news-card').first().click();
+  await expect(page.getByTestId('news-title').filter({ visible: true })).toBeVisible();
+  // Past the start screen's 3000 ms.
+  await page.waitForTimeout(3_500);
+  await expect(page.getByText('Авторизация', { exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('news-title').filter({ visible: true })).toBeVisible();
+});

@@ -1,7 +1,7 @@
 // The home tab against the stand-ins: the loads of the first display, the stories and their
 // viewer, the dashboard, the assistant banners and the employee search.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { resetStandin, signInByStorage, standinLog, watchConsole } from './helpers';
+import { clearFaults, resetStandin, setFault, signInByStorage, standinLog, watchConsole } from './helpers';
 
 const HR = '/hr/api';
 const ORANGE = 'rgb(232, 78, 14)';
@@ -97,5 +97,58 @@ test('the employee search sends one request after quick typing, lists at most 10
   await shot(page, 'search');
   await visible(page, 'user-card').first().click();
   await expect(page.getByText('Подразделение').filter({ visible: true })).toBeVisible();
+  // The phonebook keeps its phones formatted: the WhatsApp chat is offered all the same.
+  await expect(visible(page, 'whatsapp-button')).toBeVisible();
   await shot(page, 'person');
+});
+
+test('the employee search opened from another tab sends one phonebook request', async ({ page, request }) => {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Полезное' }).click();
+  await expect(visible(page, 'other-screen')).toBeVisible();
+  const phonebook = async () => (await log(request)).filter((r) => r.path === `${HR}/accounts/phonebook/`);
+  const before = (await phonebook()).length;
+  await visible(page, 'top-bar-search').last().click();
+  await expect(visible(page, 'user-card').first()).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect((await phonebook()).length - before).toBe(1);
+});
+
+test('a failing HR back end: the dashboard says the lists could not load and the retry brings them; the error tiles keep their shape', async ({ page, request }) => {
+  await setFault(request, { method: 'GET', path: `${HR}/accounts/`, status: 500, body: {} });
+  await setFault(request, { method: 'GET', path: `${HR}/news/`, status: 500, body: {} });
+  await page.goto('/');
+  await expect(visible(page, 'birthdays-failed')).toContainText('Не удалось загрузить');
+  await expect(visible(page, 'new-accounts-failed')).toContainText('Не удалось загрузить');
+  await expect(visible(page, 'new-accounts-count')).toHaveCount(0);
+  await expect(page.getByText('новых сотрудников')).toHaveCount(0);
+  // The tile's edge stands out from the page's grey around it.
+  const tile = visible(page, 'story-error').first();
+  await expect(tile).toBeVisible();
+  const edge = await tile.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return { width: style.borderTopWidth, color: style.borderTopColor, fill: style.backgroundColor };
+  });
+  expect(edge.width).toBe('1px');
+  expect(edge.color).not.toBe(edge.fill);
+  await shot(page, 'home-hr-failed');
+
+  await clearFaults(request);
+  await visible(page, 'birthdays-failed-retry').click();
+  await expect(visible(page, 'new-accounts-count')).toHaveText('2');
+  await expect(visible(page, 'birthday-avatar')).toHaveCount(4);
+  await expect(visible(page, 'birthdays-failed')).toHaveCount(0);
+});
+
+test('the ChatGPT banner draws its picture at the picture\'s own size', async ({ page }) => {
+  await page.goto('/');
+  const picture = visible(page, 'assistant-banner-chat_gpt-picture');
+  await picture.scrollIntoViewIfNeeded();
+  const drawn = await picture.evaluate((el) => {
+    const img = el.querySelector('img') ?? (el instanceof HTMLImageElement ? el : null);
+    const box = el.getBoundingClientRect();
+    return { width: box.width, height: box.height, natural: img ? [img.naturalWidth, img.naturalHeight] : null };
+  });
+  expect([drawn.width, drawn.height]).toEqual([240, 160]);
+  await shot(page, 'banner');
 });

@@ -77,6 +77,15 @@ const signIn = async (page: Page, login: string, password: string) => {
   await page.getByTestId('login-submit').click();
 };
 
+/** Signs in with tokens whose lifetime is within the refresh margin: every request refreshes first. */
+const signInWithDueTokens = async (page: Page, request: APIRequestContext) => {
+  await request.post('/__standin/sso/lifetimes', { data: { access: 200 } });
+  await openLogin(page);
+  await signIn(page, 'ivanov', PASSWORD);
+  await expectTabs(page);
+  await settleRefreshes(page, request);
+};
+
 // Everything secret the runs handled: the password, the client secret, every credential sent.
 let consoleLines: string[] = [];
 const secretsOf = (log: LoggedRequest[]): string[] => {
@@ -198,12 +207,7 @@ test('an SSO answer that arrives after the time-out still leaves the app signed 
 });
 
 test('a reload with a stored login goes straight to the tabs, refreshing a due token first', async ({ page, request }) => {
-  // A lifetime within the refresh margin is always due.
-  await request.post('/__standin/sso/lifetimes', { data: { access: 200 } });
-  await openLogin(page);
-  await signIn(page, 'ivanov', PASSWORD);
-  await expectTabs(page);
-  await settleRefreshes(page, request);
+  await signInWithDueTokens(page, request);
   await request.delete('/__standin/log');
 
   // Whether the log-in screen shows at any moment after the reload (the home tab asks my-info too,
@@ -282,6 +286,73 @@ test('log-out removes the login, drops the push subscription with the ending log
   await page.goBack();
   await page.waitForTimeout(500);
   await expect(page.getByRole('tab', { name: 'Профиль' })).toHaveCount(0);
+});
+
+// What the public start screen itself asks: its news, the maintenance flag, the version check and
+// the guest's counters of its top bar.
+const START_SCREEN_REQUESTS = [
+  /^GET \/hr\/api\/news\/public-news\//,
+  /^GET \/hr\/api\/media\//,
+  /^GET \/lumeo\/api\/v1\/health_check\/$/,
+  /^GET \/lumeo\/api\/v1\/actual-version$/,
+  /^GET \/lumeo\/api\/v1\/notifications\/$/,
+  /^GET \/lumeo\/api\/v1\/accounts\/visible_categories\/$/,
+];
+const notOfStartScreen = (log: LoggedRequest[]) =>
+  log.map((r) => `${r.method} ${r.path}`).filter((line) => !START_SCREEN_REQUESTS.some((allowed) => allowed.test(line)));
+
+test('after log-out nothing of the signed-in app asks a back end', async ({ page, request }) => {
+  await openLogin(page);
+  await signIn(page, 'ivanov', PASSWORD);
+  await expectTabs(page);
+  // Every tab has drawn its screens and their queries once.
+  await page.getByRole('tab', { name: /Задачи/ }).click();
+  await expect(page.getByTestId(/^category-item-/).filter({ visible: true }).first()).toBeVisible();
+  await page.getByRole('tab', { name: 'Главная' }).click();
+  await page.getByRole('tab', { name: 'Полезное' }).click();
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  await expect(page.getByText('Иванов Иван Петрович')).toBeVisible();
+  await page.waitForTimeout(1_000);
+  const before = (await standinLog(request)).length;
+
+  await page.getByText('Выйти из аккаунта').click();
+  await expect(page.getByTestId('public-login-button')).toBeVisible();
+  await page.waitForTimeout(2_000);
+  const after = (await standinLog(request)).slice(before);
+  expect(after.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual(['/lumeo/api/v1/webpush/mobile_subscription/']);
+  expect(notOfStartScreen(after.filter((r) => r.method !== 'DELETE'))).toEqual([]);
+});
+
+test('a refresh token the realm refuses ends the login at once: one grant, then the log-in tells why', async ({ page, request }) => {
+  await signInWithDueTokens(page, request);
+  const toasts: string[] = [];
+  await page.exposeFunction('seenToast', (text: string) => toasts.push(text));
+  await page.evaluate(() => {
+    new MutationObserver(() => {
+      const text = document.body.innerText;
+      if (/invalid_grant|Что-то пошло не так/.test(text)) (window as unknown as { seenToast(t: string): void }).seenToast(text);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  await setFault(request, { method: 'POST', path: TOKEN_PATH, status: 400, body: { error: 'invalid_grant', error_description: 'Token is not active' } });
+  const before = (await standinLog(request)).length;
+
+  const opened = Date.now();
+  await page.getByRole('tab', { name: /Задачи/ }).click();
+  await expect(page.getByText('Сессия истекла. Пожалуйста, войдите в приложение снова')).toBeVisible({ timeout: 5_000 });
+  expect(Date.now() - opened).toBeLessThan(5_000);
+  await expect(page.getByRole('tab', { name: 'Профиль' })).toHaveCount(0);
+  await page.waitForTimeout(1_000);
+
+  const after = (await standinLog(request)).slice(before);
+  expect(after.filter((r) => r.path === TOKEN_PATH).map((r) => (r.body as Record<string, string>).grant_type)).toEqual(['refresh_token']);
+  // None of the requests that waited for the refresh went out.
+  expect(after.filter((r) => r.path.startsWith('/lumeo/') || r.path.startsWith('/hr/api/') && !r.path.includes('public-news'))).toEqual([]);
+  expect(Object.keys(await storedKeys(page)).filter((key) => LOGIN_KEYS.includes(key) || key === 'sso_key_ongoing_refresh_timestamp')).toEqual([]);
+  expect(toasts).toEqual([]);
+
+  // Back from the log-in reaches the public start screen, not the tabs.
+  await page.getByTestId('top-bar-back').click();
+  await expect(page.getByTestId('public-login-button')).toBeVisible();
 });
 
 test('a newer published version shows the banner and the modal; "Позже" puts the modal off', async ({ page, request }) => {

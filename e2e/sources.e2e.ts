@@ -331,3 +331,46 @@ test('a failed load says what failed and offers a retry; a failed reload keeps t
   await expect(card(page, 'Проверить акт сверки')).toBeVisible();
   await expect(failed()).toHaveCount(0);
 });
+
+test('a Vorn list of 308 cards draws its first cards at once, keeps few in the page, and scrolls to the last', async ({ page, request }) => {
+  await request.post('/__standin/sources/vorn-bulk', { data: { count: 300 } });
+  const answer = await request.get(`${API}/vorn/tasks-preview/vorn2?sort_field=created_at&sort_method=desc`, {
+    headers: { Authorization: `Basic ${Buffer.from('kuznetsov:Orvel-2026').toString('base64')}` },
+  });
+  const body = (await answer.json()) as { data?: { tasks: { title: string }[] }; tasks?: { title: string }[] };
+  const tasks = body.data?.tasks ?? body.tasks ?? [];
+  expect(tasks.length).toBe(308);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openSource(page, 'Vorn: проекты', 'Поручения');
+  await visibleId(page, 'source-category').first().click();
+  await expect(card(page, tasks[0].title).first()).toBeVisible();
+  const drawnCards = () => page.getByTestId('source-task-card').count();
+  expect(await drawnCards()).toBeLessThan(120);
+  await page.screenshot({ path: 'test-results/long-vorn-list.png' });
+
+  const list = visibleId(page, 'source-tasks-list');
+  const last = tasks[tasks.length - 1].title;
+  await list.evaluate(
+    (el, text) =>
+      new Promise<void>((resolve) => {
+        const step = () => {
+          const cards = el.querySelectorAll('[data-testid="source-task-card"]');
+          const lastText = cards.length ? (cards[cards.length - 1].textContent ?? '') : '';
+          if (lastText.includes(text) && !lastText.includes(`${text} (`) && el.scrollTop + el.clientHeight >= el.scrollHeight - 1) return resolve();
+          el.scrollTop = el.scrollHeight;
+          requestAnimationFrame(step);
+        };
+        step();
+      }),
+    last,
+  );
+  await list.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  // Titles of the generated tasks hold the fixtures' titles and a number: the list's own last card is the one.
+  const lastCard = list.getByTestId('source-task-card').last();
+  await expect(lastCard).toContainText(last);
+  await expect(lastCard).not.toContainText(`${last} (`);
+  await expect(lastCard).toBeInViewport();
+  expect(await drawnCards()).toBeLessThan(120);
+});

@@ -79,7 +79,8 @@ export const registerControl = (app: FastifyInstance, control: Control) => {
     }
     const fault = control.match(req.method, path);
     if (!fault) return;
-    if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    // A delay still running does not hold a test process open once its test is done.
+    if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs).unref?.());
     if (fault.drop) {
       req.raw.socket.destroy();
       return reply.hijack();

@@ -1,7 +1,8 @@
-import type { AxiosResponse } from 'axios';
+import axios, { type AxiosResponse } from 'axios';
 import { getFromStorage, removeFromStorage, saveToStorage } from '../platform/storage';
-import { HttpClient, processStartedAt, setSessionClock } from './HttpClient';
+import { HttpClient, processStartedAt, setLoginEndedHandler, setSessionClock } from './HttpClient';
 import type { HttpError } from './types';
+import { getError } from './getError';
 import { keycloakAuth } from './keycloakAuth';
 import { StorageKey } from './sessionKeys';
 import { clearStorage } from './sessionKeys';
@@ -38,6 +39,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   setSessionClock();
+  setLoginEndedHandler();
   jest.restoreAllMocks();
 });
 
@@ -146,28 +148,64 @@ describe('token refresh', () => {
     expect(clock.now - before).toBeLessThan(1_000);
   });
 
-  it('fails the request on a refused refresh, keeps the login and holds the next one at most 15 s', async () => {
-    await storeSsoLogin('ivanov');
-    const broken = JSON.stringify({ access_token: 'old-access', refresh_token: 'not-a-token', expires_in: 1000 });
-    await saveToStorage(StorageKey.sso_data, broken);
+  it.each([
+    ['no answer at all', { drop: true }],
+    ['a server error', { status: 503, body: { error: 'temporarily_unavailable' } }],
+  ])('fails the request on a refresh that found %s, keeps the login and holds the next one at most 15 s', async (_name, fault) => {
+    const tokens = await storeSsoLogin('ivanov');
     await dueToken();
+    const loginBefore = await stored(StorageKey.sso_data);
     const clock = useVirtualClock();
     const markerStart = clock.now;
+    standin.control.faults.unshift({ method: 'POST', path: '/sso/auth/*', ...fault });
 
-    const error = (await lumeoLike.echo().catch((e) => e)) as HttpError<{ error: string }>;
-    expect(error.response?.status).toBe(400);
-    expect(error.response?.data.error).toBe('invalid_grant');
-    expect(await stored(StorageKey.sso_data)).toBe(broken);
+    const error = (await lumeoLike.echo().catch((e) => e)) as HttpError;
+    expect(error.response?.status).toBe((fault as { status?: number }).status);
+    expect(getError(error)).not.toMatch(/temporarily_unavailable/);
+    expect(await stored(StorageKey.sso_data)).toBe(loginBefore);
     expect(await stored(StorageKey.sso_key_ongoing_refresh_timestamp)).toBe(String(markerStart));
 
     // The next request waits out the failed refresh's marker, then tries its own refresh.
-    const second = (await hrLike.echo().catch((e) => e)) as HttpError;
-    expect(second.response?.status).toBe(400);
+    standin.control.faults.shift();
+    const second = await hrLike.echo();
     const waited = clock.now - markerStart;
     expect(waited).toBeGreaterThan(15_000);
-    expect(waited).toBeLessThanOrEqual(15_100);
+    expect(waited).toBeLessThanOrEqual(15_400);
+    expect(second.data.authorization).not.toBe(`Bearer ${tokens.access_token}`);
     expect(standin.tokenRequests()).toHaveLength(1 + 2);
-    expect(await stored(StorageKey.sso_data)).toBe(broken);
+  });
+
+  it.each([
+    ['400 invalid_grant', 400, { error: 'invalid_grant', error_description: 'Token is not active' }],
+    ['401', 401, { error: 'unauthorized_client' }],
+  ])('ends the login when the realm refuses the refresh token (%s): one grant for every waiting request, none of them sent', async (_name, status, body) => {
+    await storeSsoLogin('ivanov');
+    await dueToken();
+    const clock = useVirtualClock();
+    const before = clock.now;
+    standin.control.faults.unshift({ method: 'POST', path: '/sso/auth/*', status, body });
+    const ended = jest.fn(async () => {
+      HttpClient.handOverCredential();
+      await clearStorage();
+    });
+    setLoginEndedHandler(ended);
+    const logBefore = standin.control.log.length;
+
+    const outcomes = await Promise.allSettled([lumeoLike.echo(), hrLike.echo(), lumeoLike.echo(), hrLike.health()]);
+
+    for (const outcome of outcomes) {
+      expect(outcome.status).toBe('rejected');
+      expect(axios.isCancel((outcome as PromiseRejectedResult).reason)).toBe(true);
+    }
+    expect(ended).toHaveBeenCalledTimes(1);
+    const after = standin.control.log.slice(logBefore);
+    expect(after.map((r) => (r.body as Record<string, string>)?.grant_type ?? r.path)).toEqual(['refresh_token']);
+    expect(clock.now - before).toBeLessThan(1_000);
+    for (const key of [StorageKey.sso_data, StorageKey.sso_key_ongoing_refresh_timestamp, StorageKey.token_expires_in_seconds]) {
+      expect(await stored(key)).toBeNull();
+    }
+    // A later request carries no login of the ended one.
+    expect((await lumeoLike.echo()).data.authorization).toBe('');
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { logError } from './log';
 import { storeTokenResponse } from './session';
 import {
   advanceSessionGeneration,
+  clearStorage,
   getSessionGeneration,
   storageClearing,
   StorageKey,
@@ -80,9 +81,13 @@ const markerAgeIsStale = (raw: string): boolean => {
   );
 };
 
-/** Waits while another check's refresh runs; a marker past 15 s counts as a failed refresh. */
-const waitForRunningRefresh = async (): Promise<void> => {
+/**
+ * Waits while another check's refresh runs; a marker past 15 s counts as a failed refresh. An
+ * ended login ends the wait: there is nothing left to refresh.
+ */
+const waitForRunningRefresh = async (generation: number): Promise<void> => {
   for (;;) {
+    if (generation !== getSessionGeneration()) return;
     let raw: string | null;
     try {
       raw = await getFromStorage(MARKER);
@@ -116,9 +121,31 @@ const forgetRefreshedToken = async (): Promise<void> => {
   await removeFromStorage(StorageKey.refresh_token_expires_in_seconds);
 };
 
+// The realm refuses the refresh token itself (expired, revoked, the login ended elsewhere): no
+// retry can succeed, unlike a refresh that found no network.
+const isRefusedRefresh = (error: unknown): boolean => {
+  if (!isHttpError(error) || !error.response) return false;
+  const { status, data } = error.response;
+  return status === 401 || (status === 400 && (data as { error?: unknown } | undefined)?.error === 'invalid_grant');
+};
+
+/** Ends a login whose refresh token the realm refused; the app sets what else goes with it. */
+export type LoginEndedHandler = () => Promise<void>;
+
+const endLoginInStorage: LoginEndedHandler = async () => {
+  HttpClient.handOverCredential();
+  await clearStorage();
+};
+
+let onLoginEnded: LoginEndedHandler = endLoginInStorage;
+
+/** What a refused refresh token sets off; no argument restores ending it in storage alone. */
+export const setLoginEndedHandler = (handler?: LoginEndedHandler): void => {
+  onLoginEnded = handler ?? endLoginInStorage;
+};
+
 /** Runs the refresh grant with the marker written; the marker stays only when the grant fails. */
-const refreshUnderMarker = async (): Promise<boolean> => {
-  const generation = getSessionGeneration();
+const refreshUnderMarker = async (generation: number): Promise<boolean> => {
   let grantFailed = false;
   try {
     const stored = await getFromStorage(StorageKey.sso_data);
@@ -129,8 +156,16 @@ const refreshUnderMarker = async (): Promise<boolean> => {
     const { refresh_token } = JSON.parse(stored) as SsoTokenResponse;
     let response: AxiosResponse<SsoTokenResponse>;
     try {
-      response = await keycloakAuth.refreshAccessToken(refresh_token);
+      // A log-out while the grant runs aborts it with the login's requests.
+      response = await keycloakAuth.refreshAccessToken(refresh_token, loginRequests.signal);
     } catch (error) {
+      if (isRefusedRefresh(error) && generation === getSessionGeneration()) {
+        // The login has ended: its keys (the marker among them) go, and the requests that wait
+        // for this refresh are not sent.
+        logError('refresh token refused', error);
+        await onLoginEnded();
+        return false;
+      }
       grantFailed = true;
       throw error;
     }
@@ -153,14 +188,50 @@ const refreshUnderMarker = async (): Promise<boolean> => {
  * made; rejects with the token endpoint's error when the refresh grant fails.
  */
 export const checkAndUpdateToken = async (): Promise<boolean> => {
+  const generation = getSessionGeneration();
   await sleepRandom();
-  const mustRefresh = await inMarkerStep(async () => {
-    await waitForRunningRefresh();
-    if (await isStoredTokenFresh()) return false;
+  const step = await inMarkerStep(async () => {
+    await waitForRunningRefresh(generation);
+    if (generation !== getSessionGeneration()) return 'ended';
+    if (await isStoredTokenFresh()) return 'fresh';
     await saveToStorage(MARKER, JSON.stringify(clock.now()));
-    return true;
+    return 'refresh';
   });
-  return mustRefresh ? refreshUnderMarker() : true;
+  if (step === 'ended') return false;
+  return step === 'refresh' ? refreshUnderMarker(generation) : true;
+};
+
+// The requests of the login in use carry this signal; the end of the login aborts them, so that
+// nothing started before a log-out reaches a server after it.
+let loginRequests = new AbortController();
+// Set while the signed-in screens are taken down after a log-out: what they ask meanwhile is not
+// sent, and the cancellations reach their callers only once those screens are gone.
+let takingDown: Promise<unknown> | null = null;
+
+const endLoginRequests = (until?: Promise<unknown>): void => {
+  loginRequests.abort();
+  const next = new AbortController();
+  if (!until) {
+    loginRequests = next;
+    return;
+  }
+  const hold: Promise<unknown> = until.then(
+    () => undefined,
+    () => undefined,
+  );
+  takingDown = hold;
+  void hold.then(() => {
+    if (takingDown !== hold) return;
+    takingDown = null;
+    loginRequests = next;
+  });
+};
+
+// The realm's answer tells why the refresh failed, not the request: its OAuth code
+// ("temporarily_unavailable") is no text for a user, so the request fails without that body.
+const asRequestFailure = (error: unknown): unknown => {
+  if (isHttpError(error) && error.response) error.response.data = undefined;
+  return error;
 };
 
 const parseTokenResponse = (raw: string | null): SsoTokenResponse | null =>
@@ -190,13 +261,15 @@ export class HttpClient {
   /**
    * Log-out's first step, in one go: gives the credential of the app's last request (for the one
    * request the ending login still sends, with `credential` in its config), makes every client
-   * forget theirs and moves the session generation on, so that no request started from now on,
-   * nor a request hook still waiting, sends or keeps the ending login.
+   * forget theirs, moves the session generation on and aborts the requests under way, so that no
+   * request started before, nor a request hook still waiting, sends or keeps the ending login.
+   * Until `signedInGone` settles, requests without a credential of their own are not sent.
    */
-  static handOverCredential(): Credential {
+  static handOverCredential(signedInGone?: Promise<unknown>): Credential {
     const handed = HttpClient.lastCredential;
     HttpClient.forgetRememberedCredentials();
     advanceSessionGeneration();
+    endLoginRequests(signedInGone);
     return handed;
   }
 
@@ -239,6 +312,8 @@ export class HttpClient {
   }
 
   protected _handleRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+    // Taken before anything is awaited: a log-out while this hook waits cancels the request.
+    if (!config.credential) config.signal ??= loginRequests.signal;
     if (config.credential) {
       config.headers.set('Authorization', `${config.credential.scheme} ${config.credential.token}`);
       return config;
@@ -266,7 +341,7 @@ export class HttpClient {
     const basic = await getFromStorage(StorageKey.basic_auth_base64_token);
     const first = parseTokenResponse(await getFromStorage(StorageKey.sso_data));
     if (first) {
-      await checkAndUpdateToken();
+      await checkAndUpdateToken().catch((error: unknown) => Promise.reject(asRequestFailure(error)));
       const current = parseTokenResponse(await getFromStorage(StorageKey.sso_data)) ?? first;
       const email = this.useEmail ? await storedEmail() : undefined;
       return { scheme: 'Bearer', token: current.access_token ?? '', email };
@@ -279,5 +354,9 @@ export class HttpClient {
   protected _handleResponse = (response: AxiosResponse): AxiosResponse =>
     this.useDataItem ? (response.data as AxiosResponse) : response;
 
-  protected _handleError = (error: HttpError): Promise<never> => Promise.reject(error);
+  protected _handleError = (error: HttpError): Promise<never> => {
+    const down = takingDown;
+    if (down && axios.isCancel(error)) return down.then(() => Promise.reject(error));
+    return Promise.reject(error);
+  };
 }

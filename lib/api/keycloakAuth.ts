@@ -35,8 +35,8 @@ export interface PasswordGrantFields {
 
 export type TokenResponse = AxiosResponse<SsoTokenResponse>;
 
-const post = (body: string): Promise<TokenResponse> =>
-  tokenClient.post<SsoTokenResponse>(keycloakAuth.url + TOKEN_ENDPOINT_PATH, body);
+const post = (body: string, signal?: AbortSignal): Promise<TokenResponse> =>
+  tokenClient.post<SsoTokenResponse>(keycloakAuth.url + TOKEN_ENDPOINT_PATH, body, { signal });
 
 export const keycloakAuth = {
   url: KEY_CLOAK_API.ENV_KEYCLOAK_SSO_URL,
@@ -62,8 +62,11 @@ export const keycloakAuth = {
     }
   },
 
-  /** Refresh grant. Resolves with a success response, rejects with the HttpError otherwise. */
-  async refreshAccessToken(refresh_token: string | undefined): Promise<TokenResponse> {
+  /**
+   * Refresh grant. Resolves with a success response, rejects with the HttpError otherwise; `signal`
+   * aborts it (the login it refreshes has ended).
+   */
+  async refreshAccessToken(refresh_token: string | undefined, signal?: AbortSignal): Promise<TokenResponse> {
     const body = formBody([
       ['client_id', keycloakAuth.clientId],
       ['grant_type', 'refresh_token'],
@@ -71,7 +74,7 @@ export const keycloakAuth = {
       ['refresh_token', refresh_token],
     ]);
     try {
-      return await post(body);
+      return await post(body, signal);
     } catch (error) {
       const e = withoutForm(error);
       logError('Error during refreshAccessToken', e);

@@ -2,9 +2,20 @@
 
 type PathValue = string | number | boolean;
 
+// encodeURIComponent leaves dots alone, so an id of "." or ".." would be a dot segment that climbs
+// out of its path. URL parsers (the browser's, the phone's) take "%2E" for a dot as well, so the
+// percent sign is encoded too: the server reads the text "%2E%2E" in the id's own place.
+const DOT_SEGMENT = /^\.\.?$/;
+
+/** One value of a path, percent-encoded; never a dot segment. */
+const pathValue = (value: PathValue): string => {
+  const encoded = encodeURIComponent(String(value));
+  return DOT_SEGMENT.test(encoded) ? encoded.replace(/\./g, '%252E') : encoded;
+};
+
 /** Tagged template for request paths: apiPath`/task/${id}/` encodes every interpolated value. */
 export const apiPath = (strings: TemplateStringsArray, ...values: PathValue[]): string =>
-  strings.reduce((path, part, i) => path + part + (i < values.length ? encodeURIComponent(String(values[i])) : ''), '');
+  strings.reduce((path, part, i) => path + part + (i < values.length ? pathValue(values[i]) : ''), '');
 
 export type QueryValue = PathValue | null | undefined;
 

@@ -34,6 +34,7 @@ const navigationRef = createNavigationContainerRef();
 const Stack = createNativeStackNavigator();
 const Login = () => <Text>login</Text>;
 const Tabs = () => <Text>tabs</Text>;
+const Article = () => <Text>article</Text>;
 function RootNavigation({ onReady }: RootNavigationProps) {
   return (
     <NavigationContainer ref={navigationRef} onReady={onReady}>
@@ -41,6 +42,7 @@ function RootNavigation({ onReady }: RootNavigationProps) {
         <Stack.Screen name="main-public-screen" component={MainPublicScreen} />
         <Stack.Screen name="login-screen" component={Login} />
         <Stack.Screen name="main-nav" component={Tabs} />
+        <Stack.Screen name="news-item-screen" component={Article} />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -130,6 +132,20 @@ describe('the start screen before the navigation code', () => {
     await advance(1);
     expect(route()).toEqual(['main-public-screen', 'login-screen']);
     expect(news).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['before the code is in', REDIRECT_MS + 500],
+    ['with the code in', 500],
+  ])('an article opened %s is not covered by the timed log-in', async (_, codeAfter) => {
+    await draw();
+    await advance(1000);
+    tap('Новость дня');
+    await advance(codeAfter);
+    await act(async () => arrivals[0].arrive());
+    await advance(REDIRECT_MS);
+    expect(route()).toEqual(['main-public-screen', 'news-item-screen']);
+    expect(page()).toContain('article');
   });
 
   it('a stored login found before the stack resets the stack to the tabs once it is there', async () => {

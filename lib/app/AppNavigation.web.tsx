@@ -51,7 +51,8 @@ export function createAppNavigation() {
     reset: (state: PartialState<NavigationState> | NavigationState) => whenReady((root) => root.reset(state)),
     getParent: () => undefined,
     getState: () => undefined,
-    isFocused: () => true,
+    // A move that waits for the stack leads away from the screen.
+    isFocused: () => waiting.length === 0,
     canGoBack: () => false,
     goBack: () => undefined,
     setParams: () => undefined,

@@ -10,7 +10,9 @@ import { lumeoApi } from '../api/LumeoApi';
 import * as sessionRequests from '../api/sessionRequests';
 import { setPlatformForStorage, type KeyValueBackend } from '../platform/storage';
 import { globalStore } from '../store/globalStore';
+import { setLoginEndedHandler, setSessionClock } from '../api/HttpClient';
 import { LoginScreen, LOGIN_TIMEOUT_MS } from './LoginScreen';
+import { endRefusedLogin, SESSION_EXPIRED_TEXT } from './logOut';
 
 jest.mock('../config/settings', () => ({
   ...jest.requireActual('../config/settings'),
@@ -116,6 +118,29 @@ describe('stored-login check', () => {
     await passTimeOut();
     expect(secure.entries.get('basic_auth_base64_token')).toBe('a3V6bmV0c292Ok9ydmVsLTIwMjY=');
     expect(mockDeletePush).not.toHaveBeenCalled();
+  });
+});
+
+describe('a refresh token the realm refuses', () => {
+  afterEach(() => {
+    setSessionClock();
+    setLoginEndedHandler();
+  });
+
+  it('at the stored-login check ends the login: the form shows at once and tells why, my-info is not asked', async () => {
+    setSessionClock({ random: () => 0, sleep: async () => undefined });
+    setLoginEndedHandler(() => endRefusedLogin(() => undefined));
+    secure.entries.set('sso_data', JSON.stringify({ access_token: 'a', refresh_token: 'r', expires_in: 1800 }));
+    const grant = jest.spyOn(keycloakAuth, 'refreshAccessToken').mockRejectedValue(refused());
+    const myInfo = jest.spyOn(lumeoApi, 'getMyInfo');
+    await renderLogin();
+    await settle();
+    expect(screen.getByText(SESSION_EXPIRED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Проверка авторизации')).toBeNull();
+    expect(grant).toHaveBeenCalledTimes(1);
+    expect(myInfo).not.toHaveBeenCalled();
+    expect(secure.entries.has('sso_data')).toBe(false);
+    expect(screen.queryByText('"invalid_grant"')).toBeNull();
   });
 });
 

@@ -18,7 +18,7 @@ import { Loader } from '../shared/legacyControls';
 import { greenLightColor, orangeColor, redLightColor } from '../shared/styles/globalStyles';
 import { theme } from '../shared/theme';
 import { useSignIn } from '../store/useSignIn';
-import { endSession, resetRootTo } from './logOut';
+import { endSession, resetRootTo, SESSION_EXPIRED_TEXT, takeExpiredNotice } from './logOut';
 import { ReportButton } from '../frame/ReportButton';
 import { screenCompose } from '../frame/screenCompose';
 import type { RootScreenProps } from '../frame/navigationTypes';
@@ -46,7 +46,7 @@ const useSerial = () => {
 function LoginScreenBase({ navigation }: LoginScreenProps) {
   const [login, setLogin] = useState('');
   const [password, setPassword] = useState('');
-  const [errorText, setErrorText] = useState('');
+  const [errorText, setErrorText] = useState(() => (takeExpiredNotice() ? SESSION_EXPIRED_TEXT : ''));
   const [busy, setBusy] = useState(false);
   const [checking, setChecking] = useState(false);
   const [passwordVisible, setPasswordVisible] = useState(false);
@@ -107,17 +107,24 @@ function LoginScreenBase({ navigation }: LoginScreenProps) {
       if (stored?.access_token) {
         setBusy(true);
         setChecking(true);
+        let ended: boolean;
         try {
           await lumeoApi.checkAndUpdateToken();
+          ended = generation !== getSessionGeneration();
         } catch (error) {
           logError('checkAndUpdateToken error', error);
-          if (shown.current) {
-            setBusy(false);
-            setChecking(false);
-          }
+          ended = true;
+        }
+        if (!ended) {
+          await myInfoCheck();
           return;
         }
-        await myInfoCheck();
+        // The refresh failed, or the realm refused it and the login is gone: the form shows.
+        if (shown.current) {
+          setBusy(false);
+          setChecking(false);
+          if (takeExpiredNotice()) setErrorText(SESSION_EXPIRED_TEXT);
+        }
       } else if (basic) {
         setChecking(true);
         await myInfoCheck();

@@ -16,6 +16,7 @@ import { ChatScreen, OtherNav, ProfileScreen, TasksNav } from './screens';
 import { ROUTE_CHAT, ROUTE_HOME, ROUTE_OTHER, ROUTE_PROFILE, ROUTE_TASK_NAV } from '../frame/routes';
 import { UpdateNotificationBanner, UpdateNotificationModal } from './update';
 import { createHomeScreen } from '../home';
+import { useSignedInApp } from './logOut';
 
 export { ROUTE_CHAT, ROUTE_HOME, ROUTE_OTHER, ROUTE_PROFILE, ROUTE_TASK_NAV } from '../frame/routes';
 
@@ -81,6 +82,7 @@ const useTaskCountBadge = (): number => {
 };
 
 export function MainNav() {
+  useSignedInApp();
   const count = useTaskCountBadge();
   return (
     <Tab.Navigator initialRouteName={ROUTE_HOME} screenOptions={screenOptions}>
@@ -101,6 +103,7 @@ export function MainNav() {
 }
 
 export function MainNavNoAd() {
+  useSignedInApp();
   const count = useSelector((state: GlobalState) => state.tasksCount.value);
   return (
     <TabNoAd.Navigator initialRouteName={ROUTE_TASK_NAV} screenOptions={screenOptions}>

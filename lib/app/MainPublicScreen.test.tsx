@@ -1,7 +1,7 @@
 import { memoryBackend } from '../../test-support/memoryStorage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -39,6 +39,9 @@ afterEach(() => {
 const Stack = createNativeStackNavigator();
 const Login = () => <Text>login</Text>;
 const Tabs = () => <Text>tabs</Text>;
+const Article = ({ navigation }: { navigation: { goBack(): void } }) => (
+  <Text onPress={() => navigation.goBack()}>article</Text>
+);
 
 const renderPublic = async () => {
   render(
@@ -48,6 +51,7 @@ const renderPublic = async () => {
           <Stack.Screen name="main-public-screen" component={MainPublicScreen} />
           <Stack.Screen name="login-screen" component={Login} />
           <Stack.Screen name="main-nav" component={Tabs} />
+          <Stack.Screen name="news-item-screen" component={Article} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -72,6 +76,21 @@ it('without a stored login the news shows at once and the log-in opens 3000 ms l
   expect(screen.queryByText('login')).toBeNull();
   await advance(1);
   expect(screen.getByText('login')).toBeTruthy();
+});
+
+it('a guest reading an article when the time is up is not pulled to the log-in, nor after going back', async () => {
+  jest.spyOn(publicNews, 'getPublicNews').mockResolvedValue([{ id: 1, title: 'Новость дня' }] as never);
+  await renderPublic();
+  fireEvent.press(screen.getByTestId('news-card'));
+  expect(screen.getByText('article')).toBeTruthy();
+  await advance(REDIRECT_MS);
+  expect(screen.queryByText('login')).toBeNull();
+  expect(screen.getByText('article')).toBeTruthy();
+
+  fireEvent.press(screen.getByText('article'));
+  await advance(REDIRECT_MS);
+  expect(screen.getByText('Новость дня')).toBeTruthy();
+  expect(screen.queryByText('login')).toBeNull();
 });
 
 it('a stored SSO token whose refresh fails shows the news, and the log-in follows by the timer', async () => {

@@ -77,9 +77,11 @@ function ProfileScreenBase({ navigation }: ProfileScreenProps) {
   const openSettings = () => navigateToScreen(navigation, 'settings-new-screen');
 
   const logOut = async () => {
-    const { removal } = await endSession();
+    const { removal, signedInGone } = await endSession();
     // The stack holds the public start screen alone: going back cannot reach the tabs.
     resetRootTo(navigation, 'main-public-screen');
+    // Dropped once the tabs are gone: a mounted reader would fetch again into the emptied cache.
+    await signedInGone;
     dropSessionMemory();
     // Answers of the ending login that were still under way are dropped once its last request is done.
     void removal.then(dropSessionMemory);

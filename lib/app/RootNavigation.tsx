@@ -11,13 +11,23 @@ import React from 'react';
 import { provideNavigationContexts } from '../frame/navigationContexts';
 import { navigateInTree } from '../frame/navigateInTree';
 import { NavigationService, type RouteParams } from '../frame/NavigationService';
+import { setLoginEndedHandler } from '../api/HttpClient';
 import { useMaintenance } from '../store/maintenance';
 import { AppFrame } from './AppFrame';
+import { endRefusedLogin } from './logOut';
 import { RootNav } from './RootNav';
 
 provideNavigationContexts({ NavigationContext, NavigationRouteContext, NavigationContainerRefContext });
 
 export const navigationRef = createNavigationContainerRef();
+
+// A login the realm ends while the user is in the app leads to the log-in; back from it reaches
+// the public start screen, never the tabs.
+setLoginEndedHandler(() =>
+  endRefusedLogin(() => {
+    if (navigationRef.isReady()) navigationRef.reset({ index: 1, routes: [{ name: 'main-public-screen' }, { name: 'login-screen' }] });
+  }),
+);
 
 // Reaches a route of any mounted navigator, not only those of the root stack.
 const navigateRoot = (route: string, params?: RouteParams) => {

@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import { CanceledError, type AxiosResponse } from 'axios';
 import { hrApi } from '../api/HrApi';
 import { setSessionClock } from '../api/HttpClient';
 import { lumeoApi } from '../api/LumeoApi';
@@ -55,13 +55,13 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('log-out window', () => {
-  it('sends the ending login only on the push-subscription removal, never on a request started or waiting meanwhile', async () => {
+  it('sends the ending login only on the push-subscription removal: a request waiting in its hook is cancelled, later ones carry no login', async () => {
     const ending = `Bearer ${standin.login.access_token}`;
     expect([(await echo(lumeoApi)).data.authorization, (await echo(hrApi)).data.authorization]).toEqual([ending, ending]);
 
     const gate = parkTokenChecks();
     // Its hook read the login and now waits in the token check.
-    const waiting = echo(hrApi);
+    const waiting = echo(hrApi).catch((error: unknown) => error);
     await gate.parked;
 
     const session = endSession();
@@ -70,9 +70,10 @@ describe('log-out window', () => {
     const { removal } = await session;
     const startedLater = [echo(lumeoApi), echo(hrApi)];
     gate.release();
-    const answers = await Promise.all([waiting, ...startedAtOnce, ...startedLater]);
+    const answers = await Promise.all([...startedAtOnce, ...startedLater]);
     await removal;
 
+    expect(await waiting).toBeInstanceOf(CanceledError);
     for (const answer of answers) expect(answer.data.authorization).toBe('');
     expect(standin.control.log).toHaveLength(1);
     expect(standin.control.log[0]).toMatchObject({
@@ -86,6 +87,29 @@ describe('log-out window', () => {
     expect(await getFromStorage(StorageKey.sso_data)).toBeNull();
     expect(await getFromStorage(StorageKey.sso_key_ongoing_refresh_timestamp)).toBeNull();
     expect((await echo(lumeoApi)).data.authorization).toBe('');
+  });
+
+  it('aborts a request whose answer is still under way', async () => {
+    standin.control.faults.unshift({ method: 'GET', path: '/lumeo/api/v1/health_check/', delayMs: 300 });
+    const inFlight = lumeoApi.instance.get('/health_check/');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const { removal } = await endSession();
+    await expect(inFlight).rejects.toThrow(CanceledError);
+    await removal;
+  });
+
+  it('aborts a token refresh under way, whose answer is then not stored', async () => {
+    await saveToStorage(StorageKey.sso_key_last_updated_timestamp, JSON.stringify(Date.now() - 10_000_000));
+    standin.control.faults.unshift({ method: 'POST', path: '/sso/auth/*', delayMs: 1_000 });
+    const inFlight = echo(lumeoApi).catch((error: unknown) => error);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const started = Date.now();
+    const { removal } = await endSession();
+    expect(await inFlight).toBeInstanceOf(CanceledError);
+    expect(Date.now() - started).toBeLessThan(500);
+    await removal;
+    expect(await getFromStorage(StorageKey.sso_data)).toBeNull();
+    expect(await getFromStorage(StorageKey.sso_key_ongoing_refresh_timestamp)).toBeNull();
   });
 
   it('hands over the Basic credential of a Basic login', async () => {

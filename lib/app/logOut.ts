@@ -1,5 +1,6 @@
 // The steps every log-out shares: the clients give up the ending login's credential at once,
 // the login keys go, then the push subscription is dropped with the credential handed over.
+import { useLayoutEffect } from 'react';
 import { deletePushSubscription } from '../api/commonRequests';
 import { HttpClient } from '../api/HttpClient';
 import { clearStorage } from '../api/sessionKeys';
@@ -18,16 +19,80 @@ import { queryClient } from '../store/queryClient';
 import { loginEpochAtom, taskCountAtom } from '../store/sharedAtoms';
 import { dropWebViewCache } from '../platform/webViewAddress';
 
+// The signed-in screens (the tabs) while they are mounted, and who waits for them to go.
+let signedInMounted = 0;
+let onSignedInGone: (() => void)[] = [];
+// A stack that keeps a removed screen for its closing animation lets it go within this.
+const SIGNED_IN_GONE_MAX_MS = 2000;
+
+/** Held by the tabs: a log-out waits for them to unmount before the app's memory is dropped. */
+export const useSignedInApp = (): void => {
+  useLayoutEffect(() => {
+    signedInMounted += 1;
+    return () => {
+      signedInMounted -= 1;
+      if (signedInMounted > 0) return;
+      const waiting = onSignedInGone;
+      onSignedInGone = [];
+      for (const done of waiting) done();
+    };
+  }, []);
+};
+
+export const isSignedInAppMounted = (): boolean => signedInMounted > 0;
+
+/** Settles once no signed-in screen is mounted (at once when none is). */
+export const whenSignedInAppGone = (): Promise<void> =>
+  signedInMounted === 0
+    ? Promise.resolve()
+    : new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, SIGNED_IN_GONE_MAX_MS);
+        onSignedInGone.push(() => {
+          clearTimeout(timer);
+          resolve();
+        });
+      });
+
 /**
  * Takes the ending login's credential from the clients (they forget it before anything else
- * runs), removes the login keys, then starts the push-subscription removal with that credential
- * without waiting for it. The returned removal settles once that request has settled.
+ * runs, and its requests under way are aborted), removes the login keys, then starts the
+ * push-subscription removal with that credential without waiting for it. The returned removal
+ * settles once that request has settled; `signedInGone` once the signed-in screens are gone,
+ * until when nothing they ask is sent.
  */
-export const endSession = async (): Promise<{ removal: Promise<void> }> => {
-  const credential = HttpClient.handOverCredential();
+export const endSession = async (): Promise<{ removal: Promise<void>; signedInGone: Promise<void> }> => {
+  const signedInGone = whenSignedInAppGone();
+  const credential = HttpClient.handOverCredential(isSignedInAppMounted() ? signedInGone : undefined);
   await clearStorage();
   const removal = deletePushSubscription(credential);
-  return { removal };
+  return { removal, signedInGone };
+};
+
+export const SESSION_EXPIRED_TEXT = 'Сессия истекла. Пожалуйста, войдите в приложение снова';
+
+let expiredNotice = false;
+
+/** Whether a login ended by the realm waits to be told on the log-in; telling it clears it. */
+export const takeExpiredNotice = (): boolean => {
+  const due = expiredNotice;
+  expiredNotice = false;
+  return due;
+};
+
+/**
+ * The realm refused the refresh token: the login has ended. Its keys and memory go as at
+ * log-out, without the push-subscription removal (its credential is refused as well); a user in
+ * the app is taken to the log-in, which tells why.
+ */
+export const endRefusedLogin = async (showLogin: () => void): Promise<void> => {
+  const signedIn = isSignedInAppMounted();
+  const signedInGone = whenSignedInAppGone();
+  HttpClient.handOverCredential(signedIn ? signedInGone : undefined);
+  expiredNotice = true;
+  await clearStorage();
+  if (signedIn) showLogin();
+  await signedInGone;
+  dropSessionMemory();
 };
 
 /** Drops what the ending login left in memory: cached answers, the store's counters, the badge. */

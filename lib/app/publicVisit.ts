@@ -102,6 +102,8 @@ export class PublicVisit {
     if (this.active) {
       this.timer = setTimeout(() => {
         this.set({ redirectDue: true });
+        // A guest who has moved on (an article open on top) is not pulled away to the log-in.
+        if (this.navigation && !this.navigation.isFocused()) return;
         navigateToScreen(this.navigation, 'login-screen');
       }, REDIRECT_MS);
     }

@@ -3,10 +3,12 @@
 import React from 'react';
 // eslint-disable-next-line no-restricted-imports -- a field of several lines: the kit's ComInput draws a one-line input in the browser
 import { Animated, Platform, StyleSheet, TextInput, type StyleProp, type ViewStyle } from 'react-native';
+import { maxMessageLength } from '../config/constants';
 import { ComButton } from '../shared/com';
+import { LengthCounter, lengthCounterShown } from '../shared/inputs';
 import { icons } from '../shared/icons';
 import { Loader } from '../shared/legacyControls/Loader';
-import { darkColor, darkGrayColor2, whiteColor } from '../shared/styles/globalStyles';
+import { darkColor, darkGrayColor, darkGrayColor2, whiteColor } from '../shared/styles/globalStyles';
 import { useAvoidingView } from './chatKeyboard';
 
 export interface ChatInputBarProps {
@@ -29,10 +31,12 @@ export function ChatInputBar({ value, onChangeText, sending, onSend, isKeyboardV
         placeholder="Ваше сообщение..."
         placeholderTextColor="#00000077"
         multiline
+        maxLength={maxMessageLength}
         editable={!sending}
-        style={[styles.input, sending && styles.dimmed]}
+        style={[styles.input, sending && styles.dimmed, lengthCounterShown(value.length, maxMessageLength) && styles.roomForCounter]}
         testID="chat-input"
       />
+      <LengthCounter length={value.length} max={maxMessageLength} style={styles.counter} testID="chat-counter" />
       {sending ? (
         <Loader style={[styles.send, sendButtonStyle]} />
       ) : (
@@ -62,7 +66,11 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     textAlignVertical: 'top',
   },
-  dimmed: { opacity: 0.5 },
+  // Greyed by its text only: the ground stays white, so nothing shows through it.
+  dimmed: { color: darkGrayColor },
+  counter: { position: 'absolute', right: 60, bottom: 20 },
+  // The last line stays clear of the count beside the send button.
+  roomForCounter: { paddingBottom: 26 },
   send: { position: 'absolute', right: 32, bottom: 16, width: 24, height: 24, padding: 0, alignItems: 'center', justifyContent: 'center' },
 });
 

@@ -5,10 +5,12 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { chatCompletionsApi, type CompletionMessage } from '../api/assistant/chatCompletionsApi';
+import { maxMessageLength } from '../config/constants';
 import { ENV_CHATGPT_MAX_MESSAGES_WINDOW } from '../config/settings';
 import { setClipboardText } from '../platform/clipboard';
 import { logError } from '../platform/log';
 import { ComContainer } from '../shared/com';
+import { useSendOnce } from '../shared/useSendOnce';
 import { ChatInputBar } from './ChatInputBar';
 import { ChatItem } from './ChatItem';
 import { listBottomMargin, useChatKeyboard } from './chatKeyboard';
@@ -48,41 +50,42 @@ export const useScrollToEnd = () => {
 export function ChatTabAI2({ navigation }: ChatTabAI2Props) {
   const [conversation, setConversation] = useState<CompletionMessage[]>([]);
   const [input, setInput] = useState('');
-  const [sending, setSending] = useState(false);
+  const { sending, run } = useSendOnce();
   const { ref, scrollToEnd } = useScrollToEnd();
   const keyboard = useChatKeyboard(scrollToEnd, true);
 
   useEffect(scrollToEnd, [scrollToEnd]);
 
-  const handleSend = async () => {
-    const question = input;
-    // A blank question is not worth a request.
-    if (!question.trim() || sending) return;
-    const next: CompletionMessage[] = [...conversation, { role: 'user', content: question }];
-    setConversation(next);
-    setSending(true);
-    let answer: string;
-    try {
-      answer = await chatCompletionsApi.complete(completionWindow(SYSTEM_PROMPT, next, ENV_CHATGPT_MAX_MESSAGES_WINDOW));
-    } catch {
-      // The client has logged it by status and message; the question stays and the text is kept.
-      setSending(false);
-      redToast('Возникла ошибка при обращении к ассистенту');
-      return;
-    }
-    setSending(false);
-    if (!answer) {
-      redToast('Ошибка при обращении к ассистенту');
-      return;
-    }
-    setConversation((current) => [...current, { role: 'assistant', content: answer }]);
-    setInput('');
-    scrollToEnd();
-  };
+  const handleSend = () =>
+    run(async () => {
+      const question = input;
+      // A blank question is not worth a request, nor is one longer than the field takes.
+      if (!question.trim() || question.length > maxMessageLength) return;
+      const next: CompletionMessage[] = [...conversation, { role: 'user', content: question }];
+      setConversation(next);
+      // The question just sent is in view above the input bar, whatever the answer.
+      scrollToEnd();
+      let answer: string;
+      try {
+        answer = await chatCompletionsApi.complete(completionWindow(SYSTEM_PROMPT, next, ENV_CHATGPT_MAX_MESSAGES_WINDOW));
+      } catch {
+        // The client has logged it by status and message; the question stays and the text is kept.
+        redToast('Возникла ошибка при обращении к ассистенту');
+        return;
+      }
+      if (!answer) {
+        redToast('Ошибка при обращении к ассистенту');
+        return;
+      }
+      setConversation((current) => [...current, { role: 'assistant', content: answer }]);
+      setInput('');
+      scrollToEnd();
+    });
 
   return (
     <ComContainer style={styles.fill}>
-      <ScrollView ref={ref} style={styles.fill} contentContainerStyle={[styles.list, { paddingBottom: listBottomMargin(keyboard) }]}>
+      {/* The list ends above the input bar: nothing scrolls under it. */}
+      <ScrollView ref={ref} style={[styles.fill, { marginBottom: listBottomMargin(keyboard) }]} contentContainerStyle={styles.list} testID="chat-list">
         {conversation.map((entry, index) => (
           <ChatItem
             key={index}

@@ -122,7 +122,8 @@ describe('regulations tab', () => {
     render(<Lama />);
     await ask('Вопрос');
     expect(getTaskResult).not.toHaveBeenCalled();
-    expect(toasts()).toEqual([['redToast', 'Network Error', undefined]]);
+    // The HTTP client's English message is no toast text.
+    expect(toasts()).toEqual([['redToast', 'Ошибка сети, сервер недоступен, попробуйте позже', undefined]]);
     expect(screen.getByTestId('chat-question')).toBeTruthy();
     expect(screen.getByTestId('chat-input').props.value).toBe('');
 

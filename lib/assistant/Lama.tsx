@@ -41,10 +41,12 @@ export function Lama({ navigation }: LamaProps) {
 
   return (
     <ComContainer style={styles.fill}>
+      {/* The list ends above the input bar; the room below the last bubble is the rating row's. */}
       <ScrollView
         ref={chat.scrollViewRef}
-        style={styles.fill}
-        contentContainerStyle={[styles.list, { paddingBottom: listBottomMargin(keyboard) + 50 }]}
+        style={[styles.fill, { marginBottom: listBottomMargin(keyboard) }]}
+        contentContainerStyle={[styles.list, styles.ratingRoom]}
+        testID="chat-list"
       >
         {chat.messages.map((item, index) => (
           <ChatItem
@@ -74,6 +76,7 @@ export function Lama({ navigation }: LamaProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { padding: 16 },
+  ratingRoom: { paddingBottom: 16 + 50 },
 });
 
 export default Lama;

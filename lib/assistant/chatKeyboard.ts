@@ -57,7 +57,7 @@ export const useAvoidingView = (): { animatedStyle: { transform: { translateY: A
   return { animatedStyle: { transform: [{ translateY: lift }] } };
 };
 
-/** Bottom margin of the message list, clear of the input bar or the keyboard. */
+/** Bottom margin of the message list's view, which so ends above the input bar or the keyboard. */
 export const listBottomMargin = ({ isKeyboardVisible, keyboardHeight }: ChatKeyboard): number => {
   if (!isKeyboardVisible) return 140;
   return Platform.OS === 'ios' ? keyboardHeight - 80 : keyboardHeight + 16;

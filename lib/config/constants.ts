@@ -8,6 +8,8 @@ export const longRequestTimeoutSeconds = 14;
 export const refreshSsoTokenTimeMarginSeconds = 300;
 export const refreshSsoTokenOngoingFailedSeconds = 15;
 export const throttleRequestsMilliseconds = 400;
+// The longest comment or assistant question a field takes, as the office forms' fields.
+export const maxMessageLength = 1000;
 export const updateMyInfoIntervalSeconds = 300;
 
 export const uncheckedByDefaultCategoriesCodes: string[] = ['vorn2'];

@@ -143,10 +143,25 @@ export interface DefaultListLayoutProps<T> extends Omit<DefaultLayoutProps, 'chi
   footer?: ReactElement | null;
   /** Changes whenever something a row draws changes that is not in `data` (ticks, collapsed cards). */
   extraData?: unknown;
+  /** Space between two rows; 0 where the rows keep their own margins. */
+  rowGap?: number;
   testID?: string;
 }
 
-const RowGap = () => <View style={styles.rowGap} />;
+const ROW_GAP = 12;
+const gaps = new Map<number, () => ReactElement>();
+/** One separator component per gap, so that the list does not see a new one on each render. */
+const rowGapOf = (gap: number) => {
+  let Gap = gaps.get(gap);
+  if (!Gap) {
+    const style = { height: gap };
+    Gap = function RowGap() {
+      return <View style={style} />;
+    };
+    gaps.set(gap, Gap);
+  }
+  return Gap;
+};
 
 /** The frame whose panel is a list that draws only the rows near the screen, as it scrolls. */
 export function DefaultListLayout<T>({
@@ -159,6 +174,7 @@ export function DefaultListLayout<T>({
   header,
   footer,
   extraData,
+  rowGap = ROW_GAP,
   testID,
   ...frame
 }: DefaultListLayoutProps<T>) {
@@ -173,7 +189,7 @@ export function DefaultListLayout<T>({
         extraData={extraData}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
-        ItemSeparatorComponent={RowGap}
+        ItemSeparatorComponent={rowGap > 0 ? rowGapOf(rowGap) : undefined}
         refreshControl={refreshControl(onRefresh, isRefreshing)}
         keyboardShouldPersistTaps="handled"
         // About five screens of rows above and below the one shown; larger batches keep up with a fast flick.
@@ -200,7 +216,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#F5F5F5',
   },
   noPaddings: { paddingLeft: 0, paddingRight: 0 },
-  rowGap: { height: 12 },
 });
 
 export default DefaultLayout;

@@ -124,6 +124,25 @@ describe('the home screen', () => {
     expect(console.error).toHaveBeenCalledWith(expect.stringMatching(/^getBirthdays error message=Network Error$/));
   });
 
+  it('lists that failed before they ever loaded say so with a retry, not as none', async () => {
+    const fail = () => Promise.reject(new Error('Network Error'));
+    jest.mocked(hrApi.getBirthdays).mockImplementationOnce(fail as never);
+    jest.mocked(hrApi.getNewAccounts).mockImplementationOnce(fail);
+    const navigation = renderHome();
+    navigation.emit('focus');
+    await waitFor(() => expect(screen.getAllByText('Не удалось загрузить')).toHaveLength(2));
+    expect(screen.queryByTestId('new-accounts-count')).toBeNull();
+    expect(screen.queryByText('новых сотрудников')).toBeNull();
+    // One tap, one load of each list.
+    const before = jest.mocked(hrApi.getBirthdays).mock.calls.length;
+    fireEvent.press(screen.getByTestId('birthdays-failed-retry'));
+    fireEvent.press(screen.getByTestId('new-accounts-failed-retry'));
+    await waitFor(() => expect(screen.getByTestId('new-accounts-count').props.children).toBe('2'));
+    expect(jest.mocked(hrApi.getBirthdays).mock.calls.length - before).toBe(1);
+    expect(screen.getAllByTestId('birthday-avatar')).toHaveLength(4);
+    expect(screen.queryByText('Не удалось загрузить')).toBeNull();
+  });
+
   it('the birthdays wait 10 ms after the registries answered, and none after they failed', async () => {
     jest.useFakeTimers();
     const navigation = renderHome();

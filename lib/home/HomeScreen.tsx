@@ -1,7 +1,7 @@
 // The first tab after sign-in: stories and the dashboard, or the employee search while the top
 // bar's search mode is "home". Each focus pings the usage log, stores the employee's HR record,
 // runs the ordered loads, keeps the my-info call going and asks for the push permission.
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { postLogLetsCheck } from '../api/commonRequests';
@@ -19,10 +19,11 @@ import { icons } from '../shared/icons';
 import { Modal } from '../shared/Modal';
 import { Birthday } from '../shared/people/Birthday';
 import { UserCardDetailed } from '../shared/people/UserCardDetailed';
+import { useSendOnce } from '../shared/useSendOnce';
 import { refetchHealthCheck } from '../store/fetchHealthCheck';
 import { setSearchModeAction, type GlobalState } from '../store/globalStore';
 import { Dashboard } from './dashboard';
-import { getCurrentUserInfo, getDataSequence, updateTokenViaGetMyInfo } from './homeLoads';
+import { getCurrentUserInfo, getDataSequence, loadHrLists, updateTokenViaGetMyInfo, type HrListName } from './homeLoads';
 import { initFcmPushRoutines, requestUserPermission } from './push';
 import { ScrollTopBar, SearchUserBlock, useScrolledFlag } from './search';
 import { Stories, StoriesModal } from './stories';
@@ -58,6 +59,14 @@ const makeHomeScreen = ({ UpdateBanner = Nothing, UpdateModal = Nothing }: HomeS
 
     const [usersBirthdays, setUsersBirthdays] = useState<HrAccount[]>([]);
     const [newAccounts, setNewAccounts] = useState<HrAccount[]>([]);
+    // A list that failed before it ever loaded is no empty list; a failed reload keeps what it held.
+    const [hrLists, setHrLists] = useState<Record<HrListName, 'none' | 'loaded' | 'failed'>>({ birthdays: 'none', newAccounts: 'none' });
+    const setFailed = useCallback(
+      (list: HrListName, failed: boolean) =>
+        setHrLists((current) => ({ ...current, [list]: !failed || current[list] === 'loaded' ? 'loaded' : 'failed' })),
+      [],
+    );
+    const { sending: retryingHr, run: runHrRetry } = useSendOnce();
     const [modalBirthday, setModalBirthday] = useState(false);
     const [modalTodayOrvel, setModalTodayOrvel] = useState(false);
     const [modalUserShown, setModalUserShown] = useState(false);
@@ -81,7 +90,7 @@ const makeHomeScreen = ({ UpdateBanner = Nothing, UpdateModal = Nothing }: HomeS
         setModalTodayOrvel(false);
         setModalUserShown(false);
         void getCurrentUserInfo();
-        void getDataSequence({ setUsersBirthdays, setNewAccounts });
+        void getDataSequence({ setUsersBirthdays, setNewAccounts, setFailed });
         stopTimer();
         timer = setInterval(() => void updateTokenViaGetMyInfo(), updateMyInfoIntervalSeconds * 1000);
         await requestUserPermission();
@@ -97,7 +106,9 @@ const makeHomeScreen = ({ UpdateBanner = Nothing, UpdateModal = Nothing }: HomeS
         offBlur();
         stopTimer();
       };
-    }, [navigation, dispatch]);
+    }, [navigation, dispatch, setFailed]);
+
+    const retryHr = () => void runHrRetry(() => loadHrLists({ setUsersBirthdays, setNewAccounts, setFailed }));
 
     const refresh = () => {
       setRefreshing(true);
@@ -135,6 +146,10 @@ const makeHomeScreen = ({ UpdateBanner = Nothing, UpdateModal = Nothing }: HomeS
             <Dashboard
               usersBirthdays={usersBirthdays}
               newAccounts={newAccounts}
+              birthdaysFailed={hrLists.birthdays === 'failed'}
+              newAccountsFailed={hrLists.newAccounts === 'failed'}
+              onRetry={retryHr}
+              retrying={retryingHr}
               navigation={navigation}
               setModalBirthday={setModalBirthday}
               setModalTodayOrvel={setModalTodayOrvel}

@@ -34,12 +34,36 @@ export const getCurrentUserInfo = async (): Promise<void> => {
   }
 };
 
+export type HrListName = 'birthdays' | 'newAccounts';
+
 export interface HomeLists {
   setUsersBirthdays(list: HrAccount[]): void;
   setNewAccounts(list: HrAccount[]): void;
+  /** Whether the last load of a list failed: a failed list is not an empty one. */
+  setFailed?(list: HrListName, failed: boolean): void;
 }
 
-export const getDataSequence = async ({ setUsersBirthdays, setNewAccounts }: HomeLists): Promise<void> => {
+/** Today's birthdays, then the day's new colleagues; each failure is logged and marked. */
+export const loadHrLists = async ({ setUsersBirthdays, setNewAccounts, setFailed }: HomeLists): Promise<void> => {
+  try {
+    const { data } = await hrApi.getBirthdays(getCurrentDateFormatted());
+    setUsersBirthdays(accountsOf(data));
+    setFailed?.('birthdays', false);
+  } catch (error) {
+    logError('getBirthdays error', error);
+    setFailed?.('birthdays', true);
+  }
+  try {
+    const { data } = await hrApi.getNewAccounts();
+    setNewAccounts(accountsOf(data));
+    setFailed?.('newAccounts', false);
+  } catch (error) {
+    logError('getNewAccounts error', error);
+    setFailed?.('newAccounts', true);
+  }
+};
+
+export const getDataSequence = async (lists: HomeLists): Promise<void> => {
   fetchNewsEv();
   try {
     await lumeoApi.getReestrList('date');
@@ -47,18 +71,7 @@ export const getDataSequence = async ({ setUsersBirthdays, setNewAccounts }: Hom
   } catch (error) {
     logError('getReestrList Error', error);
   }
-  try {
-    const { data } = await hrApi.getBirthdays(getCurrentDateFormatted());
-    setUsersBirthdays(accountsOf(data));
-  } catch (error) {
-    logError('getBirthdays error', error);
-  }
-  try {
-    const { data } = await hrApi.getNewAccounts();
-    setNewAccounts(accountsOf(data));
-  } catch (error) {
-    logError('getNewAccounts error', error);
-  }
+  await loadHrLists(lists);
   await getCategoriesCommon(true);
   try {
     await hrApi.getNews();

@@ -1,5 +1,5 @@
 // The office tab: four tiles, each opening its request screen above the tab bar.
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { OtherScreenProps as OtherStackScreenProps } from '../frame/navigationTypes';
 import React, { useEffect, useMemo, useRef } from 'react';
 // eslint-disable-next-line no-restricted-imports -- a tile is announced as a button with its own label (accessibilityRole, accessibilityLabel), and its two-line title keeps its line break and is cut at two lines (numberOfLines), which ComButton and ComText do not offer
@@ -13,6 +13,7 @@ import type { OfficeRootParamList } from '../frame/officeRoutes';
 import { screenCompose } from '../frame/screenCompose';
 import type { DrawingComponent } from '../shared/icons/drawing';
 import { Button } from '../shared/kit/button';
+import { SheetBackdrop } from '../shared/BottomSheetComponent';
 import { bottomSheetStyles } from '../shared/widgets/bottomSheetStyles';
 import { theme } from '../shared/theme';
 import { BirthdayTile, DeliveryTile, PassTile, ValuablesTile } from './drawings';
@@ -35,8 +36,6 @@ export const TILE_ROWS: Tile[][] = [
     { first: 'Заявка на внос', second: '/вынос ценностей', picture: ValuablesTile, route: 'in/out-values-screen' },
   ],
 ];
-
-const Backdrop = (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
 
 export type OtherScreenProps = OtherStackScreenProps<'other-screen'>;
 
@@ -91,7 +90,7 @@ function OtherScreenBase({ navigation }: OtherScreenProps) {
       <BottomSheetModal
         ref={notice}
         snapPoints={['25%']}
-        backdropComponent={Backdrop}
+        backdropComponent={SheetBackdrop}
         backgroundStyle={bottomSheetStyles.bottomSheetBackground}
         enableDynamicSizing={false}
       >

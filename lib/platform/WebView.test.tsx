@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { dropWebViewCache, loadsInside, WebView } from './WebView';
+import { Alert, Text } from 'react-native';
+import type { WebViewNavigation } from 'react-native-webview';
+import { decidePageRequest, dropWebViewCache, loadsInside, WebView, type PageRequestDecision } from './WebView';
 import { openLink } from './openLink';
 
 jest.mock('./openLink', () => ({ openLink: jest.fn(async () => true) }));
@@ -36,19 +37,49 @@ describe('web view on the phone', () => {
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['https://docs.orvel.example/gview?url=x', true, false],
-    ['http://127.0.0.1/a.pdf', true, false],
-    ['about:blank', true, false],
-    ['http://files.other.example/a.pdf', false, false],
-    ['file:///data/user/0/app/secret.db', false, true],
-    ['mailto:a@orvel.example', false, true],
-    ['javascript:alert(1)', false, true],
-    ['intent://x#Intent;end', false, true],
-  ])('%p loads inside: %p; handed to the link opener: %p', (url, inside, opened) => {
-    expect(loadsInside({ url })).toBe(inside);
-    if (opened) expect(openLink).toHaveBeenCalledWith(url);
-    else expect(openLink).not.toHaveBeenCalled();
+  it.each<[string, WebViewNavigation['navigationType'] | undefined, PageRequestDecision]>([
+    ['https://docs.orvel.example/gview?url=x', 'other', 'load'],
+    ['http://127.0.0.1/a.pdf', 'click', 'load'],
+    ['about:blank', 'other', 'load'],
+    ['http://files.other.example/a.pdf', 'click', 'refuse'],
+    ['https://trusted@evil.x/', 'click', 'refuse'],
+    ['https://orvel.example/\u202efdp.exe', 'click', 'refuse'],
+    ['file:///data/user/0/app/secret.db', 'click', 'refuse'],
+    ['javascript:alert(1)', 'click', 'refuse'],
+    ['intent://x#Intent;end', 'click', 'refuse'],
+    ['tel:+79991234567', 'click', 'open'],
+    ['mailto:a@orvel.example', 'click', 'open'],
+    ['itms-apps://apps.apple.com/app/id0000000000', 'click', 'open'],
+    // a page that asks by itself, and Android, which never says "click"
+    ['tel:+79991234567', 'other', 'confirm'],
+    ['mailto:a@orvel.example', 'formsubmit', 'confirm'],
+    ['market://details?id=x', undefined, 'confirm'],
+    ['whatsapp://send?phone=7999', 'reload', 'confirm'],
+  ])('%p asked by %p: %p', (url, navigationType, decision) => {
+    expect(decidePageRequest({ url, navigationType })).toBe(decision);
+  });
+
+  it('loads, opens or asks as decided, and asks one question at a time', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    expect(loadsInside({ url: 'https://docs.orvel.example/a', navigationType: 'other' })).toBe(true);
+    expect(loadsInside({ url: 'javascript:alert(1)', navigationType: 'click' })).toBe(false);
+    expect(loadsInside({ url: 'tel:+79991234567', navigationType: 'click' })).toBe(false);
+    expect(openLink).toHaveBeenCalledWith('tel:+79991234567');
+    jest.mocked(openLink).mockClear();
+
+    for (let i = 0; i < 3; i += 1) expect(loadsInside({ url: 'tel:+70000000000', navigationType: 'other' })).toBe(false);
+    expect(openLink).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledTimes(1);
+    const buttons = alert.mock.calls[0][2] as { text: string; onPress: () => void }[];
+    expect(alert.mock.calls[0][1]).toBe('tel:+70000000000');
+    buttons.find((b) => b.text === 'Отмена')?.onPress();
+    expect(openLink).not.toHaveBeenCalled();
+
+    loadsInside({ url: 'mailto:a@orvel.example', navigationType: 'other' });
+    expect(alert).toHaveBeenCalledTimes(2);
+    (alert.mock.calls[1][2] as { text: string; onPress: () => void }[]).find((b) => b.text === 'Открыть')?.onPress();
+    expect(openLink).toHaveBeenCalledWith('mailto:a@orvel.example');
+    alert.mockRestore();
   });
 
   it('refuses to show an address of another kind, and starts from an empty cache after a log-out', async () => {

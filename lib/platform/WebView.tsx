@@ -1,8 +1,9 @@
-// Web view of a document on the phone. Navigation inside it stays on web addresses; any other
-// address a page asks for (mail, calls, store, intent:, javascript:) goes through the link opener.
+// Web view of a document on the phone. Navigation inside it stays on allowed web addresses; mail,
+// calls and store links go out through the link opener on a tap or a confirmation; the rest never.
 import React, { useRef, type ReactElement } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Alert, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView as NativeWebView, type WebViewNavigation } from 'react-native-webview';
+import { isAppAddress } from './addressRules';
 import { openLink } from './openLink';
 import { isViewableAddress, takeCacheDrop } from './webViewAddress';
 
@@ -23,13 +24,56 @@ export interface WebViewProps {
   testID?: string;
 }
 
-const WEB = /^(https?|about|blob):/i;
+/** An address a page asks for; how it was asked, where the platform tells. */
+type PageRequest = Pick<WebViewNavigation, 'url'> & Partial<Pick<WebViewNavigation, 'navigationType'>>;
 
-/** Whether the web view may load the address itself; other web addresses stay out, the rest go to the opener. */
-export const loadsInside = (request: Pick<WebViewNavigation, 'url'>): boolean => {
-  if (isViewableAddress(request.url) || /^(about|blob):/i.test(request.url)) return true;
-  if (!WEB.test(request.url)) void openLink(request.url);
-  return false;
+/** What the web view does with an address a page asks for. */
+export type PageRequestDecision = 'load' | 'open' | 'confirm' | 'refuse';
+
+/**
+ * Allowed web addresses load inside. Mail, calls, the messengers and the stores go out to their
+ * apps at once only after a tap on a link; a page that asks for them by itself (a script, a
+ * redirect, a frame) has the user confirm first. Everything else stays out.
+ */
+export const decidePageRequest = (request: PageRequest): PageRequestDecision => {
+  if (isViewableAddress(request.url) || /^(about|blob):/i.test(request.url)) return 'load';
+  if (!isAppAddress(request.url)) return 'refuse';
+  // Android reports every navigation as "other", so there every such address is confirmed.
+  return request.navigationType === 'click' ? 'open' : 'confirm';
+};
+
+// One question at a time: a page asking again and again gets no pile of dialogs.
+let asking = false;
+
+const confirmOpen = (url: string) => {
+  if (asking) return;
+  asking = true;
+  const done = () => {
+    asking = false;
+  };
+  Alert.alert(
+    'Открыть ссылку?',
+    url,
+    [
+      { text: 'Отмена', style: 'cancel', onPress: done },
+      {
+        text: 'Открыть',
+        onPress: () => {
+          done();
+          void openLink(url);
+        },
+      },
+    ],
+    { cancelable: true, onDismiss: done },
+  );
+};
+
+/** The web view's navigation handler: true when the page may load the address itself. */
+export const loadsInside = (request: PageRequest): boolean => {
+  const decision = decidePageRequest(request);
+  if (decision === 'open') void openLink(request.url);
+  if (decision === 'confirm') confirmOpen(request.url);
+  return decision === 'load';
 };
 
 export function WebView({ uri, style, onLoadEnd, onError, renderLoading, testID }: WebViewProps) {

@@ -26,7 +26,7 @@ describe('file download on the phone', () => {
     expect(deleteAsync).toHaveBeenCalledWith('file:///docs/a.pdf', { idempotent: true });
   });
 
-  it.each(['javascript:alert(1)', 'file:///etc/hosts', 'data:text/plain,x', '/relative.pdf'])('refuses %p', async (url) => {
+  it.each(['javascript:alert(1)', 'file:///etc/hosts', 'data:text/plain,x', '/relative.pdf', 'http://files.orvel.example/a.pdf', 'https://trusted@evil.x/a.pdf'])('refuses %p', async (url) => {
     await expect(downloadFile(url, 'a.pdf')).rejects.toThrow('http or https');
     expect(downloadAsync).not.toHaveBeenCalled();
   });

@@ -19,8 +19,9 @@ describe('file download in the browser', () => {
     expect(document.querySelectorAll('a')).toHaveLength(0);
   });
 
-  it('never clicks an address that would run instead of download', async () => {
+  it('never clicks an address that would run instead of download, nor plain http to another host', async () => {
     await expect(downloadFile('javascript:alert(1)', 'a.pdf')).rejects.toThrow('http or https');
+    await expect(downloadFile('http://files.orvel.example/a.pdf', 'a.pdf')).rejects.toThrow('http or https');
     expect(click).not.toHaveBeenCalled();
   });
 });

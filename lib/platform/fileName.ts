@@ -1,3 +1,5 @@
+import { isWebAddress } from './addressRules';
+
 /** A bare file name: folders and parent steps are dropped, so a download lands only where it is sent. */
 export const safeFileName = (name: string, fallback = 'TaskFile'): string => {
   // eslint-disable-next-line no-control-regex
@@ -5,5 +7,5 @@ export const safeFileName = (name: string, fallback = 'TaskFile'): string => {
   return last === '' || last === '.' || last === '..' ? fallback : last;
 };
 
-/** Only web addresses are fetched as files; anything else (javascript:, file:, data:) is refused. */
-export const isDownloadUrl = (url: string): boolean => /^https?:\/\/[^/\\\s]/i.test(url);
+/** Only the web addresses the link opener allows are fetched as files; javascript:, file:, data: never. */
+export const isDownloadUrl = (url: string): boolean => isWebAddress(url);

@@ -1,37 +1,9 @@
 // The one way out of the app: web pages, mail, calls, the messengers and the app stores.
 // Anything else (javascript:, data:, file:, intent:, plain http to an unknown host) is refused.
 import { Linking, Platform } from 'react-native';
-import { HTTP_LINK_HOSTS } from '../config/settings';
+import { isAllowedLink } from './addressRules';
 
-/** Schemes of the other apps the app hands links to; their addresses carry no host to check. */
-const APP_SCHEMES = new Set(['mailto:', 'tel:', 'msteams:', 'whatsapp:', 'itms-apps:', 'market:']);
-
-// Whitespace, control characters and backslashes let browsers and parsers disagree on the host.
-// eslint-disable-next-line no-control-regex
-const UNSAFE_CHARACTERS = /[\s\u0000-\u001f\u007f\\]/;
-
-const hostOf = (rest: string): string | null => {
-  if (!rest.startsWith('//')) return null;
-  const authority = rest.slice(2).split(/[/?#]/)[0];
-  // user:password@host is how a link hides its real host behind a trusted-looking name.
-  if (!authority || authority.includes('@')) return null;
-  const match = /^(\[[0-9a-f:.]+\]|[^:[\]]+)(?::(\d{1,5}))?$/i.exec(authority);
-  return match ? match[1].toLowerCase() : null;
-};
-
-/** True when the opener lets the address out; httpHosts are the hosts plain http: may go to. */
-export const isAllowedLink = (url: string, httpHosts: readonly string[] = HTTP_LINK_HOSTS): boolean => {
-  if (typeof url !== 'string' || UNSAFE_CHARACTERS.test(url)) return false;
-  const match = /^([a-z][a-z0-9+.-]*:)(.+)$/i.exec(url);
-  if (!match) return false;
-  const scheme = match[1].toLowerCase();
-  const rest = match[2];
-  if (APP_SCHEMES.has(scheme)) return true;
-  if (scheme !== 'https:' && scheme !== 'http:') return false;
-  const host = hostOf(rest);
-  if (!host) return false;
-  return scheme === 'https:' || httpHosts.includes(host);
-};
+export { isAllowedLink };
 
 export interface LinkPlatform {
   open(url: string): Promise<void>;

@@ -1,17 +1,8 @@
-// Which addresses a document web view may load: https:, and plain http: only on the hosts the
-// deployment names (the stand-ins). Anything else (file:, javascript:, data:, intent:) never loads.
-import { HTTP_LINK_HOSTS } from '../config/settings';
+// Which addresses a document web view may load: those the link opener lets out as web pages
+// (https:, plain http: only on the hosts the deployment names). Anything else never loads.
+import { isWebAddress } from './addressRules';
 
-export const isViewableAddress = (uri: string, httpHosts: readonly string[] = HTTP_LINK_HOSTS): boolean => {
-  let url: URL;
-  try {
-    url = new URL(uri);
-  } catch {
-    return false;
-  }
-  if (url.protocol === 'https:') return true;
-  return url.protocol === 'http:' && httpHosts.includes(url.hostname.toLowerCase());
-};
+export const isViewableAddress = (uri: string, httpHosts?: readonly string[]): boolean => isWebAddress(uri, httpHosts);
 
 // A log-out asks the next web view to start from an empty cache.
 let cacheDropPending = false;

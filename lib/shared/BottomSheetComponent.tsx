@@ -1,12 +1,14 @@
 import {
-  BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetView,
+  useBottomSheet,
+  useBottomSheetInternal,
   useBottomSheetSpringConfigs,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import React, { useCallback, useRef, type ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { Extrapolation, interpolate, runOnJS, useAnimatedReaction, useAnimatedStyle } from 'react-native-reanimated';
 import { bottomSheetStyles } from './widgets/bottomSheetStyles';
 
 export { bottomSheetStyles } from './widgets/bottomSheetStyles';
@@ -28,17 +30,48 @@ const SPRING = {
   restSpeedThreshold: 0.1,
 };
 
-// Dimmed while the sheet rests anywhere, gone once it is closed; a tap on it closes the sheet.
-const Backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
+const BACKDROP_OPACITY = 0.5;
+
+/**
+ * Whether the backdrop takes taps: while the sheet is open or opening, never once it heads for
+ * closed. `nextIndex` is where a running move goes; without one the sheet rests at `index`.
+ */
+export const backdropTakesTaps = (nextIndex: number | undefined, index: number): boolean => {
+  'worklet';
+  return nextIndex !== undefined ? nextIndex > -1 : index > -1;
+};
+
+/**
+ * Dimmed while the sheet rests anywhere, fading out as it closes; a tap on it closes the sheet.
+ * From the moment the sheet starts closing taps go through to the page: the library's own
+ * backdrop kept catching them until the fade had ended, so a tap on the next field was lost.
+ */
+export function SheetBackdrop({ animatedIndex, style }: BottomSheetBackdropProps) {
+  const { close } = useBottomSheet();
+  const { animatedAnimationState } = useBottomSheetInternal();
+  const [takesTaps, setTakesTaps] = useState(false);
+  useAnimatedReaction(
+    () => backdropTakesTaps(animatedAnimationState.get().nextIndex, animatedIndex.get()),
+    (now, before) => {
+      if (now !== before) runOnJS(setTakesTaps)(now);
+    },
+  );
+  const dim = useAnimatedStyle(() => ({
+    opacity: interpolate(animatedIndex.get(), [-1, 0], [0, BACKDROP_OPACITY], Extrapolation.CLAMP),
+  }));
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, style, dim]} pointerEvents={takesTaps ? 'auto' : 'none'} testID="sheet-backdrop">
+      <Pressable style={StyleSheet.absoluteFill} onPress={() => close()} accessibilityRole="button" accessibilityLabel="Закрыть" />
+    </Animated.View>
+  );
+}
 
 /** What every modal sheet of the app shares: its spring, backdrop, drag and keyboard rules and looks. */
 export const useSheetModalProps = () => {
   const animationConfigs = useBottomSheetSpringConfigs(SPRING);
   return {
     animationConfigs,
-    backdropComponent: Backdrop,
+    backdropComponent: SheetBackdrop,
     enablePanDownToClose: true,
     enableOverDrag: false,
     overDragResistanceFactor: 20,
@@ -49,6 +82,31 @@ export const useSheetModalProps = () => {
     style: bottomSheetStyles.bottomSheet,
     handleIndicatorStyle: bottomSheetStyles.indicator,
   } as const;
+};
+
+/**
+ * Presents a modal sheet, also while it is still closing. The backdrop lets taps through as soon
+ * as a sheet starts closing, so its trigger can be tapped again then; the library drops a present
+ * that comes during a dismissal, so that one waits for the sheet to be gone and presents it anew.
+ */
+export const useSheetPresenter = (sheet: RefObject<BottomSheetModal | null>, onDismissed?: () => void) => {
+  const closing = useRef(false);
+  const again = useRef(false);
+  const present = useCallback(() => {
+    if (closing.current) again.current = true;
+    else sheet.current?.present();
+  }, [sheet]);
+  const onAnimate = useCallback((_from: number, to: number) => {
+    closing.current = to === -1;
+  }, []);
+  const onDismiss = useCallback(() => {
+    closing.current = false;
+    onDismissed?.();
+    if (!again.current) return;
+    again.current = false;
+    sheet.current?.present();
+  }, [sheet, onDismissed]);
+  return { present, onAnimate, onDismiss };
 };
 
 /**
@@ -64,11 +122,11 @@ export function BottomSheetComponent({
 }: BottomSheetComponentProps) {
   const sheet = useRef<BottomSheetModal>(null);
   const sheetProps = useSheetModalProps();
-  const open = useCallback(() => sheet.current?.present(), []);
+  const { present, onAnimate, onDismiss } = useSheetPresenter(sheet);
 
   return (
     <>
-      <Pressable style={buttonStyles} onPress={open} accessibilityRole="button" testID="bottom-sheet-trigger">
+      <Pressable style={buttonStyles} onPress={present} accessibilityRole="button" testID="bottom-sheet-trigger">
         {openTrigger}
       </Pressable>
       <BottomSheetModal
@@ -77,11 +135,17 @@ export function BottomSheetComponent({
         // Without a resting height of its own the sheet takes its content's, rather than none at all.
         enableDynamicSizing={enableDynamicSizing || !snapPoints?.length}
         {...sheetProps}
+        onAnimate={onAnimate}
+        onDismiss={onDismiss}
       >
         <BottomSheetView style={bottomSheetStyles.contentContainer}>{children}</BottomSheetView>
       </BottomSheetModal>
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'black' },
+});
 
 export default BottomSheetComponent;

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { setPlatformForLinks } from '../platform/openLink';
+import { HOSTILE_BODIES, HOSTILE_BODY_START } from '../../test-support/hostileHtml';
 import { SafeHtml } from './SafeHtml';
 
 const opened: string[] = [];
@@ -27,5 +28,14 @@ describe('SafeHtml', () => {
     fireEvent.press(screen.getByText('Регламент'));
     await new Promise((resolve) => setImmediate(resolve));
     expect(opened).toEqual(['https://docs.orvel.example/a']);
+  });
+});
+
+describe('SafeHtml on hostile bodies', () => {
+  it.each(HOSTILE_BODIES)('draws %s in bounded time', (_name, html) => {
+    const started = Date.now();
+    render(<SafeHtml html={html} contentWidth={320} />);
+    expect(screen.getByText(HOSTILE_BODY_START)).toBeTruthy();
+    expect(Date.now() - started).toBeLessThan(5000);
   });
 });

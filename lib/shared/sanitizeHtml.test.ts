@@ -1,4 +1,4 @@
-import { sanitizeHtml } from './sanitizeHtml';
+import { MAX_DEPTH, sanitizeHtml } from './sanitizeHtml';
 
 describe('sanitizeHtml', () => {
   it.each<[string, string, string]>([
@@ -48,6 +48,25 @@ describe('sanitizeHtml', () => {
     ['drops a dropped element that never ends with all after it', 'a<svg><p x="1"<b>b</b>', 'a'],
   ])('%s', (_name, input, expected) => {
     expect(sanitizeHtml(input)).toBe(expected);
+  });
+
+  describe('nesting deeper than the limit', () => {
+    const open = (n: number, tag = 'div') => `<${tag}>`.repeat(n);
+    const close = (n: number, tag = 'div') => `</${tag}>`.repeat(n);
+
+    it.each<[string, string, string]>([
+      ['keeps the limit itself', `${open(MAX_DEPTH)}т${close(MAX_DEPTH)}`, `${open(MAX_DEPTH)}т${close(MAX_DEPTH)}`],
+      ['moves the text below it into the deepest kept element', `${open(MAX_DEPTH + 500)}т${close(MAX_DEPTH + 500)}после`, `${open(MAX_DEPTH)}т${close(MAX_DEPTH)}после`],
+      [
+        'leaves the end tags of the dropped ones out, so kept elements close where they did',
+        `${open(MAX_DEPTH)}<div>a</div>b${close(MAX_DEPTH)}c`,
+        `${open(MAX_DEPTH)}ab${close(MAX_DEPTH)}c`,
+      ],
+      ['keeps line breaks and pictures at the limit', `${open(MAX_DEPTH, 'b')}<i>a<br>b</i>`, `${open(MAX_DEPTH, 'b')}a<br>b${close(MAX_DEPTH, 'b')}`],
+      ['counts every kind of element', `${'<ul><li>'.repeat(MAX_DEPTH)}п`, `${'<ul><li>'.repeat(MAX_DEPTH / 2)}п${'</li></ul>'.repeat(MAX_DEPTH / 2)}`],
+    ])('%s', (_name, input, expected) => {
+      expect(sanitizeHtml(input)).toBe(expected);
+    });
   });
 
   it('gives an empty text for anything but a text', () => {

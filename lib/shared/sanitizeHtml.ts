@@ -22,6 +22,13 @@ const RAW_TEXT = new Set(['script', 'style', 'textarea', 'title', 'xmp', 'iframe
 
 const VOID_TAGS = new Set(['br', 'hr', 'img', 'col']);
 
+/**
+ * How deep elements may nest. The renderer walks the tree recursively and runs out of stack at a
+ * few hundred levels; no real body comes near this, so deeper tags go and their text joins the
+ * element at the limit.
+ */
+export const MAX_DEPTH = 32;
+
 const ALLOWED_ATTRIBUTES: Record<string, readonly string[]> = {
   a: ['href'],
   img: ['src', 'alt', 'width', 'height'],
@@ -144,6 +151,8 @@ export const sanitizeHtml = (input: unknown): string => {
   const open: string[] = [];
   // How many of each name are open, so that a stray end tag costs no search of the stack.
   const openCount = new Map<string, number>();
+  // Start tags left out below the depth limit, by name: their end tags are left out with them.
+  const flattened = new Map<string, number>();
   let i = 0;
 
   const skipRawText = (name: string, from: number): number => {
@@ -221,7 +230,9 @@ export const sanitizeHtml = (input: unknown): string => {
       const m = matchAt(END_TAG, html, i);
       const name = m ? m[1].toLowerCase() : '';
       i += m ? m[0].length : 2;
-      closeThrough(name);
+      const left = flattened.get(name) ?? 0;
+      if (left > 0) flattened.set(name, left - 1);
+      else closeThrough(name);
       continue;
     }
     const tag = readStartTag(html, i);
@@ -242,11 +253,16 @@ export const sanitizeHtml = (input: unknown): string => {
       continue;
     }
     if (!ALLOWED_TAGS.has(tag.name)) continue; // unknown element: its text stays, the tag goes
+    const isVoid = VOID_TAGS.has(tag.name);
+    if (!isVoid && open.length >= MAX_DEPTH) {
+      flattened.set(tag.name, (flattened.get(tag.name) ?? 0) + 1);
+      continue;
+    }
     const attributes = keptAttributes(tag);
     // A picture without a safe address would only show a broken box.
     if (tag.name === 'img' && !attributes.includes(' src="')) continue;
     out += `<${tag.name}${attributes}>`;
-    if (!VOID_TAGS.has(tag.name)) {
+    if (!isVoid) {
       open.push(tag.name);
       openCount.set(tag.name, (openCount.get(tag.name) ?? 0) + 1);
     }

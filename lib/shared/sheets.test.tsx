@@ -2,7 +2,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Modal as PlatformModal, StyleSheet, Text } from 'react-native';
-import { BottomSheetComponent, bottomSheetStyles } from './BottomSheetComponent';
+import { backdropTakesTaps, BottomSheetComponent, bottomSheetStyles, SheetBackdrop } from './BottomSheetComponent';
 import { Modal } from './Modal';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
@@ -112,8 +112,47 @@ describe('BottomSheetComponent', () => {
       backgroundStyle: bottomSheetStyles.bottomSheetBackground,
       handleIndicatorStyle: bottomSheetStyles.indicator,
     });
-    const backdrop = sheet.backdropComponent({ animatedIndex: { value: 0 }, animatedPosition: { value: 0 }, style: {} });
-    expect(backdrop.props).toMatchObject({ appearsOnIndex: 0, disappearsOnIndex: -1, pressBehavior: 'close' });
+    expect(sheet.backdropComponent).toBe(SheetBackdrop);
     expect(flat(screen.getByText('Форма').parent?.parent?.props.style)).toEqual({ padding: 16 });
+  });
+});
+
+describe('presenting a sheet', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('a tap on the trigger while the sheet closes presents it once it is gone', () => {
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    render(
+      <BottomSheetComponent openTrigger={<Text>Фильтр</Text>}>
+        <Text>Форма</Text>
+      </BottomSheetComponent>,
+    );
+    const sheet = () => screen.UNSAFE_getByType(BottomSheetModal).props;
+    fireEvent.press(screen.getByText('Фильтр'));
+    expect(present).toHaveBeenCalledTimes(1);
+    act(() => sheet().onAnimate(0, -1));
+    fireEvent.press(screen.getByText('Фильтр'));
+    fireEvent.press(screen.getByText('Фильтр'));
+    expect(present).toHaveBeenCalledTimes(1);
+    act(() => sheet().onDismiss());
+    expect(present).toHaveBeenCalledTimes(2);
+    // Closed without a tap in between: nothing more.
+    act(() => sheet().onAnimate(0, -1));
+    act(() => sheet().onDismiss());
+    expect(present).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the sheet backdrop', () => {
+  it.each<[string, number | undefined, number, boolean]>([
+    ['opening', 0, -1, true],
+    ['resting open', undefined, 0, true],
+    ['dragged part of the way down', undefined, -0.4, true],
+    ['moving to another height', 1, 0, true],
+    ['just told to close', -1, 0, false],
+    ['fading out', -1, -0.6, false],
+    ['closed', undefined, -1, false],
+  ])('%s: takes taps %p', (_name, nextIndex, index, takes) => {
+    expect(backdropTakesTaps(nextIndex, index)).toBe(takes);
   });
 });

@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { SEND_TIMEOUT_TEXT } from '../api/getError';
 import { lumeoApi } from '../api/LumeoApi';
+import { HOSTILE_BODIES, HOSTILE_BODY_START } from '../../test-support/hostileHtml';
 import { standinForTests } from '../../test-support/standin';
 import type { TaskItemRouteParams } from '../api/types';
 import { setPlatformForLinks } from '../platform/openLink';
@@ -357,5 +358,25 @@ describe('loading', () => {
     open({ taskId: '5101/../5102?x' });
     await waitFor(() => expect(toasts()).toEqual([['redToast', 'Задача не найдена']]));
     expect(standin.control.log.some((r) => r.path === `${API}/task/5101%2F..%2F5102%3Fx/`)).toBe(true);
+  });
+});
+
+describe('hostile HTML in an entry', () => {
+  it.each(HOSTILE_BODIES)('draws %s in bounded time, with the task and its buttons', async (_name, html) => {
+    standin.control.faults.push({
+      method: 'GET',
+      path: `${API}/task/7003/`,
+      status: 200,
+      body: {
+        guid_in_1c: 'x-7003',
+        buttons: [{ code: 'soglasovat', name: 'Согласовать' }],
+        data_json: [{ name: 'Содержание', collapse: false, value: [{ name: 'Текст', value: html }] }],
+      },
+    });
+    const started = Date.now();
+    open({ taskId: 7003, taskApi: 'flex' });
+    expect(await screen.findByText(HOSTILE_BODY_START)).toBeTruthy();
+    expect(Date.now() - started).toBeLessThan(5000);
+    expect(screen.getByText('Согласовать')).toBeTruthy();
   });
 });

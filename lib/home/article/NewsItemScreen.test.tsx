@@ -2,8 +2,11 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
+import { SEND_TIMEOUT_TEXT } from '../../api/getError';
 import { hrApi } from '../../api/HrApi';
+import { HOSTILE_BODIES, HOSTILE_BODY_START } from '../../../test-support/hostileHtml';
 import { pointAtStandin, startStandin, storeSsoLogin, useMemoryStorage, type RunningStandin } from '../../../test-support/standin';
 import { StorageKey } from '../../api/sessionKeys';
 import type { NewsItemRouteParams } from '../../frame/newsItemRouteParams';
@@ -134,7 +137,46 @@ describe('article screen', () => {
     await screen.findByText('Комментарии (2)');
     fireEvent.changeText(screen.getByTestId('news-comment-input'), 'Текст');
     await act(async () => fireEvent.press(screen.getByTestId('news-comment-send')));
+    // The refused POST is answered before the test ends, so it cannot land in the next one.
+    await waitFor(() => expect(log('POST', '/articles/501/comments/')).toHaveLength(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByTestId('news-comment-input').props.value).toBe('Текст');
+  });
+
+  it('a comment whose answer did not come in time: one POST for a double tap, the toast, and the list reloaded before the next send', async () => {
+    await storeSsoLogin();
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    // The back end stores the comment, but its answer comes too late.
+    const post = hrApi.postComment;
+    jest.spyOn(hrApi, 'postComment').mockImplementation(async (...args) => {
+      await post(...args);
+      throw Object.assign(new Error('timeout of 7000ms exceeded'), { code: 'ECONNABORTED' });
+    });
+    open({ post: POST });
+    await screen.findByText(/^Комментарии \([1-9]\d*\)$/);
+    fireEvent.changeText(screen.getByTestId('news-comment-input'), 'Дошёл ли?');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('news-comment-send'));
+      fireEvent.press(screen.getByTestId('news-comment-send'));
+    });
+    await waitFor(() => expect(show).toHaveBeenCalledWith({ type: 'redToast', text1: SEND_TIMEOUT_TEXT }));
+    // The reloaded list, unfolded, holds the comment that did arrive.
+    expect(await screen.findByText('Дошёл ли?')).toBeTruthy();
+    // (The test before may leave its own late POST in the log.)
+    const posts = log('POST', '/articles/501/comments/').filter((r) => (r.body as { message?: string }).message === 'Дошёл ли?');
+    expect(posts).toHaveLength(1);
+    expect(log('GET', '/articles/501/comments/').some((r) => r.at >= posts[0].at)).toBe(true);
+    expect(screen.getByTestId('news-comment-input').props.value).toBe('Дошёл ли?');
+  });
+
+  it('the comment field stops at 1000 characters and shows the count near the limit', async () => {
+    await storeSsoLogin();
+    open({ post: POST });
+    await screen.findByText('Комментарии (2)');
+    expect(screen.getByTestId('news-comment-input').props.maxLength).toBe(1000);
+    expect(screen.queryByTestId('news-comment-counter')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('news-comment-input'), 'я'.repeat(1000));
+    expect(screen.getByTestId('news-comment-counter')).toHaveTextContent('1000 / 1000');
   });
 
   it('draws an HTML body without its script or handler', async () => {
@@ -142,5 +184,13 @@ describe('article screen', () => {
     expect(await screen.findByText('Вопросы — в поддержку.')).toBeTruthy();
     expect(screen.queryByText(/__ran/)).toBeNull();
     expect((globalThis as { __ran?: boolean }).__ran).toBeUndefined();
+  });
+
+  it.each(HOSTILE_BODIES)('draws a body of %s in bounded time', async (_name, body) => {
+    const started = Date.now();
+    open({ post: { ...POST, body } });
+    expect(await screen.findByText(HOSTILE_BODY_START)).toBeTruthy();
+    expect(Date.now() - started).toBeLessThan(5000);
+    expect(screen.getByText('Итоги 2025 года')).toBeTruthy();
   });
 });

@@ -1,13 +1,16 @@
 // One HR article in full: picture, headline, body and date; for a user signed in through the
 // SSO also its likes and comments, with a like control and a comment box.
 import dayjs from 'dayjs';
+import Toast from 'react-native-toast-message';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 // eslint-disable-next-line no-restricted-imports -- a comment box of several lines: the kit's ComInput draws a one-line input in the browser
 import { Keyboard, StyleSheet, TextInput, useWindowDimensions } from 'react-native';
+import { isTimeoutError, SEND_TIMEOUT_TEXT } from '../../api/getError';
 import { hrApi } from '../../api/HrApi';
 import { readStoredTokenResponse, StorageKey, type StoredUserInfo } from '../../api/sessionKeys';
 import type { NewsComment, NewsItem, NewsLike } from '../../api/types';
 import { isHtml } from '../../api/utils';
+import { maxMessageLength } from '../../config/constants';
 import { DefaultLayout } from '../../frame/DefaultLayout';
 import type { RootScreenProps } from '../../frame/navigationTypes';
 import { asArticleId, type NewsItemRouteParams } from '../../frame/newsItemRouteParams';
@@ -16,10 +19,12 @@ import { logError } from '../../platform/log';
 import { getFromStorage } from '../../platform/storage';
 import { ComButton, ComContainer, ComImage, ComText } from '../../shared/com';
 import { icons } from '../../shared/icons';
+import { LengthCounter, lengthCounterShown } from '../../shared/inputs';
 import { ComFastImage } from '../../shared/people/ComFastImage';
 import { SafeHtml } from '../../shared/SafeHtml';
 import { darkGrayColor, globalStyles, htmlRenderStyle, orangeColor } from '../../shared/styles/globalStyles';
 import { LIGHT_FAMILY, REGULAR_FAMILY } from '../../shared/theme/fontFamilies';
+import { useSendOnce } from '../../shared/useSendOnce';
 
 export type NewsItemScreenProps = RootScreenProps<'news-item-screen'>;
 
@@ -112,25 +117,36 @@ export function NewsItemScreenBase({ navigation, route }: NewsItemScreenProps) {
   const [liked, setLiked] = useState(false);
   const [likesLoaded, setLikesLoaded] = useState(false);
   const [social, setSocial] = useState(false);
-  const [sendingComment, setSendingComment] = useState(false);
+  const commentSend = useSendOnce();
+  const likeSend = useSendOnce();
   const email = useRef('');
   const params = route.params;
 
-  const loadSocial = useCallback((id: NewsItem['id']) => {
-    hrApi
-      .getLikes(id)
-      .then(({ data }) => {
-        const likes = likesOf(data, email.current);
-        setLikeCount(likes.count);
-        setLiked(likes.liked);
-      })
-      .catch((error: unknown) => logError('getLikes error', error))
-      .finally(() => setLikesLoaded(true));
-    hrApi
-      .getComments(id)
-      .then(({ data }) => setComments(commentsOf(data)))
-      .catch((error: unknown) => logError('getComments error', error));
-  }, []);
+  const loadComments = useCallback(
+    (id: NewsItem['id']) =>
+      hrApi
+        .getComments(id)
+        .then(({ data }) => setComments(commentsOf(data)))
+        .catch((error: unknown) => logError('getComments error', error)),
+    [],
+  );
+
+  const loadSocial = useCallback(
+    (id: NewsItem['id']) =>
+      Promise.all([
+        hrApi
+          .getLikes(id)
+          .then(({ data }) => {
+            const likes = likesOf(data, email.current);
+            setLikeCount(likes.count);
+            setLiked(likes.liked);
+          })
+          .catch((error: unknown) => logError('getLikes error', error))
+          .finally(() => setLikesLoaded(true)),
+        loadComments(id),
+      ]),
+    [loadComments],
+  );
 
   const load = useCallback(async () => {
     const login = await readStoredTokenResponse();
@@ -145,47 +161,57 @@ export function NewsItemScreenBase({ navigation, route }: NewsItemScreenProps) {
     if (!next) return;
     setArticle(next);
     const id = next.id;
-    if ((typeof id === 'number' || typeof id === 'string') && asArticleId(id) !== null) loadSocial(id);
+    if ((typeof id === 'number' || typeof id === 'string') && asArticleId(id) !== null) void loadSocial(id);
   }, [params, loadSocial]);
 
   useEffect(() => navigation.addListener('focus', () => void load()), [navigation, load]);
 
   const articleId = asArticleId(article.id);
 
-  const sendLike = () => {
-    if (articleId === null) return;
-    if (likeCount === 0) {
-      setLikeCount(1);
-      setLiked(true);
-    } else if (liked) {
-      setLiked(false);
-      setLikeCount(likeCount - 1);
-    } else {
-      setLiked(true);
-      setLikeCount(likeCount + 1);
-    }
-    hrApi
-      .postLike(articleId)
-      .then(() => loadSocial(articleId))
-      .catch((error: unknown) => logError('postLike error', error));
-  };
+  // Each tap toggles the like on the back end: a second tap while one is under way would undo it.
+  const sendLike = () =>
+    likeSend.run(async () => {
+      if (articleId === null) return;
+      if (likeCount === 0) {
+        setLikeCount(1);
+        setLiked(true);
+      } else if (liked) {
+        setLiked(false);
+        setLikeCount(likeCount - 1);
+      } else {
+        setLiked(true);
+        setLikeCount(likeCount + 1);
+      }
+      try {
+        await hrApi.postLike(articleId);
+      } catch (error) {
+        logError('postLike error', error);
+        return;
+      }
+      void loadSocial(articleId);
+    });
 
-  const sendComment = async () => {
-    // A blank comment is not sent; the typed text stays on a failure.
-    if (articleId === null || !commentText.trim() || sendingComment) return;
-    setSendingComment(true);
-    try {
-      await hrApi.postComment(articleId, { message: commentText });
+  const sendComment = () =>
+    commentSend.run(async () => {
+      // A blank comment is not sent; the typed text stays on a failure.
+      if (articleId === null || !commentText.trim() || commentText.length > maxMessageLength) return;
+      try {
+        await hrApi.postComment(articleId, { message: commentText });
+      } catch (error) {
+        logError('postComment error', error);
+        if (isTimeoutError(error)) {
+          // The comment may have been stored: the list shows whether it was before another send.
+          Toast.show({ type: 'redToast', text1: SEND_TIMEOUT_TEXT });
+          await loadComments(articleId);
+          setCommentsShown(true);
+        }
+        return;
+      }
       Keyboard.dismiss();
       setCommentText('');
       setCommentsShown(true);
       void load();
-    } catch (error) {
-      logError('postComment error', error);
-    } finally {
-      setSendingComment(false);
-    }
-  };
+    });
 
   const toggleComments = () => {
     if (comments.length > 0) setCommentsShown((shown) => !shown);
@@ -214,7 +240,7 @@ export function NewsItemScreenBase({ navigation, route }: NewsItemScreenProps) {
         </ComContainer>
         <ComContainer style={styles.footer}>
           {social && likesLoaded ? (
-            <ComButton style={styles.like} onClick={sendLike} testID="news-like">
+            <ComButton style={styles.like} onClick={() => void sendLike()} testID="news-like">
               {likeCount > 0 ? <icons.Like width={16} height={16} /> : <icons.LikeGray width={16} height={16} />}
               <ComText
                 text={String(likeCount)}
@@ -253,10 +279,12 @@ export function NewsItemScreenBase({ navigation, route }: NewsItemScreenProps) {
             placeholder="Комментировать..."
             placeholderTextColor="#00000077"
             multiline
-            style={styles.commentInput}
+            maxLength={maxMessageLength}
+            style={[styles.commentInput, lengthCounterShown(commentText.length, maxMessageLength) && styles.roomForCounter]}
             testID="news-comment-input"
           />
-          <ComButton style={styles.send} onClick={() => void sendComment()} disabled={sendingComment} testID="news-comment-send">
+          <LengthCounter length={commentText.length} max={maxMessageLength} style={styles.counter} testID="news-comment-counter" />
+          <ComButton style={styles.send} onClick={() => void sendComment()} disabled={commentSend.sending} testID="news-comment-send">
             <icons.Plane1 width={16} height={16} />
           </ComButton>
         </ComContainer>
@@ -299,7 +327,10 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   commentInput: { flex: 1, fontSize: 16, paddingRight: 24, textAlignVertical: 'top' },
+  // The last line stays clear of the length count.
+  roomForCounter: { paddingBottom: 16 },
   send: { position: 'absolute', right: 16, bottom: 8, backgroundColor: 'transparent', padding: 0 },
+  counter: { position: 'absolute', right: 44, bottom: 9 },
 });
 
 export default NewsItemScreen;

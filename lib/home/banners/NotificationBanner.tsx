@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-// eslint-disable-next-line no-restricted-imports -- the picture is fitted whole into its box (resizeMode "contain"); the kit's ComImage fills the box instead
+// eslint-disable-next-line no-restricted-imports -- the picture is drawn at its own size, which the image takes from the asset; the kit's ComImage fills a box of the caller's size instead
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { ROUTE_CHAT, type ROUTE_HOME } from '../../frame/routes';
@@ -36,7 +36,8 @@ export function NotificationBanner({ title, description, image, chatName, testID
         <ComText text={title} style={styles.title} />
         <ComText text={description} style={styles.description} />
       </ComContainer>
-      <Image source={image} style={styles.picture} resizeMode="contain" />
+      {/* No size of ours: a box of another size would crop or letterbox the picture into a block. */}
+      <Image source={image} testID={`${testID}-picture`} />
     </ComButton>
   );
 }
@@ -56,5 +57,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, paddingVertical: 16, paddingRight: 8 },
   title: { color: '#FFFFFF', fontFamily: REGULAR_FAMILY, fontSize: 20, lineHeight: 24, marginBottom: 6 },
   description: { color: '#FFFFFF', fontFamily: REGULAR_FAMILY, fontSize: 13, lineHeight: 16 },
-  picture: { width: 120, height: 96 },
 });

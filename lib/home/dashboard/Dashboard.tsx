@@ -12,6 +12,7 @@ import { icons } from '../../shared/icons';
 import { ComFastImage } from '../../shared/people/ComFastImage';
 import { UserBadge } from '../../shared/pickers/UserDropdown/UserBadge';
 import { orangeColor } from '../../shared/styles/globalStyles';
+import { ButtonComponent } from '../../shared/kit/buttons';
 import { theme } from '../../shared/theme';
 import { NotificationBannerList } from '../banners';
 import { TaskBanner } from '../../tasks';
@@ -29,6 +30,22 @@ export interface DashboardProps {
   setModalTodayOrvel: (open: boolean) => void;
   navigation: Pick<MainTabScreenProps<typeof ROUTE_HOME>['navigation'], 'navigate'>;
   style?: StyleProp<ViewStyle>;
+  /** The last load of the list failed: the card says so instead of showing an empty list. */
+  birthdaysFailed?: boolean;
+  newAccountsFailed?: boolean;
+  onRetry?: () => void;
+  retrying?: boolean;
+}
+
+export const HR_FAILED_TEXT = 'Не удалось загрузить';
+
+function LoadFailed({ onRetry, retrying, testID }: { onRetry?: () => void; retrying: boolean; testID: string }) {
+  return (
+    <ComContainer style={styles.failed} testID={testID}>
+      <ComText text={HR_FAILED_TEXT} style={styles.failedText} />
+      <ButtonComponent name="Повторить" size="sm" onClick={onRetry} isLoading={retrying} testID={`${testID}-retry`} />
+    </ComContainer>
+  );
 }
 
 const avatarSource = (avatar: HrAccount['avatar']) => {
@@ -51,40 +68,73 @@ function Avatar({ person, index }: { person: HrAccount; index: number }) {
   );
 }
 
-export function Dashboard({ usersBirthdays, newAccounts, setModalBirthday, setModalTodayOrvel, navigation, style }: DashboardProps) {
+export function Dashboard({
+  usersBirthdays,
+  newAccounts,
+  setModalBirthday,
+  setModalTodayOrvel,
+  navigation,
+  style,
+  birthdaysFailed = false,
+  newAccountsFailed = false,
+  onRetry,
+  retrying = false,
+}: DashboardProps) {
   const others = usersBirthdays.length - SHOWN_AVATARS;
+  const birthdaysHead = (
+    <ComContainer style={styles.head}>
+      <icons.Present width={24} height={24} />
+      <ComText text="Дни рождения" style={styles.cardTitle} />
+    </ComContainer>
+  );
+  const newAccountsHead = (
+    <ComContainer style={styles.head}>
+      <icons.GroupBlackIcon width={24} height={24} />
+      <ComText text="Сегодня в Orvel" style={styles.cardTitle} />
+    </ComContainer>
+  );
+  const cardStyle = [styles.card, native && styles.half];
   return (
     <ComContainer style={[styles.block, style]} testID="dashboard">
       <ComContainer style={[styles.pair, !native && styles.pairColumn]}>
-        <ComButton style={[styles.card, native && styles.half]} activeOpacity={0.8} onClick={() => setModalBirthday(true)} testID="dashboard-birthdays">
-          <ComContainer style={styles.head}>
-            <icons.Present width={24} height={24} />
-            <ComText text="Дни рождения" style={styles.cardTitle} />
+        {birthdaysFailed ? (
+          // A failed list opens no dialog: the card offers the retry instead.
+          <ComContainer style={cardStyle} testID="dashboard-birthdays">
+            {birthdaysHead}
+            <LoadFailed onRetry={onRetry} retrying={retrying} testID="birthdays-failed" />
           </ComContainer>
-          <ComContainer style={styles.avatars}>
-            {usersBirthdays.slice(0, SHOWN_AVATARS).map((person, index) => (
-              <Avatar key={`${String(person.id)}-${index}`} person={person} index={index} />
-            ))}
-            {others > 0 ? <ComText text={`+ ${others}`} style={styles.more} testID="birthday-more" /> : null}
+        ) : (
+          <ComButton style={cardStyle} activeOpacity={0.8} onClick={() => setModalBirthday(true)} testID="dashboard-birthdays">
+            {birthdaysHead}
+            <ComContainer style={styles.avatars}>
+              {usersBirthdays.slice(0, SHOWN_AVATARS).map((person, index) => (
+                <Avatar key={`${String(person.id)}-${index}`} person={person} index={index} />
+              ))}
+              {others > 0 ? <ComText text={`+ ${others}`} style={styles.more} testID="birthday-more" /> : null}
+            </ComContainer>
+          </ComButton>
+        )}
+        {newAccountsFailed ? (
+          <ComContainer style={cardStyle} testID="dashboard-new-accounts">
+            {newAccountsHead}
+            <LoadFailed onRetry={onRetry} retrying={retrying} testID="new-accounts-failed" />
           </ComContainer>
-        </ComButton>
-        <ComButton
-          style={[styles.card, native && styles.half]}
-          activeOpacity={0.8}
-          onClick={() => {
-            if (newAccounts.length > 0) setModalTodayOrvel(true);
-          }}
-          testID="dashboard-new-accounts"
-        >
-          <ComContainer style={styles.head}>
-            <icons.GroupBlackIcon width={24} height={24} />
-            <ComText text="Сегодня в Orvel" style={styles.cardTitle} />
-          </ComContainer>
-          <ComContainer style={styles.countRow}>
-            <ComText text={String(newAccounts.length)} style={styles.count} testID="new-accounts-count" />
-            <ComText text="новых сотрудников" style={styles.countLabel} />
-          </ComContainer>
-        </ComButton>
+        ) : (
+          <ComButton
+            style={cardStyle}
+            activeOpacity={0.8}
+            onClick={() => {
+              if (newAccounts.length > 0) setModalTodayOrvel(true);
+            }}
+            testID="dashboard-new-accounts"
+          >
+            {newAccountsHead}
+            <ComContainer style={styles.countRow}>
+              <ComText text={String(newAccounts.length)} style={styles.count} testID="new-accounts-count" />
+              <ComText text="новых сотрудников" style={styles.countLabel} />
+            </ComContainer>
+          </ComButton>
+        )}
       </ComContainer>
 
       <TaskBanner />
@@ -124,5 +174,8 @@ const styles = StyleSheet.create({
   countLabel: { fontFamily: REGULAR_FAMILY, fontSize: 14, lineHeight: 20, color: '#2D2B2E' },
   version: { marginTop: 8, fontFamily: REGULAR_FAMILY, fontSize: 14, lineHeight: 18, color: '#868686' },
   settings: { justifyContent: 'space-between' },
+  // One under the other: the phone's half-width cards have no room for both in a row.
+  failed: { alignItems: 'flex-start', gap: 8 },
+  failedText: { fontFamily: REGULAR_FAMILY, fontSize: 14, lineHeight: 18, color: '#868686' },
   gear: { alignSelf: 'flex-end' },
 });

@@ -12,6 +12,7 @@ import { navigateToScreen } from '../../frame/navigateToScreen';
 import { logError } from '../../platform/log';
 import { ComText } from '../../shared/com';
 import { theme } from '../../shared/theme';
+import { useSendOnce } from '../../shared/useSendOnce';
 import { fetchNotificationsAtom } from '../../store/sharedAtoms';
 import { refetchNotifications } from './refetchNotifications';
 import { SwipeRow } from './SwipeRow';
@@ -29,11 +30,11 @@ export const notificationWhen = (datetime: unknown): string => {
 
 const hasId = (id: unknown): id is number | string => (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 
-/** Deletes the notification; the row leaves with the refetched list. */
-export const deleteNotification = async (item: AppNotification, refetch: () => void = refetchNotifications): Promise<void> => {
+/** Deletes the notification; the row leaves with the refetched list, which the call waits for. */
+export const deleteNotification = async (item: AppNotification, refetch: () => unknown = refetchNotifications): Promise<void> => {
   if (!hasId(item.id)) {
-    refetch();
     Toast.show({ type: 'error', text1: 'Не удалось удалить уведомление' });
+    await refetch();
     return;
   }
   try {
@@ -44,18 +45,20 @@ export const deleteNotification = async (item: AppNotification, refetch: () => v
     Toast.show({ type: 'redToast', text1: 'Не удалось удалить уведомление' });
     return;
   }
-  refetch();
   Toast.show({ type: 'success', text1: 'Уведомление удалено' });
+  await refetch();
 };
 
 export function NotificationItem({ item }: NotificationItemProps) {
   const navigation = useNavigation();
   const { refetch } = useAtomValue(fetchNotificationsAtom);
+  // The row stays until the refetched list comes: a second tap meanwhile sends nothing.
+  const { run } = useSendOnce();
   const title = typeof item.title === 'string' && item.title ? item.title : 'Заголовок для уведомления не задан';
   const body = typeof item.text === 'string' ? item.text : '';
   return (
     <SwipeRow
-      onDelete={() => void deleteNotification(item, () => void refetch())}
+      onDelete={() => void run(() => deleteNotification(item, () => refetch().catch(() => undefined)))}
       onPress={() => navigateToScreen(navigation, 'notification-item-screen', { item })}
       faceStyle={styles.face}
       testID="notification-item"

@@ -11,6 +11,7 @@ import { NavigationService } from '../../frame/NavigationService';
 import { saveToStorage } from '../../platform/storage';
 import { globalStore } from '../../store/globalStore';
 import { queryClient } from '../../store/queryClient';
+import { HOSTILE_BODIES } from '../../../test-support/hostileHtml';
 import { pointAtStandin, startStandin, useMemoryStorage, type RunningStandin } from '../../../test-support/standin';
 import { followedTranslation, Notification, releaseAction } from './Notification';
 import { NotificationItemScreen } from './NotificationItemScreen';
@@ -141,6 +142,14 @@ describe('one notification', () => {
     expect(screen.getByText('hr@orvel.example')).toBeTruthy();
     fireEvent.press(screen.getByTestId('notification-to-tasks'));
     expect(await screen.findByText('Задачи')).toBeTruthy();
+  });
+
+  it.each(HOSTILE_BODIES)('shows a text of %s as it came, in bounded time', async (_name, text) => {
+    const started = Date.now();
+    open('notification-item-screen', { item: { id: 2, title: 'Сообщение', type: 'info', text, email: 'hr@orvel.example', datetime: '2026-01-14T09:12:00+03:00' } });
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(Date.now() - started).toBeLessThan(5000);
+    expect(screen.getByTestId('notification-to-tasks')).toBeTruthy();
   });
 });
 

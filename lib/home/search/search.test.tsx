@@ -69,6 +69,18 @@ describe('the employee search', () => {
     expect(getHrAccounts).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['the home search opened from another tab', <SearchUserBlock key="home" navigation={undefined} useDetachedInput detachedQuery="" />],
+    ['the search screen', <SearchUsersScreen key="screen" navigation={undefined} route={{ key: 's', name: 'search-users-screen' }} />],
+  ])('%s sends one request when its host gains focus right after it shows', async (_, element) => {
+    const navigation = focusable();
+    render(wrap(React.cloneElement(element, { navigation })));
+    await act(async () => navigation.focus());
+    await advance(1000);
+    expect(getHrAccounts).toHaveBeenCalledTimes(1);
+    expect(getHrAccounts).toHaveBeenCalledWith('', '');
+  });
+
   it('the department switch searches within the stored department', async () => {
     await saveToStorage('current_user', JSON.stringify(person(5, { department_info: { id: 12 } })));
     render(wrap(<SearchUsersScreen navigation={focusable()} route={{ key: 's', name: 'search-users-screen' }} />));

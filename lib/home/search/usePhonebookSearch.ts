@@ -1,5 +1,6 @@
 // The phonebook search of the employee search: a load at every focus of the host screen, and one
-// 400 ms after the block shows and after each change of the text or the department switch.
+// 400 ms after the block shows and after each change of the text or the department switch. A
+// focus takes the place of a load still waiting, so one query sends one request.
 // Only the answer of the latest load is taken; earlier ones that arrive late are dropped.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { hrApi } from '../../api/HrApi';
@@ -57,14 +58,26 @@ export const usePhonebookSearch = (navigation: FocusSource | undefined, query: s
     }
   }, []);
 
+  const waiting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const stopWaiting = () => {
+    clearTimeout(waiting.current);
+    waiting.current = undefined;
+  };
+
   useEffect(() => {
     if (!navigation) return undefined;
-    return navigation.addListener('focus', () => void getUsers());
+    return navigation.addListener('focus', () => {
+      stopWaiting();
+      void getUsers();
+    });
   }, [navigation, getUsers]);
 
   useEffect(() => {
-    const timer = setTimeout(() => void getUsers(), throttleRequestsMilliseconds);
-    return () => clearTimeout(timer);
+    waiting.current = setTimeout(() => {
+      waiting.current = undefined;
+      void getUsers();
+    }, throttleRequestsMilliseconds);
+    return stopWaiting;
   }, [query, ownDepartment, getUsers]);
 
   // A block that goes away mid-request takes no answer.

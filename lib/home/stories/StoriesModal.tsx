@@ -2,7 +2,7 @@
 // story (the first ten), a close button and the way to the whole article.
 import { useNavigation } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 /* eslint-disable no-restricted-imports -- the viewer needs what the kit's views do not offer: pages
    swiped sideways and moved by their ref (FlatList), a picture that covers its page (resizeMode),
    the text cut at four lines (numberOfLines), a link run with a tap of its own (Text onPress), bars
@@ -43,7 +43,15 @@ type Navigator = MainTabScreenProps<typeof ROUTE_HOME>['navigation'];
 
 const bodyText = (body: unknown): string => extractTextFromHTML(typeof body === 'string' ? body : '');
 
-function StoryPage({ item, width, height, onReadMore }: { item: StoryNewsItem; width: number; height: number; onReadMore: () => void }) {
+interface StoryPageProps {
+  item: StoryNewsItem;
+  text: string;
+  width: number;
+  height: number;
+  onReadMore: () => void;
+}
+
+function StoryPage({ item, text, width, height, onReadMore }: StoryPageProps) {
   return (
     <ComContainer style={{ width, height }} testID="story-page">
       <Image source={item.replacedCapture} style={[StyleSheet.absoluteFill, { width, height }]} resizeMode="cover" />
@@ -51,7 +59,7 @@ function StoryPage({ item, width, height, onReadMore }: { item: StoryNewsItem; w
       <ComContainer style={styles.content}>
         <ComText text={item.title} style={styles.title} />
         <Text style={styles.body} numberOfLines={4} ellipsizeMode="tail">
-          {bodyText(item.body)}
+          {text}
         </Text>
         <Text style={styles.readMore} onPress={onReadMore} accessibilityRole="link" testID="story-read-more">
           читать полностью
@@ -69,6 +77,8 @@ export function StoriesModal() {
   const [opening, setOpening] = useState(0);
   const listRef = useRef<FlatList<StoryNewsItem>>(null);
   const placed = useRef(false);
+  // The plain text of each story once per feed, not at every draw of its page.
+  const texts = useMemo(() => new Map((data ?? []).map((item) => [item, bodyText(item.body)])), [data]);
 
   useEffect(() => {
     if (!isOpen) return;
@@ -132,7 +142,9 @@ export function StoriesModal() {
             }}
             onScroll={onScroll}
             scrollEventThrottle={16}
-            renderItem={({ item }) => <StoryPage item={item} width={width} height={height} onReadMore={() => readMore(item)} />}
+            renderItem={({ item }) => (
+              <StoryPage item={item} text={texts.get(item) ?? ''} width={width} height={height} onReadMore={() => readMore(item)} />
+            )}
             testID="stories-carousel"
           />
         ) : null}

@@ -6,6 +6,12 @@ import { StyleSheet } from 'react-native';
 import { hrApi } from '../../api/HrApi';
 import { newsStore } from '../newsModel/model';
 import { extractTextFromHTML } from './extractTextFromHTML';
+
+// The real function, counted: the viewer must not run it again at each draw.
+jest.mock('./extractTextFromHTML', () => {
+  const actual = jest.requireActual<typeof import('./extractTextFromHTML')>('./extractTextFromHTML');
+  return { extractTextFromHTML: jest.fn(actual.extractTextFromHTML) };
+});
 import { Stories } from './Stories';
 import { StoriesModal } from './StoriesModal';
 import { closeModalEv, slideStoryEv, storiesModalStore } from './storiesModalModel';
@@ -75,6 +81,17 @@ describe('the stories strip and viewer', () => {
     expect(storiesModalStore.getState()).toEqual({ isOpen: false });
   });
 
+  it('takes the plain text of each story once, not at each slide of the viewer', () => {
+    const counted = jest.mocked(extractTextFromHTML);
+    counted.mockClear();
+    renderHome();
+    fireEvent.press(screen.getByTestId('story-preview-0'));
+    const once = counted.mock.calls.length;
+    expect(once).toBeLessThanOrEqual(12);
+    for (const index of [1, 2, 3, 2]) act(() => slideStoryEv(index));
+    expect(counted.mock.calls.length).toBe(once);
+  });
+
   it('"читать полностью" closes the viewer and opens the article with the story\'s record', () => {
     renderHome();
     fireEvent.press(screen.getByTestId('story-preview-2'));
@@ -100,10 +117,19 @@ describe('extractTextFromHTML', () => {
     expect(extractTextFromHTML(html)).toBe(text);
   });
 
-  it('a long run of quotes without a closing ">" ends at once', () => {
-    const hostile = `<a ${'"'.repeat(5000)}`;
+  it.each([
+    ['a long run of quotes without a closing ">"', `<a ${'"'.repeat(5000)}`],
+    ['200 000 "<"', '<'.repeat(200_000)],
+    ['"<a \\"" repeated', '<a "'.repeat(50_000)],
+    ['quotes nested in quotes', `<a t="<b t='<i `.repeat(15_000)],
+  ])('%s stays as it is, at once', (_, hostile) => {
     const started = Date.now();
-    expect(extractTextFromHTML(hostile)).toBe(hostile);
-    expect(Date.now() - started).toBeLessThan(1000);
+    expect(extractTextFromHTML(hostile)).toBe(hostile.replace(/\s{2,}/g, ' '));
+    expect(Date.now() - started).toBeLessThan(500);
+  });
+
+  it('a closed tag among unclosed ones is still removed', () => {
+    expect(extractTextFromHTML(`${'<a "'.repeat(3)}<b>жирный</b>`)).toBe('<a "жирный');
+    expect(extractTextFromHTML('<a t="<b>" x>текст<c \'d')).toBe("текст<c 'd");
   });
 });

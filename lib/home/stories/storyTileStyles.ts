@@ -17,6 +17,7 @@ export const tileStyles = StyleSheet.create({
   textBox: { padding: 12 },
   text: { color: '#FFFFFF', fontFamily: REGULAR_FAMILY, fontSize: 12, lineHeight: 14, textAlign: 'left' },
   skeleton: { flex: 1, height: TILE_SIZE, backgroundColor: '#E4E4E4' },
-  errorTile: { backgroundColor: '#F5F5F5', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  // The fill is the page's own grey: the border gives the tile its shape.
+  errorTile: { backgroundColor: '#F5F5F5', borderWidth: 1, borderColor: '#D0D0D0', alignItems: 'center', justifyContent: 'center', gap: 8 },
   errorText: { fontFamily: REGULAR_FAMILY, fontSize: 8, color: '#A9A9A9' },
 });

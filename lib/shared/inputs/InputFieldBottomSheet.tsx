@@ -2,6 +2,7 @@ import React from 'react';
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import type { ComponentType } from 'react';
 import type { TextInputProps } from 'react-native';
+import '../../platform/textInputState';
 import { TitledField, type InputFieldBottomSheetProps } from './titledField';
 
 export type { InputFieldBottomSheetProps };

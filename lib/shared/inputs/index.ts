@@ -1,3 +1,4 @@
 export { InputField } from './InputField';
 export { InputFieldBottomSheet } from './InputFieldBottomSheet';
 export { InputFieldWithIcon } from './InputFieldWithIcon';
+export { LengthCounter, lengthCounterShown } from './LengthCounter';

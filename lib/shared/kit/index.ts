@@ -1,7 +1,7 @@
 export { EditFieldButton } from '../widgets/EditFieldButton';
 export { Accordion, AccordionItem, AccordionContent } from '../widgets/accordion';
 export * from '../widgets/VerticalDashedLine/VerticalDashedLine';
-export { BottomSheetComponent, bottomSheetStyles, useSheetModalProps } from '../BottomSheetComponent';
+export { BottomSheetComponent, bottomSheetStyles, SheetBackdrop, useSheetModalProps } from '../BottomSheetComponent';
 export { InputFieldBottomSheet } from '../inputs/InputFieldBottomSheet';
 export { InputField } from '../inputs/InputField';
 export { InputFieldWithIcon } from '../inputs/InputFieldWithIcon';

@@ -39,11 +39,18 @@ export const callLink = (phone: unknown): string | undefined => {
   return number ? telUrl(number) : undefined;
 };
 
-/** "7" and the stored phone, when that makes a number of 11 to 15 digits and nothing else. */
+/**
+ * The WhatsApp number of a phone, from its digits however the record formats them: ten digits
+ * get the country code 7, eleven that begin with 7 or 8 have it as 7; nothing otherwise.
+ */
 export const whatsappNumber = (phone: unknown): string | undefined => {
   if (typeof phone !== 'string' && typeof phone !== 'number') return undefined;
-  const number = `7${String(phone).trim()}`;
-  return /^\d{11,15}$/.test(number) ? number : undefined;
+  const text = String(phone).trim();
+  if (!PHONE.test(text)) return undefined;
+  const digits = text.replace(/\D/g, '');
+  if (digits.length === 10) return `7${digits}`;
+  if (digits.length === 11 && /^[78]/.test(digits)) return `7${digits.slice(1)}`;
+  return undefined;
 };
 
 export type SocialKind = 'teams' | 'whatsapp';

@@ -54,7 +54,9 @@ describe('contact links', () => {
     ['whatsapp', '9991234567', 'https://api.whatsapp.com/send?phone=79991234567'],
     ['whatsapp', 9991234567, 'https://api.whatsapp.com/send?phone=79991234567'],
     ['whatsapp', '9991234567&text=Привет', ''],
-    ['whatsapp', '+7 (999) 123-45-67', ''],
+    ['whatsapp', '+7 (495) 120-45-17', 'https://api.whatsapp.com/send?phone=74951204517'],
+    ['whatsapp', '8 (999) 123-45-67', 'https://api.whatsapp.com/send?phone=79991234567'],
+    ['whatsapp', '+1 (999) 123-45-67', ''],
     ['whatsapp', '123', ''],
     ['telegram', 'i.ivanov@orvel.example', ''],
   ])('%s of %j gives %j', (kind, value, link) => {
@@ -146,11 +148,12 @@ describe('UserCardDetailed', () => {
     expect(links.open).not.toHaveBeenCalled();
   });
 
-  it('dials a stored international number that the formatter cannot format', async () => {
-    render(<UserCardDetailed currentUser={{ phone: '+7 (999) 123-45-67' }} />);
+  it('dials a stored formatted number that the formatter cannot format, and chats on WhatsApp by its digits', async () => {
+    render(<UserCardDetailed currentUser={{ phone: '+7 (495) 120-45-17' }} />);
     await menu('phone-icon', 'Позвонить');
-    expect(opened()).toEqual(['tel:+7%20(999)%20123-45-67']);
-    expect(icon('whatsapp-button')).toBeNull();
+    fireEvent.press(screen.getByTestId('whatsapp-button'));
+    await flush();
+    expect(opened()).toEqual(['tel:+7%20(495)%20120-45-17', 'https://api.whatsapp.com/send?phone=74951204517']);
   });
 
   it.each([

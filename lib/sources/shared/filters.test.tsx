@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { request } from 'node:http';
 import { getDefaultStore, type PrimitiveAtom } from 'jotai';
 import React, { type ComponentType } from 'react';
 import { bitFinanceService, commonService, crmService, vornService, type TaskPreviewFilter } from '../../api/services';
+import { Provider } from 'react-redux';
+import { globalStore } from '../../store/globalStore';
 import { queryClient } from '../../store/queryClient';
 import {
   bitFinanceFilterAtom,
@@ -69,7 +72,7 @@ const choose = (testID: string, label: string) => {
 const shownIn = (testID: string, label: string) => within(screen.getByTestId(testID)).getByText(label);
 
 const settledList = async () => {
-  await waitFor(() => expect(screen.queryByTestId('source-tasks-list') ?? screen.queryByText('Задач не найдено')).toBeTruthy());
+  await waitFor(() => expect(screen.queryAllByTestId('source-task-card').length > 0 || screen.queryByText('Задач не найдено') !== null).toBe(true));
 };
 
 interface Source {
@@ -124,10 +127,10 @@ const sources: [string, Source][] = [
 describe('the status dropdown of each row', () => {
   it.each(sources)('%s: a pick changes the request at once, "Все задачи" drops the status, and "Сбросить" shows the filter\'s own status', async (_name, source) => {
     render(
-      <>
+      <Provider store={globalStore}>
         <source.Row />
         <source.List />
-      </>,
+      </Provider>,
     );
     await settledList();
     expect(previews()).toEqual([source.plain]);
@@ -200,10 +203,10 @@ describe('the Vorn sheet', () => {
   it('"Не выбрано" empties the role and still lights the dot; an initiator reaches the request encoded', async () => {
     store.set(vornFilterAtom, { ...vornFilterDefaults(), assignee_role: 'author', initiator: 'o.lebedeva+vorn@orvel.example' });
     render(
-      <>
+      <Provider store={globalStore}>
         <VORNFilter />
         <VORNTasksList />
-      </>,
+      </Provider>,
     );
     await settledList();
     expect(lastPreview()).toBe('/vorn/tasks-preview/vorn2?assignee_role=author&initiator=o.lebedeva%2Bvorn%40orvel.example&sort_field=created_at&sort_method=desc');
@@ -229,10 +232,10 @@ describe('the Vorn sheet', () => {
 describe('the CRM sheet', () => {
   it('a sort waits for "Применить"; a dismissal drops it but leaves the dot; the next opening shows the filter\'s sort', async () => {
     render(
-      <>
+      <Provider store={globalStore}>
         <CRMFilter />
         <CRMTasksList />
-      </>,
+      </Provider>,
     );
     await settledList();
     const filterBefore = store.get(crmFilterAtom);
@@ -272,10 +275,10 @@ describe('the CRM sheet', () => {
 describe('the BitFinance sheet', () => {
   it('the switch asks for the substitute documents at once, never sends isSubAssigned, and off again keeps the dot', async () => {
     render(
-      <>
+      <Provider store={globalStore}>
         <BitFinanceFilter />
         <BitFinanceTasksList />
-      </>,
+      </Provider>,
     );
     await settledList();
     fireEvent(screen.getByTestId('filter-sub-switch'), 'valueChange', true);
@@ -298,5 +301,29 @@ describe('the BitFinance sheet', () => {
     expect(Object.entries(store.get(bitFinanceFilterAtom))).toEqual(Object.entries(bitFinanceFilterDefaults()));
     expect(store.get(bitFinanceFilterIsActive)).toBe(false);
     expect(screen.getByTestId('filter-sub-switch').props.value).toBe(false);
+  });
+});
+
+describe('a long source list', () => {
+  it('draws only the cards near the screen, inside the page frame\'s own list', async () => {
+    await new Promise<void>((resolve, reject) => {
+      const req = request(`${standin.origin}/__standin/sources/vorn-bulk`, { method: 'POST', headers: { 'content-type': 'application/json' } }, (res) => {
+        res.resume();
+        res.on('end', resolve);
+      });
+      req.on('error', reject);
+      req.end(JSON.stringify({ count: 300 }));
+    });
+    render(
+      <Provider store={globalStore}>
+        <VORNTasksList header={<VORNFilter />} />
+      </Provider>,
+    );
+    await settledList();
+    const drawn = screen.getAllByTestId('source-task-card').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
+    expect(screen.getByTestId('source-tasks-list').props.refreshControl).toBeTruthy();
+    expect(screen.getByTestId('filter-status')).toBeTruthy();
   });
 });

@@ -10,6 +10,8 @@ import { navigateToScreen } from '../../../frame/navigateToScreen';
 import { NavigationService } from '../../../frame/NavigationService';
 import { DownloadFile } from './DownloadFile';
 
+// The file host is the stand-in on plain http, which the deployment lets through by name.
+jest.mock('../../../config/settings', () => ({ ...jest.requireActual('../../../config/settings'), HTTP_LINK_HOSTS: ['127.0.0.1'] }));
 jest.mock('expo-file-system/legacy', () => ({
   documentDirectory: 'file:///docs/',
   // Fetches for real, so the status is the file host's.

@@ -11,7 +11,7 @@ import {
   fetchBitFinanceTaskPreviewAtom,
 } from '../../../store/sourceAtoms';
 import { textOf } from '../../shared/records';
-import { refreshWith, useFocusRefetch } from '../../shared/useFocusRefetch';
+import { useFocusRefetch } from '../../shared/useFocusRefetch';
 import { BitFinanceFilter, BitFinanceTasksList } from '../components';
 
 export type BitFinanceTaskPreviewScreenProps = TasksScreenProps<'bit-tasks-preview-screen'>;
@@ -36,10 +36,5 @@ export function BitFinanceTaskPreview({ route }: BitFinanceTaskPreviewScreenProp
 function BitList({ title }: { title: string }) {
   const query = useAtomValue(fetchBitFinanceTaskPreviewAtom);
   useFocusRefetch(query);
-  return (
-    <DefaultLayout title={title} onRefresh={refreshWith(query)}>
-      <BitFinanceFilter />
-      <BitFinanceTasksList />
-    </DefaultLayout>
-  );
+  return <BitFinanceTasksList title={title} header={<BitFinanceFilter />} />;
 }

@@ -5,7 +5,7 @@ import { DefaultLayout } from '../../../frame/DefaultLayout';
 import { useWrittenFirst } from '../../../shared/useWrittenFirst';
 import { crmSelectedCategoryCode, fetchCrmTaskPreviewAtom } from '../../../store/sourceAtoms';
 import { textOf } from '../../shared/records';
-import { refreshWith, useFocusRefetch } from '../../shared/useFocusRefetch';
+import { useFocusRefetch } from '../../shared/useFocusRefetch';
 import { CRMFilter, CRMTasksList } from '../components';
 
 export type CRMTasksScreenProps = TasksScreenProps<'crm-tasks-preview-screen'>;
@@ -24,10 +24,5 @@ export function CRMTasksScreen({ route }: CRMTasksScreenProps) {
 function CrmList() {
   const query = useAtomValue(fetchCrmTaskPreviewAtom);
   useFocusRefetch(query);
-  return (
-    <DefaultLayout title="Общие заявки" onRefresh={refreshWith(query)}>
-      <CRMFilter />
-      <CRMTasksList />
-    </DefaultLayout>
-  );
+  return <CRMTasksList title="Общие заявки" header={<CRMFilter />} />;
 }

@@ -4,7 +4,7 @@ import React from 'react';
 import { DefaultLayout } from '../../../frame/DefaultLayout';
 import { useWrittenFirst } from '../../../shared/useWrittenFirst';
 import { fetchVornTaskPreviewAtom, vornFilterAtom, vornFilterDefaults, vornFilterIsActive } from '../../../store/sourceAtoms';
-import { refreshWith, useFocusRefetch } from '../../shared/useFocusRefetch';
+import { useFocusRefetch } from '../../shared/useFocusRefetch';
 import { VORNFilter, VORNTasksList } from '../components';
 
 const VORN_LIST = 'vorn-list';
@@ -26,10 +26,5 @@ export function VORNTasksScreen(_props: VORNTasksScreenProps) {
 function VornList() {
   const query = useAtomValue(fetchVornTaskPreviewAtom);
   useFocusRefetch(query);
-  return (
-    <DefaultLayout title="Поручения" onRefresh={refreshWith(query)}>
-      <VORNFilter />
-      <VORNTasksList />
-    </DefaultLayout>
-  );
+  return <VORNTasksList title="Поручения" header={<VORNFilter />} />;
 }
