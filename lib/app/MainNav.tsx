@@ -2,7 +2,7 @@
 // carries the open-task count.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useAtom, useAtomValue } from 'jotai';
-import React, { useEffect } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ComContainer } from '../shared/com';
@@ -74,9 +74,12 @@ const TabNoAd = createBottomTabNavigator<MainTabParamList>();
 const useTaskCountBadge = (): number => {
   const { data: total } = useAtomValue(calculateTaskCount);
   const [count, setCount] = useAtom(taskCountAtom);
+  // Only a new total writes; the atom's own changes come from the other writers.
+  const writeTotal = useEffectEvent((next: number) => {
+    if (next !== count) setCount(next);
+  });
   useEffect(() => {
-    if (typeof total === 'number' && total !== count) setCount(total);
-    // Only a new total writes; the atom's own changes come from the other writers.
+    if (typeof total === 'number') writeTotal(total);
   }, [total]);
   return count;
 };

@@ -34,6 +34,7 @@ const navigateRoot = (route: string, params?: RouteParams) => {
   if (!navigationRef.isReady()) return;
   navigateInTree(navigationRef, route, params);
 };
+NavigationService.navigate = navigateRoot;
 
 /** The root stack with the set that the last health answer asks for. */
 function GatedRootNav() {
@@ -46,7 +47,6 @@ export interface RootNavigationProps {
 }
 
 export function RootNavigation({ onReady }: RootNavigationProps) {
-  NavigationService.navigate = navigateRoot;
   return (
     <NavigationContainer ref={navigationRef} onReady={onReady}>
       <AppFrame>
