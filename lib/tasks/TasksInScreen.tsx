@@ -18,6 +18,7 @@ import { SearchBar } from '../shared/components/SearchBar';
 import { icons } from '../shared/icons';
 import { Modal } from '../shared/Modal';
 import { theme } from '../shared/theme';
+import { useLatestRef } from '../shared/useLatestRef';
 import { asText } from './backendValues';
 import {
   buildMassActionData,
@@ -66,6 +67,7 @@ function TasksInScreenBase({ route, navigation }: TasksScreenProps<'tasks-in-scr
   const { refetch, data, isPlaceholderData, dataUpdatedAt, error, isError, errorUpdatedAt } = query;
   const answer = data?.answer;
   const tasks: ListedTask[] = Array.isArray(answer?.tasks) ? answer.tasks : [];
+  const tasksRef = useLatestRef(tasks);
 
   // Each answer, even one equal to the last, closes the cards again when the stored flag says all
   // are collapsed; a search's placeholder is not an answer.
@@ -133,10 +135,12 @@ function TasksInScreenBase({ route, navigation }: TasksScreenProps<'tasks-in-scr
     if (isPendingTask(task)) return;
     const id = getIdByItem(task);
     if (id === undefined || id === null) return;
+    // A card may hold this handler from an earlier draw: the ticks go with the latest answer.
+    const latestTasks = tasksRef.current;
     setChosenButton(undefined);
     setTicks(({ ids }) => ({
       ids: hasId(ids, id) ? ids.filter((entry) => !sameId(entry, id)) : [...ids, id],
-      tasks,
+      tasks: latestTasks,
     }));
   };
 
