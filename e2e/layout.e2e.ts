@@ -1,6 +1,6 @@
 // The browser rendering laid out as the phone's: element boxes measured at a phone's window size.
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { categoryTile, clearFaults, navigateFromTabs, resetStandin, signInBySso } from './helpers';
+import { categoryTile, clearFaults, navigateFromTabs, resetStandin, signInBySso, watchConsole } from './helpers';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -249,5 +249,147 @@ test.describe('on a short window', () => {
     await page.mouse.move(200, 300);
     await page.mouse.wheel(0, 2000);
     await expect.poll(async () => (await box(logOut)).y + (await box(logOut)).height).toBeLessThanOrEqual(tabBar.y);
+  });
+});
+
+type DomNode = { nodeId: number; attributes?: string[]; children?: DomNode[]; shadowRoots?: DomNode[] };
+
+const findNode = (node: DomNode, test: (n: DomNode) => boolean): DomNode | undefined => {
+  if (test(node)) return node;
+  for (const child of [...(node.children ?? []), ...(node.shadowRoots ?? [])]) {
+    const found = findNode(child, test);
+    if (found) return found;
+  }
+  return undefined;
+};
+
+const allNodes = (node: DomNode): DomNode[] => [node, ...[...(node.children ?? []), ...(node.shadowRoots ?? [])].flatMap(allNodes)];
+
+/** The faces the browser really drew an element's text with (a field's text too, which lies in its own shadow tree). */
+const drawnFaces = async (page: Page, locator: Locator) => {
+  await locator.evaluate((e) => e.setAttribute('data-faces-probe', ''));
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: -1, pierce: true });
+    const probe = findNode(root as DomNode, (n) => (n.attributes ?? []).includes('data-faces-probe'));
+    const faces = new Set<string>();
+    for (const node of probe ? allNodes(probe) : []) {
+      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId: node.nodeId });
+      for (const f of fonts) faces.add(f.familyName);
+    }
+    return [...faces];
+  } finally {
+    await locator.evaluate((e) => e.removeAttribute('data-faces-probe'));
+    await cdp.detach();
+  }
+};
+
+/** The element under a point is the one given or inside it. */
+const hitsAt = (locator: Locator, point: { x: number; y: number }) =>
+  locator.evaluate((e, p) => {
+    const hit = document.elementFromPoint(p.x, p.y);
+    return hit !== null && e.contains(hit);
+  }, point);
+
+test.describe('the page host', () => {
+  test('a word longer than its line breaks inside the chat bubble; the chat field and the tab labels draw in the app face', async ({ page, request }) => {
+    const consoleLog = watchConsole(page);
+    await openTabs(page, request);
+    await page.evaluate(() => document.fonts.ready);
+    expect(await drawnFaces(page, page.getByRole('tab', { name: 'Профиль' }).getByText('Профиль', { exact: true }))).toEqual(['Jost']);
+
+    await page.getByRole('tab', { name: 'Помощник' }).click();
+    const field = visible(page, 'chat-input');
+    const word = 'Сверхдлинноеслово'.repeat(10);
+    await field.fill(word);
+    expect(await drawnFaces(page, field)).toEqual(['Jost']);
+    await visible(page, 'chat-send').click();
+    const text = visibleText(page, word);
+    await expect(text).toBeVisible();
+    const bubble = await box(visible(page, 'chat-bubble').filter({ hasText: word }));
+    const drawn = await textBox(text);
+    expect(bubble.x + bubble.width).toBeLessThanOrEqual(390);
+    expect(drawn.x + drawn.width).toBeLessThanOrEqual(bubble.x + bubble.width);
+    expect(drawn.height).toBeGreaterThan(60);
+    await expectNoSideScroll(page, 'the chat');
+    expect(consoleLog.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+  });
+
+  test('a task: its HTML body in the app face; the toast of a refused send stands above the dialog and takes the tap', async ({ page, request }) => {
+    const consoleLog = watchConsole(page);
+    await openTabs(page, request);
+    await openCategory(page, 'Служебные записки');
+    await page.locator('[data-testid^="task-card-"]').filter({ visible: true }).filter({ hasText: 'СЗ-0412' }).first().click();
+    await visibleText(page, 'Содержание').click();
+    const html = page.getByText('выездного обучения', { exact: true }).filter({ visible: true }).first();
+    await expect(html).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    expect(await drawnFaces(page, html)).toEqual(['Jost']);
+
+    await visibleText(page, 'Отклонить').click();
+    const submit = visible(page, 'action-submit');
+    await submit.click();
+    const toast = page.getByText('Необходимо заполнить комментарий', { exact: true });
+    await expect(toast).toBeVisible();
+    // The dialog's field and the toast over it, not under the dimming.
+    expect(await drawnFaces(page, page.locator('textarea').filter({ visible: true }).first())).toEqual(['Jost']);
+    await expect.poll(async () => hitsAt(toast, centre(await box(toast)))).toBe(true);
+    expect(await hitsAt(submit, centre(await box(submit)))).toBe(true);
+    expect(consoleLog.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+  });
+
+  test('the home tab: the browser bar above the tab bar and tappable; a tab behind is not drawn', async ({ page, request }) => {
+    await openTabs(page, request);
+    const footer = visible(page, 'footer');
+    await expect(footer).toBeVisible();
+    const tabBar = await box(page.getByRole('tab', { name: 'Профиль' }));
+    const bar = await box(footer);
+    expect(bar.y + bar.height).toBeLessThanOrEqual(tabBar.y + 0.5);
+    for (const label of ['Главная', 'Задачи', 'Полезное', 'Профиль']) {
+      const entry = visible(page, `footer-${label}`);
+      expect(await hitsAt(entry, centre(await box(entry.locator('svg'))))).toBe(true);
+    }
+
+    // The tasks tab in front: the home screen behind it is neither drawn nor reached.
+    await page.getByRole('tab', { name: /Задачи/ }).click();
+    await expect(categoryTile(page, 'Служебные записки')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeHidden();
+    await expect(page.getByTestId('footer')).toBeHidden();
+    await expect(page.getByText('Служебные записки', { exact: true }).filter({ visible: true })).toHaveCount(1);
+    await page.getByRole('tab', { name: 'Главная' }).click();
+    await expect(visible(page, 'footer')).toBeVisible();
+  });
+
+  test('the employee search: the top bar stays, the panel scrolls to the window foot, the orange bar after a scroll takes it back up', async ({ page, request }) => {
+    await openTabs(page, request);
+    expect(await navigateFromTabs(page, 'search-users-screen')).toBe(true);
+    const panel = visible(page, 'com-bg-page-panel');
+    await expect(panel).toBeVisible();
+    const back = visible(page, 'top-bar-back');
+    const barBefore = await box(back);
+    // The panel ends at the window's foot: no blank room below it, no page scroll.
+    const p = await box(panel);
+    expect(p.y + p.height).toBeCloseTo(844, 0);
+    await expect(visible(page, 'search-results')).toBeVisible();
+    await expect(visible(page, 'scroll-top-bar')).toHaveCount(0);
+
+    // The list may still be coming in: the wheel goes on until the page has scrolled past the mark.
+    await page.mouse.move(200, 500);
+    const scrollBar = visible(page, 'scroll-top-bar');
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 600);
+        return scrollBar.isVisible();
+      })
+      .toBe(true);
+    expect(await box(back)).toEqual(barBefore);
+    expect(await page.evaluate(() => document.scrollingElement?.scrollTop)).toBe(0);
+    const orange = await box(scrollBar);
+    expect(orange.y + orange.height).toBeCloseTo(844, 0);
+
+    await scrollBar.click();
+    await expect(visible(page, 'scroll-top-bar')).toHaveCount(0);
   });
 });

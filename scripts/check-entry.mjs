@@ -59,8 +59,8 @@ export const checkEntry = (outDir) => {
   const problems = findLaterCode(outDir);
   if (problems.length > 0) {
     throw new Error(
-      'The first load of the web build holds code that only later screens use. Register such screens with ' +
-        'lazyScreen in lib/app/screens.ts, and import from a module of the first screen only what it draws:\n  ' +
+      'The first load of the web build holds code that only later screens use. Give such a screen a row of its route table ' +
+        '(lib/frame/routeTables.ts) and export it from lib/app/later.ts, and import from a module of the first screen only what it draws:\n  ' +
         problems.join('\n  '),
     );
   }

@@ -1,6 +1,7 @@
 // Tokens the stand-in SSO realm issues, and the Authorization check every back end makes.
 import { createHmac, randomUUID, timingSafeEqual } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { SsoTokenResponse } from '../lib/api/sessionKeys';
 import { demoUsers, fullName, type DemoUser } from './fixtures/users';
 
 // A real realm keeps its signing key over a restart, so its sessions live until they expire; the
@@ -79,7 +80,7 @@ export const issueTokens = (user: DemoUser, issuer: string) => {
     'not-before-policy': 0,
     session_state: session,
     scope: 'profile email',
-  };
+  } satisfies SsoTokenResponse;
 };
 
 export const findUserById = (id: unknown) => demoUsers.find((u) => String(u.id) === String(id));

@@ -1,6 +1,7 @@
 // The workplace-booking service: bookable days, floors, the free and taken workplaces of a floor
 // on a day with its floor plan, and the user's bookings. It knows only the realm's access tokens.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { AllowedDates, BookingFloors, FloorWorkplaces, WorkplaceBooking } from '../lib/api/services/BookingJobsApi';
 import { requireUser } from './auth';
 import type { Control } from './control';
 import { bookings as fixtureBookings, floors, type FixtureBooking } from './fixtures/booking';
@@ -45,7 +46,7 @@ const requireBearer = async (req: FastifyRequest, reply: FastifyReply) => {
   return requireUser(req, reply);
 };
 
-const shown = (b: Booking) => ({
+const shown = (b: Booking): WorkplaceBooking => ({
   id: b.id,
   booking_date: b.booking_date,
   workplace: { number: b.workplace, floor: { number: b.floor } },
@@ -74,9 +75,9 @@ const refusal = (login: string, body: unknown, except?: Booking): string | undef
 const apiRoutes = async (app: FastifyInstance) => {
   app.addHook('preHandler', requireBearer);
 
-  app.get('/bookings/allowed-dates', async () => ({ data: allowedDates() }));
+  app.get('/bookings/allowed-dates', async () => ({ data: allowedDates() satisfies AllowedDates }));
 
-  app.get('/floors/', async () => ({ data: { list_number_floor: Object.keys(floors) } }));
+  app.get('/floors/', async () => ({ data: { list_number_floor: Object.keys(floors) } satisfies BookingFloors }));
 
   app.get('/workplaces/', async (req, reply) => {
     const { booking_date: date, number_floor: floor } = req.query as Record<string, string | undefined>;
@@ -89,7 +90,7 @@ const apiRoutes = async (app: FastifyInstance) => {
         list_free_number_workplace: all.filter((w) => !busy.has(w)),
         list_busy_number_workplace: all.filter((w) => busy.has(w)),
         map_url_floor: `media/floors/${encodeURIComponent(floor)}.png`,
-      },
+      } satisfies FloorWorkplaces,
     };
   });
 

@@ -1,6 +1,19 @@
 // The HR portal API, under /hr/api. The signed-in employee is the one the Authorization header
 // proves; the Email header the app also sends is never trusted.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type {
+  DocTemplate,
+  DocTemplateCategory,
+  HrAccount,
+  HrAccountsPage,
+  HrDepartment,
+  HrNotificationsSettings,
+  NewsComment,
+  NewsItem,
+  NewsLike,
+  VacationEntry,
+  VacationSchedule,
+} from '../lib/api/types';
 import { requireUser } from './auth';
 import type { Control } from './control';
 import { departmentColleagues } from './fixtures/birthdays';
@@ -24,12 +37,7 @@ import {
 import { generatedAccounts, untitledNews } from './fixtures/phonebook';
 import { png } from './media';
 
-interface Settings {
-  notify: boolean;
-  notify_news: boolean;
-  notify_birthdays: boolean;
-  notify_messages: boolean;
-}
+type Settings = HrNotificationsSettings;
 
 const defaultSettings: Settings = { notify: true, notify_news: true, notify_birthdays: true, notify_messages: false };
 
@@ -83,7 +91,7 @@ const departmentOf = (id: number) => departments.find((d) => d.id === id);
 
 const avatarPath = (a: FixtureAccount) => `media/avatars/${a.id}.png`;
 
-const accountOut = (a: FixtureAccount & { date_joined: string }, origin: string, relativeAvatar = false) => {
+const accountOut = (a: FixtureAccount & { date_joined: string }, origin: string, relativeAvatar = false): HrAccount => {
   const department = departmentOf(a.department_id);
   let avatar: string | { uri: string } | null = null;
   if (a.photo) {
@@ -111,14 +119,14 @@ const accountOut = (a: FixtureAccount & { date_joined: string }, origin: string,
 /** The employee record of the signed-in user, found by the login the token proves. */
 const selfOf = (req: FastifyRequest) => hr.accounts.find((a) => a.email === req.user?.email);
 
-const newsOut = (item: FixtureNews, origin: string, kind: string) => ({
+const newsOut = (item: FixtureNews, origin: string, kind: string): NewsItem => ({
   id: item.id,
   title: item.title,
   body: item.body,
   capture: item.picture ? `${origin}/hr/api/media/${kind}/${item.id}.png` : null,
   date: item.date,
   is_comment_active: item.is_comment_active,
-});
+}) satisfies NewsItem;
 
 const pictureColours = new Map<string, [number, number, number]>([
   ...news.filter((n) => n.picture).map((n) => [`news/${n.id}`, n.picture as [number, number, number]] as const),
@@ -130,7 +138,7 @@ const avatarColour = (id: number): [number, number, number] => [80 + ((id * 53) 
 const overlaps = (a: { start_date: string; end_date: string }, b: { start_date: string; end_date: string }) =>
   a.start_date <= b.end_date && b.start_date <= a.end_date;
 
-const vacationSchedule = (members: (FixtureAccount & { date_joined: string })[], year: number, origin: string) => {
+const vacationSchedule = (members: (FixtureAccount & { date_joined: string })[], year: number, origin: string): VacationSchedule => {
   const todayText = new Date().toISOString().slice(0, 10);
   const dateOf = (month: number, day: number) => `${year}-${pad(month + 1)}-${pad(day)}`;
   const addDays = (date: string, days: number) => new Date(Date.parse(`${date}T00:00:00Z`) + days * 86400_000).toISOString().slice(0, 10);
@@ -142,7 +150,7 @@ const vacationSchedule = (members: (FixtureAccount & { date_joined: string })[],
       const start_date = dateOf(month, day);
       const end_date = addDays(start_date, length - 1);
       const vacation_type = end_date < todayText ? 'over' : start_date > todayText ? 'coming' : 'going';
-      return { user: accountOut(m, origin), start_date, end_date, status: 'approved', vacation_type };
+      return { user: accountOut(m, origin), start_date, end_date, status: 'approved', vacation_type } satisfies VacationEntry;
     }),
   );
   // Vacations that cross a quarter's or the year's end, as the HR portal also keeps them.
@@ -249,7 +257,7 @@ const protectedRoutes = async (app: FastifyInstance) => {
       const hay = `${a.last_name} ${a.first_name} ${a.second_name} ${a.position} ${a.email} ${a.phone}`.toLowerCase().replace(/ё/g, 'е');
       return hay.includes(search);
     });
-    return { count: found.length, next: null, previous: null, results: found.map((a) => accountOut(a, originOf(req))) };
+    return { count: found.length, next: null, previous: null, results: found.map((a) => accountOut(a, originOf(req))) } satisfies HrAccountsPage;
   });
 
   app.get('/accounts/department/vacation-schedule/', async (req) => {
@@ -262,7 +270,7 @@ const protectedRoutes = async (app: FastifyInstance) => {
 
   app.get('/accounts/department/svg/', async (_req, reply) => reply.type('image/svg+xml; charset=utf-8').send(chartSvg()));
 
-  app.get('/accounts/department/', async () => departments);
+  app.get('/accounts/department/', async () => departments satisfies HrDepartment[]);
 
   app.get('/accounts/birthdays_in_department/', async (req) => {
     const asked = text((req.query as Record<string, unknown>).department);
@@ -317,7 +325,7 @@ const protectedRoutes = async (app: FastifyInstance) => {
     if (!article) return notFound(reply);
     return (hr.likes.get(article.id) ?? []).map((email) => {
       const author = hr.accounts.find((a) => a.email === email);
-      return { author: { email, name: author ? `${author.first_name} ${author.last_name}` : email } };
+      return { author: { email, name: author ? `${author.first_name} ${author.last_name}` : email } } satisfies NewsLike;
     });
   });
 
@@ -347,7 +355,7 @@ const protectedRoutes = async (app: FastifyInstance) => {
           },
           updated_at: c.updated_at,
           message: c.message,
-        };
+        } satisfies NewsComment;
       });
   });
 
@@ -379,15 +387,16 @@ const protectedRoutes = async (app: FastifyInstance) => {
     return item ? newsOut(item, originOf(req), 'pages') : notFound(reply);
   });
 
-  app.get('/docs/categories/', async () => templateCategories);
+  // The list's categories come without their templates (the app's type claims them; nothing reads them).
+  app.get('/docs/categories/', async () => templateCategories satisfies Omit<DocTemplateCategory, 'templates'>[]);
   app.get('/docs/categories/:id/', async (req, reply) => {
     const category = templateCategories.find((c) => String(c.id) === paramId(req));
     if (!category) return notFound(reply);
-    return { ...category, templates: templates.filter((t) => t.category === category.id) };
+    return { ...category, templates: templates.filter((t) => t.category === category.id) } satisfies DocTemplateCategory;
   });
   app.get('/docs/:id/', async (req, reply) => {
     const template = templates.find((t) => String(t.id) === paramId(req));
-    return template ?? notFound(reply);
+    return template satisfies DocTemplate | undefined ?? notFound(reply);
   });
   app.post('/docs/orders/', async (req, reply) => {
     const body = (req.body ?? {}) as { template?: unknown; fields?: unknown };

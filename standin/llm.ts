@@ -4,6 +4,7 @@
 // needs, an error text every task ends with, and dropping every token issued so far.
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { LamaTaskCreated, LamaTaskResult } from '../lib/api/assistant/LamaChatAPI';
 import type { Control } from './control';
 import { pickAnswer, regulationAnswers } from './fixtures/assistant';
 
@@ -95,7 +96,7 @@ export const llmRoutes = (control: Control) => async (app: FastifyInstance) => {
       }
       const task: LlmTask = { id: randomUUID(), text: body.text, polls: 0, responseId: randomBytes(12).toString('hex') };
       llm.tasks.set(task.id, task);
-      return { task_id: task.id };
+      return { task_id: task.id } satisfies LamaTaskCreated;
     });
 
     scoped.get('/search/:chatId/task/:taskId', async (req, reply) => {
@@ -103,8 +104,10 @@ export const llmRoutes = (control: Control) => async (app: FastifyInstance) => {
       const task = llm.tasks.get((req.params as { taskId: string }).taskId);
       if (!task) return reply.status(404).send({ detail: 'Task not found' });
       task.polls += 1;
-      if (task.polls < llm.readyAfter) return { task_id: task.id, status: 'in_progress', response: null, response_id: null, error: null };
-      if (llm.error) return { task_id: task.id, status: 'failed', response: null, response_id: null, error: llm.error };
+      if (task.polls < llm.readyAfter) {
+        return { task_id: task.id, status: 'in_progress', response: null, response_id: null, error: null } satisfies LamaTaskResult;
+      }
+      if (llm.error) return { task_id: task.id, status: 'failed', response: null, response_id: null, error: llm.error } satisfies LamaTaskResult;
       return {
         task_id: task.id,
         status: 'done',
@@ -112,7 +115,7 @@ export const llmRoutes = (control: Control) => async (app: FastifyInstance) => {
         response_id: task.responseId,
         error: null,
         debug_data: { context_entries: [{ source: 'Регламенты/Общие положения.docx', score: 0.82 }] },
-      };
+      } satisfies LamaTaskResult;
     });
 
     scoped.post('/chat/:chatId/rate_answer/:responseId', async (req, reply) => {

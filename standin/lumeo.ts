@@ -1,6 +1,24 @@
 // The Lumeo API (the app's own back end), under /lumeo/api/v1.
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type {
+  AppNotification,
+  CategoryTaskRaw,
+  CategoryTasksAnswer,
+  HealthCheckResult,
+  MyInfo,
+  NotificationsEnabled,
+  PushSubscriptionRequest,
+  ReestrActionAnswer,
+  ReestrItem,
+  ReestrListItem,
+  TaskActionAnswer,
+  TaskCategory,
+  TaskSourceCount,
+  TaskUser,
+  VisibleCategory,
+} from '../lib/api/types';
+import type { TaskItem } from '../lib/tasks/taskItem/types';
 import { requireUser } from './auth';
 import type { Control } from './control';
 import { categories, sourceTiles, taskUsers, tasks, type FixtureButton, type FixtureTask } from './fixtures/inbox';
@@ -13,10 +31,7 @@ export const lumeoState = { maintenance: false as unknown };
 /** Open-task counts of the back-office sources; their own stand-ins may replace these. */
 export const sourceTaskCounters = new Map<string, () => number>();
 
-interface Subscription {
-  browser_id: string;
-  os_type: string;
-  push_data: { token: string };
+interface Subscription extends PushSubscriptionRequest {
   user: number;
 }
 
@@ -60,7 +75,7 @@ const countsOf = (code: string) => {
   return { count: list.filter((t) => !t.pending_task).length, pending_count: list.filter((t) => t.pending_task).length };
 };
 
-const listEntry = (task: FixtureTask) => {
+const listEntry = (task: FixtureTask): CategoryTaskRaw => {
   const common = {
     id: task.id,
     guid_in_1c: task.guid_in_1c,
@@ -69,12 +84,12 @@ const listEntry = (task: FixtureTask) => {
     pending_task: task.pending_task,
     buttons: task.buttons,
   };
-  return task.index
-    ? { ...common, index: task.index }
-    : { ...common, number: task.number, money: task.money, contractor: task.contractor };
+  return (
+    task.index ? { ...common, index: task.index } : { ...common, number: task.number, money: task.money, contractor: task.contractor }
+  ) satisfies CategoryTaskRaw;
 };
 
-const detailOf = (task: FixtureTask, origin: string) => ({
+const detailOf = (task: FixtureTask, origin: string): TaskItem => ({
   id: task.id,
   guid_in_1c: task.guid_in_1c,
   mail: task.mail,
@@ -127,7 +142,9 @@ const protectedRoutes = async (app: FastifyInstance) => {
   app.addHook('preHandler', requireUser);
 
   app.get('/category/', async () =>
-    categories.map((c) => ({ id: c.id, code: c.code, name: c.name, api: c.api, ...countsOf(c.code), popularity: c.popularity })),
+    categories.map(
+      (c) => ({ id: c.id, code: c.code, name: c.name, api: c.api, ...countsOf(c.code), popularity: c.popularity }) satisfies TaskCategory,
+    ),
   );
 
   app.get('/system/task-count', async () => [
@@ -135,10 +152,10 @@ const protectedRoutes = async (app: FastifyInstance) => {
     ...categories
       .filter((c) => inbox.visible.get(c.id) && tasksOf(c.code).length > 0)
       .map((c) => ({ id: c.id, name: c.name, source: c.code, count_task: countsOf(c.code).count })),
-  ]);
+  ] satisfies TaskSourceCount[]);
 
   app.get('/accounts/visible_categories/', async () =>
-    categories.map((c) => ({ id: c.id, code: c.code, name: c.name, is_visible: inbox.visible.get(c.id) ?? false })),
+    categories.map((c) => ({ id: c.id, code: c.code, name: c.name, is_visible: inbox.visible.get(c.id) ?? false }) satisfies VisibleCategory),
   );
 
   app.post('/accounts/visible_categories/', async (req, reply) => {
@@ -163,7 +180,7 @@ const protectedRoutes = async (app: FastifyInstance) => {
       'money',
       'id',
     ]);
-    return { name: category.name, tasks: ordered.map(listEntry) };
+    return { name: category.name, tasks: ordered.map(listEntry) } satisfies CategoryTasksAnswer;
   });
 
   app.get('/task/:id/', async (req, reply) => {
@@ -207,7 +224,7 @@ const protectedRoutes = async (app: FastifyInstance) => {
     }
     inbox.tasks = inbox.tasks.filter((t) => t !== task);
     if (task.adminApproved) return reply.status(423).send({ task: ['Администратор уже согласовал эту визу'] });
-    const answer = { description: `Действие «${button.name}» выполнено` };
+    const answer: TaskActionAnswer = { description: `Действие «${button.name}» выполнено` };
     // The back end answers some scenarios with the JSON as a text.
     if (button.code === 'pers_viza') return reply.type('application/json').send(JSON.stringify(JSON.stringify(answer)));
     return answer;
@@ -216,20 +233,20 @@ const protectedRoutes = async (app: FastifyInstance) => {
   app.get('/user/', async (req) => {
     const search = text((req.query as Record<string, unknown>).search).trim().toLowerCase().replace(/ё/g, 'е');
     const found = taskUsers.filter((u) => !search || `${u.f_i_o} ${u.mail}`.toLowerCase().replace(/ё/g, 'е').includes(search));
-    return [...found].sort((a, b) => collator.compare(a.f_i_o, b.f_i_o));
+    return [...found].sort((a, b) => collator.compare(a.f_i_o, b.f_i_o)) satisfies TaskUser[];
   });
 
   app.get('/reestr/', async (req) => {
     const ordering = text((req.query as Record<string, unknown>).ordering);
     const ordered = orderBy(inbox.reestrs, ordering, (r, field) => r[field as keyof FixtureReestr], ['date', 'document_number', 'project', 'type']);
-    return ordered.map(({ id, date, document_number, project, type, urgency }) => ({ id, date, document_number, project, type, urgency }));
+    return ordered.map(({ id, date, document_number, project, type, urgency }): ReestrListItem => ({ id, date, document_number, project, type, urgency }));
   });
 
   app.get('/reestr/:id/', async (req, reply) => {
     const reestr = inbox.reestrs.find((r) => String(r.id) === (req.params as { id: string }).id);
     if (!reestr) return notFound(reply);
     const { refuseApprove: _refuse, emptyAnswer: _empty, ...shown } = reestr;
-    return shown;
+    return shown satisfies ReestrItem;
   });
 
   app.post('/reestr/action/', async (req, reply) => {
@@ -242,13 +259,13 @@ const protectedRoutes = async (app: FastifyInstance) => {
     if (body.type === 'approve' && reestr.refuseApprove) return refuse(reestr.refuseApprove);
     inbox.reestrs = inbox.reestrs.filter((r) => r !== reestr);
     inbox.decidedReestrs.add(String(reestr.id));
-    if (reestr.emptyAnswer) return {};
-    return body.type === 'approve'
+    if (reestr.emptyAnswer) return {} satisfies ReestrActionAnswer;
+    return (body.type === 'approve'
       ? { code: 'approved', description: `Реестр ${reestr.document_number} согласован` }
-      : { code: 'rejected', description: `Реестр ${reestr.document_number} отклонён` };
+      : { code: 'rejected', description: `Реестр ${reestr.document_number} отклонён` }) satisfies ReestrActionAnswer;
   });
 
-  app.get('/notifications/', async (req) => notificationsOf(userId(req)));
+  app.get('/notifications/', async (req) => notificationsOf(userId(req)) satisfies AppNotification[]);
 
   app.delete('/notifications/:id/', async (req, reply) => {
     const list = notificationsOf(userId(req));
@@ -260,16 +277,16 @@ const protectedRoutes = async (app: FastifyInstance) => {
 
   app.get('/accounts/notification/', async (req) => ({
     notification_enabled: inbox.notificationsEnabled.get(userId(req)) ?? true,
-  }));
+  }) satisfies NotificationsEnabled);
 
   app.post('/webpush/subscription/resume/', async (req) => {
     inbox.notificationsEnabled.set(userId(req), true);
-    return { notification_enabled: true };
+    return { notification_enabled: true } satisfies NotificationsEnabled;
   });
 
   app.post('/webpush/subscription/pause/', async (req) => {
     inbox.notificationsEnabled.set(userId(req), false);
-    return { notification_enabled: false };
+    return { notification_enabled: false } satisfies NotificationsEnabled;
   });
 
   app.post('/webpush/mobile_subscription/', async (req, reply) => {
@@ -297,7 +314,7 @@ const protectedRoutes = async (app: FastifyInstance) => {
       email: user?.email,
       f_i_o: user ? `${user.lastName} ${user.firstName} ${user.middleName}` : '',
       total_count: openTaskTotal(),
-    };
+    } satisfies MyInfo;
   });
 
   app.post('/system-info/', async () => ({
@@ -313,7 +330,8 @@ export const lumeoRoutes = (control: Control) => async (app: FastifyInstance) =>
     resetInbox();
   });
 
-  app.get('/health_check/', async () => ({ status: lumeoState.maintenance }));
+  // The maintenance switch may be any JSON value (the app must take only true as maintenance).
+  app.get('/health_check/', async () => ({ status: lumeoState.maintenance }) satisfies Record<keyof HealthCheckResult, unknown>);
 
   app.post('/rest-auth/login/', async (req, reply) => {
     const body = (req.body ?? {}) as Record<string, unknown>;

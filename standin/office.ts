@@ -1,6 +1,7 @@
 // Office services: the office-request endpoints of the HR host (Bearer of the SSO realm only),
 // the managers' meetings service, and a plain file host for task documents.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { ClientMeetingsAnswer } from '../lib/api/services/officeTypes';
 import { requireUser } from './auth';
 import type { Control } from './control';
 import { files, meetings, type FixtureMeeting } from './fixtures/office';
@@ -72,7 +73,7 @@ const meetingRoutes = async (app: FastifyInstance) => {
   app.get('/health_check', async () => ({ status: 'ok' }));
   app.register(async (protectedApp) => {
     protectedApp.addHook('preHandler', requireUser);
-    protectedApp.get('/meetings', async () => ({ data: officeState.meetings }));
+    protectedApp.get('/meetings', async () => ({ data: officeState.meetings }) satisfies ClientMeetingsAnswer);
     protectedApp.put('/meetings/:guid', async (req, reply) => {
       const { guid } = req.params as { guid: string };
       const meeting = officeState.meetings.find((m) => m.meeting_guid === guid);

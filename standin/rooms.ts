@@ -1,6 +1,7 @@
 // The meeting-room booking service: floors with plan images (PNG and SVG) and rooms, place
 // statuses, the places of a room on a day, and booking or releasing a place.
 import type { FastifyInstance } from 'fastify';
+import type { PlaceStatus, RoomArea, RoomPlaces, RoomsFloor } from '../lib/api/services/BookingRoomsApi';
 import { requireUser } from './auth';
 import type { Control } from './control';
 import { placeStatuses, roomFloors } from './fixtures/rooms';
@@ -64,7 +65,7 @@ export const roomsRoutes = (control: Control) => async (app: FastifyInstance) =>
       api.addHook('preHandler', requireUser);
       const origin = (host: string | undefined, protocol: string) => `${protocol}://${host ?? ''}`;
 
-      api.get('/floor/', async () => roomFloors.map((f) => ({ id: f.id, name: f.name })));
+      api.get('/floor/', async () => roomFloors.map((f): Pick<RoomsFloor, 'id' | 'name'> => ({ id: f.id, name: f.name })));
 
       api.get('/floor/:id', async (req, reply) => {
         const floor = roomFloors.find((f) => String(f.id) === (req.params as { id: string }).id);
@@ -86,10 +87,10 @@ export const roomsRoutes = (control: Control) => async (app: FastifyInstance) =>
             area_x2: r.area ? r.area[2] : 0,
             area_y2: r.area ? r.area[3] : 0,
           })),
-        };
+        } satisfies RoomsFloor;
       });
 
-      api.get('/status/', async () => placeStatuses.map(({ color, label }) => ({ color, label })));
+      api.get('/status/', async () => placeStatuses.map(({ color, label }): PlaceStatus => ({ color, label })));
 
       api.get('/room/:id/', async (req, reply) => {
         const room = roomOf((req.params as { id: string }).id);
@@ -105,7 +106,7 @@ export const roomsRoutes = (control: Control) => async (app: FastifyInstance) =>
             const status = statusOf(id, date, login);
             return { id, index: i + 1, status_by_date: { name: status.name, color: status.color } };
           }),
-        };
+        } satisfies RoomPlaces & Pick<RoomArea, 'id' | 'name'>;
       });
 
       api.put('/book/:id/', async (req, reply) => {

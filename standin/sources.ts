@@ -3,6 +3,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireUser } from './auth';
 import type { Control } from './control';
+import type { BitFinanceTaskDetails, CrmTaskDetails, SentRecord, VornTaskDetails } from '../lib/api/types';
 import {
   bitSubcategories,
   bitTasks,
@@ -133,7 +134,9 @@ const originOf = (req: FastifyRequest) => `${req.protocol}://${req.headers.host}
 const vornDetails = (t: VornTaskFixture, origin: string) => {
   const { category: _category, roles, url: _url, ...rest } = t;
   const files = t.files.map((f) => ({ ...f, file_url: absolute(origin, f.file_url) }));
-  return { ...rest, files, assignee_role: roles.map(roleLabel), buttons: isOpen(t) ? t.buttons : [] };
+  const details = { ...rest, files, buttons: isOpen(t) ? t.buttons : [] } satisfies SentRecord<VornTaskDetails>;
+  // The back end also sends the labels of the user's roles, which the app does not read.
+  return { ...details, assignee_role: roles.map(roleLabel) };
 };
 
 const docPreview = (t: CrmTaskFixture | BitTaskFixture) => ({
@@ -148,13 +151,19 @@ const docPreview = (t: CrmTaskFixture | BitTaskFixture) => ({
 const crmDetails = (t: CrmTaskFixture, origin: string) => {
   const { category: _category, preview: _preview, ...rest } = t;
   const files = t.files.map((f) => ({ ...f, file_url: absolute(origin, f.file_url) }));
-  return { ...rest, files, buttons: isOpen(t) ? t.buttons : [] };
+  return { ...rest, files, buttons: isOpen(t) ? t.buttons : [] } satisfies SentRecord<CrmTaskDetails>;
 };
 
 const bitDetails = (t: BitTaskFixture, origin: string) => {
   const { category: _category, preview: _preview, role: _role, ...rest } = t;
   const related_files = t.related_files.map((f) => ({ ...f, url: absolute(origin, f.url) }));
-  return { ...rest, related_files, sub_assignee: t.sub_assignee ?? '', sub_assignee_title: t.sub_assignee_title ?? '', buttons: isOpen(t) ? t.buttons : [] };
+  return {
+    ...rest,
+    related_files,
+    sub_assignee: t.sub_assignee ?? '',
+    sub_assignee_title: t.sub_assignee_title ?? '',
+    buttons: isOpen(t) ? t.buttons : [],
+  } satisfies SentRecord<BitFinanceTaskDetails>;
 };
 
 const findById = <T extends { id: number }>(list: T[], id: unknown): T | undefined =>

@@ -27,7 +27,7 @@ type Id = number | string;
 
 export class HrApi extends HttpClient {
   constructor() {
-    super(HR_URL_API, false, false, true);
+    super(HR_URL_API, { useDataItem: false });
   }
 
   postLogLetsCheck = (record: LetsCheckRequest): Promise<AxiosResponse<unknown>> =>

@@ -17,7 +17,7 @@ interface Echo {
 // Whole-response clients like the Lumeo (no Email) and HR (Email) clients.
 class EchoClient extends HttpClient {
   constructor(useEmail: boolean) {
-    super('http://unused.invalid', false, false, useEmail);
+    super('http://unused.invalid', { useDataItem: false, useEmail });
   }
   echo(): Promise<AxiosResponse<Echo>> {
     return this.instance.get<Echo>('/__standin/echo');
@@ -268,7 +268,7 @@ describe('responses and failures', () => {
   it('hands on the body when useDataItem is on', async () => {
     class BodyClient extends HttpClient {
       health() {
-        return this.instance.get('/lumeo/api/v1/health_check/');
+        return this.body.get('/lumeo/api/v1/health_check/');
       }
     }
     const client = new BodyClient(standin.origin);

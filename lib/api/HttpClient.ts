@@ -1,7 +1,12 @@
 // Base of every back-end client: one axios instance with a request hook that puts the
 // user's login on each request (refreshing the SSO token first when it is due) and a
 // response hook that hands on the body or the whole response.
-import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { refreshSsoTokenOngoingFailedSeconds, refreshSsoTokenTimeMarginSeconds, requestTimeoutSeconds } from '../config';
 import { getFromStorage, removeFromStorage, saveToStorage } from '../platform/storage';
 import { keycloakAuth } from './keycloakAuth';
@@ -248,6 +253,24 @@ const storedEmail = async (): Promise<string | undefined> => {
   }
 };
 
+export interface HttpClientOptions {
+  /** On (the default): a request resolves with the response body; off: with the whole response. */
+  useDataItem?: boolean;
+  /** Whether the platform sends its stored cookies; off by default. */
+  withCredentials?: boolean;
+  /** On (the default): requests of a single-sign-on login carry the `Email` header. */
+  useEmail?: boolean;
+}
+
+/** `instance`'s calls as a body client sees them: each resolves with the response body. */
+export interface BodyCalls {
+  get<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<T>;
+  delete<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<T>;
+  post<T = unknown>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<T>;
+  put<T = unknown>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<T>;
+  patch<T = unknown>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<T>;
+}
+
 export class HttpClient {
   private static readonly clients = new Set<HttpClient>();
   private static lastCredential: Credential = { scheme: '', token: '' };
@@ -279,7 +302,7 @@ export class HttpClient {
   private rememberedScheme = '';
   private rememberedToken = '';
 
-  constructor(baseURL: string, useDataItem = true, withCredentials = false, useEmail = true) {
+  constructor(baseURL: string, { useDataItem = true, withCredentials = false, useEmail = true }: HttpClientOptions = {}) {
     this.useDataItem = useDataItem;
     this.useEmail = useEmail;
     this.instance = axios.create({ baseURL, timeout: requestTimeoutSeconds * 1000, withCredentials });
@@ -306,9 +329,16 @@ export class HttpClient {
     return sleepRandom();
   }
 
+  /** `instance` typed for the body clients (`useDataItem` on), whose response hook hands on the body. */
+  protected get body(): BodyCalls {
+    return this.instance as unknown as BodyCalls;
+  }
+
   protected _initializeResponseInterceptor(): void {
     this.instance.interceptors.request.use(this._handleRequest);
-    this.instance.interceptors.response.use(this._handleResponse, this._handleError);
+    // axios expects the hook to hand on a response; a body client reads what it hands on through `body`.
+    const handOn = this._handleResponse as (response: AxiosResponse) => AxiosResponse;
+    this.instance.interceptors.response.use(handOn, this._handleError);
   }
 
   protected _handleRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
@@ -350,9 +380,8 @@ export class HttpClient {
     return { scheme: this.rememberedScheme, token: this.rememberedToken };
   }
 
-  // Typed for the whole-response clients; with useDataItem on, callers receive the body.
-  protected _handleResponse = (response: AxiosResponse): AxiosResponse =>
-    this.useDataItem ? (response.data as AxiosResponse) : response;
+  /** The body with `useDataItem` on, else the whole response. */
+  protected _handleResponse = (response: AxiosResponse): unknown => (this.useDataItem ? response.data : response);
 
   protected _handleError = (error: HttpError): Promise<never> => {
     const down = takingDown;

@@ -67,7 +67,7 @@ const pendingLast = <T>(tasks: T[], isPending: (task: T) => boolean): T[] => [
 
 export class LumeoApi extends HttpClient {
   constructor() {
-    super(LUMEO_URL_API, false, false, false);
+    super(LUMEO_URL_API, { useDataItem: false, useEmail: false });
   }
 
   getResstrPayments = (ordering = ''): Promise<AxiosResponse<ReestrListItem[]>> =>

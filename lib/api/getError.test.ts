@@ -11,7 +11,7 @@ class Client extends HttpClient {
 const standin = standinForTests();
 let client: Client;
 beforeEach(() => {
-  client = new Client(standin.origin, false);
+  client = new Client(standin.origin, { useDataItem: false });
 });
 
 const failureOf = (promise: Promise<unknown>) => promise.then(() => {

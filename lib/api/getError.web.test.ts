@@ -30,7 +30,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 it('gives the network text for a refused connection, even with a fallback', async () => {
-  const client = new Client(`http://127.0.0.1:${await closedPort()}`, false);
+  const client = new Client(`http://127.0.0.1:${await closedPort()}`, { useDataItem: false });
   // jsdom keeps the time-out timer of a failed request running; without it Jest exits at once.
   client.instance.defaults.timeout = 0;
   const error = (await client.call('/api/v1/category/').catch((e: unknown) => e)) as HttpError;

@@ -313,7 +313,7 @@ export interface HrAccount {
   fio?: string;
   position?: string;
   department?: string;
-  department_info?: { id: number; name?: string; [field: string]: unknown };
+  department_info?: { id: number; name?: string; [field: string]: unknown } | null;
   email?: string;
   phone?: string;
   birthday?: string;
@@ -416,4 +416,179 @@ export interface VacationEntry {
 export interface VacationSchedule {
   by_time: { year: number; quarters: VacationEntry[][] }[];
   by_intersections: VacationEntry[][];
+}
+
+// ---- Back-office sources: the details records, as the readers hand them to the screens ----
+// A text field is absent when the back end left it out or sent null, and empty when it sent
+// something that is no text; the lists hold records only.
+
+/**
+ * What a back end may send for a record: its optional fields may come as null as well. The
+ * stand-ins' fixtures are checked against it, so that they cannot drift from the records.
+ */
+export type SentRecord<T> = T extends readonly (infer E)[]
+  ? SentRecord<E>[]
+  : T extends object
+    ? { [K in keyof T]: undefined extends T[K] ? SentRecord<T[K]> | null : SentRecord<T[K]> }
+    : T;
+
+/** Id of a source task, as the back end gives it. */
+export type SourceTaskRecordId = number | string;
+
+/** One file of a Vorn task or a CRM request. */
+export interface TaskDocument {
+  title?: string;
+  file_url?: string;
+}
+
+/** One file of a BitFinance document. */
+export interface TaskRelatedFile {
+  url?: string;
+  filename?: string;
+  ext?: string;
+}
+
+export interface VornTaskButton {
+  code?: string;
+  name?: string;
+  sort_order?: number;
+  comment?: string;
+  /** "required": the act asks for a date. */
+  date?: string;
+}
+
+export interface CrmTaskButton {
+  code?: string;
+  name?: string;
+  sort_order?: number;
+  is_comment_required?: boolean;
+  is_checkbox?: boolean;
+  checkbox_text?: string;
+}
+
+export interface BitFinanceReason {
+  title?: string;
+  reason_guid?: string;
+  reason_type?: string;
+}
+
+export interface BitFinanceTaskButton {
+  code?: string;
+  name?: string;
+  sort_order?: number;
+  is_comment?: boolean;
+  is_delegate?: boolean;
+  required_reason?: boolean;
+  list_reasons?: BitFinanceReason[];
+}
+
+/** One field of a Vorn task; `entity` chooses its editor. */
+export interface VornTaskField {
+  name?: string;
+  title?: string;
+  value?: string;
+  entity?: string;
+  edit?: boolean;
+}
+
+export interface VornHistoryEntry {
+  assignee?: string;
+  date?: string;
+  comment?: string;
+}
+
+export interface BitFinanceHistoryEntry {
+  guid?: string;
+  /** Null or absent for a top-level entry. */
+  parent_guid?: string | null;
+  sort_order?: number;
+  decision?: string;
+  assignee_title?: string;
+  title?: string;
+  decision_date?: string;
+  comment?: string;
+}
+
+/** Body of GET "/vorn/task/{id}". */
+export interface VornTaskDetails {
+  id?: SourceTaskRecordId;
+  title?: string;
+  updated_at?: string;
+  deadline?: string;
+  pending_status?: string;
+  assignee?: string;
+  values: VornTaskField[];
+  files: TaskDocument[];
+  history: VornHistoryEntry[];
+  buttons: VornTaskButton[];
+}
+
+export interface CrmValuesField {
+  title?: string;
+  value?: string | number;
+  has_padding?: boolean;
+}
+
+/** One titled group of a CRM request's fields. */
+export interface CrmValuesGroup {
+  category?: string;
+  fields: CrmValuesField[];
+}
+
+/** Body of GET "/crm/task/item/{id}". */
+export interface CrmTaskDetails {
+  id?: SourceTaskRecordId;
+  document_title?: string;
+  deadline?: string;
+  pending_status?: string;
+  values: CrmValuesGroup[];
+  files: TaskDocument[];
+  buttons: CrmTaskButton[];
+}
+
+/** One value of a BitFinance document; only "body" values show in its card. */
+export interface BitFinanceValue {
+  type?: string;
+  title?: string;
+  value?: string | number;
+}
+
+/** A value of the payment registry, shown as it came. */
+export type BitFinanceReestrValue = string | number;
+
+/** One head record of the registry: named values in the record's own key order; empty ones stay, as null. */
+export type BitFinanceReestrHead = Record<string, BitFinanceReestrValue | null>;
+
+/** One payment: named values in the record's own key order; empty ones stay, as null, so the rows keep their stripes. */
+export type BitFinancePaymentData = Record<string, BitFinanceReestrValue | null>;
+
+/** One part of the registry. */
+export interface BitFinanceReestrDetail {
+  title?: string;
+  payments: BitFinancePaymentData[];
+  total_amount?: BitFinanceReestrValue;
+  total_prepaid?: BitFinanceReestrValue;
+}
+
+export interface BitFinanceReestrData {
+  reestr_head: BitFinanceReestrHead[];
+  reestr_detail: BitFinanceReestrDetail[];
+  reestr_amount?: BitFinanceReestrValue;
+  reestr_prepaid?: BitFinanceReestrValue;
+}
+
+/** Body of GET "/bit/task/item/{id}". */
+export interface BitFinanceTaskDetails {
+  id?: SourceTaskRecordId;
+  document_title?: string;
+  deadline?: string;
+  pending_status?: string;
+  values: BitFinanceValue[];
+  related_files: TaskRelatedFile[];
+  history: BitFinanceHistoryEntry[];
+  reestr?: BitFinanceReestrData;
+  /** E-mail of the employee the user stands in for; `sub_assignee_title` is that employee's name. */
+  sub_assignee?: string;
+  sub_assignee_title?: string;
+  buttons: BitFinanceTaskButton[];
 }

@@ -43,5 +43,3 @@ const styles = StyleSheet.create({
   title: { marginTop: 20 },
   text: { marginTop: 16, textAlign: 'center' },
 });
-
-export default BlockedScreen;

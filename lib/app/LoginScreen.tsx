@@ -205,7 +205,7 @@ function LoginScreenBase({ navigation }: LoginScreenProps) {
     <ComContainerBg source={icons.BgBlackTopPng} contStyle={styles.bg} testID="login-screen">
       <ComCommonWrapper safeAreaContainerStyle={styles.fill} contentContainerStyle={styles.scroll}>
         <TopBar BackBtn onBack={goBack} showIcons={false} />
-        <ComContainer style={styles.panel}>
+        <ComContainer style={styles.panel} accessibilityRole="main">
           {checking ? (
             <ComContainer style={styles.checkView} testID="login-checking">
               <Loader />
@@ -213,7 +213,7 @@ function LoginScreenBase({ navigation }: LoginScreenProps) {
             </ComContainer>
           ) : (
             <ComContainer style={styles.form}>
-              <ComText text="Авторизация" style={styles.title} />
+              <ComText text="Авторизация" style={styles.title} accessibilityRole="header" />
               <ComContainer style={styles.hint}>
                 <icons.OkCircle width={20} height={20} />
                 <ComText text={`Пример ввода: ${ENV_LOGIN_EXAMPLE}`} style={styles.boxText} />
@@ -247,7 +247,12 @@ function LoginScreenBase({ navigation }: LoginScreenProps) {
                   styleWeb={[styles.input, styles.inputWeb, styles.passwordInput, busy && styles.dimmed]}
                   testID="password-input"
                 />
-                <ComButton style={styles.eye} onClick={() => setPasswordVisible((v) => !v)} testID="password-eye">
+                <ComButton
+                  style={styles.eye}
+                  onClick={() => setPasswordVisible((v) => !v)}
+                  accessibilityLabel={passwordVisible ? 'Скрыть пароль' : 'Показать пароль'}
+                  testID="password-eye"
+                >
                   {passwordVisible ? <icons.EyeOrangeIconSvg width={24} height={24} /> : <icons.EyeGrayIconSvg width={24} height={24} />}
                 </ComButton>
               </ComContainer>
@@ -282,14 +287,14 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingHorizontal: 16,
     paddingBottom: 40,
-    backgroundColor: '#fff',
+    backgroundColor: theme.colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
   checkView: { flex: 1, minHeight: 300, alignItems: 'center', justifyContent: 'center' },
   center: { textAlign: 'center' },
   form: { display: 'flex', flexDirection: 'column' },
-  title: { fontSize: 18, textAlign: 'center', color: '#2D2B2E', marginBottom: 16 },
+  title: { fontSize: 18, textAlign: 'center', color: theme.colors.black, marginBottom: 16 },
   hint: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -306,16 +311,16 @@ const styles = StyleSheet.create({
     padding: 12,
     marginBottom: 12,
   },
-  boxText: { fontSize: 14, color: '#2D2B2E', marginLeft: 8, flexShrink: 1 },
+  boxText: { fontSize: 14, color: theme.colors.black, marginLeft: 8, flexShrink: 1 },
   input: {
     height: 52,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#D0D0D0',
+    borderColor: theme.colors.silver,
     paddingHorizontal: 16,
     fontSize: 16,
     marginBottom: 12,
-    backgroundColor: '#fff',
+    backgroundColor: theme.colors.white,
   },
   inputWeb: { boxSizing: 'border-box', width: '100%', fontFamily: REGULAR_FAMILY } as object,
   dimmed: { opacity: 0.5 },
@@ -341,7 +346,7 @@ const styles = StyleSheet.create({
     marginTop: 4,
     marginBottom: 16,
   },
-  submitText: { fontSize: 16, color: '#fff' },
+  submitText: { fontSize: 16, color: theme.colors.white },
   help: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -351,7 +356,5 @@ const styles = StyleSheet.create({
   },
   helpText: { fontSize: 14.5, color: orangeColor, marginRight: 6 },
   report: { alignSelf: 'center', height: 34, marginBottom: 16 },
-  footer: { fontFamily: LIGHT_FAMILY, fontSize: 12, color: '#2D2B2E', marginTop: 4 },
+  footer: { fontFamily: LIGHT_FAMILY, fontSize: 12, color: theme.colors.black, marginTop: 4 },
 });
-
-export default LoginScreen;

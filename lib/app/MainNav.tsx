@@ -1,22 +1,26 @@
 // The bottom tabs after log-in: five areas in MainNav, three in MainNavNoAd. The tasks tab
 // carries the open-task count.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import { useAtom, useAtomValue } from 'jotai';
-import React, { useEffect, useEffectEvent } from 'react';
-import { StyleSheet } from 'react-native';
+import React, { useEffect, useEffectEvent, type ReactNode } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { detectNativeRendering } from '../platform/detectNativeRendering';
 import { useSelector } from 'react-redux';
 import { ComContainer } from '../shared/com';
 import { icons, type DrawingComponent } from '../shared/icons';
 import { darkGrayColor, orangeColor } from '../shared/styles/globalStyles';
 import type { GlobalState } from '../store/globalStore';
 import { calculateTaskCount, taskCountAtom } from '../store/sharedAtoms';
-import type { MainTabParamList } from '../frame/navigationTypes';
+import type { MainTabParamList, MainTabScreenProps } from '../frame/navigationTypes';
+import { MAIN_TAB_ROUTES } from '../frame/routeTables';
 import { OrangeCircle } from '../frame/OrangeCircle';
-import { ChatScreen, OtherNav, ProfileScreen, TasksNav } from './screens';
-import { ROUTE_CHAT, ROUTE_HOME, ROUTE_OTHER, ROUTE_PROFILE, ROUTE_TASK_NAV } from '../frame/routes';
+import { byRoute, routeScreens } from './routeScreens';
+import { ROUTE_CHAT, ROUTE_HOME, ROUTE_OTHER, ROUTE_PROFILE, ROUTE_TASK_NAV, type TabRoute } from '../frame/routes';
 import { UpdateNotificationBanner, UpdateNotificationModal } from './update';
 import { createHomeScreen } from '../home';
 import { useSignedInApp } from './logOut';
+import { REGULAR_FAMILY } from '../shared/theme/fontFamilies';
 
 export { ROUTE_CHAT, ROUTE_HOME, ROUTE_OTHER, ROUTE_PROFILE, ROUTE_TASK_NAV } from '../frame/routes';
 
@@ -27,6 +31,8 @@ export const ACTIVE_TINT = orangeColor;
 
 // The home tab, with the update card and dialog of the shell on it.
 const HomeScreen = createHomeScreen({ UpdateBanner: UpdateNotificationBanner, UpdateModal: UpdateNotificationModal });
+
+const TABS = byRoute(routeScreens<{ [R in TabRoute]: MainTabScreenProps<R> }>()(MAIN_TAB_ROUTES, { HomeScreen }));
 
 interface IconProps {
   focused: boolean;
@@ -65,7 +71,21 @@ const screenOptions = {
   headerShown: false,
   tabBarActiveTintColor: ACTIVE_TINT,
   tabBarInactiveTintColor: INACTIVE_TINT,
+  tabBarLabelStyle: { fontFamily: REGULAR_FAMILY },
 };
+
+/**
+ * The page keeps every opened tab laid out, the others only stacked behind the front one, so their
+ * texts showed through and a fixed bar of theirs stood over it. A tab not in front (or under a
+ * screen of the root stack) is not drawn, takes no pointer and is out of the reader's tree; its
+ * layout and scroll stay for its return.
+ */
+function TabScene({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return <ComContainer style={[styles.scene, !focused && styles.sceneBehind]}>{children}</ComContainer>;
+}
+
+const screenLayout = detectNativeRendering() ? undefined : ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene>;
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 const TabNoAd = createBottomTabNavigator<MainTabParamList>();
@@ -84,23 +104,22 @@ const useTaskCountBadge = (): number => {
   return count;
 };
 
+// Each tab: its row's component, its row's title as the label, and its icon.
+const tabProps = (name: TabRoute, tabBarIcon: (props: IconProps) => React.JSX.Element) => {
+  const { component, title } = TABS[name];
+  return { name, component, options: { tabBarLabel: title, tabBarIcon } };
+};
+
 export function MainNav() {
   useSignedInApp();
   const count = useTaskCountBadge();
   return (
-    <Tab.Navigator initialRouteName={ROUTE_HOME} screenOptions={screenOptions}>
-      <Tab.Screen name={ROUTE_HOME} component={HomeScreen} options={{ tabBarLabel: 'Главная', tabBarIcon: HomeIcon }} />
-      <Tab.Screen
-        name={ROUTE_TASK_NAV}
-        component={TasksNav}
-        options={{
-          tabBarLabel: 'Задачи',
-          tabBarIcon: ({ focused }) => <TaskTabIcon focused={focused} count={count} visible={count !== 0} />,
-        }}
-      />
-      <Tab.Screen name={ROUTE_OTHER} component={OtherNav} options={{ tabBarLabel: 'Полезное', tabBarIcon: OtherIcon }} />
-      <Tab.Screen name={ROUTE_CHAT} component={ChatScreen} options={{ tabBarLabel: 'Помощник', tabBarIcon: ChatIcon }} />
-      <Tab.Screen name={ROUTE_PROFILE} component={ProfileScreen} options={{ tabBarLabel: 'Профиль', tabBarIcon: ProfileIcon }} />
+    <Tab.Navigator initialRouteName={ROUTE_HOME} screenOptions={screenOptions} screenLayout={screenLayout}>
+      <Tab.Screen {...tabProps(ROUTE_HOME, HomeIcon)} />
+      <Tab.Screen {...tabProps(ROUTE_TASK_NAV, ({ focused }) => <TaskTabIcon focused={focused} count={count} visible={count !== 0} />)} />
+      <Tab.Screen {...tabProps(ROUTE_OTHER, OtherIcon)} />
+      <Tab.Screen {...tabProps(ROUTE_CHAT, ChatIcon)} />
+      <Tab.Screen {...tabProps(ROUTE_PROFILE, ProfileIcon)} />
     </Tab.Navigator>
   );
 }
@@ -109,22 +128,17 @@ export function MainNavNoAd() {
   useSignedInApp();
   const count = useSelector((state: GlobalState) => state.tasksCount.value);
   return (
-    <TabNoAd.Navigator initialRouteName={ROUTE_TASK_NAV} screenOptions={screenOptions}>
-      <TabNoAd.Screen
-        name={ROUTE_TASK_NAV}
-        component={TasksNav}
-        options={{
-          tabBarLabel: 'Задачи',
-          tabBarIcon: ({ focused }) => <TaskTabIcon focused={focused} count={count} visible={count > 0} />,
-        }}
-      />
-      <TabNoAd.Screen name={ROUTE_CHAT} component={ChatScreen} options={{ tabBarLabel: 'Помощник', tabBarIcon: ChatIcon }} />
-      <TabNoAd.Screen name={ROUTE_PROFILE} component={ProfileScreen} options={{ tabBarLabel: 'Профиль', tabBarIcon: ProfileIcon }} />
+    <TabNoAd.Navigator initialRouteName={ROUTE_TASK_NAV} screenOptions={screenOptions} screenLayout={screenLayout}>
+      <TabNoAd.Screen {...tabProps(ROUTE_TASK_NAV, ({ focused }) => <TaskTabIcon focused={focused} count={count} visible={count > 0} />)} />
+      <TabNoAd.Screen {...tabProps(ROUTE_CHAT, ChatIcon)} />
+      <TabNoAd.Screen {...tabProps(ROUTE_PROFILE, ProfileIcon)} />
     </TabNoAd.Navigator>
   );
 }
 
 const styles = StyleSheet.create({
+  scene: { flex: 1 },
+  sceneBehind: { visibility: 'hidden' } as ViewStyle,
   iconBox: { position: 'relative' },
   badge: { position: 'absolute', top: -4, right: -5 },
   badgeText: { fontSize: 10, fontWeight: '700', color: '#fff', width: 22, height: 10, lineHeight: 10 },

@@ -14,6 +14,7 @@ import type { RootScreenProps } from '../frame/navigationTypes';
 import { NewsBlock } from './NewsBlock';
 import { screenCompose } from '../frame/screenCompose';
 import { showVisit, visitForNewScreen } from './publicVisit';
+import { theme } from '../shared/theme';
 
 export { NEWS_PAGE, REDIRECT_MS } from './publicVisit';
 
@@ -67,16 +68,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  loginText: { fontSize: 14, color: '#fff' },
+  loginText: { fontSize: 14, color: theme.colors.white },
   checkPanel: {
     flex: 1,
     minHeight: 300,
-    backgroundColor: '#fff',
+    backgroundColor: theme.colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
   },
 });
-
-export default MainPublicScreen;

@@ -20,6 +20,7 @@ import type { ROUTE_PROFILE } from '../frame/routes';
 import { screenCompose } from '../frame/screenCompose';
 import { SecretTap } from './SecretTap';
 import { LIGHT_FAMILY } from '../shared/theme/fontFamilies';
+import { theme } from '../shared/theme';
 
 export type ProfileScreenProps = Partial<MainTabScreenProps<typeof ROUTE_PROFILE>>;
 
@@ -130,15 +131,15 @@ const styles = StyleSheet.create({
     minHeight: 96,
     borderRadius: 14,
     padding: 14,
-    backgroundColor: '#fff',
+    backgroundColor: theme.colors.white,
     alignItems: 'flex-start',
     justifyContent: 'flex-start',
     ...boxShadows.boxShadow,
   },
   tileLeft: { marginRight: 8 },
   tileRight: { marginLeft: 8, position: 'relative' },
-  tileTitle: { fontSize: 16, color: '#2D2B2E', marginBottom: 8 },
-  versionText: { fontSize: 12, fontFamily: LIGHT_FAMILY, color: '#2D2B2E' },
+  tileTitle: { fontSize: 16, color: theme.colors.black, marginBottom: 8 },
+  versionText: { fontSize: 12, fontFamily: LIGHT_FAMILY, color: theme.colors.black },
   gear: { position: 'absolute', right: 12, bottom: 12 },
   logOut: {
     flexDirection: 'row',
@@ -149,5 +150,3 @@ const styles = StyleSheet.create({
   },
   logOutText: { fontSize: 16, color: orangeColor, marginLeft: 8, textDecorationLine: 'underline' },
 });
-
-export default ProfileScreen;

@@ -32,6 +32,7 @@ import { globalStyles, orangeColor } from '../shared/styles/globalStyles';
 import { ComBgPage } from '../frame/ComBgPage';
 import { screenCompose } from '../frame/screenCompose';
 import type { RootScreenProps } from '../frame/navigationTypes';
+import { theme } from '../shared/theme';
 
 export const PRESENT = '[present]';
 export const ABSENT = '[absent]';
@@ -273,8 +274,8 @@ function SecretScreenBase({ navigation }: SecretScreenProps) {
           <ComContainer style={globalStyles.line}>
             {line('chat experimental visibility')}
             <Switch
-              trackColor={{ false: '#7A7A7A', true: orangeColor }}
-              thumbColor="#f4f3f4"
+              trackColor={{ false: theme.colors.darkGrey, true: orangeColor }}
+              thumbColor={theme.colors.switchThumb}
               value={experimentalFlag === 'true'}
               onValueChange={() => toggle(StorageKey.chat_experimental_visibility, setExperimentalFlag)}
               testID="secret-chat-experimental"
@@ -283,8 +284,8 @@ function SecretScreenBase({ navigation }: SecretScreenProps) {
           <ComContainer style={globalStyles.line}>
             {line('chat orvel visibility')}
             <Switch
-              trackColor={{ false: '#7A7A7A', true: orangeColor }}
-              thumbColor="#f4f3f4"
+              trackColor={{ false: theme.colors.darkGrey, true: orangeColor }}
+              thumbColor={theme.colors.switchThumb}
               value={orvelFlag === 'true'}
               onValueChange={() => toggle(StorageKey.chat_orvel_visibility, setOrvelFlag)}
               testID="secret-chat-orvel"
@@ -349,15 +350,13 @@ function SecretScreenBase({ navigation }: SecretScreenProps) {
 
 export const SecretScreen = screenCompose(SecretScreenBase);
 
-export default SecretScreen;
-
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 16 },
-  box: { backgroundColor: '#eaeaea', borderRadius: 10, padding: 12, marginBottom: 12 },
+  box: { backgroundColor: theme.colors.paleGrey, borderRadius: 10, padding: 12, marginBottom: 12 },
   title: { fontSize: 16, marginBottom: 6 },
   line: { fontSize: 14, marginBottom: 4 },
   small: { fontSize: 12, marginBottom: 4 },
-  field: { backgroundColor: '#fff', borderRadius: 5, paddingHorizontal: 8, paddingVertical: 4, marginBottom: 8, color: '#222' },
+  field: { backgroundColor: theme.colors.white, borderRadius: 5, paddingHorizontal: 8, paddingVertical: 4, marginBottom: 8, color: theme.colors.ink },
   multiline: { height: 100, textAlignVertical: 'top' },
   button: { marginTop: 4 },
 });

@@ -14,6 +14,7 @@ import { NavigationService, type RouteParams } from '../frame/NavigationService'
 import type { AnyScreenNavigation, RootScreenProps } from '../frame/navigationTypes';
 import { screenCompose } from '../frame/screenCompose';
 import { TopBar } from '../frame/TopBar';
+import { theme } from '../shared/theme';
 
 /** Where the screen goes after a choice and from its back arrow. */
 export const CHOICE_ROUTE = 'choice-substitute';
@@ -197,12 +198,10 @@ function SelectSubstituteScreenBase({ navigation }: SelectSubstituteScreenProps)
 
 export const SelectSubstituteScreen = screenCompose(SelectSubstituteScreenBase);
 
-export default SelectSubstituteScreen;
-
 const styles = StyleSheet.create({
   bg: { top: 0, width: '100%', flex: 1 },
   panel: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingHorizontal: 16,
@@ -220,7 +219,7 @@ const styles = StyleSheet.create({
     height: 52,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#D0D0D0',
+    borderColor: theme.colors.silver,
     marginRight: 8,
     overflow: 'hidden',
   },
@@ -228,12 +227,12 @@ const styles = StyleSheet.create({
   searchButton: { width: 52, height: 52, alignItems: 'center', justifyContent: 'center' },
   filterButton: { width: 52, height: 52, borderRadius: 10, backgroundColor: orangeColor, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
-  cardArea: { backgroundColor: '#fff', marginBottom: 8 },
+  cardArea: { backgroundColor: theme.colors.white, marginBottom: 8 },
   card: {
     display: 'flex',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#f5f5f5',
+    backgroundColor: theme.colors.lightBg,
     borderRadius: 10,
     padding: 12,
   },
@@ -253,9 +252,9 @@ const styles = StyleSheet.create({
     zIndex: 10,
   },
   overlaySpace: { flex: 1 },
-  filterCard: { backgroundColor: '#fff', borderRadius: 20, padding: 16, marginHorizontal: 16, marginBottom: 8 },
+  filterCard: { backgroundColor: theme.colors.white, borderRadius: 20, padding: 16, marginHorizontal: 16, marginBottom: 8 },
   selectGap: { height: 12 },
   resetButton: { display: 'flex', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16, backgroundColor: 'transparent' },
   resetIcon: { width: 16, height: 16, marginRight: 8 },
-  closeButton: { backgroundColor: '#fff', height: 52, alignItems: 'center', justifyContent: 'center' },
+  closeButton: { backgroundColor: theme.colors.white, height: 52, alignItems: 'center', justifyContent: 'center' },
 });

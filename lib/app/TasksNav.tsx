@@ -2,75 +2,30 @@
 // screens, the payment registries and the document viewer. The task screen itself is a root
 // route, so that it covers the tab bar.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect, type ComponentType } from 'react';
+import React, { useEffect } from 'react';
 import type { MainTabScreenProps, TasksRouteName, TasksScreenProps, TasksStackParamList } from '../frame/navigationTypes';
 import { registerTabStack } from '../frame/navigateInTree';
+import { TASKS_ROUTES } from '../frame/routeTables';
 import { ROUTE_TASK_NAV } from '../frame/routes';
 import { ReestrPaymentItemScreen, ReestrPaymentListScreen } from '../tasks/reestr';
-import {
-  BitFinanceSingleTaskScreen,
-  BitFinanceSubcategoryScreen,
-  BitFinanceTaskPreview,
-  CRMSingleTaskScreen,
-  CRMSubcategoryScreen,
-  CRMTasksScreen,
-  TasksInScreen,
-  TasksListScreen,
-  ViewPDFScreen,
-  VORNSingleTaskScreen,
-  VORNSubcategoryScreen,
-  VORNTasksScreen,
-} from './screens';
+import { routeScreens, type RouteScreen } from './routeScreens';
 
 export type { TasksNavParams, TasksRouteName, TasksStackParamList } from '../frame/navigationTypes';
 
-// One entry per route: its name and the screen that takes that route's props.
-type TasksRouteEntry<K extends TasksRouteName = TasksRouteName> = {
-  [R in K]: { name: R; component: ComponentType<TasksScreenProps<R>> | ComponentType };
-}[K];
-
 /** The routes of the tab's stack, in order; the stack starts at the first. */
-export const TASKS_ROUTES: readonly TasksRouteEntry[] = [
-  { name: 'tasks-list-screen', component: TasksListScreen },
-  { name: 'tasks-in-screen', component: TasksInScreen },
-  { name: 'crm-tasks-preview-screen', component: CRMTasksScreen },
-  { name: 'crm-subcategory-screen', component: CRMSubcategoryScreen },
-  { name: 'crm-single-task-screen', component: CRMSingleTaskScreen },
-  { name: 'bit-tasks-preview-screen', component: BitFinanceTaskPreview },
-  { name: 'bit-subcategory-screen', component: BitFinanceSubcategoryScreen },
-  { name: 'bit-single-task-screen', component: BitFinanceSingleTaskScreen },
-  { name: 'vorn-tasks-preview-screen', component: VORNTasksScreen },
-  { name: 'vorn-subcategory-screen', component: VORNSubcategoryScreen },
-  { name: 'vorn-single-task-screen', component: VORNSingleTaskScreen },
-  { name: 'reestr-payment-list-screen', component: ReestrPaymentListScreen },
-  { name: 'reestr-payment-item-screen', component: ReestrPaymentItemScreen },
-  { name: 'pdf-view', component: ViewPDFScreen },
-];
-registerTabStack(ROUTE_TASK_NAV, TASKS_ROUTES.map((entry) => entry.name));
+export const TASKS_SCREENS = routeScreens<{ [R in TasksRouteName]: TasksScreenProps<R> }>()(TASKS_ROUTES, {
+  ReestrPaymentListScreen,
+  ReestrPaymentItemScreen,
+});
+registerTabStack(ROUTE_TASK_NAV, TASKS_ROUTES.map((row) => row.name));
 
 // Routes that open without params: only these may be named by the tab's `route` param.
-type BareTasksRoute = { [R in TasksRouteName]: undefined extends TasksStackParamList[R] ? R : never }[TasksRouteName];
-const BARE_ROUTES: ReadonlySet<string> = new Set<BareTasksRoute>([
-  'tasks-list-screen',
-  'crm-tasks-preview-screen',
-  'crm-subcategory-screen',
-  'crm-single-task-screen',
-  'bit-tasks-preview-screen',
-  'bit-subcategory-screen',
-  'bit-single-task-screen',
-  'vorn-tasks-preview-screen',
-  'vorn-subcategory-screen',
-  'vorn-single-task-screen',
-  'reestr-payment-list-screen',
-  'reestr-payment-item-screen',
-  'pdf-view',
-]);
+type BareTasksRoute = Extract<(typeof TASKS_ROUTES)[number], { params: { bare: true } }>['name'];
+const BARE_ROUTES: ReadonlySet<string> = new Set(TASKS_ROUTES.filter((row) => row.params.bare).map((row) => row.name));
 
 const Stack = createNativeStackNavigator<TasksStackParamList>();
 
-const screenOf = <K extends TasksRouteName>({ name, component }: TasksRouteEntry<K>) => (
-  <Stack.Screen key={name} name={name} component={component} />
-);
+const screenOf = ({ name, component }: RouteScreen<TasksRouteName>) => <Stack.Screen key={name} name={name} component={component} />;
 
 const isBareRoute = (name: string | undefined): name is BareTasksRoute => name !== undefined && BARE_ROUTES.has(name);
 
@@ -89,7 +44,7 @@ export function TasksNav({ route, navigation }: MainTabScreenProps<typeof ROUTE_
 
   return (
     <Stack.Navigator initialRouteName="tasks-list-screen" screenOptions={{ headerShown: false }}>
-      {TASKS_ROUTES.map(screenOf)}
+      {TASKS_SCREENS.map(screenOf)}
     </Stack.Navigator>
   );
 }

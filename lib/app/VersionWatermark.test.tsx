@@ -21,8 +21,10 @@ afterEach(() => {
   setPlatformForStorage();
 });
 
-const userLine = () => screen.getByTestId('watermark-user-line');
-const versionLine = () => screen.getByTestId('watermark-version-line');
+// The lines are faint on purpose and out of the accessibility tree: the queries look there too.
+const hidden = { includeHiddenElements: true };
+const userLine = () => screen.getByTestId('watermark-user-line', hidden);
+const versionLine = () => screen.getByTestId('watermark-version-line', hidden);
 const renderWatermark = async () => {
   render(<VersionWatermark />);
   await act(async () => {});
@@ -38,6 +40,8 @@ describe('VersionWatermark', () => {
     await renderWatermark();
     expect(versionLine()).toHaveTextContent('3.1.0/https://lumeo.examp/2026.03.14.0905 -- nosecp');
     expect(userLine()).toHaveTextContent('smirnova@orvel.ru');
+    // Faint for screenshots only: assistive technology does not read it.
+    expect(screen.queryByText(/smirnova@orvel.ru/)).toBeNull();
 
     await act(async () => jest.advanceTimersByTime(9_999));
     expect(versionLine()).toHaveTextContent(/-- nosecp$/);

@@ -75,7 +75,8 @@ export function VersionWatermark() {
 
   const ageText = age ? String(age) : 'nosecp';
   return (
-    <View style={styles.fill} pointerEvents="none" testID="version-watermark">
+    // Faint on purpose, for screenshots: out of the accessibility tree, not recoloured.
+    <View style={styles.fill} pointerEvents="none" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" testID="version-watermark">
       <View style={[styles.anchor, styles.left]}>
         <View style={styles.box}>
           <Text style={styles.text} numberOfLines={1} testID="watermark-user-line">
@@ -103,5 +104,3 @@ const styles = StyleSheet.create({
   box: { position: 'absolute', top: 0, left: 0, width: 490, height: 20, opacity: 0.014 },
   text: { fontSize: 20, lineHeight: 20, color: '#000' },
 });
-
-export default VersionWatermark;

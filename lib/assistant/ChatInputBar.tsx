@@ -10,6 +10,7 @@ import { icons } from '../shared/icons';
 import { Loader } from '../shared/legacyControls/Loader';
 import { darkColor, darkGrayColor, darkGrayColor2, whiteColor } from '../shared/styles/globalStyles';
 import { useAvoidingView } from './chatKeyboard';
+import { theme } from '../shared/theme';
 
 export interface ChatInputBarProps {
   value: string;
@@ -29,7 +30,7 @@ export function ChatInputBar({ value, onChangeText, sending, onSend, isKeyboardV
         value={value}
         onChangeText={onChangeText}
         placeholder="Ваше сообщение..."
-        placeholderTextColor="#00000077"
+        placeholderTextColor={theme.colors.placeholder}
         multiline
         maxLength={maxMessageLength}
         editable={!sending}
@@ -40,7 +41,7 @@ export function ChatInputBar({ value, onChangeText, sending, onSend, isKeyboardV
       {sending ? (
         <Loader style={[styles.send, sendButtonStyle]} />
       ) : (
-        <ComButton style={[styles.send, sendButtonStyle]} onClick={onSend} testID="chat-send">
+        <ComButton style={[styles.send, sendButtonStyle]} onClick={onSend} accessibilityLabel="Отправить" testID="chat-send">
           <icons.SendPlaneGrayIconSvg width={16} height={16} />
         </ComButton>
       )}
@@ -73,5 +74,3 @@ const styles = StyleSheet.create({
   roomForCounter: { paddingBottom: 26 },
   send: { position: 'absolute', right: 32, bottom: 16, width: 24, height: 24, padding: 0, alignItems: 'center', justifyContent: 'center' },
 });
-
-export default ChatInputBar;

@@ -119,5 +119,3 @@ const styles = StyleSheet.create({
   like: { width: 16, height: 16 },
   turned: { transform: [{ rotate: '180deg' }] },
 });
-
-export default ChatItem;

@@ -87,5 +87,3 @@ const styles = StyleSheet.create({
   panel: { height: screenHeight - 150, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
   pills: { marginBottom: 16, marginHorizontal: 16, marginTop: 16 },
 });
-
-export default ChatScreen;

@@ -112,5 +112,3 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { padding: 16 },
 });
-
-export default ChatTabAI2;

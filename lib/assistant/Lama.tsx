@@ -78,5 +78,3 @@ const styles = StyleSheet.create({
   list: { padding: 16 },
   ratingRoom: { paddingBottom: 16 + 50 },
 });
-
-export default Lama;

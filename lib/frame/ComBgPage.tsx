@@ -19,6 +19,7 @@ import { ComScrollView } from '../shared/com/ComScrollView';
 import { frameIcons as icons } from '../shared/icons/frameIcons';
 import { TopBar } from './TopBar';
 import type { AnyScreenNavigation } from './navigationTypes';
+import { theme } from '../shared/theme';
 
 const native = detectNativeRendering();
 
@@ -72,8 +73,8 @@ export function ComBgPage({
   ) : undefined;
 
   return (
-    <ComContainerBg source={icons.BgBlackTopPng} contStyle={styles.bg} bgImgStyle={containerBgStyle} testID="com-bg-page">
-      <ComSafeAreaView>
+    <ComContainerBg source={icons.BgBlackTopPng} contStyle={native ? styles.bg : [styles.bg, pageStyles.bg]} bgImgStyle={containerBgStyle} testID="com-bg-page">
+      <ComSafeAreaView style={native ? undefined : pageStyles.fill}>
         <TopBar
           navigation={navigation}
           text={text}
@@ -85,7 +86,7 @@ export function ComBgPage({
           additionalContent={additionalContent}
           enableReportButton={enableReportButton}
         />
-        <ComContainer style={[styles.panel, containerStyle]}>
+        <ComContainer style={[styles.panel, !native && pageStyles.panel, containerStyle]} accessibilityRole="main" testID="com-bg-page-panel">
           {noScroll ? (
             <ComContainer style={subContainerStyle}>{children}</ComContainer>
           ) : (
@@ -106,14 +107,15 @@ export function ComBgPage({
   );
 }
 
-// The panel is as tall as the screen was when the frame's styles were first built.
+// On the phone the panel is as tall as the screen was when the frame's styles were first built and
+// runs below its edge, the bottom room keeping the content clear of the tab bar.
 const screenHeight = Dimensions.get('screen').height;
 
 const styles = StyleSheet.create({
   bg: { top: 0, width: '100%' },
   panel: {
     paddingTop: 20,
-    backgroundColor: '#fff',
+    backgroundColor: theme.colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     height: screenHeight + 50,
@@ -121,4 +123,10 @@ const styles = StyleSheet.create({
   },
 });
 
-export default ComBgPage;
+// The page has no screen edge to run past: the frame fills its screen, the top bar stays and the
+// panel takes the rest, scrolling inside it, so it neither scrolls the top bar away nor ends in blank room.
+const pageStyles = StyleSheet.create({
+  bg: { bottom: 0 },
+  fill: { flex: 1, minHeight: 0 },
+  panel: { height: 'auto', flexGrow: 1, flexShrink: 1, flexBasis: 0, minHeight: 0, paddingBottom: 0, overflow: 'hidden' },
+});

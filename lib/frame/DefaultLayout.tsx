@@ -98,7 +98,9 @@ function PageFrame({ title, backButton = true, isGuest = false, additionalConten
         keyboardVerticalOffset={Platform.OS === 'android' ? 24 : 0}
       >
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View style={styles.fill}>{children}</View>
+          <View style={styles.fill} role="main">
+            {children}
+          </View>
         </TouchableWithoutFeedback>
       </KeyboardAvoidingView>
     </ComSafeAreaView>
@@ -188,6 +190,8 @@ export function DefaultListLayout<T>({
         keyExtractor={keyExtractor}
         extraData={extraData}
         ListHeaderComponent={header}
+        // Above the rows: a dropdown that opens from the header lays its options over the first cards.
+        ListHeaderComponentStyle={styles.header}
         ListFooterComponent={footer}
         ItemSeparatorComponent={rowGap > 0 ? rowGapOf(rowGap) : undefined}
         refreshControl={refreshControl(onRefresh, isRefreshing)}
@@ -204,8 +208,8 @@ export function DefaultListLayout<T>({
 const styles = StyleSheet.create({
   // minHeight 0: in the browser the page is a plain block, which would otherwise grow to its
   // content and leave the scroll view nothing to scroll.
-  page: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: '#212121' },
-  panel: { flex: 1, backgroundColor: '#F5F5F5', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  page: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: theme.colors.blackBg },
+  panel: { flex: 1, backgroundColor: theme.colors.lightBg, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   fill: { flex: 1 },
   scrollContent: { flexGrow: 1 },
   content: {
@@ -213,9 +217,8 @@ const styles = StyleSheet.create({
     padding: 16,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: theme.colors.lightBg,
   },
   noPaddings: { paddingLeft: 0, paddingRight: 0 },
+  header: { zIndex: 1 },
 });
-
-export default DefaultLayout;

@@ -39,9 +39,7 @@ export function ErrorFallback() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'flex-start', justifyContent: 'center', padding: 24 },
+  page: { flex: 1, backgroundColor: theme.colors.white, alignItems: 'flex-start', justifyContent: 'center', padding: 24 },
   gap: { marginBottom: 20 },
   button: { alignSelf: 'stretch' },
 });
-
-export default ErrorFallback;

@@ -1,12 +1,13 @@
 // The bottom menu bar of the browser rendering. It has no navigation object of its own, so it
 // navigates through the root container.
 import React from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { ComButton, ComContainer, ComText } from '../shared/com';
 import type { Drawing } from '../shared/com/ComImage';
 import { icons } from '../shared/icons';
 import { NavigationService } from './NavigationService';
 import { ROUTE_HOME } from './routes';
+import { theme } from '../shared/theme';
 
 interface FooterEntry {
   label: string;
@@ -35,22 +36,18 @@ export function Footer() {
   );
 }
 
-export default Footer;
-
 const styles = StyleSheet.create({
   bar: {
-    // The page, not its scroll content, holds the bar.
-    position: 'fixed' as ViewStyle['position'],
-    bottom: 0,
-    left: 0,
+    // The screen, not its scroll content, holds the bar: the last block of its column, above the tab
+    // bar (a bar fixed to the window stood under the tabs, its icons out of reach).
     width: '100%',
     padding: 8,
-    backgroundColor: '#fff',
+    backgroundColor: theme.colors.white,
     display: 'flex',
     flexDirection: 'row',
     justifyContent: 'space-around',
     alignItems: 'center',
   },
   entry: { display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: 0 },
-  label: { fontSize: 14, fontWeight: '400', color: '#A9A9A9' },
+  label: { fontSize: 14, fontWeight: '400', color: theme.colors.lightGrey },
 });

@@ -11,11 +11,11 @@ describe('Footer in the browser', () => {
     document.body.innerHTML = '';
   });
 
-  it('is a white bar fixed to the bottom with four entries of a 30 × 30 icon over a grey label', () => {
+  it('is a white bar with four entries of a 30 × 30 icon over a grey label', () => {
     const { host } = renderDom(<Footer />);
     const bar = host.querySelector('[data-testid="footer"]') as HTMLElement;
     const style = getComputedStyle(bar);
-    expect([style.position, style.bottom, style.backgroundColor]).toEqual(['fixed', '0px', 'rgb(255, 255, 255)']);
+    expect(style.backgroundColor).toBe('rgb(255, 255, 255)');
     expect(style.justifyContent).toBe('space-around');
 
     const entries = Array.from(bar.children) as HTMLElement[];

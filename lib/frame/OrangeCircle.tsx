@@ -4,6 +4,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { ComContainer } from '../shared/com/ComContainer';
 import { ComText } from '../shared/com/ComText';
 import { boxShadows, orangeColor } from '../shared/styles/globalStyles';
+import { theme } from '../shared/theme';
 
 export interface OrangeCircleProps {
   text?: string | number;
@@ -29,7 +30,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...boxShadows.boxShadow,
   },
-  text: { color: '#FFFFFF', fontSize: 12, fontWeight: '100', lineHeight: 13, minWidth: 12, minHeight: 12, textAlign: 'center' },
+  text: { color: theme.colors.white, fontSize: 12, fontWeight: '100', lineHeight: 13, minWidth: 12, minHeight: 12, textAlign: 'center' },
 });
-
-export default OrangeCircle;

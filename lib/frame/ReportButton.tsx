@@ -6,6 +6,7 @@ import { ComButton } from '../shared/com/ComButton';
 import { ComText } from '../shared/com/ComText';
 import { globalStyles } from '../shared/styles/globalStyles';
 import { sendSupportMail } from './supportMail';
+import { theme } from '../shared/theme';
 
 export interface ReportButtonProps {
   style?: StyleProp<ViewStyle>;
@@ -28,10 +29,8 @@ const styles = StyleSheet.create({
   button: {
     borderRadius: 100,
     paddingHorizontal: 16.5,
-    backgroundColor: '#E84E0E',
+    backgroundColor: theme.colors.orange,
     alignItems: 'center',
     justifyContent: 'center',
   },
 });
-
-export default ReportButton;

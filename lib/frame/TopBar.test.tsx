@@ -189,8 +189,8 @@ describe('badges', () => {
     const { Bell } = jest.requireActual('../shared/icons').icons;
     render(
       <Provider store={store}>
-        <TopBarIcon svgImage={Bell} />
-        <TopBarIcon svgImage={Bell} withNotifications={false} />
+        <TopBarIcon svgImage={Bell} accessibilityLabel="Уведомления" />
+        <TopBarIcon svgImage={Bell} withNotifications={false} accessibilityLabel="Уведомления" />
       </Provider>,
     );
     expect(screen.getAllByTestId('top-bar-icon-badge')).toHaveLength(1);

@@ -28,6 +28,7 @@ import { navigateInTree, type TreeNavigator } from './navigateInTree';
 import type { AnyScreenNavigation } from './navigationTypes';
 import { ReportButton } from './ReportButton';
 import { ROUTE_HOME } from './routes';
+import { theme } from '../shared/theme';
 
 type Dispatch = ReturnType<typeof useDispatch>;
 
@@ -40,6 +41,8 @@ export interface TopBarIconProps {
   withNotifications?: boolean;
   pointerStyle?: StyleProp<ViewStyle>;
   containerStyles?: StyleProp<ViewStyle>;
+  /** What the button does, for assistive technology: the icon alone says nothing to it. */
+  accessibilityLabel: string;
   testID?: string;
 }
 
@@ -50,12 +53,13 @@ export function TopBarIcon({
   withNotifications = true,
   pointerStyle,
   containerStyles,
+  accessibilityLabel,
   testID,
 }: TopBarIconProps) {
   const count = useSelector((state: GlobalState) => state.notificationsCount.value);
   return (
     <View style={[styles.iconContainer, containerStyles]}>
-      <ComButton style={[styles.iconButton, pointerStyle]} onClick={onClick} testID={testID}>
+      <ComButton style={[styles.iconButton, pointerStyle]} onClick={onClick} accessibilityLabel={accessibilityLabel} testID={testID}>
         <Svg width={16} height={16} />
       </ComButton>
       {withNotifications && count > 0 ? (
@@ -209,7 +213,7 @@ export function TopBar({
     <View style={styles.bar} testID="top-bar">
       <View style={styles.row}>
         {BackBtn ? (
-          <ComButton style={styles.backButton} onClick={onBack} testID="top-bar-back">
+          <ComButton style={styles.backButton} onClick={onBack} accessibilityLabel={text ? `Назад. ${text}` : 'Назад'} testID="top-bar-back">
             <icons.LeftArrowSvg width={35} height={35} />
             <View style={styles.titleBox}>
               {/* One whole line: a wrapped second one would be cut in half by the box's clip. */}
@@ -217,7 +221,7 @@ export function TopBar({
             </View>
           </ComButton>
         ) : (
-          <ComButton style={[styles.logoButton, pointerStyle]} activeOpacity={0.9} onClick={onBack} testID="top-bar-logo">
+          <ComButton style={[styles.logoButton, pointerStyle]} activeOpacity={0.9} onClick={onBack} accessibilityLabel="Orvel" testID="top-bar-logo">
             <icons.LogoOrvelFull width={66} height={22} />
           </ComButton>
         )}
@@ -231,14 +235,14 @@ export function TopBar({
                 setQuery={setQuery}
                 placeholder={searchPlaceholder}
                 icon={icons.IconSearchWhiteSvg}
-                placeholderTextColor="#FFFFFF"
+                placeholderTextColor={theme.colors.white}
                 style={styles.search}
                 textStyle={styles.searchText}
                 iconStyle={styles.searchClose}
                 close={closeSearch}
               />
             ) : (
-              <TopBarIcon svgImage={icons.IconSearchWhiteSvg} onClick={openSearch} withNotifications={false} testID="top-bar-search" />
+              <TopBarIcon svgImage={icons.IconSearchWhiteSvg} onClick={openSearch} withNotifications={false} accessibilityLabel="Поиск" testID="top-bar-search" />
             )}
           </View>
         ) : null}
@@ -252,7 +256,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
   backButton: { flexDirection: 'row', alignItems: 'center', flex: 1, marginLeft: -16, padding: 0, backgroundColor: 'transparent' },
   titleBox: { flex: 1, maxHeight: 32, overflow: 'hidden' },
-  title: { color: '#FFFFFF', fontSize: 15, fontWeight: '400' },
+  title: { color: theme.colors.white, fontSize: 15, fontWeight: '400' },
   logoButton: { padding: 0, backgroundColor: 'transparent' },
   icons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginLeft: 'auto' },
   iconContainer: { marginLeft: 12 },
@@ -265,7 +269,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badge: { position: 'absolute', top: -12, right: -12, backgroundColor: '#FFFFFF' },
+  badge: { position: 'absolute', top: -12, right: -12, backgroundColor: theme.colors.white },
   badgeText: { fontSize: 10, fontWeight: '700', color: orangeColor },
   search: {
     width: 200,
@@ -273,8 +277,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.3)',
     borderRadius: 100,
   },
-  searchText: { color: '#FFFFFF', fontSize: 12 },
+  searchText: { color: theme.colors.white, fontSize: 12 },
   searchClose: { right: 8, top: 8 },
 });
-
-export default TopBar;

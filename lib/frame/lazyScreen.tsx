@@ -1,6 +1,6 @@
-// Screens that arrive on demand. The browser rendering keeps each one behind a dynamic import in a
-// file of its own, so that the first screen does not wait for the code of the others; the phone's
-// one bundle resolves the same imports from itself, at start, so nothing there ever waits.
+// Screens that arrive on demand. The browser rendering keeps them behind the dynamic import of the
+// later code (lib/app/later), so that the first screen does not wait for the code of the others; the
+// phone's one bundle resolves the same import from itself, at start, so nothing there ever waits.
 import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { ScreenNavigationProvider, useScreenNavigation } from './navigationContexts';
 import { Platform, StyleSheet } from 'react-native';
@@ -9,6 +9,7 @@ import { logError } from '../api/log';
 import { Loader } from '../shared/legacyControls/Loader';
 import type { FallbackProps } from './ErrorBoundary';
 import { ErrorPage } from './ErrorFallback';
+import { theme } from '../shared/theme';
 
 export const LOAD_RETRY_BUTTON = 'Повторить';
 
@@ -35,15 +36,13 @@ export function ScreenLoadFailed({ resetErrorBoundary }: FallbackProps) {
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
-const everyScreen: { preload(): Promise<unknown> }[] = [];
-
 export interface LazyScreenOptions {
   /** Draws nothing while the code is on its way or failed to come: a part of the page, not a screen. */
   quiet?: boolean;
 }
 
 /**
- * `lazyScreen(() => import('../office'), 'OrderPassScreen')`: the export `name` of the module that
+ * `lazyScreen(() => import('./later'), 'OrderPassScreen')`: the export `name` of the module that
  * `load` imports, drawn once its code is in. The first draw of a screen whose code is still on its way
  * shows the loading view; a failed load shows the error page whose button tries again.
  */
@@ -113,7 +112,6 @@ export function lazyScreen<M, K extends keyof M>(
     preload: { value: preload },
     loaded: { get: () => loaded !== undefined },
   }) as typeof Screen & { preload: typeof preload; readonly loaded: boolean };
-  everyScreen.push(screen);
   // The phone has every screen in its one bundle: resolved at start, never a loading view there.
   if (Platform.OS !== 'web') preload().catch(reportLoadError);
   return screen as unknown as LazyScreen<PropsOf<M[K]>>;
@@ -225,9 +223,6 @@ export const prefetchWhenIdle = (screens: readonly { preload(): Promise<unknown>
   });
 };
 
-/** Loads every lazy screen made so far (tests and tools that want no loading view). */
-export const preloadEveryScreen = (): Promise<unknown> => Promise.all(everyScreen.map((screen) => screen.preload()));
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: theme.colors.white, alignItems: 'center', justifyContent: 'center' },
 });

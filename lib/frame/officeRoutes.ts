@@ -1,8 +1,5 @@
-// Route names and parameters of the office services: the office tab's own stack, and the root-stack
-// routes its tiles open above the tab bar.
-
-export const ROUTE_OTHER_SCREEN = 'other-screen';
-
+// Route params of the office services: the office tab's own stack, and the root-stack routes its
+// tiles open above the tab bar.
 import type { OtherStackParamList, RootStackParamList } from './navigationTypes';
 
 export type { OtherStackParamList };

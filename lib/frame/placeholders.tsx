@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { ComText } from '../shared/com';
 import { DefaultLayout } from './DefaultLayout';
 import { screenCompose } from './screenCompose';
+import { theme } from '../shared/theme';
 
 interface PlaceholderOptions {
   guest?: boolean;
@@ -45,5 +46,5 @@ export const BitFinanceSingleTaskScreen = placeholderScreen('bit-single-task-scr
 export const ChatScreen = wrapped('chat-screen', { backButton: false });
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, color: '#2D2B2E' },
+  title: { fontSize: 18, color: theme.colors.black },
 });

@@ -11,6 +11,7 @@ import { globalStyles } from '../shared/styles/globalStyles';
 import { ComBgPage } from './ComBgPage';
 import { ErrorBoundary, type FallbackProps } from './ErrorBoundary';
 import { REGULAR_FAMILY } from '../shared/theme/fontFamilies';
+import { theme } from '../shared/theme';
 
 type Wrapper = <P extends object>(Screen: ComponentType<P>) => ComponentType<P>;
 
@@ -64,17 +65,15 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
   picture: { marginBottom: 36 },
-  title: { fontFamily: REGULAR_FAMILY, fontWeight: '400', fontSize: 32, color: '#2D2B2E', marginBottom: 12 },
-  text: { fontFamily: REGULAR_FAMILY, fontSize: 18, color: '#2D2B2E', marginBottom: 24 },
+  title: { fontFamily: REGULAR_FAMILY, fontWeight: '400', fontSize: 32, color: theme.colors.black, marginBottom: 12 },
+  text: { fontFamily: REGULAR_FAMILY, fontSize: 18, color: theme.colors.black, marginBottom: 24 },
   backButton: {
     height: 34,
     paddingVertical: 0,
     paddingHorizontal: 27,
     borderRadius: 100,
-    backgroundColor: '#E84E0E',
+    backgroundColor: theme.colors.orange,
     alignItems: 'center',
     justifyContent: 'center',
   },
 });
-
-export default screenCompose;

@@ -28,6 +28,7 @@ import { initFcmPushRoutines, requestUserPermission } from './push';
 import { ScrollTopBar, SearchUserBlock, useScrolledFlag } from './search';
 import { Stories, StoriesModal } from './stories';
 import { REGULAR_FAMILY } from '../shared/theme/fontFamilies';
+import { theme } from '../shared/theme';
 
 export const HOME_SEARCH_MODE = 'home';
 
@@ -126,38 +127,40 @@ const makeHomeScreen = ({ UpdateBanner = Nothing, UpdateModal = Nothing }: HomeS
 
     return (
       <ComContainer style={styles.fill} testID="home-screen">
-        {searching ? (
-          <>
-            <ComBgPage navigation={navigation} scrollRef={scrollRef} onScroll={onScroll}>
-              <SearchUserBlock
+        {/* The page ends where the browser's bar begins, so the bar covers neither its foot nor the search's orange bar. */}
+        <ComContainer style={styles.fill}>
+          {searching ? (
+            <>
+              <ComBgPage navigation={navigation} scrollRef={scrollRef} onScroll={onScroll}>
+                <SearchUserBlock
+                  navigation={navigation}
+                  useDetachedInput
+                  detachedQuery={typeof searchQuery === 'string' ? searchQuery : ''}
+                  withExitButton
+                  modalUserShownClicked={showPerson}
+                />
+              </ComBgPage>
+              {scrolled ? <ScrollTopBar onPress={handleScrollToTop} /> : null}
+            </>
+          ) : (
+            <DefaultLayout backButton={false} noPaddings onRefresh={refresh} isRefreshing={refreshing}>
+              <UpdateBanner />
+              <Stories />
+              <Dashboard
+                usersBirthdays={usersBirthdays}
+                newAccounts={newAccounts}
+                birthdaysFailed={hrLists.birthdays === 'failed'}
+                newAccountsFailed={hrLists.newAccounts === 'failed'}
+                onRetry={retryHr}
+                retrying={retryingHr}
                 navigation={navigation}
-                useDetachedInput
-                detachedQuery={typeof searchQuery === 'string' ? searchQuery : ''}
-                withExitButton
-                modalUserShownClicked={showPerson}
+                setModalBirthday={setModalBirthday}
+                setModalTodayOrvel={setModalTodayOrvel}
+                style={styles.dashboard}
               />
-            </ComBgPage>
-            {scrolled ? <ScrollTopBar onPress={handleScrollToTop} /> : null}
-          </>
-        ) : (
-          <DefaultLayout backButton={false} noPaddings onRefresh={refresh} isRefreshing={refreshing}>
-            <UpdateBanner />
-            <Stories />
-            <Dashboard
-              usersBirthdays={usersBirthdays}
-              newAccounts={newAccounts}
-              birthdaysFailed={hrLists.birthdays === 'failed'}
-              newAccountsFailed={hrLists.newAccounts === 'failed'}
-              onRetry={retryHr}
-              retrying={retryingHr}
-              navigation={navigation}
-              setModalBirthday={setModalBirthday}
-              setModalTodayOrvel={setModalTodayOrvel}
-              style={styles.dashboard}
-            />
-            {detectNativeRendering() ? null : <ComContainer style={styles.footerRoom} />}
-          </DefaultLayout>
-        )}
+            </DefaultLayout>
+          )}
+        </ComContainer>
         {detectNativeRendering() ? null : <Footer />}
         {modalTodayOrvel ? (
           <Modal modal={modalTodayOrvel} setModal={setModalTodayOrvel}>
@@ -186,7 +189,6 @@ export const createHomeScreen = (slots: HomeScreenSlots = {}): ComponentType<Pro
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   dashboard: { marginBottom: 16 },
-  footerRoom: { height: 72 },
   dialogHeader: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 16 },
-  dialogTitle: { fontFamily: REGULAR_FAMILY, fontSize: 20, color: '#2D2B2E' },
+  dialogTitle: { fontFamily: REGULAR_FAMILY, fontSize: 20, color: theme.colors.black },
 });

@@ -86,5 +86,3 @@ const styles = StyleSheet.create({
   page: { flexGrow: 1 },
   type: { marginBottom: 20 },
 });
-
-export default ApplicationScreen;

@@ -121,5 +121,3 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', right: 16, bottom: 12 },
   notice: { gap: 16, paddingHorizontal: 16, paddingBottom: 24 },
 });
-
-export default OtherScreen;

@@ -77,6 +77,7 @@ export function SelectVisitDate({
   return (
     <BottomSheetComponent
       snapPoints={['92%']}
+      triggerLabel={[title, shown || placeholder, error].filter(Boolean).join('. ')}
       openTrigger={
         <ComContainer style={[styles.field, style]} testID={testID}>
           <ComText style={[theme.fonts.pt16, styles.left]}>{title}</ComText>
@@ -109,5 +110,3 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1 },
 });
-
-export default SelectVisitDate;

@@ -137,5 +137,3 @@ const styles = StyleSheet.create({
   button: { flex: 1, height: 52, alignItems: 'center', justifyContent: 'center' },
   buttonDivider: { width: 1, backgroundColor: theme.colors.orange },
 });
-
-export default TimePickerModal;

@@ -1,12 +1,13 @@
 // Pictures of the office services: the four tiles of the tab and the visitors mark.
 import { drawing } from '../shared/icons/drawing';
+import { theme } from '../shared/theme';
 
-const ORANGE = '#E84E0E';
-const PEACH = '#FFE8D9';
-const DARK = '#2D2B2E';
-const WHITE = '#FFFFFF';
+const ORANGE = theme.colors.orange;
+const PEACH = theme.colors.lightOrange;
+const DARK = theme.colors.black;
+const WHITE = theme.colors.white;
 
-const stroke = (d: string, color = DARK, width = 2) =>
+const stroke = (d: string, color: string = DARK, width = 2) =>
   `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
 
 /** The stack mark of the delivery cards, orange on their white. */

@@ -1,7 +1,8 @@
 import { checkEmptyFields } from './delivery/CourierDeliveryForm';
 import { courierAddressSchema, courierDeliverySchema } from './delivery/deliverySchemas';
 import { TemporaryPassSchema } from './passes/temporaryPassSchema';
-import { valuesCargoItemSchema } from './valuables/inOutValuesSchema';
+import { inOutValuesSchema, valuesCargoItemSchema } from './valuables/inOutValuesSchema';
+import { valuablesRequestOf } from './valuables/InOutValuesScreen';
 import type { AnyObjectSchema } from 'yup';
 
 /** The message a rule gives for one value, or null when the value passes. */
@@ -38,6 +39,9 @@ describe('office form rules', () => {
     [valuesCargoItemSchema, 'quantity', '0', 'Количество должно быть целым положительным числом'],
     [valuesCargoItemSchema, 'quantity', '-2', 'Количество должно быть целым положительным числом'],
     [valuesCargoItemSchema, 'quantity', '3', null],
+    [valuesCargoItemSchema, 'quantity', 'три', 'Количество должно быть числом'],
+    [valuesCargoItemSchema, 'quantity', '', 'Количество должно быть числом'],
+    [valuesCargoItemSchema, 'weight', undefined, 'Вес должен быть числом'],
   ] as const)('%#: %s.%s of %j gives %j', async (schema, field, value, message) => {
     expect(await messageFor(schema as AnyObjectSchema, field, value, field in ITEM ? ITEM : {})).toBe(message);
   });
@@ -54,5 +58,22 @@ describe('office form rules', () => {
     expect(checkEmptyFields(values as never)).toBe(true);
     expect(checkEmptyFields({ ...values, position: '   ' } as never)).toBe(false);
     expect(checkEmptyFields({ ...values, addresses: [{ ...values.addresses[0], full_name_recipient: ' ' }] } as never)).toBe(false);
+  });
+
+  it('the valuables form keeps weight and quantity as typed; the request carries them as numbers', async () => {
+    const draft = {
+      type_transfer: 'IN',
+      office: 'Центральный офис',
+      input_group: '1',
+      floor_number: '3',
+      date: '2027-03-05',
+      transport_type: 'Газель',
+      transport_number: 'А123ВС77',
+      vehicle_driver: 'Петров',
+      values_cargo: [{ name: 'Сервер', weight: '32,5', size: '60x90', quantity: '2' }],
+    };
+    const valid = await inOutValuesSchema.validate(draft);
+    expect(valid.values_cargo[0]).toEqual(draft.values_cargo[0]);
+    expect(valuablesRequestOf(valid).values_cargo).toEqual([{ name: 'Сервер', weight: 32.5, size: '60x90', quantity: 2 }]);
   });
 });

@@ -1,14 +1,19 @@
 import {
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetView,
   useBottomSheet,
   useBottomSheetInternal,
   useBottomSheetSpringConfigs,
   type BottomSheetBackdropProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import React, { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Extrapolation, interpolate, runOnJS, useAnimatedReaction, useAnimatedStyle } from 'react-native-reanimated';
+import { detectNativeRendering } from '../platform/detectNativeRendering';
+import { domElement } from './com/domElement';
+import { SheetFocusScope } from './SheetFocusScope';
 import { bottomSheetStyles } from './widgets/bottomSheetStyles';
 
 export { bottomSheetStyles } from './widgets/bottomSheetStyles';
@@ -20,7 +25,11 @@ export interface BottomSheetComponentProps {
   snapPoints?: (string | number)[];
   enableDynamicSizing?: boolean;
   buttonStyles?: StyleProp<ViewStyle>;
+  /** The trigger's name, where its content has no text of its own (an icon). */
+  triggerLabel?: string;
 }
+
+const native = detectNativeRendering();
 
 const SPRING = {
   damping: 60,
@@ -66,6 +75,22 @@ export function SheetBackdrop({ animatedIndex, style }: BottomSheetBackdropProps
   );
 }
 
+// The drag grip is for the finger: assistive technology and the keyboard close the sheet otherwise.
+const Handle = (props: BottomSheetHandleProps) => (
+  <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <BottomSheetHandle {...props} />
+  </View>
+);
+
+// The phone keeps the library's resizable sheet; a page reads it as a modal dialog over the screen.
+const sheetA11y = native
+  ? {}
+  : { accessibilityRole: 'dialog' as AccessibilityRole, accessibilityLabel: null as unknown as string };
+
+// A named trigger speaks by its name: in the page its content (a field that only shows the value,
+// an icon) is inert, so that no control sits inside the button and taps go to the button itself.
+const inertContent = (content: ReactNode) => domElement('div', { inert: true, style: { display: 'contents' } }, content);
+
 /** What every modal sheet of the app shares: its spring, backdrop, drag and keyboard rules and looks. */
 export const useSheetModalProps = () => {
   const animationConfigs = useBottomSheetSpringConfigs(SPRING);
@@ -81,6 +106,8 @@ export const useSheetModalProps = () => {
     backgroundStyle: bottomSheetStyles.bottomSheetBackground,
     style: bottomSheetStyles.bottomSheet,
     handleIndicatorStyle: bottomSheetStyles.indicator,
+    handleComponent: Handle,
+    ...sheetA11y,
   } as const;
 };
 
@@ -119,6 +146,7 @@ export function BottomSheetComponent({
   snapPoints,
   enableDynamicSizing = false,
   buttonStyles,
+  triggerLabel,
 }: BottomSheetComponentProps) {
   const sheet = useRef<BottomSheetModal>(null);
   const sheetProps = useSheetModalProps();
@@ -126,8 +154,8 @@ export function BottomSheetComponent({
 
   return (
     <>
-      <Pressable style={buttonStyles} onPress={present} accessibilityRole="button" testID="bottom-sheet-trigger">
-        {openTrigger}
+      <Pressable style={buttonStyles} onPress={present} accessibilityRole="button" accessibilityLabel={triggerLabel} testID="bottom-sheet-trigger">
+        {triggerLabel && !native ? inertContent(openTrigger) : openTrigger}
       </Pressable>
       <BottomSheetModal
         ref={sheet}
@@ -138,7 +166,9 @@ export function BottomSheetComponent({
         onAnimate={onAnimate}
         onDismiss={onDismiss}
       >
-        <BottomSheetView style={bottomSheetStyles.contentContainer}>{children}</BottomSheetView>
+        <BottomSheetView style={bottomSheetStyles.contentContainer}>
+          <SheetFocusScope>{children}</SheetFocusScope>
+        </BottomSheetView>
       </BottomSheetModal>
     </>
   );
@@ -147,5 +177,3 @@ export function BottomSheetComponent({
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'black' },
 });
-
-export default BottomSheetComponent;

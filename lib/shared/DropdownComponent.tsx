@@ -141,5 +141,3 @@ const styles = StyleSheet.create({
   selectedRow: { backgroundColor: '#E84E0E1A' },
   errorText: { ...theme.fonts.pt14, color: 'red', marginTop: 2 },
 });
-
-export default DropdownComponent;

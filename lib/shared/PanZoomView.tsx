@@ -171,5 +171,3 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { position: 'absolute' },
 });
-
-export default PanZoomView;

@@ -53,5 +53,3 @@ const styles = StyleSheet.create({
   box: { borderRadius: 14, backgroundColor: colors.white, overflow: 'hidden' },
   content: { flex: 1, padding: 12, gap: 12 },
 });
-
-export default Popover;

@@ -270,5 +270,3 @@ export const sanitizeHtml = (input: unknown): string => {
   while (open.length > 0) out += `</${open.pop()}>`;
   return out;
 };
-
-export default sanitizeHtml;

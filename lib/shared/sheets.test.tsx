@@ -1,4 +1,4 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Modal as PlatformModal, StyleSheet, Text } from 'react-native';
@@ -113,7 +113,10 @@ describe('BottomSheetComponent', () => {
       handleIndicatorStyle: bottomSheetStyles.indicator,
     });
     expect(sheet.backdropComponent).toBe(SheetBackdrop);
-    expect(flat(screen.getByText('Форма').parent?.parent?.props.style)).toEqual({ padding: 16 });
+    expect(flat(screen.UNSAFE_getByType(BottomSheetView).props.style)).toEqual({ padding: 16 });
+    // The drag grip is for the finger only: assistive technology does not meet it.
+    const handle = sheet.handleComponent({ animatedIndex: { value: 0 }, animatedPosition: { value: 0 } });
+    expect(handle.props).toMatchObject({ importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true });
   });
 });
 

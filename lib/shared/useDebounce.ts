@@ -14,5 +14,3 @@ export const useDebounce = <T>(value: T, delayMs: number): T => {
 
   return settled;
 };
-
-export default useDebounce;

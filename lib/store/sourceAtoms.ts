@@ -33,8 +33,10 @@ export type CrmPreviewAnswer = Awaited<ReturnType<typeof crmService.fetchTasksPr
 export type BitFinancePreviewAnswer = Awaited<ReturnType<typeof bitFinanceService.fetchTasksPreviews>>;
 export type ExecuterAnswer = Awaited<ReturnType<typeof commonService.getUsersList>>;
 
-/** Details bodies are the kits' own records; null while no task is open. */
-export type DetailsAnswer = Awaited<ReturnType<typeof vornService.getTaskDetails<Record<string, unknown>>>>;
+// Details answers with their bodies read into the sources' records; null while no task is open.
+export type VornDetailsAnswer = Awaited<ReturnType<typeof vornService.getTaskDetails>>;
+export type CrmDetailsAnswer = Awaited<ReturnType<typeof crmService.fetchTaskDetails>>;
+export type BitFinanceDetailsAnswer = Awaited<ReturnType<typeof bitFinanceService.fetchTaskDetails>>;
 
 // Every reset starts from a fresh copy, so that nobody edits the defaults through an atom.
 export const vornFilterDefaults = (): TaskPreviewFilter => ({ ...vornDefaultFilter });
@@ -56,7 +58,7 @@ export const sourceQueryKeys = {
 };
 
 /** What one source's atom set is built from: its keys, its requests and its first filter. */
-interface SourceAtomSpec<Preview> {
+interface SourceAtomSpec<Preview, Details> {
   filterDefaults: () => TaskPreviewFilter;
   /** The subcategory listed at first; Vorn lists one fixed category and never changes it. */
   firstCategory: string;
@@ -65,11 +67,11 @@ interface SourceAtomSpec<Preview> {
   detailsKey: (id: SourceTaskId) => readonly unknown[];
   fetchSubcategory: () => Promise<SubcategoryAnswer>;
   fetchPreviews: (code: string, filter: TaskPreviewFilter) => Promise<Preview>;
-  fetchDetails: (id: SourceTaskId) => Promise<DetailsAnswer>;
+  fetchDetails: (id: SourceTaskId) => Promise<Details>;
 }
 
 /** One source's filter, flag, listed subcategory, open task and the query atoms over them. */
-const createSourceAtoms = <Preview,>(spec: SourceAtomSpec<Preview>) => {
+const createSourceAtoms = <Preview, Details>(spec: SourceAtomSpec<Preview, Details>) => {
   const filterAtom = atom<TaskPreviewFilter>(spec.filterDefaults());
   const filterIsActive = atom(false);
   const selectedCategoryCode = atom(spec.firstCategory);
@@ -94,7 +96,7 @@ const createSourceAtoms = <Preview,>(spec: SourceAtomSpec<Preview>) => {
     () => queryClient,
   );
 
-  const fetchTaskDetailsAtom = atomWithQuery<DetailsAnswer>(
+  const fetchTaskDetailsAtom = atomWithQuery<Details>(
     (get) => {
       get(loginEpochAtom);
       const id = get(taskIdAtom);
@@ -106,12 +108,12 @@ const createSourceAtoms = <Preview,>(spec: SourceAtomSpec<Preview>) => {
   return { filterAtom, filterIsActive, selectedCategoryCode, taskIdAtom, fetchSubcategoryAtom, fetchTaskPreviewAtom, fetchTaskDetailsAtom };
 };
 
-export type SourceAtoms = ReturnType<typeof createSourceAtoms>;
+export type SourceAtoms = ReturnType<typeof createSourceAtoms<unknown, unknown>>;
 
 // The app lists one Vorn category.
 const VORN_CATEGORY = 'vorn2';
 
-export const vornAtoms = createSourceAtoms<VornPreviewAnswer>({
+export const vornAtoms = createSourceAtoms<VornPreviewAnswer, VornDetailsAnswer>({
   filterDefaults: vornFilterDefaults,
   firstCategory: VORN_CATEGORY,
   subcategoryKey: sourceQueryKeys.vornSubcategory,
@@ -122,7 +124,7 @@ export const vornAtoms = createSourceAtoms<VornPreviewAnswer>({
   fetchDetails: (id) => vornService.getTaskDetails(id),
 });
 
-export const crmAtoms = createSourceAtoms<CrmPreviewAnswer>({
+export const crmAtoms = createSourceAtoms<CrmPreviewAnswer, CrmDetailsAnswer>({
   filterDefaults: crmFilterDefaults,
   firstCategory: 'ku_dr',
   subcategoryKey: sourceQueryKeys.crmSubcategory,
@@ -133,7 +135,7 @@ export const crmAtoms = createSourceAtoms<CrmPreviewAnswer>({
   fetchDetails: (id) => crmService.fetchTaskDetails(id),
 });
 
-export const bitFinanceAtoms = createSourceAtoms<BitFinancePreviewAnswer>({
+export const bitFinanceAtoms = createSourceAtoms<BitFinancePreviewAnswer, BitFinanceDetailsAnswer>({
   filterDefaults: bitFinanceFilterDefaults,
   firstCategory: 'dov',
   subcategoryKey: sourceQueryKeys.bitFinanceSubcategory,
@@ -176,10 +178,7 @@ export const fetchVornRolesAtom = atomWithQuery<RoleOption[]>(
   () => queryClient,
 );
 
-const assigneeOf = (details: DetailsAnswer | undefined): string => {
-  const assignee = details?.data?.assignee;
-  return typeof assignee === 'string' ? assignee : '';
-};
+const assigneeOf = (details: VornDetailsAnswer | undefined): string => details?.data?.assignee ?? '';
 
 /** The employee search for the open task's assignee; the user-field form takes the entry with exactly that e-mail. */
 export const fetchVornTaskExecuterAtom = atomWithQuery<ExecuterAnswer>(

@@ -83,5 +83,3 @@ const styles = StyleSheet.create({
   name: { flexShrink: 1 },
   emblem: { alignSelf: 'flex-end', marginTop: 8 },
 });
-
-export default CategoryItem;

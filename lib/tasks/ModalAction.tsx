@@ -106,5 +106,3 @@ export function ModalAction({ data, onSuccess, onCancel }: ModalActionProps) {
 const styles = StyleSheet.create({
   success: { minHeight: 8 },
 });
-
-export default ModalAction;

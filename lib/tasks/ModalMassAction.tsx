@@ -177,5 +177,3 @@ export function ModalMassAction({ data, onSuccess }: ModalMassActionProps) {
     </ComScrollView>
   );
 }
-
-export default ModalMassAction;

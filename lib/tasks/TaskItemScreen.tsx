@@ -29,6 +29,7 @@ import { TaskCard } from './taskItem/TaskCard';
 import { TaskFilesList } from './taskItem/TaskFilesList';
 import { TaskSectionBody } from './taskItem/TaskSectionBody';
 import { FILES_CARD, type TaskItem, type TaskRelatedFile, type TaskSection } from './taskItem/types';
+import { theme } from '../shared/theme';
 
 const TITLE = 'Описание задачи';
 const SOMETHING_WRONG = 'Что-то пошло не так';
@@ -263,7 +264,7 @@ const styles = StyleSheet.create({
   pendingBlock: { alignItems: 'center', marginTop: 8 },
   cancelMessage: { textAlign: 'center', marginBottom: 8 },
   cancelButton: { width: '100%', minHeight: 52, borderRadius: 10, backgroundColor: darkColor2, alignItems: 'center', justifyContent: 'center' },
-  cancelLabel: { color: '#fff', fontSize: 16 },
+  cancelLabel: { color: theme.colors.white, fontSize: 16 },
   failed: { alignItems: 'stretch', paddingVertical: 24, gap: 12 },
   failedText: { fontSize: 16, textAlign: 'center' },
   failedButton: { alignSelf: 'stretch' },
@@ -271,5 +272,3 @@ const styles = StyleSheet.create({
 
 /** The screen of the root route "task-item-screen", inside its error boundary; the stack hands it route and navigation. */
 export const TaskItemScreen = screenCompose(TaskItemScreenBase);
-
-export default TaskItemScreen;

@@ -115,7 +115,7 @@ export function TaskListCard({ task, layout, collapsed, massMode, ticked, onPres
           <Checkbox active={ticked} onPress={onToggleTick} testID={`task-card-checkbox-${id}`} />
         </ComContainer>
       ) : (
-        <TouchableOpacity style={[styles.corner, styles.arrow]} onPress={onToggleCollapse} testID={`task-card-arrow-${id}`}>
+        <TouchableOpacity style={[styles.corner, styles.arrow]} onPress={onToggleCollapse} accessibilityRole="button" accessibilityLabel={collapsed ? 'Развернуть' : 'Свернуть'} testID={`task-card-arrow-${id}`}>
           <ComSvgImage src={collapsed ? icons.ArrowShortDownSvg : icons.ArrowShortUpSvg} style={styles.arrowIcon} />
         </TouchableOpacity>
       )}
@@ -141,5 +141,3 @@ const styles = StyleSheet.create({
   tick: { top: 16, right: 16 },
   arrowIcon: { width: 20, height: 20 },
 });
-
-export default TaskListCard;

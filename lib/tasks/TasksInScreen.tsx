@@ -163,10 +163,10 @@ function TasksInScreenBase({ route, navigation }: TasksScreenProps<'tasks-in-scr
     <ComContainer style={styles.top}>
       <ComContainer style={styles.header}>
         <SearchBar query={search} setQuery={setSearch} placeholder="Поиск по задачам..." style={styles.search} />
-        <ComButton style={styles.squareButton} onClick={toggleCollapseAll} testID="tasks-collapse-all">
+        <ComButton style={styles.squareButton} onClick={toggleCollapseAll} accessibilityLabel="Свернуть или развернуть все" testID="tasks-collapse-all">
           <ComSvgImage src={icons.ExpandSvg} style={styles.squareIcon} />
         </ComButton>
-        <ComButton style={styles.squareButton} onClick={toggleMassApprovalMode} testID="tasks-mass-mode">
+        <ComButton style={styles.squareButton} onClick={toggleMassApprovalMode} accessibilityLabel={massMode ? 'Закрыть массовое согласование' : 'Массовое согласование'} testID="tasks-mass-mode">
           <ComSvgImage src={massMode ? icons.CloseWhiteIconSvg : icons.StackIconOrangeSvg} style={styles.squareIcon} />
         </ComButton>
       </ComContainer>
@@ -240,11 +240,9 @@ const cardKey = (task: ListedTask, index: number) => {
   return id === undefined || id === null ? `index-${index}` : String(id);
 };
 
-const DARK_BUTTON = '#222';
+const DARK_BUTTON = theme.colors.ink;
 
 export const TasksInScreen = screenCompose(TasksInScreenBase);
-
-export default TasksInScreen;
 
 const styles = StyleSheet.create({
   top: { marginBottom: 16 },

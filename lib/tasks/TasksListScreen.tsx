@@ -59,8 +59,6 @@ function TasksListScreenBase() {
 
 export const TasksListScreen = screenCompose(TasksListScreenBase);
 
-export default TasksListScreen;
-
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: TILE_GAP, rowGap: TILE_GAP },
 });

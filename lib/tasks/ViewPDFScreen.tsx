@@ -10,6 +10,7 @@ import { ComContainer } from '../shared/com';
 import { ComSafeAreaView } from '../shared/com/ComSafeAreaView';
 import { Loader } from '../shared/legacyControls';
 import { isViewableAddress } from '../platform/webViewAddress';
+import { theme } from '../shared/theme';
 
 // The web view and its library load with the first document, not with the app.
 const WebView = lazy(() => import('../platform/WebView').then((module) => ({ default: module.WebView })));
@@ -67,8 +68,6 @@ export function ViewPDFScreen({ navigation, route }: ViewPDFScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: '#212121' },
+  page: { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', backgroundColor: theme.colors.blackBg },
   fill: { flex: 1, minHeight: 0 },
 });
-
-export default ViewPDFScreen;

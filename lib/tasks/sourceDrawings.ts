@@ -1,7 +1,8 @@
 // Emblems of the three back-office sources on their tiles.
 import { drawing, type DrawingComponent } from '../shared/icons/drawing';
+import { theme } from '../shared/theme';
 
-const ORANGE = '#E84E0E';
+const ORANGE = theme.colors.orange;
 const stroke = (d: string) =>
   `<path d="${d}" fill="none" stroke="${ORANGE}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`;
 

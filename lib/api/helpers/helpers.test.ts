@@ -9,7 +9,6 @@ import {
   getError,
   getFileNameFromUrl,
   getFromStorage,
-  getHeightWithoutTopBar,
   isNumberNonZero,
   isValidISODate,
   removeEmptyFields,
@@ -96,10 +95,6 @@ it('compares titles in lower case and tests non-zero numbers', () => {
   expect([compareByTitle('Банк', 'анкета'), compareByTitle('а', 'Б'), compareByTitle('Да', 'дА')]).toEqual([1, -1, 0]);
   expect(compareByTitle(undefined, 'а')).toBe(-1);
   expect([isNumberNonZero(5), isNumberNonZero(NaN), isNumberNonZero(0), isNumberNonZero('5')]).toEqual([true, true, false, false]);
-});
-
-it('takes the sheet height without the top bar', () => {
-  expect(getHeightWithoutTopBar()).toBe(require('react-native').Dimensions.get('window').height - 79);
 });
 
 describe('getFileNameFromUrl', () => {

@@ -1,8 +1,7 @@
-// Small helpers of the newer screens: dates and times, action labels, sorting, request bodies,
-// download names and sheet sizes.
+// Small helpers of the newer screens: dates and times, action labels, sorting, request bodies
+// and download names.
 import dayjs from 'dayjs';
 import 'dayjs/locale/ru';
-import { Dimensions } from 'react-native';
 import { readStorageEntry, writeStorageEntry } from '../../platform/storage';
 import { logError } from '../log';
 
@@ -81,9 +80,6 @@ export const getFileNameFromUrl = async (url: string): Promise<string> => {
   }
   return bareFileName(url.slice(url.lastIndexOf('/') + 1) || DEFAULT_FILE_NAME);
 };
-
-/** Snap height of a full bottom sheet: the window without the top bar. */
-export const getHeightWithoutTopBar = (): number => Dimensions.get('window').height - 44 - 35;
 
 export const compareByTitle = (a?: string | null, b?: string | null): number => {
   const left = (a ?? '').toLowerCase();

@@ -2,8 +2,10 @@
 import type { AxiosResponse } from 'axios';
 import { LumeoApi } from '../LumeoApi';
 import { apiPath } from '../url';
+import { readBitFinanceTaskDetails, withRecord } from './sourceRecords';
 import { buildUrlWithQueryParams, type QueryParams } from './buildUrlWithQueryParams';
 import type { BitFinanceActRequest, TaskPreviewAnswer, TaskPreviewFilter } from './types';
+import type { BitFinanceTaskDetails } from '../types';
 
 type Id = number | string;
 
@@ -29,9 +31,9 @@ export class BitFinanceService extends LumeoApi {
     );
 
   /** Null at once, with no request, while there is no document id. */
-  fetchTaskDetails = async <T = Record<string, unknown>>(id: Id | null | undefined): Promise<AxiosResponse<T> | null> => {
+  fetchTaskDetails = async (id: Id | null | undefined): Promise<AxiosResponse<BitFinanceTaskDetails | undefined> | null> => {
     if (!id) return null;
-    return this.instance.get<T>(apiPath`/bit/task/item/${id}`);
+    return withRecord(await this.instance.get<unknown>(apiPath`/bit/task/item/${id}`), readBitFinanceTaskDetails);
   };
 
   executeTaskAction = (request: BitFinanceActRequest): Promise<AxiosResponse<unknown>> =>

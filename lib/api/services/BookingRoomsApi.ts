@@ -54,7 +54,7 @@ export class BookingRoomsApi extends HttpClient {
 
   constructor(baseURL: string = ENV_BOOKING_ROOMS_API) {
     // Answers are bodies; the Email header on.
-    super(baseURL, true, false, true);
+    super(baseURL);
   }
 
   private async ready(): Promise<void> {
@@ -63,28 +63,28 @@ export class BookingRoomsApi extends HttpClient {
 
   getFloors = async (): Promise<{ id: Id }[]> => {
     await this.ready();
-    return this.instance.get('/v1/floor/') as Promise<{ id: Id }[]>;
+    return this.body.get<{ id: Id }[]>('/v1/floor/');
   };
 
   getFloor = async (id: Id): Promise<RoomsFloor> => {
     await this.ready();
-    return this.instance.get(apiPath`/v1/floor/${id}`) as Promise<RoomsFloor>;
+    return this.body.get<RoomsFloor>(apiPath`/v1/floor/${id}`);
   };
 
   getPlacesStatuses = async (): Promise<PlaceStatus[]> => {
     await this.ready();
-    return this.instance.get('/v1/status/') as Promise<PlaceStatus[]>;
+    return this.body.get<PlaceStatus[]>('/v1/status/');
   };
 
   getPlaces = async (id: Id, date: string): Promise<RoomPlaces> => {
     await this.ready();
-    return this.instance.get(withQuery(apiPath`/v1/room/${id}/`, { date })) as Promise<RoomPlaces>;
+    return this.body.get<RoomPlaces>(withQuery(apiPath`/v1/room/${id}/`, { date }));
   };
 
   bookPlace = async (id: Id, date: string, book: boolean): Promise<unknown> => {
     await this.ready();
     const body: BookPlaceRequest = { date, boolean_status: book };
-    return this.instance.put(apiPath`/v1/book/${id}/`, body);
+    return this.body.put(apiPath`/v1/book/${id}/`, body);
   };
 
   static getInstance(): BookingRoomsApi {

@@ -2,8 +2,10 @@
 import type { AxiosResponse } from 'axios';
 import { LumeoApi } from '../LumeoApi';
 import { apiPath } from '../url';
+import { readCrmTaskDetails, withRecord } from './sourceRecords';
 import { buildUrlWithQueryParams, type QueryParams } from './buildUrlWithQueryParams';
 import type { CrmActRequest, TaskPreviewAnswer, TaskPreviewFilter } from './types';
+import type { CrmTaskDetails } from '../types';
 
 type Id = number | string;
 
@@ -16,9 +18,9 @@ export class CrmService extends LumeoApi {
   buildUrlWithQueryParams = (path: string, params: QueryParams): string => buildUrlWithQueryParams(path, params);
 
   /** Null at once, with no request, while there is no request id. */
-  fetchTaskDetails = async <T = Record<string, unknown>>(id: Id | null | undefined): Promise<AxiosResponse<T> | null> => {
+  fetchTaskDetails = async (id: Id | null | undefined): Promise<AxiosResponse<CrmTaskDetails | undefined> | null> => {
     if (!id) return null;
-    return this.instance.get<T>(apiPath`/crm/task/item/${id}`);
+    return withRecord(await this.instance.get<unknown>(apiPath`/crm/task/item/${id}`), readCrmTaskDetails);
   };
 
   /** Sends the form's request as it stands. */

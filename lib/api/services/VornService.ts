@@ -3,8 +3,10 @@ import type { AxiosResponse } from 'axios';
 import { LumeoApi } from '../LumeoApi';
 import { apiPath } from '../url';
 import { actDevice } from './actDevice';
+import { readVornTaskDetails, withRecord } from './sourceRecords';
 import { buildUrlWithQueryParams, type QueryParams } from './buildUrlWithQueryParams';
 import type { TaskPreviewAnswer, TaskPreviewFilter, VornActRequest, VornFieldEditRequest, VornRole } from './types';
+import type { VornTaskDetails } from '../types';
 
 type Id = number | string;
 
@@ -18,9 +20,9 @@ export class VornService extends LumeoApi {
     this.instance.get(this.buildUrlWithQueryParams(apiPath`/vorn/tasks-preview/${VORN_CATEGORY}`, { ...filter }));
 
   /** Null at once, with no request, while there is no task id. */
-  getTaskDetails = async <T = Record<string, unknown>>(id: Id | null | undefined): Promise<AxiosResponse<T> | null> => {
+  getTaskDetails = async (id: Id | null | undefined): Promise<AxiosResponse<VornTaskDetails | undefined> | null> => {
     if (!id) return null;
-    return this.instance.get<T>(apiPath`/vorn/task/${id}`);
+    return withRecord(await this.instance.get<unknown>(apiPath`/vorn/task/${id}`), readVornTaskDetails);
   };
 
   modifyTaskFieldById = (id: Id, name: string, value: string): Promise<AxiosResponse<unknown>> => {

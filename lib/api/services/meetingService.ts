@@ -9,18 +9,18 @@ export class MeetingService extends HttpClient {
 
   constructor(baseURL: string) {
     // Answers are bodies; credentials and the Email header on.
-    super(baseURL, true, true, true);
+    super(baseURL, { withCredentials: true });
   }
 
-  healthCheck = <T = unknown>(): Promise<T> => this.instance.get('/health_check') as Promise<T>;
+  healthCheck = <T = unknown>(): Promise<T> => this.body.get<T>('/health_check');
 
-  fetchMeetings = (): Promise<ClientMeetingsAnswer> => this.instance.get('/meetings') as Promise<ClientMeetingsAnswer>;
+  fetchMeetings = (): Promise<ClientMeetingsAnswer> => this.body.get<ClientMeetingsAnswer>('/meetings');
 
   updateStartMeetingsTime = <T = unknown>(meeting_guid: string, start_time: string): Promise<T> =>
-    this.instance.put(apiPath`/meetings/${meeting_guid}`, { start_time }) as Promise<T>;
+    this.body.put<T>(apiPath`/meetings/${meeting_guid}`, { start_time });
 
   updateEndMeetingsTime = <T = unknown>(meeting_guid: string, end_time: string): Promise<T> =>
-    this.instance.put(apiPath`/meetings/${meeting_guid}`, { end_time }) as Promise<T>;
+    this.body.put<T>(apiPath`/meetings/${meeting_guid}`, { end_time });
 
   static getInstance(): MeetingService {
     MeetingService.kept ??= new MeetingService(MEETINGS_URL_API);

@@ -134,6 +134,27 @@ describe('request paths', () => {
   });
 });
 
+describe('details answers arrive read into their records', () => {
+  afterEach(() => {
+    standin.control.faults.length = 0;
+  });
+
+  it.each([
+    ['Vorn', `${BASE}/vorn/task/7301`, () => vornService.getTaskDetails(7301)],
+    ['CRM', `${BASE}/crm/task/item/8101`, () => crmService.fetchTaskDetails(8101)],
+    ['BitFinance', `${BASE}/bit/task/item/9201`, () => bitFinanceService.fetchTaskDetails(9201)],
+  ])('%s: lists that came wrong are empty, and a body that is no record is none', async (_name, path, details) => {
+    standin.control.faults.push({ method: 'GET', path, status: 200, body: { id: 5, values: 'x', buttons: [1, { code: 'go', sort_order: '1' }] }, times: 1 });
+    const read = (await details())?.data;
+    expect(read).toMatchObject({ id: 5, values: [], buttons: [{ code: 'go', sort_order: undefined }] });
+
+    standin.control.faults.push({ method: 'GET', path, status: 200, body: ['not', 'a', 'task'], times: 1 });
+    const answer = await details();
+    expect(answer?.status).toBe(200);
+    expect(answer?.data).toBeUndefined();
+  });
+});
+
 describe('acts', () => {
   it('Vorn sends the empty comment as it is, and the date between comment and device', async () => {
     await vornService.executeTaskAction(7302, 'i.ivanov@orvel.example', 'complete', '');
@@ -141,7 +162,7 @@ describe('acts', () => {
 
     await vornService.executeTaskActionWithDate(7301, 'i.ivanov@orvel.example', 'complete', 'Готово', '2027-01-14');
     expect(Object.keys(lastBody())).toEqual(['task_id', 'assignee', 'button_action', 'comment', 'date', 'device', 'system']);
-    expect((await vornService.getTaskDetails<{ pending_status: string }>(7301))?.data.pending_status).toBe('success');
+    expect((await vornService.getTaskDetails(7301))?.data?.pending_status).toBe('success');
   });
 
   it('CRM sends the form request unchanged', async () => {

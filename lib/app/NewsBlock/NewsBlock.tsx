@@ -12,6 +12,7 @@ import { boxShadows } from '../../shared/styles/globalStyles';
 import { navigateToScreen } from '../../frame/navigateToScreen';
 import type { AnyScreenNavigation } from '../../frame/navigationTypes';
 import type { NewsItemRouteParams } from '../../frame/newsItemRouteParams';
+import { theme } from '../../shared/theme';
 
 export interface NewsBlockProps {
   isNewsLoading: boolean;
@@ -66,17 +67,17 @@ const styles = StyleSheet.create({
   loadingCard: {
     height: 140,
     borderRadius: 14,
-    backgroundColor: '#fff',
+    backgroundColor: theme.colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 12,
   },
-  loadingText: { fontSize: 16, color: '#2D2B2E', marginBottom: 8, textAlign: 'center' },
+  loadingText: { fontSize: 16, color: theme.colors.black, marginBottom: 8, textAlign: 'center' },
   spinner: { width: 30, height: 30 },
   card: {
     width: '100%',
     borderRadius: 14,
-    backgroundColor: '#fff',
+    backgroundColor: theme.colors.white,
     padding: 12,
     marginBottom: 12,
     ...boxShadows.boxShadow,
@@ -88,17 +89,15 @@ const styles = StyleSheet.create({
     backgroundColor: '#bbbbbb55',
     marginBottom: 8,
   },
-  title: { fontSize: 16, color: '#2D2B2E' },
+  title: { fontSize: 16, color: theme.colors.black },
   more: {
     alignSelf: 'center',
     borderRadius: 100,
-    backgroundColor: '#fff',
+    backgroundColor: theme.colors.white,
     paddingHorizontal: 24,
     paddingVertical: 10,
     marginBottom: 16,
     ...boxShadows.boxShadow,
   },
-  moreText: { fontSize: 18, color: '#2D2B2E', textAlign: 'center' },
+  moreText: { fontSize: 18, color: theme.colors.black, textAlign: 'center' },
 });
-
-export default NewsBlock;

@@ -97,8 +97,6 @@ function SettingsCategoryScreenBase() {
 
 export const SettingsCategoryScreen = screenCompose(SettingsCategoryScreenBase);
 
-export default SettingsCategoryScreen;
-
 const styles = StyleSheet.create({
   loaderBox: { height: defaultDummyHeight, justifyContent: 'center', alignItems: 'center' },
   heading: { fontSize: 18, fontWeight: '100', marginBottom: 16 },

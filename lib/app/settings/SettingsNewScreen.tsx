@@ -63,5 +63,3 @@ function SettingsNewScreenBase({ navigation }: SettingsNewScreenProps) {
 }
 
 export const SettingsNewScreen = screenCompose(SettingsNewScreenBase);
-
-export default SettingsNewScreen;

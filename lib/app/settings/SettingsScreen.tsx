@@ -51,5 +51,3 @@ function SettingsScreenBase({ navigation }: SettingsScreenProps) {
 }
 
 export const SettingsScreen = screenCompose(SettingsScreenBase);
-
-export default SettingsScreen;

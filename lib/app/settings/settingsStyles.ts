@@ -1,12 +1,13 @@
 // The look of a settings row, shared by the switch page and the settings entry.
 import { StyleSheet } from 'react-native';
 import { globalStyles, orangeColor } from '../../shared/styles/globalStyles';
+import { theme } from '../../shared/theme';
 
 export const settingsStyles = StyleSheet.create({
   content: { paddingHorizontal: 16 },
   row: {
     ...globalStyles.shadowProp,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.colors.white,
     height: 52,
     padding: 16,
     borderRadius: 14,
@@ -16,11 +17,11 @@ export const settingsStyles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  label: { color: '#2D2B2E', fontSize: 16, fontWeight: '400' },
+  label: { color: theme.colors.black, fontSize: 16, fontWeight: '400' },
 });
 
 export const switchColors = {
-  trackColor: { false: '#7A7A7A', true: orangeColor },
-  thumbColor: '#f4f3f4',
-  ios_backgroundColor: '#7A7A7A',
+  trackColor: { false: theme.colors.darkGrey, true: orangeColor },
+  thumbColor: theme.colors.switchThumb,
+  ios_backgroundColor: theme.colors.darkGrey,
 } as const;

@@ -25,7 +25,5 @@ const styles = StyleSheet.create({
   card: { backgroundColor: theme.colors.orange, borderRadius: 20, marginHorizontal: 20, marginBottom: 16, padding: 16 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
   title: { flex: 1 },
-  white: { color: '#fff' },
+  white: { color: theme.colors.white },
 });
-
-export default UpdateNotificationBanner;

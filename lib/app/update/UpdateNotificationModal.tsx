@@ -47,10 +47,8 @@ export function UpdateNotificationModal() {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center', padding: 20 },
-  card: { width: '100%', maxWidth: 420, backgroundColor: '#fff', borderRadius: 10, padding: 20 },
+  card: { width: '100%', maxWidth: 420, backgroundColor: theme.colors.white, borderRadius: 10, padding: 20 },
   text: { textAlign: 'center', marginBottom: 20 },
   row: { flexDirection: 'row', gap: 10 },
   button: { flex: 1 },
 });
-
-export default UpdateNotificationModal;

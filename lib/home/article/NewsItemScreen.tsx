@@ -25,6 +25,7 @@ import { SafeHtml } from '../../shared/SafeHtml';
 import { darkGrayColor, globalStyles, htmlRenderStyle, orangeColor } from '../../shared/styles/globalStyles';
 import { LIGHT_FAMILY, REGULAR_FAMILY } from '../../shared/theme/fontFamilies';
 import { useSendOnce } from '../../shared/useSendOnce';
+import { theme } from '../../shared/theme';
 
 export type NewsItemScreenProps = RootScreenProps<'news-item-screen'>;
 
@@ -277,14 +278,14 @@ export function NewsItemScreenBase({ navigation, route }: NewsItemScreenProps) {
             value={commentText}
             onChangeText={setCommentText}
             placeholder="Комментировать..."
-            placeholderTextColor="#00000077"
+            placeholderTextColor={theme.colors.placeholder}
             multiline
             maxLength={maxMessageLength}
             style={[styles.commentInput, lengthCounterShown(commentText.length, maxMessageLength) && styles.roomForCounter]}
             testID="news-comment-input"
           />
           <LengthCounter length={commentText.length} max={maxMessageLength} style={styles.counter} testID="news-comment-counter" />
-          <ComButton style={styles.send} onClick={() => void sendComment()} disabled={commentSend.sending} testID="news-comment-send">
+          <ComButton style={styles.send} onClick={() => void sendComment()} disabled={commentSend.sending} accessibilityLabel="Отправить" testID="news-comment-send">
             <icons.Plane1 width={16} height={16} />
           </ComButton>
         </ComContainer>
@@ -296,7 +297,7 @@ export function NewsItemScreenBase({ navigation, route }: NewsItemScreenProps) {
 export const NewsItemScreen = screenCompose(NewsItemScreenBase);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 10, padding: 16, marginBottom: 16 },
+  card: { backgroundColor: theme.colors.white, borderRadius: 10, padding: 16, marginBottom: 16 },
   picture: { width: '100%', height: 180, borderRadius: 10, marginBottom: 16 },
   title: { fontFamily: REGULAR_FAMILY, fontSize: 16, fontWeight: '400', marginBottom: 16 },
   body: { marginBottom: 16 },
@@ -304,20 +305,20 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   like: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent', padding: 0 },
   likeCount: { fontSize: 14, fontWeight: '400', marginLeft: 4 },
-  date: { color: '#A9A9A9', fontFamily: LIGHT_FAMILY, fontSize: 14, fontWeight: '300' },
+  date: { color: theme.colors.lightGrey, fontFamily: LIGHT_FAMILY, fontSize: 14, fontWeight: '300' },
   heading: { marginTop: 24, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: 'transparent', padding: 0 },
-  headingText: { fontSize: 16, fontWeight: '300', color: '#2D2B2E' },
+  headingText: { fontSize: 16, fontWeight: '300', color: theme.colors.black },
   headingArrow: { transform: [{ rotate: '90deg' }] },
   comments: { marginTop: 10 },
   comment: { flexDirection: 'row', marginBottom: 16 },
   avatar: { width: 38, height: 38, borderRadius: 19 },
   clip: { overflow: 'hidden' },
   commentBody: { marginLeft: 12, flex: 1 },
-  commentAuthor: { fontSize: 16, fontWeight: '400', color: '#2D2B2E', marginBottom: 3 },
-  commentDate: { fontSize: 14, fontWeight: '300', color: '#A9A9A9' },
-  commentText: { fontSize: 16, fontWeight: '300', color: '#2D2B2E' },
+  commentAuthor: { fontSize: 16, fontWeight: '400', color: theme.colors.black, marginBottom: 3 },
+  commentDate: { fontSize: 14, fontWeight: '300', color: theme.colors.lightGrey },
+  commentText: { fontSize: 16, fontWeight: '300', color: theme.colors.black },
   commentBox: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.colors.white,
     borderWidth: 1,
     borderStyle: 'solid',
     borderColor: '#DDD',
@@ -332,5 +333,3 @@ const styles = StyleSheet.create({
   send: { position: 'absolute', right: 16, bottom: 8, backgroundColor: 'transparent', padding: 0 },
   counter: { position: 'absolute', right: 44, bottom: 9 },
 });
-
-export default NewsItemScreen;

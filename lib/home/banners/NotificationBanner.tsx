@@ -7,6 +7,7 @@ import { ROUTE_CHAT, type ROUTE_HOME } from '../../frame/routes';
 import { ComButton, ComContainer, ComText } from '../../shared/com';
 import type { MainTabScreenProps } from '../../frame/navigationTypes';
 import { REGULAR_FAMILY } from '../../shared/theme/fontFamilies';
+import { theme } from '../../shared/theme';
 
 export interface NotificationBannerProps {
   title: string;
@@ -55,6 +56,6 @@ const styles = StyleSheet.create({
     minHeight: 110,
   },
   texts: { flex: 1, paddingVertical: 16, paddingRight: 8 },
-  title: { color: '#FFFFFF', fontFamily: REGULAR_FAMILY, fontSize: 20, lineHeight: 24, marginBottom: 6 },
-  description: { color: '#FFFFFF', fontFamily: REGULAR_FAMILY, fontSize: 13, lineHeight: 16 },
+  title: { color: theme.colors.white, fontFamily: REGULAR_FAMILY, fontSize: 20, lineHeight: 24, marginBottom: 6 },
+  description: { color: theme.colors.white, fontFamily: REGULAR_FAMILY, fontSize: 13, lineHeight: 16 },
 });

@@ -92,12 +92,10 @@ export function Notification({ item, onDelete = noop, navigation, gestureEnabled
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 10, padding: 16, alignItems: 'stretch', justifyContent: 'flex-start', ...theme.mixins.shadow },
+  card: { backgroundColor: theme.colors.white, borderRadius: 10, padding: 16, alignItems: 'stretch', justifyContent: 'flex-start', ...theme.mixins.shadow },
   tutorial: { backgroundColor: '#FFF9C4' },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  title: { fontSize: 16, color: '#2D2B2E', flex: 1, marginRight: 8 },
-  date: { fontSize: 12, color: '#A9A9A9' },
-  text: { fontSize: 14, color: '#868686', marginTop: 4 },
+  title: { fontSize: 16, color: theme.colors.black, flex: 1, marginRight: 8 },
+  date: { fontSize: 12, color: theme.colors.lightGrey },
+  text: { fontSize: 14, color: theme.colors.grey, marginTop: 4 },
 });
-
-export default Notification;

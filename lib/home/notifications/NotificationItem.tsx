@@ -71,7 +71,7 @@ export function NotificationItem({ item }: NotificationItemProps) {
 }
 
 export const faceStyle = {
-  backgroundColor: '#fff',
+  backgroundColor: theme.colors.white,
   borderRadius: 10,
   padding: 16,
   alignItems: 'flex-start',
@@ -81,9 +81,7 @@ export const faceStyle = {
 
 const styles = StyleSheet.create({
   face: faceStyle,
-  date: { fontSize: 12, color: '#868686', marginBottom: 4 },
-  title: { fontSize: 16, color: '#2D2B2E' },
-  text: { fontSize: 14, color: '#868686', marginTop: 4 },
+  date: { fontSize: 12, color: theme.colors.grey, marginBottom: 4 },
+  title: { fontSize: 16, color: theme.colors.black },
+  text: { fontSize: 14, color: theme.colors.grey, marginTop: 4 },
 });
-
-export default NotificationItem;

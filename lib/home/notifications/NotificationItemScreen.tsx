@@ -10,6 +10,7 @@ import { ROUTE_TASK_NAV } from '../../frame/routes';
 import { screenCompose } from '../../frame/screenCompose';
 import { ComContainer, ComText } from '../../shared/com';
 import { ButtonComponent } from '../../shared/kit/buttons';
+import { theme } from '../../shared/theme';
 
 export type NotificationItemScreenProps = RootScreenProps<'notification-item-screen'>;
 
@@ -47,9 +48,7 @@ export const NotificationItemScreen = screenCompose(NotificationItemScreenBase);
 
 const styles = StyleSheet.create({
   content: { padding: 16 },
-  title: { fontSize: 16, color: '#2D2B2E', marginBottom: 8 },
-  grey: { fontSize: 14, color: '#868686', marginBottom: 4 },
-  text: { fontSize: 16, color: '#2D2B2E', marginTop: 12, marginBottom: 24 },
+  title: { fontSize: 16, color: theme.colors.black, marginBottom: 8 },
+  grey: { fontSize: 14, color: theme.colors.grey, marginBottom: 4 },
+  text: { fontSize: 16, color: theme.colors.black, marginTop: 12, marginBottom: 24 },
 });
-
-export default NotificationItemScreen;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { ComContainer, ComText } from '../../shared/com';
+import { theme } from '../../shared/theme';
 
 // Read once, when the block is first loaded.
 const windowHeight = Dimensions.get('window').height;
@@ -15,7 +16,5 @@ export function NotificationNotFound() {
 
 const styles = StyleSheet.create({
   block: { height: windowHeight / 2, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 16, color: '#2D2B2E' },
+  text: { fontSize: 16, color: theme.colors.black },
 });
-
-export default NotificationNotFound;

@@ -27,7 +27,5 @@ export function NotificationTooltip() {
 const styles = StyleSheet.create({
   face: { backgroundColor: theme.colors.orangeLight, borderRadius: 10, padding: 16, alignItems: 'stretch' },
   line: { flexDirection: 'row', alignItems: 'center' },
-  text: { fontSize: 16, marginLeft: 12, flex: 1, color: '#2D2B2E' },
+  text: { fontSize: 16, marginLeft: 12, flex: 1, color: theme.colors.black },
 });
-
-export default NotificationTooltip;

@@ -13,6 +13,7 @@ import { fetchNotificationsAtom } from '../../store/sharedAtoms';
 import { NotificationItem } from './NotificationItem';
 import { NotificationNotFound } from './NotificationNotFound';
 import { NotificationTooltip } from './NotificationTooltip';
+import { theme } from '../../shared/theme';
 
 const isRecord = (value: unknown): value is AppNotification =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -53,7 +54,5 @@ export const NotificationsListScreen = screenCompose(NotificationsListScreenBase
 
 const styles = StyleSheet.create({
   failed: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48, paddingHorizontal: 16 },
-  failedText: { fontSize: 16, color: '#2D2B2E', textAlign: 'center', marginBottom: 16 },
+  failedText: { fontSize: 16, color: theme.colors.black, textAlign: 'center', marginBottom: 16 },
 });
-
-export default NotificationsListScreen;

@@ -50,7 +50,7 @@ export function SwipeRow({ onDelete, onPress, faceStyle, children, testID }: Swi
       overshootRight={false}
       containerStyle={styles.container}
       renderRightActions={() => (
-        <ComButton style={styles.delete} onClick={onDelete} testID={testID ? `${testID}-delete` : undefined}>
+        <ComButton style={styles.delete} onClick={onDelete} accessibilityLabel="Удалить" testID={testID ? `${testID}-delete` : undefined}>
           <icons.TrashBinIconSvg width={36} height={36} />
         </ComButton>
       )}
@@ -73,5 +73,3 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
 });
-
-export default SwipeRow;

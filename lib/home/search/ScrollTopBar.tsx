@@ -4,6 +4,7 @@ import { ComButton, ComContainer, ComText } from '../../shared/com';
 import { icons } from '../../shared/icons';
 import { orangeColor } from '../../shared/styles/globalStyles';
 import { REGULAR_FAMILY } from '../../shared/theme/fontFamilies';
+import { theme } from '../../shared/theme';
 
 export const SCROLLED_OFFSET = 250;
 
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: orangeColor,
   },
-  text: { color: '#FFFFFF', fontFamily: REGULAR_FAMILY, fontSize: 16 },
+  text: { color: theme.colors.white, fontFamily: REGULAR_FAMILY, fontSize: 16 },
   arrow: {
     width: 44,
     height: 44,
@@ -45,6 +46,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: theme.colors.white,
   },
 });

@@ -14,6 +14,7 @@ import { orangeColor } from '../../shared/styles/globalStyles';
 import { setSearchModeAction } from '../../store/globalStore';
 import { usePhonebookSearch } from './usePhonebookSearch';
 import { REGULAR_FAMILY } from '../../shared/theme/fontFamilies';
+import { theme } from '../../shared/theme';
 
 // The home tab or the search screen; `backRoute` may name a route of either.
 type HostNavigation = Pick<AnyScreenNavigation, 'addListener' | 'navigate'>;
@@ -58,7 +59,7 @@ export function SearchUserBlock({
             <Switch
               value={ownDepartment}
               onValueChange={setOwnDepartment}
-              trackColor={{ true: orangeColor, false: '#D0D0D0' }}
+              trackColor={{ true: orangeColor, false: theme.colors.silver }}
               testID="search-department-switch"
             />
           </ComContainer>
@@ -66,7 +67,7 @@ export function SearchUserBlock({
       )}
       {withExitButton ? (
         <ComContainer style={styles.exitRow}>
-          <TopBarIcon svgImage={icons.IconCloseSvg} withNotifications={false} onClick={exit} testID="search-exit" />
+          <TopBarIcon svgImage={icons.IconCloseSvg} withNotifications={false} onClick={exit} accessibilityLabel="Закрыть" testID="search-exit" />
         </ComContainer>
       ) : null}
       {loading ? (
@@ -90,11 +91,11 @@ export function SearchUserBlock({
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingBottom: 16 },
-  field: { backgroundColor: '#FFFFFF', borderRadius: 100, height: 44, marginTop: 16 },
-  fieldText: { color: '#2D2B2E', fontSize: 14 },
+  field: { backgroundColor: theme.colors.white, borderRadius: 100, height: 44, marginTop: 16 },
+  fieldText: { color: theme.colors.black, fontSize: 14 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8, marginVertical: 12 },
-  switchLabel: { fontFamily: REGULAR_FAMILY, fontSize: 14, color: '#2D2B2E' },
+  switchLabel: { fontFamily: REGULAR_FAMILY, fontSize: 14, color: theme.colors.black },
   exitRow: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   placeholder: { height: 300, alignItems: 'center', justifyContent: 'center' },
-  empty: { fontFamily: REGULAR_FAMILY, fontSize: 16, color: '#868686', textAlign: 'center' },
+  empty: { fontFamily: REGULAR_FAMILY, fontSize: 16, color: theme.colors.grey, textAlign: 'center' },
 });

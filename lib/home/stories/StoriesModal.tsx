@@ -33,6 +33,7 @@ import { newsStore, type StoryNewsItem } from '../newsModel/model';
 import { extractTextFromHTML } from './extractTextFromHTML';
 import { closeModalEv, slideStoryEv, storiesModalStore } from './storiesModalModel';
 import { REGULAR_FAMILY } from '../../shared/theme/fontFamilies';
+import { theme } from '../../shared/theme';
 
 export const maxNumberOfPaginationElements = 10;
 export const paginationItemHitSlop = { top: 20, bottom: 20 };
@@ -184,18 +185,18 @@ export function StoriesModal() {
 const windowWidth = Dimensions.get('window').width;
 
 const styles = StyleSheet.create({
-  carousel: { flex: 1, backgroundColor: '#212121' },
+  carousel: { flex: 1, backgroundColor: theme.colors.blackBg },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   content: { flex: 1, justifyContent: 'flex-end', padding: 24, paddingBottom: 76 },
-  title: { color: '#FFFFFF', fontFamily: REGULAR_FAMILY, fontSize: 32, lineHeight: 38, textAlign: 'left', marginBottom: 24 },
-  body: { color: '#FFFFFF', fontFamily: REGULAR_FAMILY, fontSize: 18, lineHeight: 21 },
+  title: { color: theme.colors.white, fontFamily: REGULAR_FAMILY, fontSize: 32, lineHeight: 38, textAlign: 'left', marginBottom: 24 },
+  body: { color: theme.colors.white, fontFamily: REGULAR_FAMILY, fontSize: 18, lineHeight: 21 },
   readMore: {
     fontFamily: REGULAR_FAMILY,
     fontSize: 18,
     lineHeight: 21,
     fontWeight: '500',
     textDecorationLine: 'underline',
-    color: '#E84E0E',
+    color: theme.colors.orange,
   },
   pagination: {
     position: 'absolute',
@@ -206,7 +207,7 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   bar: { flex: 1, height: 4, borderRadius: 16, backgroundColor: '#FFFFFFB2' },
-  barActive: { backgroundColor: '#E84E0E' },
+  barActive: { backgroundColor: theme.colors.orange },
   close: {
     position: 'absolute',
     top: 24,

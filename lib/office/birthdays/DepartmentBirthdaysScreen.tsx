@@ -11,6 +11,7 @@ import type { HrAccount } from '../../api/types';
 import { HR_API } from '../../config';
 import { DefaultLayout } from '../../frame/DefaultLayout';
 import { screenCompose } from '../../frame/screenCompose';
+import { calendarFonts } from '../../shared/datepicker/calendarFonts';
 import { registerCalendarLocaleRu } from '../../shared/datepicker/calendarLocaleRu';
 import { icons } from '../../shared/icons';
 import { Loader } from '../../shared/legacyControls/Loader';
@@ -20,11 +21,10 @@ import { UserCardDetailed } from '../../shared/people/UserCardDetailed';
 import { theme } from '../../shared/theme';
 import { countByDay, makeStructuredData, prepareBirthdays } from './birthdayGroups';
 import { ComContainer, ComText } from '../../shared/com';
-import { ComContainerPressable } from '../../shared/com/ComContainerPressable';
 
 registerCalendarLocaleRu();
 
-const ORANGE = '#E84E0E';
+const ORANGE = theme.colors.orange;
 
 interface DayProps {
   date?: { day: number; month: number; year: number; dateString: string };
@@ -102,7 +102,7 @@ function DepartmentBirthdaysScreenBase(_props: Partial<DepartmentBirthdaysScreen
               hideExtraDays={false}
               onMonthChange={(month: { month: number }) => setShownMonth(month.month)}
               dayComponent={(props: Omit<DayProps, 'counts'>) => <BirthdayDay {...props} counts={counts} />}
-              theme={{ arrowColor: ORANGE, todayTextColor: ORANGE, monthTextColor: theme.colors.black }}
+              theme={{ ...calendarFonts, arrowColor: ORANGE, todayTextColor: ORANGE, monthTextColor: theme.colors.black }}
             />
           </ComContainer>
           {group ? (
@@ -118,10 +118,10 @@ function DepartmentBirthdaysScreenBase(_props: Partial<DepartmentBirthdaysScreen
                     user={person}
                     onClick={() => open(person)}
                     customButton={
-                      <ComContainerPressable style={styles.congratulate} onClick={() => open(person)}>
+                      <ComContainer style={styles.congratulate}>
                         <ComText style={styles.congratulateText}>поздравить</ComText>
                         <icons.ArrowRightOrange width={16} height={16} />
-                      </ComContainerPressable>
+                      </ComContainer>
                     }
                   />
                 </ComContainer>
@@ -164,5 +164,3 @@ const styles = StyleSheet.create({
   congratulateText: { ...theme.fonts.pt14, color: ORANGE },
   empty: { ...theme.fonts.pt16, textAlign: 'center', marginTop: 24 },
 });
-
-export default DepartmentBirthdaysScreen;

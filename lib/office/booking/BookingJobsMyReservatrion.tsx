@@ -108,8 +108,6 @@ const styles = StyleSheet.create({
   list: { gap: 8 },
   layer: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  sheet: { padding: 16, paddingBottom: 32, borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: '#fff' },
+  sheet: { padding: 16, paddingBottom: 32, borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: theme.colors.white },
   question: { textAlign: 'center', marginBottom: 8 },
 });
-
-export default BookingJobsMyReservatrion;

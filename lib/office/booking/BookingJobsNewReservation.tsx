@@ -208,5 +208,3 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', gap: 8, marginTop: 'auto', paddingTop: 16, marginBottom: 13 },
   action: { flex: 1 },
 });
-
-export default BookingJobsNewReservation;

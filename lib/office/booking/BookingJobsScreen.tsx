@@ -7,8 +7,9 @@ import { screenCompose } from '../../frame/screenCompose';
 import { BookingJobsMyReservatrion } from './BookingJobsMyReservatrion';
 import { BookingJobsNewReservation } from './BookingJobsNewReservation';
 import { SwitchComponent } from './SwitchComponent';
+import { theme } from '../../shared/theme';
 
-const SWITCH_COLORS = { activeBackground: '#7A7A7A', inactiveBackground: 'white', activeText: '#fff', inactiveText: 'black' };
+const SWITCH_COLORS = { activeBackground: theme.colors.darkGrey, inactiveBackground: 'white', activeText: theme.colors.white, inactiveText: 'black' };
 
 type Props = RootScreenProps<'booking-jobs-screen'>;
 
@@ -43,5 +44,3 @@ function BookingJobsScreenBase({ navigation }: Props) {
 }
 
 export const BookingJobsScreen = screenCompose(BookingJobsScreenBase);
-
-export default BookingJobsScreen;

@@ -48,5 +48,3 @@ const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   holder: { justifyContent: 'center' },
 });
-
-export default ModalImage;

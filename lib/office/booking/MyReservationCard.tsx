@@ -34,9 +34,7 @@ export const reservationStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  card: { padding: 16, borderRadius: 16, backgroundColor: '#fff', ...theme.mixins.shadow },
+  card: { padding: 16, borderRadius: 16, backgroundColor: theme.colors.white, ...theme.mixins.shadow },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 8 },
   text: { flexShrink: 1 },
 });
-
-export default MyReservationCard;

@@ -29,5 +29,3 @@ export function RenderGridOfButtons({ buttons, busyButtons = [], selectedValue, 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 16 },
 });
-
-export default RenderGridOfButtons;

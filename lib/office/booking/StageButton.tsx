@@ -35,14 +35,12 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
     borderColor: 'transparent',
-    backgroundColor: '#fff',
+    backgroundColor: theme.colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     ...theme.mixins.shadow,
   },
-  selected: { backgroundColor: '#84FFBC4D', borderColor: '#46B679' },
+  selected: { backgroundColor: '#84FFBC4D', borderColor: theme.colors.green },
   busy: { opacity: 0.5, shadowOpacity: 0, elevation: 0 },
   text: { textAlign: 'center' },
 });
-
-export default StageButton;

@@ -34,6 +34,7 @@ export function SwitchComponent({ choices, colors, state, setState }: SwitchComp
     <View
       style={[styles.box, { backgroundColor: colors.inactiveBackground }]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      accessibilityRole="tablist"
       testID="booking-switch"
     >
       <Animated.View
@@ -61,5 +62,3 @@ const styles = StyleSheet.create({
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 14, textAlign: 'center' },
 });
-
-export default SwitchComponent;

@@ -1,7 +1,7 @@
 // A delivery of cargo: when, from where, to whom and what.
 import { yupResolver } from '@hookform/resolvers/yup';
 import React from 'react';
-import { Controller, useForm, useWatch, type Path, type Resolver } from 'react-hook-form';
+import { Controller, useForm, useWatch, type DefaultValues, type Path } from 'react-hook-form';
 // eslint-disable-next-line no-restricted-imports -- the whole row ticks its box and is announced as a checkbox with its state (accessibilityRole, accessibilityState), which ComContainerPressable does not offer
 import { Pressable, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -14,7 +14,7 @@ import { theme } from '../../shared/theme';
 import { SelectVisitDate } from '../SelectVisitDate';
 import { useSendOnce } from '../../shared/useSendOnce';
 import { FormTextField } from '../formFields';
-import { cargoDeliverySchema, inOrder, showsMessage } from './deliverySchemas';
+import { cargoDeliverySchema, inOrder, showsMessage, type CargoValues } from './deliverySchemas';
 import { StackOrange } from '../drawings';
 import { InCard } from './InCard';
 import { ComContainer, ComText } from '../../shared/com';
@@ -22,18 +22,6 @@ import { ComContainer, ComText } from '../../shared/com';
 export const DELIVERY_SENT = 'Заявка на доставку отправлена!';
 export const DELIVERY_FAILED = 'Ошибка отправки заявки на доставку. Пожалуйста, попробуйте еще раз';
 
-export interface CargoValues {
-  date: string;
-  address_dispatch: string;
-  address_delivery: string;
-  full_name_recipient: string;
-  organization_recipient: string;
-  phone_recipient: string;
-  comment?: string;
-  load_params: string;
-  fragile?: string;
-  need_loader?: string;
-}
 
 const ORDER: (keyof CargoValues)[] = [
   'date',
@@ -50,7 +38,8 @@ const ORDER: (keyof CargoValues)[] = [
 
 const REQUIRED_TO_SEND: (keyof CargoValues)[] = ['date', 'address_dispatch', 'address_delivery', 'full_name_recipient', 'phone_recipient', 'load_params'];
 
-const START: CargoValues = {
+// The ticks stay unwritten until pressed; the rules give them their defaults on sending.
+const START: DefaultValues<CargoValues> = {
   date: '',
   address_dispatch: '',
   address_delivery: '',
@@ -79,7 +68,7 @@ function Tick({ label, active, onPress, testID }: TickProps) {
 export default function CargoDeliveryForm() {
   const { control, handleSubmit, setValue, clearErrors, formState } = useForm<CargoValues>({
     defaultValues: START,
-    resolver: yupResolver(cargoDeliverySchema) as unknown as Resolver<CargoValues>,
+    resolver: yupResolver(cargoDeliverySchema),
   });
   const { sending, run } = useSendOnce();
   const values = useWatch({ control });

@@ -1,7 +1,7 @@
 // A courier delivery of documents from the sender to one or more recipients.
 import { yupResolver } from '@hookform/resolvers/yup';
 import React from 'react';
-import { Controller, useForm, useWatch, type Path, type Resolver } from 'react-hook-form';
+import { Controller, useForm, useWatch, type Path } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { deliveryApi } from '../../api/services';
@@ -12,10 +12,10 @@ import { SelectVisitDate } from '../SelectVisitDate';
 import { useSendOnce } from '../../shared/useSendOnce';
 import { DELIVERY_FAILED, DELIVERY_SENT } from './CargoDeliveryForm';
 import { FormTextField } from '../formFields';
-import { courierDeliverySchema, inOrder, showsMessage } from './deliverySchemas';
+import { courierDeliverySchema, inOrder, showsMessage, type CourierAddress, type CourierValues } from './deliverySchemas';
 import { StackOrange } from '../drawings';
 import { InCard } from './InCard';
-import WhereCard, { type CourierAddress, type CourierValues } from './WhereCard';
+import WhereCard from './WhereCard';
 import { ComContainer, ComText } from '../../shared/com';
 
 const ORDER: (keyof CourierValues)[] = [
@@ -49,7 +49,7 @@ export const courierRequestOf = (values: CourierValues): Record<string, unknown>
 export default function CourierDeliveryForm() {
   const { control, handleSubmit, setValue, clearErrors, formState } = useForm<CourierValues>({
     defaultValues: START,
-    resolver: yupResolver(courierDeliverySchema) as unknown as Resolver<CourierValues>,
+    resolver: yupResolver(courierDeliverySchema),
   });
   const { sending, run } = useSendOnce();
   // Every field has its default, so the whole form is there.

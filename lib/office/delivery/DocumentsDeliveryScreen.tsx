@@ -33,8 +33,6 @@ export function DocumentsDeliveryScreen(_props: Partial<DocumentsDeliveryScreenP
   );
 }
 
-export default DocumentsDeliveryScreen;
-
 const styles = StyleSheet.create({
   kind: { marginBottom: 20 },
 });

@@ -8,26 +8,7 @@ import { theme } from '../../shared/theme';
 import { FormTextField } from '../formFields';
 import { InCard } from './InCard';
 import { ComContainer } from '../../shared/com';
-
-export interface CourierAddress {
-  address_delivery: string;
-  message_for_courier_recipient?: string;
-  organization_recipient: string;
-  full_name_recipient: string;
-  phone_recipient: string;
-}
-
-export interface CourierValues {
-  date: string;
-  address_dispatch: string;
-  full_name_sender: string;
-  position: string;
-  phone_sender: string;
-  message_for_courier_sender?: string;
-  addresses: CourierAddress[];
-  description?: string;
-  documents?: string;
-}
+import type { CourierAddress, CourierValues } from './deliverySchemas';
 
 export const emptyAddress = (): CourierAddress => ({ address_delivery: '', organization_recipient: '', full_name_recipient: '', phone_recipient: '' });
 

@@ -42,6 +42,10 @@ export const courierDeliverySchema = yup.object({
   documents: yup.string().optional(),
 });
 
+export type CargoValues = yup.InferType<typeof cargoDeliverySchema>;
+export type CourierAddress = yup.InferType<typeof courierAddressSchema>;
+export type CourierValues = yup.InferType<typeof courierDeliverySchema>;
+
 /** A copy with the members in the given order; members never written stay out. */
 export const inOrder = <T extends object>(values: T, order: readonly (keyof T)[]): Record<string, unknown> => {
   const body: Record<string, unknown> = {};

@@ -20,7 +20,7 @@ import { useSendOnce } from '../../shared/useSendOnce';
 import { MEETING_HOURS, MEETING_MINUTES, meetingDay, meetingTimeText } from './meetingTime';
 import { ComContainer, ComText } from '../../shared/com';
 
-const ORANGE = '#E84E0E';
+const ORANGE = theme.colors.orange;
 /** The most an open hours or minutes list takes. */
 const LIST_HEIGHT = 400;
 const HOUR_ITEMS = MEETING_HOURS.map((hour) => ({ label: hour, value: hour }));
@@ -201,13 +201,13 @@ const styles = StyleSheet.create({
   card: { gap: 12, padding: 16, borderRadius: 14, backgroundColor: theme.colors.white, ...theme.mixins.shadow },
   box: { gap: 8, padding: 12, borderRadius: 10, borderWidth: 1, borderColor: theme.colors.borderLight, backgroundColor: theme.colors.lightBg },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  recorded: { flexShrink: 1, color: '#2D2B2E' },
+  recorded: { flexShrink: 1, color: theme.colors.black },
   arrived: { alignSelf: 'flex-start', paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, backgroundColor: '#46B67926' },
   trigger: { height: 32, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   triggerStart: { backgroundColor: ORANGE },
-  triggerEnd: { backgroundColor: '#D0D0D0' },
+  triggerEnd: { backgroundColor: theme.colors.silver },
   triggerStartText: { color: theme.colors.white },
-  triggerEndText: { color: '#2D2B2E' },
+  triggerEndText: { color: theme.colors.black },
   sheet: { gap: 16, paddingHorizontal: 16, paddingBottom: 24 },
   // Side by side within the sheet's padding, as the buttons under them.
   pickers: { flexDirection: 'row', gap: 12, zIndex: 10 },
@@ -215,5 +215,3 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1 },
 });
-
-export default MeetingTimeControlScreen;

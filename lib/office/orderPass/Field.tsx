@@ -4,6 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { TemplateField } from '../../api/types';
 import { ComInput } from '../../shared/com';
+import { calendarFonts } from '../../shared/datepicker/calendarFonts';
 import { registerCalendarLocaleRu } from '../../shared/datepicker/calendarLocaleRu';
 import { theme } from '../../shared/theme';
 import { ComContainer, ComText } from '../../shared/com';
@@ -43,7 +44,7 @@ export function Field({ data, style, onChangeField = noop }: FieldProps) {
             onDayPress={(day: { dateString: string }) => {
               if (day.dateString !== value) onChangeField(data.code, day.dateString);
             }}
-            theme={{ todayTextColor: theme.colors.orange, arrowColor: theme.colors.orange, selectedDayBackgroundColor: theme.colors.orange }}
+            theme={{ ...calendarFonts, todayTextColor: theme.colors.orange, arrowColor: theme.colors.orange, selectedDayBackgroundColor: theme.colors.orange }}
           />
         </ComContainer>
       ) : null}
@@ -65,5 +66,3 @@ const styles = StyleSheet.create({
   webInput: { boxSizing: 'border-box' },
   calendarFrame: { borderWidth: 1, borderColor: theme.colors.borderLight, borderRadius: 10, overflow: 'hidden' },
 });
-
-export default Field;

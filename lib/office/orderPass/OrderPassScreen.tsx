@@ -148,5 +148,3 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 18 },
   hint: { ...theme.fonts.pt14, textAlign: 'center', marginTop: 8 },
 });
-
-export default OrderPassScreen;

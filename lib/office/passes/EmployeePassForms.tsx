@@ -3,7 +3,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useAtom, type WritableAtom } from 'jotai';
 import { RESET } from 'jotai/utils';
 import React, { useState } from 'react';
-import { Controller, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import * as yup from 'yup';
@@ -22,19 +22,12 @@ import { ComContainer, ComText } from '../../shared/com';
 export const PASS_FAILED = 'Ошибка отправки заявки на пропуск. Пожалуйста, попробуйте еще раз';
 export const PASS_CREATED = 'Заявка на пропуск создана';
 
-interface EmployeePassValues {
-  office: string;
-  full_name_employee: string;
-  position: string;
-  renew_reason?: string;
-}
-
-type Field = keyof EmployeePassValues;
-
 export const permanentPassSchema = yup.object({
   office: yup.string().min(1, 'Укажите офис').default(''),
   full_name_employee: yup.string().min(1, 'Укажите ФИО').default(''),
   position: yup.string().min(1, 'Укажите должность сотрудника').default(''),
+  // A new employee's pass has no reason; the field is not on its form.
+  renew_reason: yup.string().optional(),
 });
 
 export const reissuePassSchema = yup.object({
@@ -44,9 +37,14 @@ export const reissuePassSchema = yup.object({
   renew_reason: yup.string().min(1, 'Укажите причину повторного заказа').default(''),
 });
 
+/** The values of both forms: the re-issue's reason is left out of the permanent one. */
+type EmployeePassValues = yup.InferType<typeof permanentPassSchema>;
+
+type Field = keyof EmployeePassValues;
+
 interface FormConfig {
   atom: WritableAtom<EmployeePassValues, [EmployeePassValues | typeof RESET], void>;
-  schema: yup.AnyObjectSchema;
+  schema: yup.ObjectSchema<EmployeePassValues>;
   fields: Field[];
   send: (values: EmployeePassValues) => Promise<void>;
   testID: string;
@@ -62,7 +60,7 @@ function EmployeePassForm({ atom, schema, fields, send, testID }: FormConfig) {
   const [held, setHeld] = useAtom(atom);
   const { control, handleSubmit, setValue, reset } = useForm<EmployeePassValues>({
     defaultValues: held,
-    resolver: yupResolver(schema) as unknown as Resolver<EmployeePassValues>,
+    resolver: yupResolver(schema),
   });
   const { sending, run } = useSendOnce();
   // The dropdown keeps the user's pick itself; a new generation draws it afresh after a reset.

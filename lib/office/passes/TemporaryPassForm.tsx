@@ -1,7 +1,7 @@
 // The guest pass: visitors, day and time, entrance, and optionally parking and valuables.
 import { yupResolver } from '@hookform/resolvers/yup';
 import React, { useMemo, useState } from 'react';
-import { Controller, useForm, useWatch, type Control, type Resolver } from 'react-hook-form';
+import { Controller, useForm, useWatch, type Control, type DefaultValues } from 'react-hook-form';
 // eslint-disable-next-line no-restricted-imports -- the time field's input lets taps through to the box beneath it in the browser too (pointerEvents, which ComContainer keeps to the phone)
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -22,10 +22,11 @@ import { OfficeDropdown } from '../OfficeDropdown';
 import { ComContainer } from '../../shared/com';
 import { ComContainerPressable } from '../../shared/com/ComContainerPressable';
 
-type Values = { [Name in Exclude<keyof TemporaryPassValues, 'full_name_visitors'>]?: string } & { full_name_visitors: string[] };
+type Values = TemporaryPassValues;
 type TextName = 'purpose' | 'car_model' | 'car_sign' | 'values' | 'transport_type' | 'transport_sign' | 'vehicle_driver';
 
-const START: Values = {
+// The fields of parking and valuables stay unwritten until they are shown.
+const START: DefaultValues<Values> = {
   office: '',
   purpose: '',
   full_name_visitors: [''],
@@ -78,7 +79,7 @@ const TextField = (props: TextFieldProps) => <FormTextField {...props} testID={`
 export function TemporaryPassForm() {
   const { control, handleSubmit, setValue, clearErrors, formState } = useForm<Values>({
     defaultValues: START,
-    resolver: yupResolver(TemporaryPassSchema) as unknown as Resolver<Values>,
+    resolver: yupResolver(TemporaryPassSchema),
   });
   const { sending, run } = useSendOnce();
   const [parking, direct, time] = useWatch({ control, name: ['parking', 'direct', 'time'] });
@@ -113,7 +114,7 @@ export function TemporaryPassForm() {
     (valid) =>
       run(async () => {
         try {
-          await applicationService.requestTemporaryPass(temporaryPassRequestOf(valid as Values));
+          await applicationService.requestTemporaryPass(temporaryPassRequestOf(valid));
           Toast.show({ type: 'success', text1: PASS_CREATED });
         } catch (error) {
           Toast.show({ type: 'error', text1: sendFailureText(error, PASS_FAILED) });
@@ -241,5 +242,3 @@ const styles = StyleSheet.create({
   form: { gap: 20 },
   noSpace: { marginBottom: 0 },
 });
-
-export default TemporaryPassForm;

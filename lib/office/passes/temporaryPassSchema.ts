@@ -22,9 +22,10 @@ export const TemporaryPassSchema = yup.object({
   date: yup.string().default('').min(1, 'Укажите дату'),
   time: yup.string().default('').min(1, 'Укажите время'),
   number_input: yup.string().default('').min(1, 'Укажите номер входа'),
-  parking: yup.string().oneOf(['Y', 'N']).default('N'),
-  direct: yup.string().oneOf(['', 'IN', 'OUT']).default(''),
-  elevator: yup.string().oneOf(['Y', 'N']).default('N'),
+  // The choices come from dropdowns as plain texts; the rule still takes only these.
+  parking: yup.string().oneOf<string>(['Y', 'N']).default('N'),
+  direct: yup.string().oneOf<string>(['', 'IN', 'OUT']).default(''),
+  elevator: yup.string().oneOf<string>(['Y', 'N']).default('N'),
   car_model: neededWith('parking', (p) => p === 'Y', 'Укажите модель автомобиля, если требуется парковка'),
   car_sign: neededWith('parking', (p) => p === 'Y', 'Укажите номер автомобиля, если требуется парковка'),
   input_group: neededWith('direct', withValuables, 'Укажите группу'),

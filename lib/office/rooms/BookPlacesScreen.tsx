@@ -18,6 +18,7 @@ import { orangeColor } from '../../shared/styles/globalStyles';
 import { useSendOnce } from '../../shared/useSendOnce';
 import { queryClient } from '../../store/queryClient';
 import { ComContainer } from '../../shared/com';
+import { theme } from '../../shared/theme';
 
 type Id = number | string;
 type Props = OtherScreenProps<'book-places-screen'>;
@@ -29,7 +30,7 @@ export const roomKeys = {
 
 const CHOSEN_FILL = '#104eda';
 const today = () => dayjs().format('YYYY-MM-DD');
-const colour = (hex: unknown) => (typeof hex === 'string' && /^[0-9a-f]{3,8}$/i.test(hex) ? `#${hex}` : '#D0D0D0');
+const colour = (hex: unknown) => (typeof hex === 'string' && /^[0-9a-f]{3,8}$/i.test(hex) ? `#${hex}` : theme.colors.silver);
 const sameId = (a: Id | undefined, b: Id) => a !== undefined && String(a) === String(b);
 
 /** What a user is told of a failed request: never the client's own English message. */
@@ -195,28 +196,26 @@ function BookPlacesScreenBase({ navigation, route }: Props) {
 
 export const BookPlacesScreen = screenCompose(BookPlacesScreenBase);
 
-export default BookPlacesScreen;
-
 const styles = StyleSheet.create({
   content: { padding: 16 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 16 },
-  dayBox: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderColor: '#D0D0D0', borderRadius: 8, padding: 6 },
+  dayBox: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderColor: theme.colors.silver, borderRadius: 8, padding: 6 },
   back: { transform: [{ rotate: '180deg' }] },
-  day: { fontSize: 14, color: '#2D2B2E' },
+  day: { fontSize: 14, color: theme.colors.black },
   legend: { flexDirection: 'row', gap: 10 },
   legendColumn: { gap: 4 },
   legendRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  legendText: { fontSize: 11, color: '#2D2B2E' },
+  legendText: { fontSize: 11, color: theme.colors.black },
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 10, marginBottom: 24 },
   cell: { width: 40, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   releasing: { borderWidth: 2, borderColor: '#ff0303' },
-  cellText: { fontSize: 11, color: '#fff' },
+  cellText: { fontSize: 11, color: theme.colors.white },
   actionArea: { flex: 1, justifyContent: 'center' },
   action: { minHeight: 48, borderRadius: 10, backgroundColor: orangeColor, alignItems: 'center', justifyContent: 'center' },
-  actionText: { fontSize: 16, color: '#fff', textAlign: 'center' },
+  actionText: { fontSize: 16, color: theme.colors.white, textAlign: 'center' },
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)', justifyContent: 'center', alignItems: 'center' },
-  resultBox: { width: '80%', padding: 20, borderRadius: 12, backgroundColor: '#fff', alignItems: 'center', gap: 16 },
-  resultText: { fontSize: 16, color: '#2D2B2E', textAlign: 'center' },
+  resultBox: { width: '80%', padding: 20, borderRadius: 12, backgroundColor: theme.colors.white, alignItems: 'center', gap: 16 },
+  resultText: { fontSize: 16, color: theme.colors.black, textAlign: 'center' },
   ok: { minWidth: 120, minHeight: 44, borderRadius: 10, backgroundColor: orangeColor, alignItems: 'center', justifyContent: 'center' },
 });

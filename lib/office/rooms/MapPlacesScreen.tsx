@@ -15,6 +15,7 @@ import { PanZoomView, type PanZoomHandle } from '../../shared/PanZoomView';
 import { orangeColor } from '../../shared/styles/globalStyles';
 import { MAX_MAP_SCALE, MIN_MAP_SCALE, zoomStep } from './zoomStep';
 import { ComContainer, ComVectorImage } from '../../shared/com';
+import { theme } from '../../shared/theme';
 
 export const defaultDummyHeight = 450;
 
@@ -155,7 +156,7 @@ function MapPlacesScreenBase({ navigation }: Props) {
         </ComContainer>
         <Pressable style={styles.roomsPanel} onPress={() => setHideRooms((was) => !was)} accessibilityRole="checkbox" accessibilityState={{ checked: hideRooms }} testID="rooms-hide">
           <ComText text="Скрыть комнаты" style={styles.roomsText} />
-          <ComContainer style={[styles.box, { backgroundColor: hideRooms ? '#FFFFFF' : '#ED713E' }]} />
+          <ComContainer style={[styles.box, { backgroundColor: hideRooms ? theme.colors.white : '#ED713E' }]} />
         </Pressable>
       </ComContainer>
     </ComBgPage>
@@ -164,22 +165,20 @@ function MapPlacesScreenBase({ navigation }: Props) {
 
 export const MapPlacesScreen = screenCompose(MapPlacesScreenBase);
 
-export default MapPlacesScreen;
-
 const styles = StyleSheet.create({
   // Over the map while the floor list is open, under the picker and its list.
   outside: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 5 },
   picker: { height: 55, marginHorizontal: 16, marginBottom: 12, justifyContent: 'center', zIndex: 10 },
-  pickerLoading: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 10 },
-  loading: { paddingHorizontal: 16, fontSize: 14, color: '#2D2B2E' },
+  pickerLoading: { borderWidth: 1, borderColor: theme.colors.borderLight, borderRadius: 10 },
+  loading: { paddingHorizontal: 16, fontSize: 14, color: theme.colors.black },
   // Laid over the picker's own arrow, so that one chevron shows.
-  chevron: { position: 'absolute', right: 3, top: 5, bottom: 5, width: 44, borderRadius: 10, backgroundColor: '#FFF', alignItems: 'center', justifyContent: 'center' },
-  mapBox: { marginHorizontal: 16, borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 10, overflow: 'hidden' },
-  area: { backgroundColor: '#D0D0D0' },
+  chevron: { position: 'absolute', right: 3, top: 5, bottom: 5, width: 44, borderRadius: 10, backgroundColor: theme.colors.white, alignItems: 'center', justifyContent: 'center' },
+  mapBox: { marginHorizontal: 16, borderWidth: 1, borderColor: theme.colors.borderLight, borderRadius: 10, overflow: 'hidden' },
+  area: { backgroundColor: theme.colors.silver },
   spot: { position: 'absolute', backgroundColor: '#aaffaaaa', borderRadius: 15 },
   zoomPanel: { position: 'absolute', right: 10, top: 160, gap: 10 },
   zoomButton: { width: 40, height: 40, borderRadius: 20, backgroundColor: orangeColor, alignItems: 'center', justifyContent: 'center' },
-  roomsPanel: { position: 'absolute', right: 10, top: 10, flexDirection: 'row', alignItems: 'center', gap: 6, padding: 6, borderRadius: 8, backgroundColor: '#fff' },
-  roomsText: { fontSize: 12, color: '#2D2B2E' },
-  box: { width: 16, height: 16, borderWidth: 1, borderColor: '#868686', borderRadius: 3 },
+  roomsPanel: { position: 'absolute', right: 10, top: 10, flexDirection: 'row', alignItems: 'center', gap: 6, padding: 6, borderRadius: 8, backgroundColor: theme.colors.white },
+  roomsText: { fontSize: 12, color: theme.colors.black },
+  box: { width: 16, height: 16, borderWidth: 1, borderColor: theme.colors.grey, borderRadius: 3 },
 });

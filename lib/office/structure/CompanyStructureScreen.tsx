@@ -82,5 +82,3 @@ const styles = StyleSheet.create({
 });
 
 export const CompanyStructureScreen = screenCompose(CompanyStructureScreenBase);
-
-export default CompanyStructureScreen;

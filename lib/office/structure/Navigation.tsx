@@ -9,6 +9,7 @@ import { Loader } from '../../shared/legacyControls/Loader';
 import { RecursiveNodeTree, type OpenNode } from './RecursiveNodeTree';
 import { filterTree, getRecursiveStructure, type DepartmentNode } from './structureTree';
 import { ComContainer } from '../../shared/com';
+import { theme } from '../../shared/theme';
 
 const TREE_HEIGHT = Dimensions.get('window').height - (Platform.OS === 'ios' ? 230 : 160);
 
@@ -84,8 +85,6 @@ const styles = StyleSheet.create({
   scroll: { paddingHorizontal: 16 },
   loading: { height: 400, justifyContent: 'center' },
   pills: { flexDirection: 'row', gap: 8, marginBottom: 12 },
-  pill: { borderRadius: 100, paddingHorizontal: 14, paddingVertical: 8, backgroundColor: '#F5F5F5' },
-  pillText: { fontSize: 12, color: '#2D2B2E' },
+  pill: { borderRadius: 100, paddingHorizontal: 14, paddingVertical: 8, backgroundColor: theme.colors.lightBg },
+  pillText: { fontSize: 12, color: theme.colors.black },
 });
-
-export default Navigation;

@@ -6,6 +6,7 @@ import { ComText } from '../../shared/com';
 import { icons } from '../../shared/icons';
 import type { DepartmentNode } from './structureTree';
 import { ComContainer } from '../../shared/com';
+import { theme } from '../../shared/theme';
 
 export type OpenNode = (name?: string, isPartView?: boolean) => void;
 
@@ -82,7 +83,5 @@ const styles = StyleSheet.create({
   half: { opacity: 0.5 },
   blank: { width: 60 },
   name: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
-  text: { fontSize: 12, color: '#2D2B2E', flexShrink: 1 },
+  text: { fontSize: 12, color: theme.colors.black, flexShrink: 1 },
 });
-
-export default RecursiveNodeTree;

@@ -85,5 +85,3 @@ const styles = StyleSheet.create({
   area: { backgroundColor: 'gray', overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
 });
-
-export default Structure;

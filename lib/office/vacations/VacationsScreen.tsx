@@ -87,5 +87,3 @@ const styles = StyleSheet.create({
   overlay: { flex: 1, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: 'transparent' },
   cardBox: { borderRadius: 14, backgroundColor: whiteColor, ...theme.mixins.shadow },
 });
-
-export default VacationsScreen;

@@ -3,7 +3,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import type { RootScreenProps } from '../../frame/navigationTypes';
 import React from 'react';
-import { Controller, useFieldArray, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { Controller, useFieldArray, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { sendFailureText } from '../sendFailure';
@@ -16,7 +16,7 @@ import { CardDivider } from '../CardDivider';
 import { FLOOR_ITEMS, OFFICE_ITEMS, TRANSFER_TYPE_ITEMS, VALUABLES_INPUT_GROUP_ITEMS } from '../choices';
 import { SelectVisitDate } from '../SelectVisitDate';
 import { useSendOnce } from '../../shared/useSendOnce';
-import { inOutValuesSchema, type InOutValues } from './inOutValuesSchema';
+import { inOutValuesSchema, parseDecimal, type InOutValues } from './inOutValuesSchema';
 import { emptyItem, ValuesCard, type ValuesFormDraft } from './ValuesCard';
 import { FormDropdownField, FormTextField } from '../formFields';
 import { ComContainer, ComText } from '../../shared/com';
@@ -53,7 +53,12 @@ export const valuablesRequestOf = (values: InOutValues): ValuablesTransferReques
   transport_type: values.transport_type,
   transport_number: values.transport_number,
   vehicle_driver: values.vehicle_driver,
-  values_cargo: values.values_cargo.map((item) => ({ name: item.name, weight: item.weight, size: item.size, quantity: item.quantity })),
+  values_cargo: values.values_cargo.map((item) => ({
+    name: item.name,
+    weight: parseDecimal(item.weight),
+    size: item.size,
+    quantity: parseDecimal(item.quantity),
+  })),
 });
 
 const DROPDOWNS: { name: TopField; title: string; placeholder: string; items: DropdownItem[]; maxHeight?: number }[] = [
@@ -73,7 +78,7 @@ export function InOutValuesForm() {
   const navigation = useNavigation<RootScreenProps<'in/out-values-screen'>['navigation']>();
   const { control, handleSubmit, setValue, clearErrors, reset, formState } = useForm<ValuesFormDraft>({
     defaultValues: START,
-    resolver: yupResolver(inOutValuesSchema) as unknown as Resolver<ValuesFormDraft>,
+    resolver: yupResolver(inOutValuesSchema),
   });
   const { fields, append, remove } = useFieldArray({ control, name: 'values_cargo' });
   const { sending, run } = useSendOnce();
@@ -91,7 +96,7 @@ export function InOutValuesForm() {
   const onSubmit = handleSubmit((valid) =>
     run(async () => {
       try {
-        await applicationService.requestInOutPass(valuablesRequestOf(valid as unknown as InOutValues));
+        await applicationService.requestInOutPass(valuablesRequestOf(valid));
         Toast.show({ type: 'success', text1: 'Заявка успешно создана!' });
         reset({ ...START, values_cargo: [emptyItem()] });
         navigation.goBack();
@@ -166,5 +171,3 @@ const styles = StyleSheet.create({
   form: { gap: 20, paddingBottom: 24 },
   noSpace: { marginBottom: 0 },
 });
-
-export default InOutValuesScreen;

@@ -11,25 +11,11 @@ import { InputField } from '../../shared/inputs/InputField';
 import { Button, IButton } from '../../shared/kit/button';
 import { theme } from '../../shared/theme';
 import { ComContainer, ComText } from '../../shared/com';
+import type { InOutValues } from './inOutValuesSchema';
 
-export interface CargoItemDraft {
-  name: string;
-  weight: string;
-  size: string;
-  quantity: string;
-}
-
-export interface ValuesFormDraft {
-  type_transfer: string;
-  office: string;
-  input_group: string;
-  floor_number: string;
-  date: string;
-  transport_type: string;
-  transport_number: string;
-  vehicle_driver: string;
-  values_cargo: CargoItemDraft[];
-}
+/** The form as typed: the rules' own record, every member a text. */
+export type ValuesFormDraft = InOutValues;
+export type CargoItemDraft = ValuesFormDraft['values_cargo'][number];
 
 export const emptyItem = (): CargoItemDraft => ({ name: '', weight: '', size: '', quantity: '' });
 
@@ -93,6 +79,7 @@ export function ValuesCard({ fields, append, remove, control, error, itemErrors,
             {index > 0 ? (
               <BottomSheetComponent
                 snapPoints={['25%', '30%']}
+                triggerLabel="Удалить"
                 openTrigger={
                   <ComContainer style={styles.orangeButton} testID={`cargo-${index}-delete`}>
                     <TrashWhite width={20} height={20} />

@@ -1,4 +1,5 @@
-// Rules of the valuables request. Weight and quantity are read as numbers, a decimal comma too.
+// Rules of the valuables request. Weight and quantity stay texts in the form, as typed; the rules
+// read them as numbers, a decimal comma too, and the request carries the numbers.
 import * as yup from 'yup';
 
 const DECIMAL = /^[+-]?\d+(?:[.,]\d+)?$/;
@@ -11,22 +12,30 @@ export const parseDecimal = (text: unknown): number => {
   return DECIMAL.test(trimmed) ? Number(trimmed.replace(',', '.')) : Number.NaN;
 };
 
+/** Each rule fails on its own case only, so that a text gives exactly one message. */
 const decimal = (message: string) =>
   yup
-    .number()
-    .transform((_value, original) => parseDecimal(original))
-    .typeError(message)
-    .required(message);
+    .string()
+    .default('')
+    .test('decimal', message, (text) => !Number.isNaN(parseDecimal(text)));
+
+/** A rule of the number a text reads as; a text that is no number is the number rule's case. */
+const ofNumber = (holds: (value: number) => boolean) => (text: string | undefined) => {
+  const value = parseDecimal(text);
+  return Number.isNaN(value) || holds(value);
+};
 
 const filled = (message: string) => yup.string().default('').min(1, message);
 
 export const valuesCargoItemSchema = yup.object({
   name: yup.string().default(''),
-  weight: decimal('Вес должен быть числом').min(0, 'Вес не может быть отрицательным'),
+  weight: decimal('Вес должен быть числом').test('min', 'Вес не может быть отрицательным', ofNumber((weight) => weight >= 0)),
   size: yup.string().default(''),
-  quantity: decimal('Количество должно быть числом')
-    .integer('Количество должно быть целым положительным числом')
-    .min(1, 'Количество должно быть целым положительным числом'),
+  quantity: decimal('Количество должно быть числом').test(
+    'positive',
+    'Количество должно быть целым положительным числом',
+    ofNumber((quantity) => Number.isInteger(quantity) && quantity >= 1),
+  ),
 });
 
 export const inOutValuesSchema = yup.object({

@@ -22,5 +22,3 @@ export function ComAnimated({ panResponder, style = {}, children, testID }: ComA
   }
   return domElement('div', { style, testID }, children);
 }
-
-export default ComAnimated;

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { detectNativeRendering } from '../../platform/detectNativeRendering';
+import { nativeA11y, webA11y, type ComA11yProps } from './a11y';
 import { buttonStyles } from './comStyles';
 import { ComText } from './ComText';
 import { domElement, pressableByKeyboard } from './domElement';
@@ -9,7 +10,7 @@ const native = detectNativeRendering();
 const noop = () => {};
 const dimmed: ViewStyle = { opacity: 0.5 };
 
-export interface ComButtonProps {
+export interface ComButtonProps extends ComA11yProps {
   onClick?: () => void;
   title?: string;
   style?: StyleProp<ViewStyle>;
@@ -29,7 +30,10 @@ export function ComButton({
   disabled = false,
   activeOpacity = 0.2,
   testID,
+  ...a11y
 }: ComButtonProps) {
+  const role = a11y.accessibilityRole ?? 'button';
+  const state = { ...a11y.accessibilityState, disabled };
   const hasChildren = children !== undefined && children !== null && children !== false;
   if (native) {
     return (
@@ -38,8 +42,7 @@ export function ComButton({
         activeOpacity={activeOpacity}
         onPress={onClick}
         disabled={disabled}
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        {...nativeA11y({ ...a11y, accessibilityRole: role, accessibilityState: state })}
         testID={testID}
       >
         {hasChildren ? children : <ComText text={title} style={[buttonStyles.buttonText, textStyle]} />}
@@ -54,11 +57,9 @@ export function ComButton({
       onClick: disabled ? undefined : onClick,
       role: 'button',
       ...pressableByKeyboard(disabled ? undefined : onClick),
-      'aria-disabled': disabled || undefined,
+      ...webA11y({ ...a11y, accessibilityRole: role, accessibilityState: state }),
       testID,
     },
     hasChildren ? children : domElement('div', { style: buttonStyles.buttonText }, title),
   );
 }
-
-export default ComButton;

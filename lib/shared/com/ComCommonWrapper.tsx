@@ -18,5 +18,3 @@ export function ComCommonWrapper({ children, safeAreaContainerStyle = {}, conten
     </ComSafeAreaView>
   );
 }
-
-export default ComCommonWrapper;

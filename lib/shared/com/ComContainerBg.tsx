@@ -20,5 +20,3 @@ export function ComContainerBg({ contStyle, bgImgStyle, children, testID }: ComC
     </ComContainer>
   );
 }
-
-export default ComContainerBg;

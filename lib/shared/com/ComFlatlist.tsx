@@ -56,5 +56,3 @@ export function ComFlatlist<T>({
   const items = (data ?? []).map((item, index) => <React.Fragment key={index}>{renderItem(item)}</React.Fragment>);
   return domElement('div', { testID }, items);
 }
-
-export default ComFlatlist;

@@ -3,13 +3,14 @@ import { TextInput, type StyleProp, type TextStyle } from 'react-native';
 import { detectNativeRendering } from '../../platform/detectNativeRendering';
 import { globalStyles } from '../styles/globalStyles';
 import { inputBase } from './comStyles';
+import { nativeA11y, webA11y, type ComA11yProps } from './a11y';
 import { domElement } from './domElement';
 
 const native = detectNativeRendering();
 const noop = () => {};
 const dimmed: TextStyle = { opacity: 0.5 };
 
-export interface ComInputProps {
+export interface ComInputProps extends Pick<ComA11yProps, 'accessibilityLabel' | 'accessibilityHint'> {
   value?: string;
   onChangeText?: (text: string) => void;
   placeholder?: string;
@@ -41,7 +42,10 @@ export function ComInput({
   multiline,
   autoFocus = false,
   testID,
+  ...given
 }: ComInputProps) {
+  // A field without a label of its own is named by its placeholder, as the eye reads it.
+  const a11y = { ...given, accessibilityLabel: given.accessibilityLabel ?? (placeholder || undefined), accessibilityState: { disabled } };
   if (native) {
     return (
       <TextInput
@@ -56,6 +60,7 @@ export function ComInput({
         onSubmitEditing={onSubmit}
         multiline={multiline}
         autoFocus={autoFocus}
+        {...nativeA11y(a11y)}
         testID={testID}
       />
     );
@@ -69,8 +74,7 @@ export function ComInput({
     placeholder,
     value,
     onChange: (event: { target: { value: string } }) => onChangeText(event.target.value),
+    ...webA11y({ ...a11y, accessibilityState: undefined }),
     testID,
   });
 }
-
-export default ComInput;

@@ -31,5 +31,3 @@ export function ComKeyboardAvoidingView({
   }
   return domElement('div', { style, onClick, testID }, children);
 }
-
-export default ComKeyboardAvoidingView;

@@ -22,5 +22,3 @@ export function ComSafeAreaView({ style = {}, children, testID }: ComSafeAreaVie
   }
   return domElement('div', { style, testID }, children);
 }
-
-export default ComSafeAreaView;

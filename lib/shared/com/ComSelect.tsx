@@ -63,5 +63,3 @@ export function ComSelect({
     />
   );
 }
-
-export default ComSelect;

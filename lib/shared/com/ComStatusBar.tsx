@@ -13,5 +13,3 @@ export function ComStatusBar({ backgroundColor = '#000' }: ComStatusBarProps) {
   if (!native) return null;
   return <StatusBar barStyle="light-content" backgroundColor={backgroundColor} />;
 }
-
-export default ComStatusBar;

@@ -69,5 +69,3 @@ export function ComVectorImage({ uri, svgText, fit = 'contain', style, accessibi
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });
-
-export default ComVectorImage;

@@ -19,5 +19,3 @@ export function ComVectorImage({ uri, svgText, fit = 'contain', style, accessibi
     />
   );
 }
-
-export default ComVectorImage;

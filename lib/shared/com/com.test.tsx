@@ -148,6 +148,54 @@ describe('Com views on the phone', () => {
     expect(UNSAFE_getByType(StatusBar).props).toMatchObject({ barStyle: 'light-content', backgroundColor: '#000' });
   });
 
+  it('pressables hand their label, role, state and hint to the native view, and assistive technology finds them by name', () => {
+    const { UNSAFE_getByType, rerender } = render(
+      <>
+        <ComButton accessibilityLabel="Назад" accessibilityHint="Вернуться к списку" onClick={jest.fn()} testID="b" />
+        <ComContainerPressable accessibilityLabel="Фильтр" accessibilityState={{ expanded: false }} onClick={jest.fn()} testID="p" />
+        <ComContainerPressable accessibilityLabel="Задача" accessibilityRole="link" onClick={jest.fn()} testID="l" />
+      </>,
+    );
+    expect(screen.getByTestId('b').props).toMatchObject({
+      accessibilityLabel: 'Назад',
+      accessibilityRole: 'button',
+      accessibilityHint: 'Вернуться к списку',
+      accessibilityState: { disabled: false },
+    });
+    expect(screen.getByRole('button', { name: 'Фильтр', expanded: false })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Задача' })).toBeTruthy();
+    // A disabled button says so, with any state of the caller's kept.
+    rerender(<ComButton accessibilityLabel="Отправить" accessibilityState={{ busy: true }} disabled />);
+    expect(screen.getByRole('button', { name: 'Отправить', disabled: true, busy: true })).toBeTruthy();
+    expect(UNSAFE_getByType(View)).toBeTruthy();
+  });
+
+  it('pictures without a label are decoration, out of the tree; a labelled one is an image; hidden boxes hide what they hold', () => {
+    const { rerender } = render(<ComImage src={7} testID="pic" />);
+    expect(screen.queryByTestId('pic')).toBeNull();
+    expect(screen.getByTestId('pic', { includeHiddenElements: true }).props).toMatchObject({ importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true });
+    rerender(<ComImage src={7} accessibilityLabel="Схема этажа" testID="pic" />);
+    expect(screen.getByRole('image', { name: 'Схема этажа' })).toBeTruthy();
+    render(
+      <ComContainer accessibilityHidden>
+        <ComText text="Фон" />
+      </ComContainer>,
+    );
+    expect(screen.queryByText('Фон')).toBeNull();
+    // The page's main region has no role on the phone, where an unknown role would be refused.
+    render(<ComContainer accessibilityRole="main" testID="main" />);
+    expect(screen.getByTestId('main').props.accessibilityRole).toBeUndefined();
+    render(<ComText text="Настройки" accessibilityRole="header" />);
+    expect(screen.getByRole('header', { name: 'Настройки' })).toBeTruthy();
+  });
+
+  it('a field is named by its label, else by its placeholder', () => {
+    const { rerender } = render(<ComInput placeholder="Поиск..." testID="f" />);
+    expect(screen.getByLabelText('Поиск...')).toBeTruthy();
+    rerender(<ComInput placeholder="Пароль" accessibilityLabel="Пароль для входа" testID="f" />);
+    expect(screen.getByTestId('f').props.accessibilityLabel).toBe('Пароль для входа');
+  });
+
   it('renders native views, never page elements', () => {
     const { UNSAFE_queryAllByType } = render(<ComContainer><ComText text="x" /></ComContainer>);
     expect(UNSAFE_queryAllByType(View).length).toBeGreaterThan(0);

@@ -34,6 +34,10 @@ describe('Com views in the browser', () => {
     // A line break in the text breaks the line, as on the phone.
     rerender(<ComText text={'Версия приложения:\n3.1.0'} />);
     expect(getComputedStyle(host.querySelector('div') as HTMLElement).whiteSpace).toBe('pre-line');
+    // In a row it wraps at its parent's width, as the phone measures it, unless it sets its own width.
+    expect(getComputedStyle(host.querySelector('div') as HTMLElement).maxWidth).toBe('100%');
+    rerender(<ComText text="37" style={{ width: 22 }} />);
+    expect(getComputedStyle(host.querySelector('div') as HTMLElement).maxWidth).not.toBe('100%');
   });
 
   it('ComButton shows children over the title and a click calls onClick', () => {
@@ -81,6 +85,45 @@ describe('Com views in the browser', () => {
     expect(host.querySelector('[data-testid="b"]')?.getAttribute('tabindex')).toBe('0');
     // Blocks still, not the page's own buttons, which look different and cannot hold one another.
     expect(host.querySelectorAll('button')).toHaveLength(0);
+  });
+
+  it('the same accessibility props become ARIA on the page: names, roles, states, hints and hidden decoration', () => {
+    const { host } = renderDom(
+      <>
+        <ComButton accessibilityLabel="Поиск" accessibilityHint="Поиск сотрудников" onClick={jest.fn()} testID="b" />
+        <ComButton accessibilityLabel="Отправить" disabled testID="off" />
+        <ComContainerPressable accessibilityLabel="Поручение" accessibilityRole="link" onClick={jest.fn()} testID="l" />
+        <ComContainerPressable accessibilityRole="tab" accessibilityState={{ selected: true }} onClick={jest.fn()} testID="t" />
+        <ComContainer accessibilityHidden testID="h" />
+        <ComContainer accessibilityRole="main" testID="main" />
+        <ComText text="Настройки" accessibilityRole="header" testID="title" />
+        <ComImage src={{ uri: 'a.png' }} testID="deco" />
+        <ComImage src={{ uri: 'b.png' }} accessibilityLabel="Схема этажа" testID="pic" />
+        <ComInput placeholder="Поиск..." testID="field" />
+      </>,
+    );
+    const attrs = (testId: string, ...names: string[]) => {
+      const element = host.querySelector(`[data-testid="${testId}"]`);
+      return Object.fromEntries(names.map((name) => [name, element?.getAttribute(name) ?? null]));
+    };
+    expect(attrs('b', 'role', 'aria-label', 'aria-description', 'aria-disabled')).toEqual({
+      role: 'button',
+      'aria-label': 'Поиск',
+      'aria-description': 'Поиск сотрудников',
+      'aria-disabled': null,
+    });
+    expect(attrs('off', 'role', 'aria-label', 'aria-disabled')).toEqual({ role: 'button', 'aria-label': 'Отправить', 'aria-disabled': 'true' });
+    expect(attrs('l', 'role', 'aria-label', 'tabindex')).toEqual({ role: 'link', 'aria-label': 'Поручение', tabindex: '0' });
+    expect(attrs('t', 'role', 'aria-selected')).toEqual({ role: 'tab', 'aria-selected': 'true' });
+    expect(attrs('h', 'aria-hidden')).toEqual({ 'aria-hidden': 'true' });
+    expect(attrs('main', 'role')).toEqual({ role: 'main' });
+    expect(attrs('title', 'role', 'aria-level')).toEqual({ role: 'heading', 'aria-level': '1' });
+    // A picture without a label is decoration: an empty text alternative, as the page reads it.
+    expect(attrs('deco', 'alt')).toEqual({ alt: '' });
+    expect(attrs('pic', 'alt')).toEqual({ alt: 'Схема этажа' });
+    expect(attrs('field', 'aria-label')).toEqual({ 'aria-label': 'Поиск...' });
+    // Still the runtime's blocks: a role never swaps the block for the page's own element.
+    expect(host.querySelectorAll('button, a, h1, main')).toHaveLength(0);
   });
 
   it('ComContainer is a block whose click calls onClick', () => {
@@ -197,5 +240,41 @@ describe('Com views in the browser', () => {
     expect(getComputedStyle(block as HTMLElement).paddingTop).toBe('7px');
     expect(getComputedStyle(block as HTMLElement).overflowY).toBe('auto');
     expect(block?.textContent).toBe('внутри');
+  });
+
+  it('ComScrollView hands its scroll events, throttled, and a handle that scrolls it to its callers', () => {
+    jest.useFakeTimers();
+    try {
+      const onScroll = jest.fn();
+      const handle = React.createRef<import('react-native').ScrollView>();
+      const { host } = renderDom(
+        <ComScrollView scrollRef={handle} onScroll={onScroll} testID="s">
+          <span>внутри</span>
+        </ComScrollView>,
+      );
+      const block = host.querySelector<HTMLElement>('[data-testid="s"]') as HTMLElement;
+      const scrollTo = jest.fn();
+      block.scrollTo = scrollTo as unknown as HTMLElement['scrollTo'];
+      const scrollBy = (top: number) =>
+        act(() => {
+          block.scrollTop = top;
+          block.dispatchEvent(new Event('scroll'));
+        });
+      scrollBy(120);
+      expect(onScroll).toHaveBeenCalledTimes(1);
+      expect(onScroll.mock.calls[0][0].nativeEvent.contentOffset).toEqual({ x: 0, y: 120 });
+      // A burst inside the 32 ms gives one more event, with the burst's last offset.
+      scrollBy(200);
+      scrollBy(300);
+      expect(onScroll).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(40));
+      expect(onScroll).toHaveBeenCalledTimes(2);
+      expect(onScroll.mock.calls[1][0].nativeEvent.contentOffset.y).toBe(300);
+
+      handle.current?.scrollTo({ x: 0, y: 0, animated: true });
+      expect(scrollTo).toHaveBeenCalledWith({ left: 0, top: 0, behavior: 'smooth' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -7,8 +7,8 @@ import Calendar from 'react-native-calendars/src/calendar';
 import { icons } from '../icons';
 import { InputFieldWithIcon } from '../inputs/InputFieldWithIcon';
 import { theme } from '../theme';
+import { calendarFonts } from './calendarFonts';
 import { ruLocale } from './ruLocale';
-import { REGULAR_FAMILY } from '../theme/fontFamilies';
 
 export interface DatePickerProps {
   /** "YYYY-MM-DD" text or a date; the current moment when absent. */
@@ -101,7 +101,7 @@ export function DatePicker({ defaultDate, placeholder = 'Введите дату
         markedDates={chosenDay ? { [chosenDay]: { selected: true, selectedColor: theme.colors.orange } } : {}}
         onDayPress={(day: { dateString: string }) => setChosen(dayjs(day.dateString))}
         theme={{
-          textDayFontFamily: REGULAR_FAMILY,
+          ...calendarFonts,
           textDayFontSize: 14,
           selectedDayBackgroundColor: theme.colors.orange,
           todayTextColor: theme.colors.orange,
@@ -117,5 +117,3 @@ const styles = StyleSheet.create({
   weekdays: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 7 },
   weekday: { width: 32, textAlign: 'center' },
 });
-
-export default DatePicker;

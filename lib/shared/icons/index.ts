@@ -105,5 +105,3 @@ export const icons = Object.freeze({
 
 export type IconName = keyof typeof icons;
 export type { DrawingComponent };
-
-export default icons;

@@ -8,5 +8,3 @@ export type { InputFieldProps };
 export function InputField(props: InputFieldProps) {
   return <TitledField {...props} Input={TextInput} filled />;
 }
-
-export default InputField;

@@ -14,5 +14,3 @@ const SheetInput = BottomSheetTextInput as unknown as ComponentType<TextInputPro
 export function InputFieldBottomSheet(props: InputFieldBottomSheetProps) {
   return <TitledField {...props} Input={SheetInput} filled={false} />;
 }
-
-export default InputFieldBottomSheet;

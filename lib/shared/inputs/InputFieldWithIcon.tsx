@@ -2,7 +2,7 @@ import React, { useState, type ReactNode } from 'react';
 import { TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 import { theme } from '../theme';
 import { inputStyles } from './styles';
-import { shownText } from './titledField';
+import { readOnlyInPage, shownText } from './titledField';
 
 export interface InputFieldWithIconProps {
   placeholder?: string;
@@ -36,6 +36,8 @@ export function InputFieldWithIcon({
         onChangeText={onChangeText}
         readOnly={readOnly}
         editable={!readOnly}
+        {...readOnlyInPage(readOnly)}
+        accessibilityLabel={placeholder || undefined}
         autoCorrect={false}
         selectionColor={theme.colors.orange}
         cursorColor={theme.colors.orange}
@@ -52,5 +54,3 @@ export function InputFieldWithIcon({
     </View>
   );
 }
-
-export default InputFieldWithIcon;

@@ -10,6 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { detectNativeRendering } from '../../platform/detectNativeRendering';
 import { theme } from '../theme';
 import { inputStyles } from './styles';
 
@@ -34,6 +35,14 @@ export interface InputFieldProps {
 export interface InputFieldBottomSheetProps extends InputFieldProps {
   returnKeyType?: ReturnKeyTypeOptions;
 }
+
+const native = detectNativeRendering();
+
+/**
+ * A read-only field only shows a value that its trigger around it picks: in the page it is no
+ * control of its own (no Tab stop, nothing to press inside the trigger's button).
+ */
+export const readOnlyInPage = (readOnly: boolean) => (readOnly && !native ? ({ disabled: true } as object) : {});
 
 /** What a field shows: the caller's value; a read-only field follows its defaultValue. */
 export const shownText = (value: string | undefined, defaultValue: string | undefined, readOnly: boolean) => {
@@ -77,6 +86,8 @@ export function TitledField({
           multiline={multiline}
           readOnly={readOnly}
           editable={!readOnly}
+          {...readOnlyInPage(readOnly)}
+          accessibilityLabel={title || placeholder || undefined}
           returnKeyType={returnKeyType}
           selectionColor={theme.colors.orange}
           cursorColor={theme.colors.orange}

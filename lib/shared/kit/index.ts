@@ -2,6 +2,7 @@ export { EditFieldButton } from '../widgets/EditFieldButton';
 export { Accordion, AccordionItem, AccordionContent } from '../widgets/accordion';
 export * from '../widgets/VerticalDashedLine/VerticalDashedLine';
 export { BottomSheetComponent, bottomSheetStyles, SheetBackdrop, useSheetModalProps } from '../BottomSheetComponent';
+export { SheetFocusScope } from '../SheetFocusScope';
 export { InputFieldBottomSheet } from '../inputs/InputFieldBottomSheet';
 export { InputField } from '../inputs/InputField';
 export { InputFieldWithIcon } from '../inputs/InputFieldWithIcon';

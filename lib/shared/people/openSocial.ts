@@ -9,5 +9,3 @@ export const openSocial = async (kind: SocialKind | string, value: unknown): Pro
   await canOpenLink(link);
   await openLink(link);
 };
-
-export default openSocial;

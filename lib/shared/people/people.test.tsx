@@ -14,6 +14,9 @@ import { openSocial } from './openSocial';
 import { UserCard } from './UserCard';
 import { UserCardDetailed } from './UserCardDetailed';
 
+// Pictures beside a name are decoration, hidden from assistive technology: queries must look there too.
+const hidden = { includeHiddenElements: true };
+
 jest.mock('../../platform/clipboard', () => ({ setClipboardText: jest.fn(async () => undefined) }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -171,7 +174,7 @@ describe('UserCardDetailed', () => {
     expect(screen.getByText('Ведущий инженер')).toBeTruthy();
     expect(screen.getByText('Должность: Ведущий инженер')).toBeTruthy();
     expect(screen.getByText('Подразделение')).toBeTruthy();
-    expect(screen.getByTestId('default-avatar').props.source).toBe(icons.AvatarImage);
+    expect(screen.getByTestId('default-avatar', hidden).props.source).toBe(icons.AvatarImage);
   });
 
   it('leaves out the panels of empty fields and the name line without any name', () => {
@@ -179,38 +182,46 @@ describe('UserCardDetailed', () => {
     for (const id of ['birthday-panel', 'position-panel', 'department-panel']) expect(screen.queryByTestId(id)).toBeNull();
     const head = screen.getByTestId('user-card-detailed').children[0] as never;
     expect(within(head).queryAllByText(/./)).toHaveLength(0);
-    expect(screen.getByTestId('fast-image').props.source).toEqual({ uri: 'https://hr.orvel.example/a.jpg', cache: 'force-cache' });
+    expect(screen.getByTestId('fast-image', hidden).props.source).toEqual({ uri: 'https://hr.orvel.example/a.jpg', cache: 'force-cache' });
   });
 });
 
 describe('ComFastImage', () => {
-  const image = () => screen.getByTestId('fast-image');
+  const image = () => screen.getByTestId('fast-image', hidden);
+
+  it('is decoration without a label, out of the accessibility tree; with one it is an image of that name', () => {
+    const { rerender } = render(<ComFastImage srcUrl="https://hr.orvel.example/p.jpg" />);
+    expect(screen.queryByTestId('fast-image')).toBeNull();
+    rerender(<ComFastImage srcUrl="https://hr.orvel.example/p.jpg" accessibilityLabel="Фото новости" />);
+    expect(screen.getByLabelText('Фото новости')).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Фото новости' })).toBeTruthy();
+  });
 
   it('lies only the loader over a loading picture, nothing once loaded, and the badge once failed', () => {
     render(<ComFastImage srcUrl="https://hr.orvel.example/p.jpg" style={{ width: 40, height: 40 }} defaultPlaceholder="Иван" />);
     expect(image().props.source).toEqual({ uri: 'https://hr.orvel.example/p.jpg', cache: 'force-cache' });
-    expect(screen.queryByTestId('fast-image-loading')).toBeNull();
-    expect(screen.queryByTestId('fast-image-failed')).toBeNull();
+    expect(screen.queryByTestId('fast-image-loading', hidden)).toBeNull();
+    expect(screen.queryByTestId('fast-image-failed', hidden)).toBeNull();
 
     fireEvent(image(), 'loadStart');
-    expect(screen.getByTestId('fast-image-loading')).toBeTruthy();
-    expect(flat(screen.getByTestId('fast-image-loading'))).toMatchObject({ position: 'absolute', width: 40, height: 40 });
+    expect(screen.getByTestId('fast-image-loading', hidden)).toBeTruthy();
+    expect(flat(screen.getByTestId('fast-image-loading', hidden))).toMatchObject({ position: 'absolute', width: 40, height: 40 });
     fireEvent(image(), 'load');
     fireEvent(image(), 'loadEnd');
-    expect(screen.queryByTestId('fast-image-loading')).toBeNull();
-    expect(screen.queryByTestId('fast-image-failed')).toBeNull();
+    expect(screen.queryByTestId('fast-image-loading', hidden)).toBeNull();
+    expect(screen.queryByTestId('fast-image-failed', hidden)).toBeNull();
 
     fireEvent(image(), 'loadStart');
     fireEvent(image(), 'error');
     fireEvent(image(), 'loadEnd');
-    expect(within(screen.getByTestId('fast-image-failed')).getByText('И')).toBeTruthy();
+    expect(within(screen.getByTestId('fast-image-failed', hidden)).getByText('И', hidden)).toBeTruthy();
   });
 
   it('badges "А" by default and keeps a bundled picture without a cache mode', () => {
     const { rerender } = render(<ComFastImage src={{ uri: 'https://x.example/broken.jpg' }} />);
     fireEvent(image(), 'loadStart');
     fireEvent(image(), 'error');
-    expect(within(screen.getByTestId('fast-image-failed')).getByText('А')).toBeTruthy();
+    expect(within(screen.getByTestId('fast-image-failed', hidden)).getByText('А', hidden)).toBeTruthy();
     rerender(<ComFastImage src={icons.AvatarImage} />);
     expect(image().props.source).toBe(icons.AvatarImage);
   });
@@ -226,7 +237,7 @@ describe('UserCard and Birthday', () => {
   it('shows a letter badge without an avatar and the picture with the first name as its fallback otherwise', () => {
     const onClick = jest.fn();
     const { rerender } = render(<UserCard user={{ last_name: 'Иванов', first_name: 'Иван' }} onClick={onClick} customButton={<Text>поздравить</Text>} />);
-    expect(within(screen.getByTestId('user-badge')).getByText('И')).toBeTruthy();
+    expect(within(screen.getByTestId('user-badge')).getByText('И', hidden)).toBeTruthy();
     expect(flat(screen.getByTestId('user-badge'))).toMatchObject({ borderWidth: 1, borderColor: '#FFFFFF' });
     expect(screen.getByText('Иванов Иван ')).toBeTruthy();
     fireEvent.press(screen.getByText('поздравить'));
@@ -234,9 +245,9 @@ describe('UserCard and Birthday', () => {
 
     rerender(<UserCard user={{ first_name: 'Иван', avatar: 'https://hr.orvel.example/i.jpg' }} />);
     expect(screen.UNSAFE_getByType(ComFastImage).props).toMatchObject({ defaultPlaceholder: 'Иван', src: { uri: 'https://hr.orvel.example/i.jpg' } });
-    fireEvent(screen.getByTestId('fast-image'), 'loadStart');
-    fireEvent(screen.getByTestId('fast-image'), 'error');
-    expect(within(screen.getByTestId('fast-image-failed')).getByText('И')).toBeTruthy();
+    fireEvent(screen.getByTestId('fast-image', hidden), 'loadStart');
+    fireEvent(screen.getByTestId('fast-image', hidden), 'error');
+    expect(within(screen.getByTestId('fast-image-failed', hidden)).getByText('И', hidden)).toBeTruthy();
   });
 
   it('lists the new employees when asked, and opens the detailed card of the tapped person over the list', () => {

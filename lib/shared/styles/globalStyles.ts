@@ -97,5 +97,3 @@ export const globalStyles = StyleSheet.create({
   ...boxShadows,
   ...own,
 });
-
-export default globalStyles;

@@ -70,5 +70,3 @@ const styles = StyleSheet.create({
   pillTextNew: { color: '#E84E0E' },
   pillTextDone: { color: '#46B679' },
 });
-
-export default TaskHeader;

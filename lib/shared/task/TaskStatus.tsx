@@ -36,5 +36,3 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderRadius: 8, borderWidth: 1, marginBottom: 8 },
   text: { maxWidth: '90%', flexShrink: 1 },
 });
-
-export default TaskStatus;

@@ -27,6 +27,7 @@ export function DocTaskPreview({ task, route, renderPreview }: DocTaskPreviewPro
     <ComContainerPressable
       style={styles.card}
       onClick={() => navigation.navigate(route, { taskId: idOf(task.id) })}
+      accessibilityRole="link"
       testID="source-task-card"
     >
       <TaskHeader
@@ -45,7 +46,7 @@ export function DocTaskPreview({ task, route, renderPreview }: DocTaskPreviewPro
 
 export const cardStyles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.colors.white,
     borderRadius: 16,
     padding: 16,
     marginBottom: 8,

@@ -84,6 +84,7 @@ export function SourceFilterButton({ activeAtom, snapPoints, children }: SourceF
     <BottomSheetComponent
       snapPoints={snapPoints}
       enableDynamicSizing={!snapPoints}
+      triggerLabel="Фильтр"
       openTrigger={
         <ComContainer style={styles.button} testID="filter-button">
           <FilterIcon width={22} height={22} />

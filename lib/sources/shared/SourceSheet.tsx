@@ -3,7 +3,7 @@ import { BottomSheetModal, BottomSheetView, type BottomSheetBackgroundProps } fr
 import React, { forwardRef, type ReactNode } from 'react';
 // eslint-disable-next-line no-restricted-imports -- the sheet's surface lets taps through to the content in the browser too (pointerEvents, which ComContainer drops there)
 import { StyleSheet, View } from 'react-native';
-import { bottomSheetStyles, useSheetModalProps } from '../../shared/kit';
+import { bottomSheetStyles, SheetFocusScope, useSheetModalProps } from '../../shared/kit';
 
 // The sheet's own surface: it has the sheet's height, whatever the content takes.
 const Background = ({ style }: BottomSheetBackgroundProps) => <View style={style} pointerEvents="none" testID="source-sheet-background" />;
@@ -26,7 +26,9 @@ export const SourceSheet = forwardRef<BottomSheetModal, SourceSheetProps>(functi
       backgroundComponent={Background}
       onDismiss={onDismiss}
     >
-      <BottomSheetView style={[bottomSheetStyles.contentContainer, snapPoints && styles.fill]}>{children}</BottomSheetView>
+      <BottomSheetView style={[bottomSheetStyles.contentContainer, snapPoints && styles.fill]}>
+        <SheetFocusScope>{children}</SheetFocusScope>
+      </BottomSheetView>
     </BottomSheetModal>
   );
 });

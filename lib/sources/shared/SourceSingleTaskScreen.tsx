@@ -9,19 +9,34 @@ import { DefaultLayout } from '../../frame/DefaultLayout';
 import { Loader } from '../../shared/legacyControls';
 import { useWrittenFirst } from '../../shared/useWrittenFirst';
 import { LoadFailed, useLoadFailureToast } from './LoadFailed';
-import { bodyOf, textOf, type SourceId, type SourceTaskRecord } from './records';
+import type { SourceId } from './records';
 import { refreshWith } from './useFocusRefetch';
 
-export interface SourceSingleTaskScreenProps {
-  taskId?: SourceId;
-  taskIdAtom: WritableAtom<SourceId | null, [SourceId | null], void>;
-  details: Atom<AtomWithQueryResult<{ data?: unknown } | null>>;
-  titleField: 'title' | 'document_title';
-  renderBlocks: (task: SourceTaskRecord | undefined) => ReactElement;
-  renderBar: (task: SourceTaskRecord) => ReactElement;
+/** What the screen itself reads of a task record; the blocks read the rest. */
+interface SingleTaskRecord {
+  title?: string;
+  document_title?: string;
+  pending_status?: string;
 }
 
-export function SourceSingleTaskScreen({ taskId, taskIdAtom, details, titleField, renderBlocks, renderBar }: SourceSingleTaskScreenProps) {
+export interface SourceSingleTaskScreenProps<T extends SingleTaskRecord> {
+  taskId?: SourceId;
+  taskIdAtom: WritableAtom<SourceId | null, [SourceId | null], void>;
+  /** The answer's body is the read record, none when the back end sent no record. */
+  details: Atom<AtomWithQueryResult<{ data?: T } | null>>;
+  titleField: 'title' | 'document_title';
+  renderBlocks: (task: T | undefined) => ReactElement;
+  renderBar: (task: T) => ReactElement;
+}
+
+export function SourceSingleTaskScreen<T extends SingleTaskRecord>({
+  taskId,
+  taskIdAtom,
+  details,
+  titleField,
+  renderBlocks,
+  renderBar,
+}: SourceSingleTaskScreenProps<T>) {
   const setTaskId = useSetAtom(taskIdAtom);
   // The blocks wait for the id to be written, so that another task's answer never shows here.
   const id = taskId ?? null;
@@ -36,17 +51,22 @@ export function SourceSingleTaskScreen({ taskId, taskIdAtom, details, titleField
   );
 }
 
-function TaskContent({ details, titleField, renderBlocks, renderBar }: Omit<SourceSingleTaskScreenProps, 'taskId' | 'taskIdAtom'>) {
+function TaskContent<T extends SingleTaskRecord>({
+  details,
+  titleField,
+  renderBlocks,
+  renderBar,
+}: Omit<SourceSingleTaskScreenProps<T>, 'taskId' | 'taskIdAtom'>) {
   const state = useAtomValue(details);
   useLoadFailureToast(state);
-  const task = bodyOf(state.data) as SourceTaskRecord | undefined;
-  const title = textOf(task?.[titleField]) || 'Задача';
+  const task = state.data?.data;
+  const title = task?.[titleField] || 'Задача';
   return (
     <ComContainer style={styles.screen}>
       <DefaultLayout title={title} onRefresh={refreshWith(state)}>
         {state.isLoading ? <Loader style={styles.loader} /> : state.isError && !state.data ? <LoadFailed query={state} /> : renderBlocks(task)}
       </DefaultLayout>
-      {task && textOf(task.pending_status) !== 'success' ? renderBar(task) : null}
+      {task && task.pending_status !== 'success' ? renderBar(task) : null}
     </ComContainer>
   );
 }

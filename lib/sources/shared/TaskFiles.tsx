@@ -11,7 +11,8 @@ import { ENV_DOCUMENT_VIEWER_URL } from '../../config/settings';
 import { icons } from '../../shared/icons';
 import { DownloadFile } from '../../shared/kit';
 import { theme } from '../../shared/theme';
-import { recordsOf, textOf } from './records';
+import type { TaskDocument, TaskRelatedFile } from '../../api/types';
+import { textOf } from './records';
 
 type Navigation = TasksScreenProps<'crm-single-task-screen' | 'bit-single-task-screen' | 'vorn-single-task-screen'>['navigation'];
 
@@ -21,17 +22,6 @@ type Navigation = TasksScreenProps<'crm-single-task-screen' | 'bit-single-task-s
  */
 export const viewerAddress = (fileUrl: string, os: string = Platform.OS, viewer: string = ENV_DOCUMENT_VIEWER_URL): string =>
   os === 'android' && viewer ? `${viewer}/gview?embedded=true&url=${encodeURIComponent(fileUrl)}` : fileUrl;
-
-interface TaskDocument {
-  title?: string;
-  file_url?: string;
-}
-
-interface TaskRelatedFile {
-  url?: string;
-  filename?: string;
-  ext?: string;
-}
 
 /** "name.ext", the name alone without an extension, "Имя файла не указано" without a name. */
 export const getFileName = (file?: TaskRelatedFile | null): string => {
@@ -81,13 +71,13 @@ function FileCard({ title, rows, oneLine, testID }: FileCardProps) {
   );
 }
 
-export function TaskFiles({ files, title }: { files?: unknown; title?: string }) {
-  const rows = recordsOf<TaskDocument>(files).map((file) => ({ name: textOf(file.title), url: textOf(file.file_url) }));
+export function TaskFiles({ files, title }: { files?: TaskDocument[]; title?: string }) {
+  const rows = (files ?? []).map((file) => ({ name: file.title ?? '', url: file.file_url ?? '' }));
   return <FileCard title={title} rows={rows} oneLine={false} testID="task-files" />;
 }
 
-export function TaskRelatedFiles({ files, title }: { files?: unknown; title?: string }) {
-  const rows = recordsOf<TaskRelatedFile>(files).map((file) => ({ name: getFileName(file), url: textOf(file.url) }));
+export function TaskRelatedFiles({ files, title }: { files?: TaskRelatedFile[]; title?: string }) {
+  const rows = (files ?? []).map((file) => ({ name: getFileName(file), url: file.url ?? '' }));
   return <FileCard title={title} rows={rows} oneLine testID="task-files" />;
 }
 

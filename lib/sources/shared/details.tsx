@@ -52,7 +52,7 @@ export function VORNTaskDeadline({ deadline, isEditable = true, editForm }: VORN
         <ComText style={[theme.fonts.pt18, styles.orange]}>{formatDate(typeof deadline === 'string' ? deadline : null)}</ComText>
       </ComContainer>
       {isEditable && editForm ? (
-        <BottomSheetComponent openTrigger={<EditFieldButton />} enableDynamicSizing>
+        <BottomSheetComponent openTrigger={<EditFieldButton />} triggerLabel="Редактировать" enableDynamicSizing>
           {editForm}
         </BottomSheetComponent>
       ) : null}
@@ -116,7 +116,7 @@ export const detailStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.colors.white,
     borderRadius: 16,
     padding: 16,
     marginBottom: 8,

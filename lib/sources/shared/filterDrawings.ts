@@ -1,11 +1,12 @@
 // The picture of the source filter button: three sliders, in the dark text colour.
 import { drawing } from '../../shared/icons/drawing';
+import { theme } from '../../shared/theme';
 
-const DARK = '#2D2B2E';
+const DARK = theme.colors.black;
 
 const stroke = (d: string) =>
   `<path d="${d}" fill="none" stroke="${DARK}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`;
-const knob = (cx: number, cy: number) => `<circle cx="${cx}" cy="${cy}" r="2.5" fill="#FFFFFF" stroke="${DARK}" stroke-width="2"/>`;
+const knob = (cx: number, cy: number) => `<circle cx="${cx}" cy="${cy}" r="2.5" fill="${theme.colors.white}" stroke="${DARK}" stroke-width="2"/>`;
 
 export const FilterIcon = drawing(
   'FilterIcon',

@@ -22,6 +22,7 @@ import { standinForTests } from '../../../test-support/standin';
 import { BitFinanceFilter, BitFinanceTasksList } from '../bitfinance/components';
 import { CRMFilter, CRMFilterModalView, CRMTasksList } from '../crm/components';
 import { VORNFilter, VORNTasksList } from '../vorn/components';
+import { vornFilterSheetHeight } from '../vorn/components/filter/VORNFilterModalView';
 
 jest.mock('../../config/settings', () => ({
   ...jest.requireActual('../../config/settings'),
@@ -226,6 +227,10 @@ describe('the Vorn sheet', () => {
     expect(screen.queryByText('Исполнитель')).toBeNull();
     choose('filter-sort', 'По сроку сдачи: позже');
     expect(store.get(vornFilterAtom)).toMatchObject({ sort_field: 'deadline', sort_method: 'desc' });
+  });
+
+  it('snaps at the window height less the top bar', () => {
+    expect(vornFilterSheetHeight()).toBe(require('react-native').Dimensions.get('window').height - 79);
   });
 });
 

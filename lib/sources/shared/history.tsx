@@ -11,24 +11,10 @@ import { Accordion } from '../../shared/kit';
 import VerticalDashedLine from '../../shared/widgets/VerticalDashedLine/VerticalDashedLine';
 import { UserBadge } from '../../shared/pickers/UserDropdown';
 import { theme } from '../../shared/theme';
-import { recordsOf, textOf } from './records';
+import type { BitFinanceHistoryEntry, VornHistoryEntry } from '../../api/types';
+import { textOf } from './records';
 
-export interface VornHistoryEntry {
-  assignee?: string;
-  date?: string;
-  comment?: string;
-}
-
-export interface BitFinanceHistoryEntry {
-  guid?: string;
-  parent_guid?: string | null;
-  sort_order?: number;
-  decision?: string;
-  assignee_title?: string;
-  title?: string;
-  decision_date?: string;
-  comment?: string;
-}
+export type { BitFinanceHistoryEntry, VornHistoryEntry };
 
 const EMPTY = 'История согласований отсутствует';
 
@@ -58,8 +44,8 @@ export function VORNHistoryItemView({ history }: { history: VornHistoryEntry }) 
   );
 }
 
-export function VORNHistoryView({ history }: { history?: unknown }) {
-  const entries = recordsOf<VornHistoryEntry>(history);
+export function VORNHistoryView({ history }: { history?: VornHistoryEntry[] }) {
+  const entries = history ?? [];
   // The line runs the height of the entries beside it.
   const [height, setHeight] = useState(0);
   return (
@@ -141,8 +127,8 @@ export function BitFinanceHistoryItem({ history, nestedLevel }: { history: BitFi
 const orderOf = (entry: BitFinanceHistoryEntry) =>
   typeof entry.sort_order === 'number' && Number.isFinite(entry.sort_order) ? entry.sort_order : Number.MAX_SAFE_INTEGER;
 
-export function BitFinanceHistory({ history }: { history?: unknown }) {
-  const sorted = useMemo(() => [...recordsOf<BitFinanceHistoryEntry>(history)].sort((a, b) => orderOf(a) - orderOf(b)), [history]);
+export function BitFinanceHistory({ history }: { history?: BitFinanceHistoryEntry[] }) {
+  const sorted = useMemo(() => [...(history ?? [])].sort((a, b) => orderOf(a) - orderOf(b)), [history]);
   return (
     <ComContainer style={styles.outer} testID="history">
       <Accordion title="История согласований">

@@ -45,5 +45,3 @@ export function ActionInputs({
     </>
   );
 }
-
-export default ActionInputs;

@@ -4,6 +4,7 @@ import React from 'react';
 import { TextInput } from 'react-native';
 import { ComContainer } from '../../shared/com';
 import { dialogStyles as s } from './dialogStyles';
+import { theme } from '../../shared/theme';
 
 export interface CommentFieldProps {
   value: string;
@@ -19,7 +20,7 @@ export function CommentField({ value, onChange, placeholder, height }: CommentFi
         value={value}
         onChangeText={onChange}
         placeholder={placeholder}
-        placeholderTextColor="#00000077"
+        placeholderTextColor={theme.colors.placeholder}
         multiline
         style={s.commentInput}
         testID="action-comment"
@@ -27,5 +28,3 @@ export function CommentField({ value, onChange, placeholder, height }: CommentFi
     </ComContainer>
   );
 }
-
-export default CommentField;

@@ -5,6 +5,7 @@ import { TextInput } from 'react-native';
 import { ComButton, ComContainer } from '../../shared/com';
 import { icons } from '../../shared/icons';
 import { dialogStyles as s } from './dialogStyles';
+import { theme } from '../../shared/theme';
 
 export interface DateFieldProps {
   value: string;
@@ -21,7 +22,7 @@ export function DateField({ value, onChange, onClear }: DateFieldProps) {
         value={value}
         onChangeText={onChange}
         placeholder="Укажите дату"
-        placeholderTextColor="#00000077"
+        placeholderTextColor={theme.colors.placeholder}
         style={s.dateInput}
         testID="action-date"
       />
@@ -33,5 +34,3 @@ export function DateField({ value, onChange, onClear }: DateFieldProps) {
     </ComContainer>
   );
 }
-
-export default DateField;

@@ -11,6 +11,7 @@ import { icons } from '../../shared/icons';
 import { Loader } from '../../shared/legacyControls/Loader';
 import { asRecords, asText } from '../backendValues';
 import { dialogStyles as s } from './dialogStyles';
+import { theme } from '../../shared/theme';
 
 /** At most this many users are listed; a search narrows the rest. */
 export const SHOWN_USERS_LIMIT = 100;
@@ -76,7 +77,7 @@ export function ScenarioSelectUser({
           value={search}
           onChangeText={changeSearch}
           placeholder={placeholder}
-          placeholderTextColor="#00000077"
+          placeholderTextColor={theme.colors.placeholder}
           multiline
           autoCapitalize="none"
           style={s.commentInput}
@@ -111,5 +112,3 @@ export function ScenarioSelectUser({
     </ComContainer>
   );
 }
-
-export default ScenarioSelectUser;

@@ -26,5 +26,3 @@ export function ScenarioSelectUserConfirm({ onBack, selectedUser, handleConfirm 
     </ComContainer>
   );
 }
-
-export default ScenarioSelectUserConfirm;

@@ -63,5 +63,3 @@ export function ScenarioTypical({ data, handleAction, onCancel, ...fields }: Sce
     </ComContainer>
   );
 }
-
-export default ScenarioTypical;

@@ -21,5 +21,3 @@ export function TickRow({ label, checked, onFlip }: TickRowProps) {
     </ComContainer>
   );
 }
-
-export default TickRow;

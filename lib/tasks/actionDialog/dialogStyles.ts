@@ -1,19 +1,20 @@
 // Looks shared by the steps of the single-task and the mass action dialogs.
 import { StyleSheet } from 'react-native';
 import { hakiColor } from '../../shared/styles/globalStyles';
+import { theme } from '../../shared/theme';
 
 export const dialogStyles = StyleSheet.create({
   title: { fontSize: 18, marginBottom: 12 },
   label: { fontSize: 14, marginBottom: 6 },
-  bordered: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 10, backgroundColor: '#fff', marginBottom: 12 },
+  bordered: { borderWidth: 1, borderColor: theme.colors.borderLight, borderRadius: 10, backgroundColor: theme.colors.white, marginBottom: 12 },
   dateRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: 48 },
-  dateInput: { flex: 1, fontSize: 16, marginLeft: 8, color: '#222' },
+  dateInput: { flex: 1, fontSize: 16, marginLeft: 8, color: theme.colors.ink },
   clear: { padding: 6 },
   tickRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12, padding: 0 },
   tickLabelBox: { flex: 1, marginLeft: 10 },
   tickLabel: { fontSize: 14 },
-  commentInput: { flex: 1, fontSize: 16, padding: 10, textAlignVertical: 'top', color: '#222' },
-  hint: { backgroundColor: '#EAEAEA', borderRadius: 10, padding: 10, marginBottom: 12 },
+  commentInput: { flex: 1, fontSize: 16, padding: 10, textAlignVertical: 'top', color: theme.colors.ink },
+  hint: { backgroundColor: theme.colors.paleGrey, borderRadius: 10, padding: 10, marginBottom: 12 },
   buttons: { flexDirection: 'row', gap: 8 },
   message: { fontSize: 18, marginBottom: 6 },
   centered: { textAlign: 'center' },
@@ -28,13 +29,13 @@ export const dialogStyles = StyleSheet.create({
   userRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    backgroundColor: '#EAEAEA',
+    backgroundColor: theme.colors.paleGrey,
     borderRadius: 10,
     padding: 10,
     marginBottom: 6,
   },
   userName: { fontSize: 14, flexShrink: 1, marginRight: 8 },
-  userMail: { fontSize: 12, color: '#868686', flexShrink: 1 },
+  userMail: { fontSize: 12, color: theme.colors.grey, flexShrink: 1 },
   confirmName: { fontSize: 16, textAlign: 'center', marginTop: 6 },
-  confirmMail: { fontSize: 14, textAlign: 'center', color: '#868686', marginBottom: 12 },
+  confirmMail: { fontSize: 14, textAlign: 'center', color: theme.colors.grey, marginBottom: 12 },
 });

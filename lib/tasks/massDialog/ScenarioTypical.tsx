@@ -32,5 +32,3 @@ export function ScenarioTypical({ data, handleAction, responseMessages, ...field
     </ComContainer>
   );
 }
-
-export default ScenarioTypical;

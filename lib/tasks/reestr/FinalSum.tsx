@@ -11,5 +11,3 @@ export interface FinalSumProps {
 export function FinalSum({ expenseGroups }: FinalSumProps) {
   return <GroupRow title="ИТОГО" sums={totalSums(expenseGroups)} tint={GROUP_TINT} testID="final-sum" />;
 }
-
-export default FinalSum;

@@ -7,11 +7,12 @@ import { ComContainer, ComText } from '../../shared/com';
 import { icons } from '../../shared/icons';
 import { orangeColor } from '../../shared/styles/globalStyles';
 import { formatMoney, type Sums } from './reestrValues';
+import { theme } from '../../shared/theme';
 
 /** Width of each sum column, as wide as its header chip. */
 export const SUM_COLUMN_WIDTH = 70;
 
-export const GROUP_TINT = '#fdece7';
+export const GROUP_TINT = theme.colors.orangeLight;
 export const RECEIVER_TINT = '#fef7f4';
 
 export interface GroupRowProps {
@@ -63,5 +64,3 @@ const styles = StyleSheet.create({
   text: { color: orangeColor, fontSize: 9, flexShrink: 1 },
   sum: { width: SUM_COLUMN_WIDTH, textAlign: 'center', flexShrink: 0 },
 });
-
-export default GroupRow;

@@ -7,6 +7,7 @@ import { ComContainer } from '../../shared/com';
 import { ReestrContainer } from '../../shared/components/ReestrContainer';
 import { ReestrLegend } from '../../shared/components/ReestrLegend';
 import { asLine, showMoney } from './reestrValues';
+import { theme } from '../../shared/theme';
 
 export const PAYMENT_LEGENDS = ['Проект', 'Получатель', 'Расход', 'Сумма', 'Аванс'];
 
@@ -49,9 +50,7 @@ export function PaymentList({ paymentList }: PaymentListProps) {
 
 const styles = StyleSheet.create({
   row: { borderWidth: 1, borderColor: '#ececec', shadowOpacity: 0, elevation: 0, boxShadow: 'none' },
-  value: { flex: 1, width: undefined, fontSize: 9, color: '#2D2B2E', textAlign: 'center' },
+  value: { flex: 1, width: undefined, fontSize: 9, color: theme.colors.black, textAlign: 'center' },
   chip: { flex: 1, marginHorizontal: 1, paddingHorizontal: 2 },
   chipText: { width: undefined, fontSize: 9 },
 });
-
-export default PaymentList;

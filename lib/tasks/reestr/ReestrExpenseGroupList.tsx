@@ -42,5 +42,3 @@ export function ReestrExpenseGroupList({ expenseGroups }: ReestrExpenseGroupList
     </ComContainer>
   );
 }
-
-export default ReestrExpenseGroupList;

@@ -23,6 +23,7 @@ import { asLine, expenseGroupsOf, showMoney } from './reestrValues';
 import { RejectDialog } from './RejectDialog';
 import type { ReestrDetail } from '../../api/types';
 import { LIGHT_FAMILY } from '../../shared/theme/fontFamilies';
+import { theme } from '../../shared/theme';
 
 export const BALANCE_LEGENDS = ['Описание', 'Вх. ост.', 'Поступл.', 'Выплаты', 'Исх. ост.'];
 
@@ -133,8 +134,6 @@ function ReestrPaymentItemScreenBase({ navigation, route }: Props) {
 
 export const ReestrPaymentItemScreen = screenCompose(ReestrPaymentItemScreenBase);
 
-export default ReestrPaymentItemScreen;
-
 const styles = StyleSheet.create({
   panel: { backgroundColor: '#fcfcfc' },
   balanceChip: { flex: 1, marginHorizontal: 1, paddingHorizontal: 2 },
@@ -144,8 +143,8 @@ const styles = StyleSheet.create({
   buttons: { marginHorizontal: 16, marginTop: 16, gap: 10 },
   button: { minHeight: 52, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   approve: { backgroundColor: orangeColor },
-  reject: { backgroundColor: '#D0D0D0' },
+  reject: { backgroundColor: theme.colors.silver },
   buttonText: { fontSize: 16, textAlign: 'center' },
-  approveText: { color: '#fff' },
-  rejectText: { color: '#2D2B2E' },
+  approveText: { color: theme.colors.white },
+  rejectText: { color: theme.colors.black },
 });

@@ -18,6 +18,7 @@ import { queryClient } from '../../store/queryClient';
 import { loadReestrList, reestrKeys } from './reestrQueries';
 import { asLine, isUrgent } from './reestrValues';
 import { LIGHT_FAMILY } from '../../shared/theme/fontFamilies';
+import { theme } from '../../shared/theme';
 
 export const SORT_CHIPS = [
   { title: 'Дата', field: 'date' },
@@ -30,7 +31,7 @@ type SortField = (typeof SORT_CHIPS)[number]['field'];
 
 export const orderingOf = (field: SortField, descending: boolean): string => (descending ? `-${field}` : field);
 
-const DARK = '#2D2B2E';
+const DARK = theme.colors.black;
 
 type Props = TasksScreenProps<'reestr-payment-list-screen'>;
 
@@ -133,15 +134,13 @@ function ReestrPaymentListScreenBase({ navigation }: Props) {
 
 export const ReestrPaymentListScreen = screenCompose(ReestrPaymentListScreenBase);
 
-export default ReestrPaymentListScreen;
-
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 16, marginBottom: 16 },
   chip: {
     width: '22%',
     borderRadius: 100,
     paddingVertical: 8,
-    backgroundColor: '#fff',
+    backgroundColor: theme.colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     ...boxShadows.boxShadow,

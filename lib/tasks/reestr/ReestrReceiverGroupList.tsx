@@ -45,5 +45,3 @@ export function ReestrReceiverGroupList({ groupItem }: ReestrReceiverGroupListPr
     </ComContainer>
   );
 }
-
-export default ReestrReceiverGroupList;

@@ -7,6 +7,7 @@ import { ComButton, ComContainer, ComText } from '../../shared/com';
 import { Modal } from '../../shared/Modal';
 import { orangeColor } from '../../shared/styles/globalStyles';
 import type { DecisionPhase } from './reestrDecision';
+import { theme } from '../../shared/theme';
 
 export interface RejectDialogProps {
   visible: boolean;
@@ -38,7 +39,7 @@ export function RejectDialog({ visible, onDismiss, phase, comment, onChangeComme
               value={comment}
               onChangeText={onChangeComment}
               placeholder="Введите текст..."
-              placeholderTextColor="#00000077"
+              placeholderTextColor={theme.colors.placeholder}
               multiline
               style={styles.input}
               testID="reject-comment"
@@ -57,12 +58,10 @@ export function RejectDialog({ visible, onDismiss, phase, comment, onChangeComme
 }
 
 const styles = StyleSheet.create({
-  caption: { color: '#868686', fontSize: 14, marginBottom: 12 },
-  inputBox: { height: 150, borderRadius: 10, borderWidth: 1, borderColor: '#E0E0E0', backgroundColor: '#fff', marginBottom: 16 },
-  input: { flex: 1, padding: 12, fontSize: 14, color: '#2D2B2E', textAlignVertical: 'top' },
-  waiting: { fontSize: 18, textAlign: 'center', color: '#2D2B2E', marginVertical: 24 },
+  caption: { color: theme.colors.grey, fontSize: 14, marginBottom: 12 },
+  inputBox: { height: 150, borderRadius: 10, borderWidth: 1, borderColor: theme.colors.borderLight, backgroundColor: theme.colors.white, marginBottom: 16 },
+  input: { flex: 1, padding: 12, fontSize: 14, color: theme.colors.black, textAlignVertical: 'top' },
+  waiting: { fontSize: 18, textAlign: 'center', color: theme.colors.black, marginVertical: 24 },
   button: { minHeight: 52, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: orangeColor },
-  buttonText: { color: '#fff', fontSize: 16, textAlign: 'center' },
+  buttonText: { color: theme.colors.white, fontSize: 16, textAlign: 'center' },
 });
-
-export default RejectDialog;

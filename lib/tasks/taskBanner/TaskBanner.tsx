@@ -79,5 +79,3 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: 16 },
   filler: { flex: 1 },
 });
-
-export default TaskBanner;

@@ -45,5 +45,3 @@ const styles = StyleSheet.create({
   name: { flexShrink: 1 },
   count: { alignSelf: 'flex-end', marginTop: 8 },
 });
-
-export default TaskBannerItem;

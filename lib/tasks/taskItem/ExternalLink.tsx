@@ -6,6 +6,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { canOpenLink, openLink } from '../../platform/openLink';
 import { ComContainerPressable } from '../../shared/com/ComContainerPressable';
 import { font } from '../../shared/com/comStyles';
+import { theme } from '../../shared/theme';
 
 export interface ExternalLinkProps {
   url: string;
@@ -34,7 +35,5 @@ export function ExternalLink({ url, children, style, testID }: ExternalLinkProps
 
 const styles = StyleSheet.create({
   press: { padding: 0 },
-  text: { fontSize: 14, color: '#2D2B2E' },
+  text: { fontSize: 14, color: theme.colors.black },
 });
-
-export default ExternalLink;

@@ -5,6 +5,7 @@ import type { TaskButton } from '../../api/types';
 import { ComButton, ComText } from '../../shared/com';
 import { darkColor2, orangeColor } from '../../shared/styles/globalStyles';
 import { asText } from '../backendValues';
+import { theme } from '../../shared/theme';
 
 export interface TaskActionButtonProps {
   button: TaskButton;
@@ -25,7 +26,5 @@ export function TaskActionButton({ button, onPress }: TaskActionButtonProps) {
 
 const styles = StyleSheet.create({
   button: { width: '100%', minHeight: 52, borderRadius: 10, marginBottom: 8, alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#fff', fontSize: 16, textAlign: 'center' },
+  label: { color: theme.colors.white, fontSize: 16, textAlign: 'center' },
 });
-
-export default TaskActionButton;

@@ -38,5 +38,3 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '500', flexShrink: 1, marginRight: 8 },
   body: { paddingHorizontal: 16, paddingBottom: 16 },
 });
-
-export default TaskCard;

@@ -8,6 +8,7 @@ import { orangeColor } from '../../shared/styles/globalStyles';
 import { asText } from '../backendValues';
 import { ExternalLink } from './ExternalLink';
 import type { TaskRelatedFile } from './types';
+import { theme } from '../../shared/theme';
 
 export function TaskFilesList({ files }: { files: TaskRelatedFile[] }) {
   return (
@@ -26,7 +27,5 @@ export function TaskFilesList({ files }: { files: TaskRelatedFile[] }) {
 
 const styles = StyleSheet.create({
   row: { marginBottom: 10 },
-  badge: { backgroundColor: orangeColor, color: '#fff', borderRadius: 4, fontSize: 12, overflow: 'hidden' },
+  badge: { backgroundColor: orangeColor, color: theme.colors.white, borderRadius: 4, fontSize: 12, overflow: 'hidden' },
 });
-
-export default TaskFilesList;

@@ -110,5 +110,3 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   medium: { fontWeight: '500' },
 });
-
-export default TaskSectionBody;

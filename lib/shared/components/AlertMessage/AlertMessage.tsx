@@ -28,5 +28,3 @@ export function AlertMessage({ message, type = 'error', style }: AlertMessagePro
     </ComContainer>
   );
 }
-
-export default AlertMessage;

@@ -15,5 +15,3 @@ const styles = StyleSheet.create({
   layer: { position: 'absolute', flex: 1, top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   box: { width: 200, height: 100, backgroundColor: '#fff' },
 });
-
-export default Modal1;

@@ -48,5 +48,3 @@ export function ReestrContainer({
     </ComContainer>
   );
 }
-
-export default ReestrContainer;

@@ -44,5 +44,3 @@ export function ReestrLegend({ full, legends = [], textStyle, chipStyle }: Reest
     </ComContainer>
   );
 }
-
-export default ReestrLegend;

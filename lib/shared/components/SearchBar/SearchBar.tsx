@@ -49,11 +49,9 @@ export function SearchBar({
         autoFocus={false}
         testID="search-bar-input"
       />
-      <ComButton style={[styles.close, iconStyle, styles.noPadding]} onClick={close} testID="search-bar-close">
+      <ComButton style={[styles.close, iconStyle, styles.noPadding]} onClick={close} accessibilityLabel="Закрыть" testID="search-bar-close">
         <ComSvgImage src={icons.CloseWhiteIconSvg} style={styles.closeIcon} />
       </ComButton>
     </ComContainer>
   );
 }
-
-export default SearchBar;

@@ -37,5 +37,3 @@ export function TabSwitch({ tabs, activeTabName, setActiveTabName, style }: TabS
     </ComContainer>
   );
 }
-
-export default TabSwitch;

@@ -43,5 +43,3 @@ export function VacationGraph({ quater, mounth1, mounth2, mounth3, height = 0 }:
     </ComContainer>
   );
 }
-
-export default VacationGraph;

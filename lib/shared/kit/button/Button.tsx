@@ -43,5 +43,3 @@ export function Button({
     </Pressable>
   );
 }
-
-export default Button;

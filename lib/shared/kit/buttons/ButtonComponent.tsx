@@ -52,5 +52,3 @@ export function ButtonComponent({
     </TouchableOpacity>
   );
 }
-
-export default ButtonComponent;

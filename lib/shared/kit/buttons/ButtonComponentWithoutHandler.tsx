@@ -32,5 +32,3 @@ export function ButtonComponentWithoutHandler({
     </View>
   );
 }
-
-export default ButtonComponentWithoutHandler;

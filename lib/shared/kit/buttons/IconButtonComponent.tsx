@@ -35,5 +35,3 @@ export function IconButtonComponent({
     </TouchableOpacity>
   );
 }
-
-export default IconButtonComponent;

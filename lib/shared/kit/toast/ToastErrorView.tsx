@@ -7,5 +7,3 @@ export const ERROR_FALLBACK = 'Не удалось отредактироват�
 export function ToastErrorView({ message }: { message?: string }) {
   return <ToastCard message={message} fallback={ERROR_FALLBACK} Mark={icons.ErrorCircle} />;
 }
-
-export default ToastErrorView;

@@ -7,5 +7,3 @@ export const SUCCESS_FALLBACK = 'Поле успешно отредактиро�
 export function ToastSuccessView({ message }: { message?: string }) {
   return <ToastCard message={message} fallback={SUCCESS_FALLBACK} Mark={icons.OkCircle} />;
 }
-
-export default ToastSuccessView;

@@ -30,6 +30,14 @@ describe('toasts', () => {
     expect(screen.getByText('Email скопирован в буфер обмена')).toBeTruthy();
   });
 
+  it('a toast on screen is read out; once gone it stays drawn off the screen but out of the accessibility tree', () => {
+    show({ type: 'error', text1: 'Сервер недоступен' });
+    expect(screen.getByText('Сервер недоступен')).toBeTruthy();
+    act(() => Toast.hide());
+    expect(screen.queryByText('Сервер недоступен')).toBeNull();
+    expect(screen.getByText('Сервер недоступен', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('a pill without text is empty', () => {
     show({ type: 'redToast' });
     expect(screen.queryByText(/Поле|Не удалось/)).toBeNull();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 import { ComButton } from '../../com/ComButton';
 import { ComContainer } from '../../com/ComContainer';
@@ -33,7 +33,26 @@ const Pill = ({ text1, look }: { text1?: string; look: 'white' | 'green' | 'red'
   </ComContainer>
 );
 
-export const toastConfig: ToastConfig = {
+// The host keeps the last toast drawn off the screen once it has gone: out of the accessibility tree
+// then; one on screen is read out when it comes.
+const announced =
+  (draw: (params: Params) => React.ReactElement) =>
+  (params: Params) => {
+    const gone = !params.isVisible;
+    return (
+      <View
+        style={styles.host}
+        aria-live="polite"
+        aria-hidden={gone}
+        accessibilityElementsHidden={gone}
+        importantForAccessibility={gone ? 'no-hide-descendants' : 'auto'}
+      >
+        {draw(params)}
+      </View>
+    );
+  };
+
+const drawings: ToastConfig = {
   success: ({ text1 }: Params) => <ToastSuccessView message={text1} />,
   error: ({ text1 }: Params) => <ToastErrorView message={text1} />,
   whiteToast: ({ text1 }: Params) => (
@@ -53,6 +72,10 @@ export const toastConfig: ToastConfig = {
   ),
 };
 
+export const toastConfig: ToastConfig = Object.fromEntries(
+  Object.entries(drawings).map(([kind, draw]) => [kind, announced(draw as (params: Params) => React.ReactElement)]),
+);
+
 const pillLooks: Record<'white' | 'green' | 'red', ViewStyle> = {
   white: { backgroundColor: 'white', borderColor: '#dddddd55' },
   green: { backgroundColor: '#47c774', borderColor: '#47c77455' },
@@ -60,6 +83,7 @@ const pillLooks: Record<'white' | 'green' | 'red', ViewStyle> = {
 };
 
 const styles = StyleSheet.create({
+  host: { width: '100%', alignItems: 'center' },
   outer: { width: '80%', alignItems: 'center', padding: 0 },
   pill: { padding: 16, paddingHorizontal: 24, borderRadius: 100, borderWidth: 2 },
   lightText: { color: 'white' },

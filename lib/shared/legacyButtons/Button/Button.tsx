@@ -23,5 +23,3 @@ export function Button({ text, onPress, disabled, loading, grey, dark, light, te
     </ComButton>
   );
 }
-
-export default Button;

@@ -19,5 +19,3 @@ export function Checkbox({ active, onPress, style, testID = 'checkbox' }: Checkb
     </ComContainerPressable>
   );
 }
-
-export default Checkbox;

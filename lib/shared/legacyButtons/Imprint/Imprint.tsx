@@ -15,5 +15,3 @@ export function Imprint({ width, heigth }: ImprintProps) {
     </ComButton>
   );
 }
-
-export default Imprint;

@@ -20,5 +20,3 @@ export function OrangeButtons({ type }: OrangeButtonsProps) {
     </ComButton>
   );
 }
-
-export default OrangeButtons;

@@ -35,5 +35,3 @@ export function BigInput({ value, onChangeText, placeholder, error, plane }: Big
     </ComContainer>
   );
 }
-
-export default BigInput;

@@ -30,5 +30,3 @@ export function Carousel({ title, sum, avans, main, children }: CarouselProps) {
     </ComContainer>
   );
 }
-
-export default Carousel;

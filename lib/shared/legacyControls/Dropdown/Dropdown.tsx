@@ -30,5 +30,3 @@ export function Dropdown({ placeholder, data = [] }: DropdownProps) {
     </ComContainer>
   );
 }
-
-export default Dropdown;

@@ -53,5 +53,3 @@ export function Input({ value, onChangeText, placeholder, error, require, icon, 
     />
   );
 }
-
-export default Input;

@@ -47,5 +47,3 @@ export function Loader({ style, loaderStyle, interval = 1000 }: LoaderProps) {
     </ComContainer>
   );
 }
-
-export default Loader;

@@ -46,5 +46,3 @@ export function Birthday({ birthdays = [], newAccounts = [], newAcc = false, inj
 const styles = StyleSheet.create({
   tail: { height: 70 },
 });
-
-export default Birthday;

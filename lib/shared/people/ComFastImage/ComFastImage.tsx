@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { detectNativeRendering } from '../../../platform/detectNativeRendering';
+import { nativeA11y } from '../../com/a11y';
 import type { Drawing } from '../../com/ComImage';
 import { domElement, imageAddress } from '../../com/domElement';
 import { Loader } from '../../legacyControls/Loader';
@@ -29,6 +30,8 @@ export interface ComFastImageProps {
   errorText?: string;
   errorTextStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  /** What the picture shows; without it the picture is decoration (an avatar beside its name). */
+  accessibilityLabel?: string;
 }
 
 const objectFitOf: Partial<Record<ImageResizeMode, string>> = {
@@ -50,6 +53,7 @@ export function ComFastImage({
   svg = false,
   style = {},
   resizeMode = 'cover',
+  accessibilityLabel,
 }: ComFastImageProps) {
   const [loading, setLoading] = useState(false);
   const [loaded, setLoaded] = useState(false);
@@ -61,7 +65,7 @@ export function ComFastImage({
     const given = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
     const fit = { objectFit: objectFitOf[resizeMode] ?? 'cover' } as ImageStyle;
     const height = given.height === undefined ? { height: 'auto' as const } : null;
-    return domElement('img', { src: srcUrl || imageAddress(src), style: [style, fit, height], testID: 'fast-image' });
+    return domElement('img', { src: srcUrl || imageAddress(src), style: [style, fit, height], alt: accessibilityLabel ?? '', testID: 'fast-image' });
   }
 
   const flat = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
@@ -81,7 +85,7 @@ export function ComFastImage({
   ];
 
   return (
-    <View style={styles.frame}>
+    <View style={styles.frame} accessible={Boolean(accessibilityLabel)} {...nativeA11y(accessibilityLabel ? { accessibilityLabel, accessibilityRole: 'image' } : { accessibilityHidden: true })}>
       <Image
         source={source}
         resizeMode={resizeMode}
@@ -121,5 +125,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-export default ComFastImage;

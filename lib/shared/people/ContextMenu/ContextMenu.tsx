@@ -11,6 +11,8 @@ export interface ContextMenuAction {
 export interface ContextMenuProps {
   actions?: ContextMenuAction[];
   children?: ReactNode;
+  /** The opener's name, for an icon that says nothing to assistive technology. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -18,7 +20,7 @@ const MENU_WIDTH = 240;
 const EDGE = 8;
 
 /** A drop-down menu that a tap on the child opens; choosing entry i runs the action at i. */
-export function ContextMenu({ actions = [], children, testID = 'context-menu-trigger' }: ContextMenuProps) {
+export function ContextMenu({ actions = [], children, accessibilityLabel, testID = 'context-menu-trigger' }: ContextMenuProps) {
   const anchor = useRef<View>(null);
   const [open, setOpen] = useState(false);
   const [place, setPlace] = useState<{ top: number; left: number } | null>(null);
@@ -38,7 +40,7 @@ export function ContextMenu({ actions = [], children, testID = 'context-menu-tri
 
   return (
     <>
-      <Pressable ref={anchor} onPress={show} accessibilityRole="button" testID={testID}>
+      <Pressable ref={anchor} onPress={show} accessibilityRole="button" accessibilityLabel={accessibilityLabel} testID={testID}>
         {children}
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
@@ -79,5 +81,3 @@ const styles = StyleSheet.create({
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.borderLight },
   title: { fontFamily: REGULAR_FAMILY, fontSize: 16, color: colors.black },
 });
-
-export default ContextMenu;

@@ -38,5 +38,3 @@ export function UserCard({ user = {}, onClick, style, customButton = null }: Use
     </ComButton>
   );
 }
-
-export default UserCard;

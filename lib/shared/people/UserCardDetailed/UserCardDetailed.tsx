@@ -84,22 +84,22 @@ export function UserCardDetailed({ currentUser = {}, style = {} }: UserCardDetai
           <ComContainer style={styles.divider} />
           <ComContainer style={styles.icons} testID="contact-icons">
             {user.email ? (
-              <ContextMenu actions={mailActions} testID="mail-icon">
+              <ContextMenu actions={mailActions} accessibilityLabel="Почта" testID="mail-icon">
                 <ComSvgImage src={icons.MailIconOrangeSvg} style={styles.icon} />
               </ContextMenu>
             ) : null}
             {user.phone ? (
-              <ContextMenu actions={phoneActions} testID="phone-icon">
+              <ContextMenu actions={phoneActions} accessibilityLabel="Телефон" testID="phone-icon">
                 <ComSvgImage src={icons.PhoneIcon} style={styles.icon} />
               </ContextMenu>
             ) : null}
             {user.email && teams ? (
-              <ComButton style={styles.iconButton} onClick={() => openSocial('teams', user.email)} testID="teams-button">
+              <ComButton style={styles.iconButton} onClick={() => openSocial('teams', user.email)} accessibilityLabel="Написать в Teams" testID="teams-button">
                 <ComSvgImage src={icons.TeamsIcon} style={styles.icon} />
               </ComButton>
             ) : null}
             {user.phone && whatsapp ? (
-              <ComButton style={styles.iconButton} onClick={() => openSocial('whatsapp', user.phone)} testID="whatsapp-button">
+              <ComButton style={styles.iconButton} onClick={() => openSocial('whatsapp', user.phone)} accessibilityLabel="Написать в WhatsApp" testID="whatsapp-button">
                 <ComSvgImage src={icons.WhatsappIcon} style={styles.icon} />
               </ComButton>
             ) : null}
@@ -133,5 +133,3 @@ export function UserCardDetailed({ currentUser = {}, style = {} }: UserCardDetai
     </ComContainer>
   );
 }
-
-export default UserCardDetailed;

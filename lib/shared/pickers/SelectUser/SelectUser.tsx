@@ -32,5 +32,3 @@ export function SelectUser({ user, onClear }: SelectUserProps) {
 const styles = StyleSheet.create({
   panel: { backgroundColor: colors.lightBg, marginBottom: 16 },
 });
-
-export default SelectUser;

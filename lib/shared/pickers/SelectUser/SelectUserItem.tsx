@@ -34,5 +34,3 @@ export function SelectUserItem<T extends PickerUser>({ user, selected, onPress, 
 const styles = StyleSheet.create({
   email: { marginTop: 4 },
 });
-
-export default SelectUserItem;

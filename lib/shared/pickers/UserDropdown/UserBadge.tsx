@@ -47,5 +47,3 @@ const letters = StyleSheet.create({
   md: { fontSize: 16 },
   sm: { fontSize: 13 },
 });
-
-export default UserBadge;

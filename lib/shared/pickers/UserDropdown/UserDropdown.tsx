@@ -87,5 +87,3 @@ const styles = StyleSheet.create({
   highlight: { backgroundColor: '#FFF' },
   listRow: { marginBottom: 8 },
 });
-
-export default UserDropdown;

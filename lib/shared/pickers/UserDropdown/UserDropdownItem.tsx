@@ -37,5 +37,3 @@ export function UserDropdownItem<T extends PickerUser>({ user, selected, onPress
     </Pressable>
   );
 }
-
-export default UserDropdownItem;

@@ -13,5 +13,3 @@ export function UserDropdownRemove({ onPress }: UserDropdownRemoveProps) {
     </Pressable>
   );
 }
-
-export default UserDropdownRemove;

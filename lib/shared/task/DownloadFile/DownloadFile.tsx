@@ -92,5 +92,3 @@ export function DownloadFile({ fileUrl: given, navigateTo = plainNavigate }: Dow
     </Pressable>
   );
 }
-
-export default DownloadFile;

@@ -12,6 +12,14 @@ export const colors = {
   lightGrey: '#A9A9A9',
   borderLight: '#E0E0E0',
   white: '#FFFFFF',
+  // Shades the screens share beyond the brand palette.
+  silver: '#D0D0D0',
+  paleGrey: '#EAEAEA',
+  darkGrey: '#7A7A7A',
+  ink: '#222',
+  placeholder: '#00000077',
+  green: '#46B679',
+  switchThumb: '#f4f3f4',
 } as const;
 
 const textColor = (color: string): TextStyle => ({ color });

@@ -28,5 +28,3 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-start',
   },
 });
-
-export default CheckboxWithLabel;

@@ -8,5 +8,3 @@ export interface ConditionalRenderProps {
 export function ConditionalRender({ isVisible = false, children }: ConditionalRenderProps) {
   return isVisible ? <>{children}</> : null;
 }
-
-export default ConditionalRender;

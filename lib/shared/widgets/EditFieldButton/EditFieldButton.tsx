@@ -21,5 +21,3 @@ const styles = StyleSheet.create({
     borderColor: colors.borderLight,
   },
 });
-
-export default EditFieldButton;

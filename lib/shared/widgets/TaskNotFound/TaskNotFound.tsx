@@ -26,5 +26,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-export default TaskNotFound;

@@ -36,5 +36,3 @@ export function Accordion({ title, children }: AccordionProps) {
     </View>
   );
 }
-
-export default Accordion;

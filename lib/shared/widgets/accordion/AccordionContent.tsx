@@ -14,5 +14,3 @@ export function AccordionContent({ open, children }: AccordionContentProps) {
     </AccordionItem>
   );
 }
-
-export default AccordionContent;

@@ -30,5 +30,3 @@ export function AccordionItem({ isExpanded, children, viewKey, style, duration =
     </Animated.View>
   );
 }
-
-export default AccordionItem;

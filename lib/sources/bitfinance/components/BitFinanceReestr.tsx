@@ -6,7 +6,14 @@ import { ComContainer, ComText } from '../../../shared/com';
 import { ComContainerPressable } from '../../../shared/com/ComContainerPressable';
 import { icons } from '../../../shared/icons';
 import { theme } from '../../../shared/theme';
-import { isRecord, recordsOf, textOf } from '../../shared/records';
+import type {
+  BitFinancePaymentData,
+  BitFinanceReestrData,
+  BitFinanceReestrDetail,
+  BitFinanceReestrHead,
+  BitFinanceReestrValue,
+} from '../../../api/types';
+import { textOf } from '../../shared/records';
 
 const HEAD_LABELS: Record<string, string> = {
   description: 'Описание',
@@ -28,9 +35,6 @@ const PAYMENT_LABELS: Record<string, string> = {
 
 const labelOf = (labels: Record<string, string>, key: string) => (Object.hasOwn(labels, key) ? labels[key] : 'Название поля');
 
-/** A value as text; objects and lists have no text of their own. */
-const shown = (value: unknown): string => (typeof value === 'boolean' ? String(value) : textOf(value));
-
 export function BitFinanceDocumentWrapper({ title, size = 'default', children }: { title?: string; size?: 'default' | 'small'; children?: ReactNode }) {
   const small = size === 'small';
   return (
@@ -44,17 +48,17 @@ export function BitFinanceDocumentWrapper({ title, size = 'default', children }:
   );
 }
 
-export function BitFinanceDocument({ reestrHead }: { reestrHead?: unknown }) {
+export function BitFinanceDocument({ reestrHead }: { reestrHead?: BitFinanceReestrHead[] }) {
   return (
     <ComContainer style={styles.gap16}>
-      {recordsOf<Record<string, unknown>>(reestrHead).map((head, index) => (
+      {(reestrHead ?? []).map((head, index) => (
         <ComContainer key={index} style={styles.gap8} testID="bit-reestr-head">
           {Object.entries(head)
-            .filter(([, value]) => shown(value) !== '')
+            .filter(([, value]) => textOf(value) !== '')
             .map(([key, value]) => (
               <ComContainer key={key}>
                 <ComText style={styles.grey}>{labelOf(HEAD_LABELS, key)}</ComText>
-                <ComText style={theme.fonts.pt14}>{shown(value)}</ComText>
+                <ComText style={theme.fonts.pt14}>{textOf(value)}</ComText>
               </ComContainer>
             ))}
         </ComContainer>
@@ -63,11 +67,11 @@ export function BitFinanceDocument({ reestrHead }: { reestrHead?: unknown }) {
   );
 }
 
-export function BitFinancePayment({ payment }: { payment: Record<string, unknown> }) {
+export function BitFinancePayment({ payment }: { payment: BitFinancePaymentData }) {
   return (
     <ComContainer style={styles.payment} testID="bit-payment">
       {Object.entries(payment).map(([key, value], index) => {
-        const text = shown(value);
+        const text = textOf(value);
         if (text === '' || value === 0 || text === '0') return null;
         return (
           <ComContainer key={key} style={[styles.paymentRow, index % 2 === 0 && styles.evenRow]}>
@@ -80,9 +84,9 @@ export function BitFinancePayment({ payment }: { payment: Record<string, unknown
   );
 }
 
-export function BitFinanceReestrSummary({ amount, subAmount }: { amount?: unknown; subAmount?: unknown }) {
-  const sum = shown(amount);
-  const prepaid = shown(subAmount);
+export function BitFinanceReestrSummary({ amount, subAmount }: { amount?: BitFinanceReestrValue; subAmount?: BitFinanceReestrValue }) {
+  const sum = textOf(amount);
+  const prepaid = textOf(subAmount);
   return (
     <ComContainer style={styles.summary} testID="bit-reestr-summary">
       {sum !== '' ? (
@@ -101,7 +105,7 @@ export function BitFinanceReestrSummary({ amount, subAmount }: { amount?: unknow
   );
 }
 
-export function BitFinanceAccordion({ title, reestr }: { title: string; reestr: Record<string, unknown> }) {
+export function BitFinanceAccordion({ title, reestr }: { title: string; reestr: BitFinanceReestrDetail }) {
   const [open, setOpen] = useState(false);
   return (
     <ComContainer style={[styles.tinted, styles.section]} testID="bit-reestr-section">
@@ -110,7 +114,7 @@ export function BitFinanceAccordion({ title, reestr }: { title: string; reestr: 
         <ComText style={[theme.fonts.pt16, styles.column]}>{title}</ComText>
         <icons.ArrowRight width={20} height={20} style={{ transform: [{ rotate: open ? '270deg' : '90deg' }] }} />
       </ComContainerPressable>
-      {open ? recordsOf<Record<string, unknown>>(reestr.payments).map((payment, index) => <BitFinancePayment key={index} payment={payment} />) : null}
+      {open ? reestr.payments.map((payment, index) => <BitFinancePayment key={index} payment={payment} />) : null}
       <BitFinanceDocumentWrapper size="small">
         <BitFinanceReestrSummary amount={reestr.total_amount} subAmount={reestr.total_prepaid} />
       </BitFinanceDocumentWrapper>
@@ -118,16 +122,16 @@ export function BitFinanceAccordion({ title, reestr }: { title: string; reestr: 
   );
 }
 
-export function BitFinanceReestr({ reestr }: { reestr?: unknown }) {
-  const data = isRecord(reestr) ? reestr : {};
+export function BitFinanceReestr({ reestr }: { reestr?: BitFinanceReestrData }) {
+  const data: Partial<BitFinanceReestrData> = reestr ?? {};
   return (
     <ComContainer style={styles.card} testID="bit-reestr">
       <ComText style={theme.fonts.pt18}>Реестр платежей</ComText>
       <BitFinanceDocumentWrapper title="Проект">
         <BitFinanceDocument reestrHead={data.reestr_head} />
       </BitFinanceDocumentWrapper>
-      {recordsOf<Record<string, unknown>>(data.reestr_detail).map((part, index) => (
-        <BitFinanceAccordion key={index} title={textOf(part.title) || 'Реестр платежей'} reestr={part} />
+      {(data.reestr_detail ?? []).map((part, index) => (
+        <BitFinanceAccordion key={index} title={part.title || 'Реестр платежей'} reestr={part} />
       ))}
       <BitFinanceDocumentWrapper title="ИТОГО ПОЛНОСТЬЮ">
         <BitFinanceReestrSummary amount={data.reestr_amount} subAmount={data.reestr_prepaid} />

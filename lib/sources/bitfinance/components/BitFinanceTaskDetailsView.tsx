@@ -5,13 +5,8 @@ import { ComContainer, ComText } from '../../../shared/com';
 import { isValidISODate } from '../../../api/helpers';
 import { theme } from '../../../shared/theme';
 import { DetailsCard, LightPanel, VORNTaskDeadline, VORNTaskDetailsHeader } from '../../shared/details';
-import { isRecord, recordsOf, textOf } from '../../shared/records';
-
-interface BitFinanceValue {
-  type?: string;
-  title?: string | null;
-  value?: string | number | null;
-}
+import { textOf, type BitFinanceTaskDetails } from '../../shared/records';
+import type { BitFinanceValue } from '../../../api/types';
 
 const valueText = (value: unknown): string => {
   if (value === null || value === undefined) return 'Значение не установлено';
@@ -19,14 +14,14 @@ const valueText = (value: unknown): string => {
   return textOf(value);
 };
 
-export function BitFinanceValuesData({ preview }: { preview?: unknown }) {
-  const body = useMemo(() => recordsOf<BitFinanceValue>(preview).filter((entry) => entry.type === 'body'), [preview]);
+export function BitFinanceValuesData({ preview }: { preview?: BitFinanceValue[] }) {
+  const body = useMemo(() => (preview ?? []).filter((entry) => entry.type === 'body'), [preview]);
   if (!body.length) return null;
   return (
     <LightPanel testID="bit-values">
       {body.map((entry, index) => (
         <ComContainer key={index}>
-          <ComText style={theme.fonts.pt14Light}>{entry.title === null || entry.title === undefined ? 'Название поля' : textOf(entry.title)}</ComText>
+          <ComText style={theme.fonts.pt14Light}>{entry.title ?? 'Название поля'}</ComText>
           <ComText style={theme.fonts.pt14}>{valueText(entry.value)}</ComText>
         </ComContainer>
       ))}
@@ -34,13 +29,12 @@ export function BitFinanceValuesData({ preview }: { preview?: unknown }) {
   );
 }
 
-export function BitFinanceTaskDetailsView({ task }: { task?: Record<string, unknown> | null }) {
-  const record = isRecord(task) ? task : undefined;
+export function BitFinanceTaskDetailsView({ task }: { task?: BitFinanceTaskDetails | null }) {
   return (
     <DetailsCard testID="task-details">
-      <VORNTaskDetailsHeader title={textOf(record?.document_title) || 'Заявка'} />
-      <VORNTaskDeadline deadline={textOf(record?.deadline)} isEditable={false} />
-      <BitFinanceValuesData preview={record?.values} />
+      <VORNTaskDetailsHeader title={task?.document_title || 'Заявка'} />
+      <VORNTaskDeadline deadline={task?.deadline ?? ''} isEditable={false} />
+      <BitFinanceValuesData preview={task?.values} />
     </DetailsCard>
   );
 }

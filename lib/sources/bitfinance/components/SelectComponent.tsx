@@ -86,8 +86,8 @@ export function SelectComponent({
 
 const styles = StyleSheet.create({
   title: { ...theme.fonts.pt16, marginBottom: 8 },
-  box: { height: 52, minHeight: 52, borderColor: theme.colors.borderLight, borderRadius: 10, backgroundColor: '#FFFFFF' },
-  text: { fontFamily: REGULAR_FAMILY, fontSize: 16, color: '#2D2B2E' },
+  box: { height: 52, minHeight: 52, borderColor: theme.colors.borderLight, borderRadius: 10, backgroundColor: theme.colors.white },
+  text: { fontFamily: REGULAR_FAMILY, fontSize: 16, color: theme.colors.black },
   list: { borderColor: theme.colors.borderLight },
   row: { height: 52 },
   selectedRow: { backgroundColor: '#E84E0E1A' },

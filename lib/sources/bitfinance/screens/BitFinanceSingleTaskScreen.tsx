@@ -1,7 +1,7 @@
 import type { TasksScreenProps } from '../../../frame/navigationTypes';
 import React from 'react';
 import { bitFinanceTaskIdAtom, fetchBitFinanceTaskDetailsAtom } from '../../../store/sourceAtoms';
-import { idOf, isRecord, textOf, type SourceTaskRecord } from '../../shared/records';
+import { idOf, type BitFinanceTaskDetails } from '../../shared/records';
 import { SourceSingleTaskScreen } from '../../shared/SourceSingleTaskScreen';
 import { TaskRelatedFiles } from '../../shared/TaskFiles';
 import {
@@ -14,11 +14,8 @@ import {
 
 export type BitFinanceSingleTaskScreenProps = TasksScreenProps<'bit-single-task-screen'>;
 
-const nonEmptyList = (value: unknown) => Array.isArray(value) && value.length > 0;
-
 /** The registry shows only with both its head and its detail filled. */
-const hasReestr = (task: SourceTaskRecord | undefined) =>
-  isRecord(task?.reestr) && nonEmptyList(task.reestr.reestr_head) && nonEmptyList(task.reestr.reestr_detail);
+const hasReestr = (task: BitFinanceTaskDetails | undefined) => Boolean(task?.reestr?.reestr_head.length && task.reestr.reestr_detail.length);
 
 export function BitFinanceSingleTaskScreen({ route }: BitFinanceSingleTaskScreenProps) {
   const taskId = idOf(route.params?.taskId);
@@ -30,9 +27,7 @@ export function BitFinanceSingleTaskScreen({ route }: BitFinanceSingleTaskScreen
       titleField="document_title"
       renderBlocks={(task) => (
         <>
-          {textOf(task?.sub_assignee_title) ? (
-            <BitFinanceSubAssignee email={textOf(task?.sub_assignee)} fio={textOf(task?.sub_assignee_title)} />
-          ) : null}
+          {task?.sub_assignee_title ? <BitFinanceSubAssignee email={task.sub_assignee} fio={task.sub_assignee_title} /> : null}
           {hasReestr(task) ? <BitFinanceReestr reestr={task?.reestr} /> : null}
           <BitFinanceTaskDetailsView task={task} />
           <TaskRelatedFiles files={task?.related_files} title="Добавленные файлы" />

@@ -6,22 +6,12 @@ import { ComContainerPressable } from '../../../shared/com/ComContainerPressable
 import { icons } from '../../../shared/icons';
 import { theme } from '../../../shared/theme';
 import { DetailsCard, detailStyles, VORNTaskDeadline, VORNTaskDetailsHeader } from '../../shared/details';
-import { isRecord, recordsOf, textOf } from '../../shared/records';
+import { textOf, type CrmTaskDetails } from '../../shared/records';
+import type { CrmValuesField } from '../../../api/types';
 
-interface CrmField {
-  title?: string;
-  value?: string | number;
-  has_padding?: boolean;
-}
-
-interface CrmValuesGroup {
-  category?: string;
-  fields?: CrmField[];
-}
-
-export function CRMValuesAccordion({ title, fields }: { title: string; fields?: unknown }) {
+export function CRMValuesAccordion({ title, fields }: { title: string; fields?: CrmValuesField[] }) {
   const [open, setOpen] = useState(false);
-  const entries = recordsOf<CrmField>(fields);
+  const entries = fields ?? [];
   return (
     <ComContainer style={styles.panel} testID="crm-group">
       <ComContainerPressable style={styles.header} onClick={() => setOpen((value) => !value)} testID="crm-group-header">
@@ -42,14 +32,13 @@ export function CRMValuesAccordion({ title, fields }: { title: string; fields?: 
   );
 }
 
-export function CRMTaskDetailsView({ task }: { task?: Record<string, unknown> | null }) {
-  const record = isRecord(task) ? task : undefined;
-  const title = record?.document_title;
+export function CRMTaskDetailsView({ task }: { task?: CrmTaskDetails | null }) {
   return (
     <DetailsCard testID="task-details">
-      <VORNTaskDetailsHeader title={title === null || title === undefined ? 'Заявка' : textOf(title)} />
-      <VORNTaskDeadline deadline={textOf(record?.deadline)} isEditable={false} />
-      {recordsOf<CrmValuesGroup>(record?.values).map((group, index) => (
+      {/* Only a missing title gives way; an empty one stays empty. */}
+      <VORNTaskDetailsHeader title={task?.document_title ?? 'Заявка'} />
+      <VORNTaskDeadline deadline={task?.deadline ?? ''} isEditable={false} />
+      {(task?.values ?? []).map((group, index) => (
         <CRMValuesAccordion key={`${textOf(group.category)}#${index}`} title={textOf(group.category)} fields={group.fields} />
       ))}
     </DetailsCard>

@@ -19,16 +19,11 @@ import type { AnyScreenNavigation } from '../../../frame/navigationTypes';
 import { fetchVornTaskDetailsAtom, fetchVornTaskExecuterAtom, vornTaskIdAtom } from '../../../store/atoms';
 import { checkFailed, refetchActiveInTurn } from '../../shared/actSend';
 import { isReadableDate } from '../../shared/details';
+import type { VornTaskField } from '../../../api/types';
 import { bodyOf, idOf, textOf, type SourceId } from '../../shared/records';
 import { foundUsers, sameEmail, useUserSearch, UserSearchField, UserSearchResults, type FoundUser } from '../../shared/userSearch';
 
-export interface VornTaskField {
-  name?: string;
-  title?: string;
-  value?: string;
-  entity?: string;
-  edit?: boolean;
-}
+export type { VornTaskField };
 
 const DAY = 'YYYY-MM-DD';
 const LOG_TAG = 'VORNFormEditString onChangeText';

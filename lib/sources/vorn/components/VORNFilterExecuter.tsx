@@ -67,5 +67,3 @@ export function VORNFilterExecuter() {
     </ComContainer>
   );
 }
-
-export default VORNFilterExecuter;

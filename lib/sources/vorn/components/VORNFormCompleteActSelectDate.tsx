@@ -18,6 +18,7 @@ export function VORNFormCompleteActSelectDate({ date, onChange }: VORNFormComple
   return (
     <BottomSheetComponent
       enableDynamicSizing
+      triggerLabel={`Дата выполнения поручения ${date || 'не указана'}`}
       openTrigger={
         // The field only shows the day; the whole block is the calendar's trigger.
         <View pointerEvents="none" style={styles.column}>

@@ -7,7 +7,7 @@ import { icons } from '../../../shared/icons';
 import { BottomSheetComponent, EditFieldButton } from '../../../shared/kit';
 import { theme } from '../../../shared/theme';
 import { DetailsCard, detailStyles, LightPanel, VORNTaskDeadline, VORNTaskDetailsHeader } from '../../shared/details';
-import { isRecord, recordsOf, textOf } from '../../shared/records';
+import { textOf, type VornTaskDetails } from '../../shared/records';
 import { VORNFormEditDate, VORNFormEditDeadline, VORNFormEditString, VORNFormEditUser, type VornTaskField } from './VORNFieldForms';
 
 const FORMS: Record<string, (field: VornTaskField) => ReactElement> = {
@@ -29,7 +29,7 @@ export function VORNTaskDetailsItem({ task, isSuccess = false }: VORNTaskDetails
       <ComContainer style={styles.valueRow}>
         <ComText style={[detailStyles.value, styles.shrink]}>{textOf(task.value)}</ComText>
         {form ? (
-          <BottomSheetComponent openTrigger={<EditFieldButton />} enableDynamicSizing>
+          <BottomSheetComponent openTrigger={<EditFieldButton />} triggerLabel="Редактировать" enableDynamicSizing>
             {form(task)}
           </BottomSheetComponent>
         ) : null}
@@ -39,25 +39,20 @@ export function VORNTaskDetailsItem({ task, isSuccess = false }: VORNTaskDetails
 }
 
 export interface VORNTaskDetailsViewProps {
-  task?: Record<string, unknown> | null;
+  task?: VornTaskDetails | null;
   documentName?: string;
 }
 
 export function VORNTaskDetailsView({ task, documentName = 'Поручение без названия' }: VORNTaskDetailsViewProps) {
-  const record = isRecord(task) ? task : undefined;
-  const values = record?.values;
-  const fields = useMemo(
-    () => [...recordsOf<VornTaskField>(values)].sort((a, b) => compareByTitle(textOf(a.title), textOf(b.title))),
-    [values],
-  );
-  const closed = textOf(record?.pending_status) === 'success';
-  const deadline = textOf(record?.deadline);
+  const values = task?.values;
+  const fields = useMemo(() => [...(values ?? [])].sort((a, b) => compareByTitle(textOf(a.title), textOf(b.title))), [values]);
+  const closed = task?.pending_status === 'success';
+  const deadline = task?.deadline ?? '';
   // A deadline that is missing or no date ("до конца года") is just the one to give a date.
   const deadlineEditable = !closed;
-  const title = record?.title;
   return (
     <DetailsCard testID="task-details">
-      <VORNTaskDetailsHeader title="Поручение" date={textOf(record?.updated_at)} />
+      <VORNTaskDetailsHeader title="Поручение" date={task?.updated_at ?? ''} />
       <VORNTaskDeadline
         deadline={deadline}
         isEditable={deadlineEditable}
@@ -67,7 +62,7 @@ export function VORNTaskDetailsView({ task, documentName = 'Поручение �
         <ComContainer style={styles.body}>
           <icons.BriefcaseIconSvg width={20} height={20} />
           <ComContainer style={styles.column}>
-            <ComText style={theme.fonts.pt16}>{typeof title === 'string' ? title : documentName}</ComText>
+            <ComText style={theme.fonts.pt16}>{task?.title ?? documentName}</ComText>
             {fields.map((field, index) => (
               <VORNTaskDetailsItem key={`${textOf(field.name)}#${index}`} task={field} isSuccess={closed} />
             ))}

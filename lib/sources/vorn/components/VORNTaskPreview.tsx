@@ -22,6 +22,7 @@ export function VORNTaskPreview({ task }: VORNTaskPreviewProps) {
     <ComContainerPressable
       style={cardStyles.card}
       onClick={() => navigation.navigate('vorn-single-task-screen', { taskId: idOf(task.id) })}
+      accessibilityRole="link"
       testID="source-task-card"
     >
       <TaskHeader title={textOf(task.title) || 'Соглашение'} status={status} />

@@ -1,15 +1,14 @@
 // The Vorn filter sheet: role, sort and initiator, each taking effect as soon as it is picked.
 import { useAtomValue } from 'jotai';
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { getHeightWithoutTopBar } from '../../../../api/helpers';
+import { Dimensions, StyleSheet } from 'react-native';
 import { fetchVornRolesAtom, vornFilterAtom, vornFilterDefaults, vornFilterIsActive } from '../../../../store/sourceAtoms';
 import { FilterSection, FilterSheet, SortDropdown } from '../../../shared/FilterSheet';
 import { BoundDropdown, useSourceFilter } from '../../../shared/SourceFilter';
 import { VORNFilterExecuter } from '../VORNFilterExecuter';
 
-/** The sheet leaves the top bar and a strip under it uncovered. */
-export const vornFilterSheetHeight = () => getHeightWithoutTopBar();
+/** The sheet leaves the top bar (44) and a strip under it (35) uncovered; read when it opens. */
+export const vornFilterSheetHeight = (): number => Dimensions.get('window').height - 44 - 35;
 
 export function VORNFilterModalView() {
   const { filter, write, reset } = useSourceFilter(vornFilterAtom, vornFilterIsActive, vornFilterDefaults);
