@@ -36,6 +36,7 @@ const navigateRoot = (route: string, params?: RouteParams) => {
   if (!navigationRef.isReady()) return;
   navigateInTree(navigationRef, route, params);
 };
+NavigationService.navigate = navigateRoot;
 
 /** The root stack with the set that the last health answer asks for. */
 function GatedRootNav() {
@@ -48,7 +49,6 @@ export interface RootNavigationProps {
 }
 
 export function RootNavigation({ onReady }: RootNavigationProps) {
-  NavigationService.navigate = navigateRoot;
   // The provider comes with this module, so the browser's first screen, drawn before it, holds no query code.
   return (
     <QueryClientProvider client={queryClient}>

@@ -1,7 +1,7 @@
 // The page header in the dark band: logo or back button with the title, the guest report
 // button, and for a signed-in user the employee search. Each focus of its screen refreshes the
 // app-wide counters and the app icon badge.
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { useNavigationContainer, useScreenRoute } from './navigationContexts';
 // eslint-disable-next-line no-restricted-imports -- the bar lies over the page by the layout that react-native-web gives its views (position and flex defaults), which the kit's boxes lack in the browser
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -135,9 +135,8 @@ export function TopBar({
     dispatch(setSearchQueryAction(query));
   }, [query, dispatch]);
 
-  const closeSearch = useCallback(() => {
-    setSearching(false);
-    setQuery('');
+  // What a closed search tells the app, and the way back to where it was opened.
+  const leaveSearch = () => {
     dispatch(setSearchQueryAction(''));
     dispatch(setSearchModeAction(''));
     const backRoute = backRouteRef.current;
@@ -145,13 +144,24 @@ export function TopBar({
       backRouteRef.current = '';
       navigateAnywhere(container ?? undefined, backRoute, { backRoute: undefined });
     }
-  }, [dispatch, container]);
+  };
+
+  const closeSearch = () => {
+    setSearching(false);
+    setQuery('');
+    leaveSearch();
+  };
 
   // Every bar follows the app-wide search mode.
+  const [followedMode, setFollowedMode] = useState<typeof searchMode | undefined>(undefined);
+  if (searchMode !== followedMode) {
+    setFollowedMode(searchMode);
+    setSearching(Boolean(searchMode));
+    if (!searchMode) setQuery('');
+  }
+  const leaveOnModeOff = useEffectEvent(leaveSearch);
   useEffect(() => {
-    if (searchMode) setSearching(true);
-    else closeSearch();
-    // Driven by the mode alone: closeSearch changes only with the navigation container.
+    if (!searchMode) leaveOnModeOff();
   }, [searchMode]);
 
   const openSearch = () => {

@@ -41,11 +41,12 @@ const temporaryPassDefaults = (): Required<TemporaryPassRequest> => ({
 });
 
 /** An atom that remembers how to make its initial value; the reset marker makes it anew. */
-const resettable = <T>(initial: () => T) => {
+const resettable = <T extends object>(initial: () => T) => {
   const base = atom<T>(initial());
   return atom(
     (get) => get(base),
-    (_get, set, next: T | typeof RESET) => set(base, next === RESET ? initial() : next),
+    (get, set, next: T | typeof RESET | ((current: T) => T)) =>
+      set(base, next === RESET ? initial() : typeof next === 'function' ? next(get(base)) : next),
   );
 };
 

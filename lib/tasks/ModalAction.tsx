@@ -1,7 +1,7 @@
 // The dialog of one action on one task: comment, date, tick box, user choice and confirmation,
 // then POST "/task/action/" and the outcome as a toast.
 import { useQueryClient } from '@tanstack/react-query';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { getCurrentDateFormatted } from '../api/dates';
@@ -36,13 +36,10 @@ const toast = (type: 'greenToast' | 'redToast', text1: string, visibilityTime: n
   Toast.show({ type, text1, visibilityTime });
 
 export function ModalAction({ data, onSuccess, onCancel }: ModalActionProps) {
-  const { fields, setDate, selectedUser, step, setStep, sentInput, startAction, chooseUser } = useActionForm(data.comment_default);
+  const { fields, selectedUser, step, setStep, sentInput, startAction, chooseUser } = useActionForm(data.comment_default, () =>
+    data.is_date ? data.date_default || getCurrentDateFormatted() : '',
+  );
   const { date } = fields;
-
-  useEffect(() => {
-    if (data.is_date) setDate(data.date_default || getCurrentDateFormatted());
-    // Only the data the dialog opened with sets the first date.
-  }, []);
 
   const succeed = (text: string) => {
     toast('greenToast', text, 3000);

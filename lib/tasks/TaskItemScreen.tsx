@@ -1,7 +1,7 @@
 // One task of the approval inbox: its cards, documents and action buttons. A button either opens
 // the action dialog or sends at once; a task whose action waits in the queue offers to cancel it.
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { ComBgPage } from '../frame/ComBgPage';
@@ -42,7 +42,7 @@ const NO_BUTTONS: TaskButton[] = [];
 
 export function TaskItemScreenBase({ route, navigation }: TaskItemScreenProps) {
   // Read once: a move to the next task mounts a new screen with its own params.
-  const params = useRef(route.params ?? ({} as TaskItemRouteParams)).current;
+  const [params] = useState(() => route.params ?? ({} as TaskItemRouteParams));
   const { taskId, taskCode, taskApi, taskCategoryName } = params;
   const flex = taskApi === 'flex';
 
@@ -58,14 +58,16 @@ export function TaskItemScreenBase({ route, navigation }: TaskItemScreenProps) {
   const cards = loaded?.cards ?? NO_CARDS;
   const buttons = loaded?.buttons ?? NO_BUTTONS;
 
-  // Each answer opens the task with its own first collapsed set.
-  useEffect(() => {
-    if (loaded) setCollapsed(loaded.collapsed);
-  }, [dataUpdatedAt]);
+  // Each answer, even one equal to the last, opens the task with its own first collapsed set.
+  const [appliedAt, setAppliedAt] = useState<number | undefined>(undefined);
+  if (loaded && appliedAt !== dataUpdatedAt) {
+    setAppliedAt(dataUpdatedAt);
+    setCollapsed(loaded.collapsed);
+  }
 
   useEffect(() => {
     if (isError) redToast(statusOfFailure(error) === 404 ? 'Задача не найдена' : 'Ошибка при загрузке задачи');
-  }, [errorUpdatedAt]);
+  }, [isError, error, errorUpdatedAt]);
 
   const onLoad = useCallback(() => {
     refetch().catch(() => undefined);

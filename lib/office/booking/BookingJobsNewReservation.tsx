@@ -2,8 +2,8 @@
 // change of the booking chosen on the second tab.
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useQuery } from '@tanstack/react-query';
-import React, { useEffect, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import React, { useEffect, useEffectEvent, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { BookingApi, bookingServiceRoot, type WorkplaceBooking } from '../../api/services/BookingJobsApi';
@@ -50,19 +50,16 @@ const valuesOf = (isChange: boolean, booking: WorkplaceBooking | undefined): Boo
 export const BOOKED_TEXT = 'Вы успешно забронировали место';
 
 export function BookingJobsNewReservation({ isChange, selectedBooking, setIsChange, setSwitch, navigation }: BookingJobsNewReservationProps) {
-  const { watch, setValue, reset, handleSubmit } = useForm<BookingFormValues>({
+  const { control, setValue, reset, handleSubmit } = useForm<BookingFormValues>({
     defaultValues: valuesOf(isChange, selectedBooking),
     resolver: yupResolver(bookingSchema),
   });
-  const bookingDate = watch('booking_date');
-  const numberFloor = watch('number_floor');
-  const numberWorkplace = watch('number_workplace');
+  const [bookingDate, numberFloor, numberWorkplace] = useWatch({ control, name: ['booking_date', 'number_floor', 'number_workplace'] });
   const [planOpen, setPlanOpen] = useState(false);
   // The dropdown keeps its own choice: a reset draws it anew.
   const [dropdownKey, setDropdownKey] = useState(0);
   const { sending, run } = useSendOnce();
-  const navigationRef = useRef(navigation);
-  navigationRef.current = navigation;
+  const leave = useEffectEvent(() => navigation.goBack());
 
   // Allowed days and floors, on opening and again on each change of the day.
   const days = useQuery(
@@ -76,7 +73,7 @@ export function BookingJobsNewReservation({ isChange, selectedBooking, setIsChan
   useEffect(() => {
     if (!days.isError) return;
     Toast.show({ type: 'error', text1: BookingApi.logException(days.error) || DAYS_FAILED });
-    navigationRef.current.goBack();
+    leave();
   }, [days.isError, days.error]);
 
   // Only the answer for the current day and floor is shown: the key holds both.

@@ -1,7 +1,7 @@
 // The send of an act form: checks, the act, then the form closes and the user goes back at once,
 // while the task, the list, the subcategory counts and the task counts are fetched anew.
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { getError, isTimeoutError, SEND_TIMEOUT_TEXT } from '../../api/getError';
 import type { TaskSource } from '../../api/types';
@@ -66,7 +66,9 @@ export const useActSend = () => {
   const { sending, run } = useSendOnce();
   const queryClient = useQueryClient();
   // A done act's sheet is on its way out: a tap meanwhile would send the act again.
+  // The ref holds at once; the state only redraws the button.
   const done = useRef(false);
+  const [doneShown, setDoneShown] = useState(false);
 
   const submit = useCallback(
     ({ source, check, send, onSuccess, onFailure, dismiss, goBack, successText = ACT_SUCCESS, failureText = ACT_FAILURE }: ActSend) =>
@@ -88,6 +90,7 @@ export const useActSend = () => {
           return;
         }
         done.current = true;
+        setDoneShown(true);
         onSuccess?.();
         Toast.show({ type: 'success', text1: successText });
         dismiss();
@@ -101,5 +104,5 @@ export const useActSend = () => {
     [run, queryClient],
   );
 
-  return { isSending: sending || done.current, submit };
+  return { isSending: sending || doneShown, submit };
 };

@@ -55,7 +55,7 @@ export class ReestrDecision {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private listeners = new Set<() => void>();
   /** Set by the registry screen while it is shown: it closes itself after a success. */
-  onDecided: (() => void) | undefined;
+  private onDecided: (() => void) | undefined;
 
   constructor(readonly id: ReestrId) {}
 
@@ -65,6 +65,14 @@ export class ReestrDecision {
   };
 
   getPhase = (): DecisionPhase => this.phase;
+
+  /** The screen's close after a success, until the returned call takes it back. */
+  whenDecided = (close: () => void): (() => void) => {
+    this.onDecided = close;
+    return () => {
+      if (this.onDecided === close) this.onDecided = undefined;
+    };
+  };
 
   private setPhase(phase: DecisionPhase) {
     this.phase = phase;
