@@ -1,10 +1,10 @@
 import Toast from 'react-native-toast-message';
 import { deletePushSubscription, getCategoriesCommon, postLogLetsCheck } from './commonRequests';
-import { hrApi } from './HrApi';
 import { HttpClient } from './HttpClient';
 import { lumeoApi } from './LumeoApi';
 import { clearStorage } from './sessionKeys';
 import { standinForTests, storeSsoLogin } from '../../test-support/standin';
+import { LUMEO_AND_HR } from '../../test-support/apiClients';
 
 jest.mock('../config/settings', () => ({
   ...jest.requireActual('../config/settings'),
@@ -14,14 +14,7 @@ jest.mock('../config/settings', () => ({
 jest.mock('../platform/device', () => ({ getDeviceId: async () => 'C0FFEE00-1111-4222-8333-444455556666' }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-const standin = standinForTests({
-  clients: [
-    [lumeoApi, 'lumeo'],
-    [hrApi, 'hr'],
-  ],
-  clock: 'direct',
-  signIn: true,
-});
+const standin = standinForTests({ clients: LUMEO_AND_HR, clock: 'direct', signIn: true });
 
 beforeEach(() => {
   jest.mocked(Toast.show).mockClear();

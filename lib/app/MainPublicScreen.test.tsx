@@ -1,16 +1,13 @@
 import { memoryBackend } from '../../test-support/memoryStorage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { lumeoApi } from '../api/LumeoApi';
 import { clearStorage } from '../api/sessionKeys';
 import * as publicNews from '../api/publicNews';
 import { setPlatformForStorage } from '../platform/storage';
-import { globalStore } from '../store/globalStore';
 import { MainPublicScreen, REDIRECT_MS } from './MainPublicScreen';
+import { renderRoutes } from '../../test-support/navigation';
 
 jest.mock('../config/settings', () => ({
   ...jest.requireActual('../config/settings'),
@@ -36,7 +33,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const Stack = createNativeStackNavigator();
 const Login = () => <Text>login</Text>;
 const Tabs = () => <Text>tabs</Text>;
 const Article = ({ navigation }: { navigation: { goBack(): void } }) => (
@@ -44,17 +40,9 @@ const Article = ({ navigation }: { navigation: { goBack(): void } }) => (
 );
 
 const renderPublic = async () => {
-  render(
-    <Provider store={globalStore}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName="main-public-screen" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="main-public-screen" component={MainPublicScreen} />
-          <Stack.Screen name="login-screen" component={Login} />
-          <Stack.Screen name="main-nav" component={Tabs} />
-          <Stack.Screen name="news-item-screen" component={Article} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderRoutes(
+    { 'main-public-screen': MainPublicScreen, 'login-screen': Login, 'main-nav': Tabs, 'news-item-screen': Article },
+    { initial: 'main-public-screen' },
   );
   await act(async () => {});
 };

@@ -1,9 +1,5 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 import { hrApi } from '../api/HrApi';
 import { lumeoApi } from '../api/LumeoApi';
 import { StorageKey } from '../api/sessionKeys';
@@ -13,6 +9,7 @@ import { push } from '../platform/push';
 import { saveToStorage, setPlatformForStorage } from '../platform/storage';
 import { createGlobalStore } from '../store/globalStore';
 import { nextFlagText, SecretScreen, toggleChatVisibility } from './SecretScreen';
+import { renderRoutes } from '../../test-support/navigation';
 
 const CLIENT_SECRET = 'cl1ent-s3cret-value';
 const ACCESS = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJrdXpuZXRzb3YifQ.access-signature';
@@ -72,18 +69,13 @@ const storeSsoLogin = async () => {
   await saveToStorage(StorageKey.current_user, JSON.stringify({ last_name: 'Кузнецов' }));
 };
 
-const Stack = createNativeStackNavigator();
 
 const renderScreen = async () => {
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <Provider store={createGlobalStore()}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="secret-screen" component={SecretScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const ref = renderRoutes(
+    {
+      'secret-screen': SecretScreen,
+    },
+    { store: createGlobalStore() },
   );
   await screen.findByText('Config Info');
   await act(async () => {});

@@ -1,14 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { getPhonebook, postSubstitution } from '../api/substitutionRequests';
 import type { HrAccount } from '../api/types';
 import { createGlobalStore } from '../store/globalStore';
 import { ComSelect } from '../shared/com/ComSelect';
 import { SelectSubstituteScreen } from './SelectSubstituteScreen';
+import { renderRoutes } from '../../test-support/navigation';
 
 jest.mock('../config/settings', () => ({
   ...jest.requireActual('../config/settings'),
@@ -38,20 +36,15 @@ beforeEach(() => {
 });
 afterEach(() => consoleError.mockRestore());
 
-const Stack = createNativeStackNavigator();
 const Profile = () => <Text>profile</Text>;
 
 const renderScreen = async () => {
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <Provider store={createGlobalStore()}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="profile" component={Profile} />
-          <Stack.Screen name="select-substitute-screen" component={SelectSubstituteScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const ref = renderRoutes(
+    {
+      profile: Profile,
+      'select-substitute-screen': SelectSubstituteScreen,
+    },
+    { store: createGlobalStore() },
   );
   await act(async () => ref.navigate('select-substitute-screen'));
   return ref;

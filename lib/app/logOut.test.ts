@@ -5,6 +5,7 @@ import { lumeoApi } from '../api/LumeoApi';
 import { StorageKey } from '../api/sessionKeys';
 import { getFromStorage, removeFromStorage, saveToStorage } from '../platform/storage';
 import { standinForTests } from '../../test-support/standin';
+import { LUMEO_AND_HR } from '../../test-support/apiClients';
 import { endSession } from './logOut';
 
 jest.mock('../config/settings', () => ({
@@ -14,14 +15,7 @@ jest.mock('../config/settings', () => ({
 }));
 jest.mock('../platform/device', () => ({ getDeviceId: async () => 'C0FFEE00-1111-4222-8333-444455556666' }));
 
-const standin = standinForTests({
-  clients: [
-    [lumeoApi, 'lumeo'],
-    [hrApi, 'hr'],
-  ],
-  clock: 'direct',
-  signIn: true,
-});
+const standin = standinForTests({ clients: LUMEO_AND_HR, clock: 'direct', signIn: true });
 
 interface Echo {
   authorization: string | null;

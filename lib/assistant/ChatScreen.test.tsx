@@ -1,33 +1,25 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { chatCompletionsApi } from '../api/assistant/chatCompletionsApi';
 import { StorageKey } from '../api/sessionKeys';
 import { saveToStorage } from '../platform/storage';
-import { globalStore } from '../store/globalStore';
 import { useMemoryStorage } from '../../test-support/memoryStorage';
 import { ChatScreen } from './ChatScreen';
+import { renderRoutes } from '../../test-support/navigation';
 
 jest.mock('../api/commonRequests', () => ({ getCategoriesCommon: async () => undefined }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-const Tabs = createBottomTabNavigator();
 const Home = () => <Text>Главная</Text>;
 
 const open = () => {
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <Provider store={globalStore}>
-      <NavigationContainer ref={ref}>
-        <Tabs.Navigator screenOptions={{ headerShown: false }} initialRouteName="chat-screen">
-          <Tabs.Screen name="home-screen" component={Home} />
-          <Tabs.Screen name="chat-screen" component={ChatScreen} />
-        </Tabs.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const ref = renderRoutes(
+    {
+      'home-screen': Home,
+      'chat-screen': ChatScreen,
+    },
+    { tabs: true, initial: 'chat-screen' },
   );
   return ref;
 };

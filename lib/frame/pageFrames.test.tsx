@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -9,6 +9,7 @@ import { createGlobalStore, setSearchModeAction } from '../store/globalStore';
 import { queryClient } from '../store/queryClient';
 import { ComBgPage } from './ComBgPage';
 import { DefaultLayout, HEALTH_POLL_MS } from './DefaultLayout';
+import { renderRoutes } from '../../test-support/navigation';
 
 jest.mock('../config/settings', () => ({
   ...jest.requireActual('../config/settings'),
@@ -33,7 +34,6 @@ afterEach(() => {
 });
 
 const Stack = createNativeStackNavigator();
-const ref = createNavigationContainerRef<Record<string, object | undefined>>();
 const Framed = () => (
   <DefaultLayout title="Мои встречи">
     <Text>Содержимое</Text>
@@ -41,17 +41,7 @@ const Framed = () => (
 );
 const Unframed = () => <Text>Без рамки</Text>;
 
-const renderStack = (store = createGlobalStore()) =>
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="framed" component={Framed} />
-          <Stack.Screen name="unframed" component={Unframed} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+const renderStack = (store = createGlobalStore()) => renderRoutes({ framed: Framed, unframed: Unframed }, { store });
 
 // Time moves on in steps, so each poll's answer arrives before the next poll, as in real time.
 const wait = async (ms: number) => {
@@ -70,7 +60,7 @@ describe('DefaultLayout health poll', () => {
 
   it('stops when the screen loses focus and starts a new period on the next focus', async () => {
     jest.useFakeTimers();
-    renderStack();
+    const ref = renderStack();
     await wait(45_000);
     expect(healthCheck).toHaveBeenCalledTimes(1);
     await act(async () => ref.navigate('unframed'));
@@ -142,16 +132,7 @@ describe('page frames', () => {
         <Text>С логотипом</Text>
       </DefaultLayout>
     );
-    render(
-      <Provider store={createGlobalStore()}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="unframed" component={Unframed} />
-            <Stack.Screen name="logo" component={Logo} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
+    const ref = renderRoutes({ unframed: Unframed, logo: Logo }, { store: createGlobalStore() });
     await act(async () => ref.navigate('logo'));
     expect(screen.queryByTestId('top-bar-back')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('top-bar-logo')));

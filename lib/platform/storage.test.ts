@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { getFromStorage, removeFromStorage, saveToStorage, setPlatformForStorage } from './storage';
+import { PROTECTED_KEYS } from './storage.testkit';
 
 jest.mock('expo-secure-store', () => {
   const entries = new Map<string, string>();
@@ -30,17 +31,7 @@ describe('phone storage', () => {
     expect(await getFromStorage('all_tasks_collapsed')).toBeNull();
   });
 
-  it.each([
-    'sso_data',
-    'basic_auth_base64_token',
-    'llama_token',
-    'hr_auth_token',
-    'token_expires_in_seconds',
-    'refresh_token_expires_in_seconds',
-    'sso_key_last_updated_timestamp',
-    'sso_key_ongoing_refresh_timestamp',
-    'user_info',
-  ])('keeps %s in the protected store only', async (key) => {
+  it.each(PROTECTED_KEYS)('keeps %s in the protected store only', async (key) => {
     await saveToStorage(key, '{"access_token":"a"}');
     expect(secureEntries.get(key)).toBe('{"access_token":"a"}');
     expect(await AsyncStorage.getAllKeys()).toEqual([]);

@@ -1,4 +1,5 @@
 import { getFromStorage, removeFromStorage, saveToStorage } from './storage';
+import { PROTECTED_KEYS } from './storage.testkit';
 
 beforeEach(() => {
   localStorage.clear();
@@ -16,17 +17,7 @@ describe('browser storage', () => {
     expect(await getFromStorage('chat_orvel_visibility')).toBeNull();
   });
 
-  it.each([
-    'sso_data',
-    'basic_auth_base64_token',
-    'llama_token',
-    'hr_auth_token',
-    'token_expires_in_seconds',
-    'refresh_token_expires_in_seconds',
-    'sso_key_last_updated_timestamp',
-    'sso_key_ongoing_refresh_timestamp',
-    'user_info',
-  ])('keeps %s in sessionStorage only', async (key) => {
+  it.each(PROTECTED_KEYS)('keeps %s in sessionStorage only', async (key) => {
     await saveToStorage(key, 'secret');
     expect(sessionStorage.getItem(key)).toBe('secret');
     expect(localStorage.length).toBe(0);

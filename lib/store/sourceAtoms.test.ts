@@ -1,6 +1,6 @@
 import { createStore, type Atom } from 'jotai';
-import { bitFinanceService, commonService, crmService, vornService } from '../api/services';
 import { standinForTests } from '../../test-support/standin';
+import { SOURCE_SERVICES } from '../../test-support/apiClients';
 import { queryClient } from './queryClient';
 import {
   bitFinanceFilterAtom,
@@ -30,11 +30,7 @@ jest.mock('../config/settings', () => ({
 }));
 
 const BASE = '/lumeo/api/v1';
-const standin = standinForTests({
-  clients: [vornService, crmService, bitFinanceService, commonService].map((service) => [service, 'lumeo'] as const),
-  clock: 'direct',
-  signIn: true,
-});
+const standin = standinForTests({ clients: SOURCE_SERVICES, clock: 'direct', signIn: true });
 beforeEach(() => {
   queryClient.clear();
 });

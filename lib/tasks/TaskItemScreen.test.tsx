@@ -1,21 +1,17 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 import { SEND_TIMEOUT_TEXT } from '../api/getError';
 import { lumeoApi } from '../api/LumeoApi';
 import { HOSTILE_BODIES, HOSTILE_BODY_START } from '../../test-support/hostileHtml';
 import { standinForTests } from '../../test-support/standin';
 import type { TaskItemRouteParams } from '../api/types';
 import { setPlatformForLinks } from '../platform/openLink';
-import { globalStore } from '../store/globalStore';
 import { queryClient } from '../store/queryClient';
 import * as commonActions from './commonActions';
 import { TaskItemScreen } from './TaskItemScreen';
-import { TestQueryProvider } from '../../test-support/queryClient';
+import { renderRoutes } from '../../test-support/navigation';
 
 // The app icon badge is the phone's; the frames set it on every focus.
 jest.mock('../platform/badge', () => ({ setBadgeCount: jest.fn(async () => true) }));
@@ -43,24 +39,19 @@ beforeEach(async () => {
   jest.mocked(Toast.show).mockClear();
 });
 
-const Stack = createNativeStackNavigator();
 const ListScreen = () => <Text>Список категории</Text>;
 const TabScreen = () => <Text>Вкладка задач</Text>;
 
 const open = (params: TaskItemRouteParams) => {
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <Provider store={globalStore}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="tasks-in-screen">
-          <Stack.Screen name="tasks-in-screen" component={ListScreen} />
-          {/* The screen under test in a stack of stand-in routes, not the app's own root stack. */}
-          <Stack.Screen name="task-item-screen" component={TaskItemScreen as React.ComponentType} />
-          <Stack.Screen name="tasks-nav" component={TabScreen} />
-          <Stack.Screen name="tasks-list-screen" component={TabScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>, { wrapper: TestQueryProvider }
+  const ref = renderRoutes(
+    {
+      'tasks-in-screen': ListScreen,
+      // The screen under test in a stack of stand-in routes, not the app's own root stack.
+      'task-item-screen': TaskItemScreen,
+      'tasks-nav': TabScreen,
+      'tasks-list-screen': TabScreen,
+    },
+    { initial: 'tasks-in-screen' },
   );
   act(() => ref.navigate('task-item-screen', params as unknown as object));
   return ref;

@@ -1,19 +1,15 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { request } from 'node:http';
 import React from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 import { lumeoApi } from '../api/LumeoApi';
 import { StorageKey } from '../api/sessionKeys';
 import { standinForTests } from '../../test-support/standin';
 import { saveToStorage } from '../platform/storage';
-import { globalStore } from '../store/globalStore';
 import { getIdByItem, getItemCommon } from './massAction';
 import { TasksInScreen } from './TasksInScreen';
-import { TestQueryProvider } from '../../test-support/queryClient';
+import { renderRoutes } from '../../test-support/navigation';
 
 // The app icon badge is the phone's; the frames set it on every focus.
 jest.mock('../platform/badge', () => ({ setBadgeCount: jest.fn(async () => true) }));
@@ -40,20 +36,14 @@ beforeEach(() => {
   jest.mocked(Toast.show).mockClear();
 });
 
-const Stack = createNativeStackNavigator();
 const TaskScreen = () => <Text>Экран задачи</Text>;
 
 const open = (params: { code: string; name: string; api?: string }) => {
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <Provider store={globalStore}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="tasks-in-screen" component={TasksInScreen as React.ComponentType<object>} initialParams={params} />
-          <Stack.Screen name="task-item-screen" component={TaskScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>, { wrapper: TestQueryProvider }
+  const ref = renderRoutes(
+    {
+      'tasks-in-screen': { component: TasksInScreen, params: params },
+      'task-item-screen': TaskScreen,
+    }
   );
   return ref;
 };

@@ -1,18 +1,14 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 import React from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { commonService } from '../api/services';
 import type { TaskSourceCount } from '../api/types';
-import { globalStore } from '../store/globalStore';
 import { queryClient } from '../store/queryClient';
 import { routeOfTile } from './CategoryItem';
 import { TasksListScreen, TASK_COUNT_POLL_MS } from './TasksListScreen';
 import { TasksNav } from '../app/TasksNav';
+import { renderRoutes } from '../../test-support/navigation';
 
 // The app icon badge is the phone's; the frames set it on every focus.
 jest.mock('../platform/badge', () => ({ setBadgeCount: jest.fn(async () => true) }));
@@ -42,20 +38,14 @@ afterEach(() => {
   getTasksCount.mockRestore();
 });
 
-const Stack = createNativeStackNavigator();
 const CoverScreen = () => <Text>Задача</Text>;
 
 const renderInStack = () => {
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <Provider store={globalStore}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="task-list-screen" component={TasksListScreen} />
-          <Stack.Screen name="task-item-screen" component={CoverScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const ref = renderRoutes(
+    {
+      'task-list-screen': TasksListScreen,
+      'task-item-screen': CoverScreen,
+    }
   );
   return ref;
 };
@@ -134,20 +124,15 @@ describe('poll while focused', () => {
 });
 
 describe('the tab and its route param', () => {
-  const Tabs = createBottomTabNavigator();
   const Home = () => <Text>Главная</Text>;
 
   it('opens the named route of the tab stack at once, and a tile press opens its screen', async () => {
-    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-    render(
-      <Provider store={globalStore}>
-        <NavigationContainer ref={ref}>
-          <Tabs.Navigator screenOptions={{ headerShown: false }}>
-            <Tabs.Screen name="home-screen" component={Home} />
-            <Tabs.Screen name="tasks-nav" component={TasksNav} />
-          </Tabs.Navigator>
-        </NavigationContainer>
-      </Provider>,
+    const ref = renderRoutes(
+      {
+        'home-screen': Home,
+        'tasks-nav': TasksNav,
+      },
+      { tabs: true },
     );
     await screen.findByText('Главная');
 

@@ -1,9 +1,9 @@
 import Toast from 'react-native-toast-message';
 import { NavigationService } from '../frame/NavigationService';
-import { hrApi } from '../api/HrApi';
 import { lumeoApi } from '../api/LumeoApi';
 import { checkAndAutonavigateAfterSuccess, type TaskItemNavigation } from './commonActions';
 import { standinForTests } from '../../test-support/standin';
+import { LUMEO_AND_HR } from '../../test-support/apiClients';
 import type { TaskActionData } from '../api/types';
 
 jest.mock('../config/settings', () => ({
@@ -24,14 +24,7 @@ const DOGOVOR = 2;
 const PORUCHENIA = 4;
 const KADRY = 5;
 
-const standin = standinForTests({
-  clients: [
-    [lumeoApi, 'lumeo'],
-    [hrApi, 'hr'],
-  ],
-  clock: 'direct',
-  signIn: true,
-});
+const standin = standinForTests({ clients: LUMEO_AND_HR, clock: 'direct', signIn: true });
 
 beforeEach(() => {
   jest.mocked(Toast.show).mockClear();

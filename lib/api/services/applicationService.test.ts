@@ -46,16 +46,8 @@ describe('office requests against the HR host', () => {
     expect(sent.path).toBe(`${REQUESTS}temporary_pass/`);
     expect(sent.headers.authorization).toBe(`Bearer ${login.access_token}`);
     expect(sent.headers.email).toBeUndefined();
-    expect(sent.body).toEqual({
-      office: 'Центральный офис',
-      purpose: 'Переговоры по договору поставки',
-      full_name_visitors: ['Петров Пётр Петрович', ''],
-      date: '2026-03-20',
-      time: '10:30',
-      parking: 'N',
-      number_input: 'Вход №1',
-      elevator: 'N',
-    });
+    const { car_model: _model, car_sign: _sign, ...filled } = request;
+    expect(sent.body).toEqual(filled);
     expect(Object.keys(sent.body as object)).toEqual(['office', 'purpose', 'full_name_visitors', 'date', 'time', 'parking', 'number_input', 'elevator']);
     expect(standin.tokenRequests()).toHaveLength(grantsBefore);
     // The caller's record is left as it was.

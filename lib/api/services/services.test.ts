@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { standinForTests } from '../../../test-support/standin';
+import { SOURCE_SERVICES } from '../../../test-support/apiClients';
 import {
   bitFinanceDefaultFilter,
   bitFinanceService,
@@ -21,11 +22,7 @@ jest.mock('../../config/settings', () => ({
 }));
 
 const BASE = '/lumeo/api/v1';
-const standin = standinForTests({
-  clients: [vornService, crmService, bitFinanceService, commonService].map((service) => [service, 'lumeo'] as const),
-  clock: 'direct',
-  signIn: true,
-});
+const standin = standinForTests({ clients: SOURCE_SERVICES, clock: 'direct', signIn: true });
 
 /** The path and query exactly as they went out, also for a refused request. */
 const sentPath = async (request: Promise<AxiosResponse<unknown> | null>): Promise<string> => {

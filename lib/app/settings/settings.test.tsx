@@ -1,9 +1,6 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { hrApi } from '../../api/HrApi';
 import { lumeoApi } from '../../api/LumeoApi';
 import type { VisibleCategory } from '../../api/types';
@@ -11,6 +8,7 @@ import { createGlobalStore } from '../../store/globalStore';
 import { SettingsCategoryScreen } from './SettingsCategoryScreen';
 import { SettingsNewScreen } from './SettingsNewScreen';
 import { SettingsScreen } from './SettingsScreen';
+import { renderRoutes } from '../../../test-support/navigation';
 
 jest.mock('../../api/LumeoApi', () => ({
   lumeoApi: {
@@ -47,25 +45,10 @@ afterEach(() => {
   consoleLog.mockRestore();
 });
 
-const Stack = createNativeStackNavigator();
 const Start = () => <Text>start</Text>;
 
-const renderStack = (screens: Record<string, ComponentType<object>>, initial: string) => {
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <Provider store={createGlobalStore()}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="start" component={Start} />
-          {Object.entries(screens).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return ref;
-};
+const renderStack = (screens: Record<string, ComponentType<object>>, initial: string) =>
+  renderRoutes({ start: Start, ...screens }, { initial, store: createGlobalStore() });
 
 const posted = () => api.postVisibleCategories.mock.calls.map(([body]) => body.category_ids);
 // A ticked box has the orange frame.

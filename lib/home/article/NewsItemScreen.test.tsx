@@ -1,9 +1,5 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 import { SEND_TIMEOUT_TEXT } from '../../api/getError';
 import { hrApi } from '../../api/HrApi';
 import { HOSTILE_BODIES, HOSTILE_BODY_START } from '../../../test-support/hostileHtml';
@@ -11,8 +7,8 @@ import { pointAtStandin, startStandin, storeSsoLogin, useMemoryStorage, type Run
 import { StorageKey } from '../../api/sessionKeys';
 import type { NewsItemRouteParams } from '../../frame/newsItemRouteParams';
 import { saveToStorage } from '../../platform/storage';
-import { globalStore } from '../../store/globalStore';
 import { NewsItemScreen } from './NewsItemScreen';
+import { renderRoutes } from '../../../test-support/navigation';
 
 jest.mock('../../config/settings', () => ({
   ...jest.requireActual('../../config/settings'),
@@ -34,18 +30,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const Stack = createNativeStackNavigator();
 
 const open = (params: NewsItemRouteParams | undefined) => {
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <Provider store={globalStore}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="news-item-screen" component={NewsItemScreen as React.ComponentType<object>} initialParams={params as object} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const ref = renderRoutes(
+    {
+      'news-item-screen': { component: NewsItemScreen, params: params as object },
+    }
   );
   return ref;
 };

@@ -1,5 +1,3 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -16,6 +14,7 @@ import { pointAtStandin, startStandin, useMemoryStorage, type RunningStandin } f
 import { followedTranslation, Notification, releaseAction } from './Notification';
 import { NotificationItemScreen } from './NotificationItemScreen';
 import { NotificationsListScreen } from './NotificationsListScreen';
+import { renderRoutes } from '../../../test-support/navigation';
 
 jest.mock('../../config/settings', () => ({
   ...jest.requireActual('../../config/settings'),
@@ -45,21 +44,16 @@ afterEach(() => {
 });
 
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([t]) => [t.type, t.text1]);
-const Stack = createNativeStackNavigator();
 const Tasks = () => <Text>Задачи</Text>;
 
 const open = (route = 'notifications-list-screen', params?: object) => {
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <Provider store={globalStore}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={route}>
-          <Stack.Screen name="notifications-list-screen" component={NotificationsListScreen} />
-          <Stack.Screen name="notification-item-screen" component={NotificationItemScreen as React.ComponentType<object>} initialParams={params} />
-          <Stack.Screen name="tasks-nav" component={Tasks} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const ref = renderRoutes(
+    {
+      'notifications-list-screen': NotificationsListScreen,
+      'notification-item-screen': { component: NotificationItemScreen, params: params },
+      'tasks-nav': Tasks,
+    },
+    { initial: route },
   );
   return ref;
 };

@@ -1,17 +1,13 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 import { standinForTests, useMemoryStorage } from '../../../test-support/standin';
 import { BookingApi } from '../../api/services/BookingJobsApi';
-import { globalStore } from '../../store/globalStore';
 import { queryClient } from '../../store/queryClient';
 import { BookingJobsScreen } from './BookingJobsScreen';
 import { convertDays } from './labels';
-import { TestQueryProvider } from '../../../test-support/queryClient';
+import { renderRoutes } from '../../../test-support/navigation';
 
 jest.mock('../../config/settings', () => ({
   ...jest.requireActual('../../config/settings'),
@@ -29,20 +25,14 @@ beforeEach(() => {
   BookingApi.setBaseUrl(standin.url('booking'));
 });
 
-const Stack = createNativeStackNavigator();
 const Other = () => <Text>Полезное</Text>;
 
 const openScreen = () => {
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <Provider store={globalStore}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="other-screen" component={Other} />
-          <Stack.Screen name="booking-jobs-screen" component={BookingJobsScreen as React.ComponentType<object>} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>, { wrapper: TestQueryProvider }
+  const ref = renderRoutes(
+    {
+      'other-screen': Other,
+      'booking-jobs-screen': BookingJobsScreen,
+    }
   );
   act(() => ref.navigate('booking-jobs-screen'));
   return ref;

@@ -29,7 +29,7 @@ const NOT_STARTED = '6f1c2a9e-3b47-4d15-9a0e-1c5b7d2e8f01';
 const STARTED = '9a2d4c7b-58e1-4f3a-b6c2-0d9e1f7a3b52';
 const FINISHED = 'c3e5f7a9-1b2d-4e6f-8a0c-2e4f6a8b0c13';
 
-const open = async () => {
+const draw = () =>
   render(
     <Provider store={globalStore}>
       <AtomProvider>
@@ -39,6 +39,9 @@ const open = async () => {
       </AtomProvider>
     </Provider>,
   );
+
+const open = async () => {
+  draw();
   await waitFor(() => expect(screen.getByTestId(`meeting-${NOT_STARTED}`)).toBeTruthy());
 };
 
@@ -140,15 +143,7 @@ describe('managers meeting times', () => {
       status: 200,
       body: { data: [{ meeting_guid: '../admin?x=1', client: { full_name: 'Орлова Марина' }, meeting_date: '2026-03-16', meeting_time: '10:30', office: { title: 'Центральный офис' } }] },
     });
-    render(
-      <Provider store={globalStore}>
-        <AtomProvider>
-          <NavigationContainer>
-            <MeetingTimeControlScreen />
-          </NavigationContainer>
-        </AtomProvider>
-      </Provider>,
-    );
+    draw();
     await waitFor(() => expect(screen.getByTestId('meeting-sheet')).toBeTruthy());
     // An hour the list offers, whatever the clock says now.
     fireEvent.press(screen.getByTestId('meeting-hours'));

@@ -17,7 +17,7 @@ import { useSendOnce } from '../../shared/useSendOnce';
 import { AddUsersCard } from './AddUsersCard';
 import { PASS_CREATED, PASS_FAILED } from './EmployeePassForms';
 import { TemporaryPassSchema, type TemporaryPassValues } from './temporaryPassSchema';
-import { FormDropdownField, FormTextField } from '../formFields';
+import { FormDropdownField, FormTextField, type FormDropdownFieldProps } from '../formFields';
 import { OfficeDropdown } from '../OfficeDropdown';
 import { ComContainer } from '../../shared/com';
 import { ComContainerPressable } from '../../shared/com/ComContainerPressable';
@@ -76,6 +76,25 @@ interface TextFieldProps {
 
 const TextField = (props: TextFieldProps) => <FormTextField {...props} testID={`guest-${props.name}`} />;
 
+// The dropdowns whose pick the form validates.
+const CHOICES = {
+  office: { title: 'Офис *', placeholder: 'Выберите офис', values: OFFICE_ITEMS },
+  number_input: { title: 'Номер входа в БЦ *', placeholder: 'Укажите номер входа в БЦ...', values: ENTRANCE_ITEMS },
+  input_group: { title: 'Входная группа *', placeholder: 'Укажите входную группу...', values: PASS_INPUT_GROUP_ITEMS },
+} satisfies Record<string, Pick<FormDropdownFieldProps<Values>, 'title' | 'placeholder' | 'values'>>;
+type ChoiceName = keyof typeof CHOICES;
+
+interface ChoiceFieldProps {
+  control: Control<Values>;
+  name: ChoiceName;
+  /** Stores the pick under the field's name. */
+  pick: (name: ChoiceName, value: string) => void;
+}
+
+const ChoiceField = ({ control, name, pick }: ChoiceFieldProps) => (
+  <FormDropdownField control={control} name={name} {...CHOICES[name]} onChangeValue={(value) => pick(name, value)} testID={`guest-${name}`} />
+);
+
 export function TemporaryPassForm() {
   const { control, handleSubmit, setValue, clearErrors, formState } = useForm<Values>({
     defaultValues: START,
@@ -104,6 +123,9 @@ export function TemporaryPassForm() {
     if (value === '') clearErrors();
   };
 
+  // Once a send was tried, each pick checks its field again at once.
+  const pickChoice = (name: ChoiceName, value: string) => setValue(name, value, { shouldValidate: formState.isSubmitted });
+
   const confirmTime = (picked: PickedTime) => {
     setPicking(false);
     setPickerAt(picked);
@@ -127,15 +149,7 @@ export function TemporaryPassForm() {
 
   return (
     <ComContainer style={styles.form} testID="temporary-pass">
-      <FormDropdownField
-        control={control}
-        name="office"
-        title="Офис *"
-        placeholder="Выберите офис"
-        values={OFFICE_ITEMS}
-        onChangeValue={(value) => setValue('office', value, { shouldValidate: formState.isSubmitted })}
-        testID="guest-office"
-      />
+      <ChoiceField control={control} name="office" pick={pickChoice} />
       <TextField control={control} name="purpose" title="Цель визита *" placeholder="Укажите цель визита..." />
       <Controller
         control={control}
@@ -185,15 +199,7 @@ export function TemporaryPassForm() {
         onConfirm={confirmTime}
         onCancel={() => setPicking(false)}
       />
-      <FormDropdownField
-        control={control}
-        name="number_input"
-        title="Номер входа в БЦ *"
-        placeholder="Укажите номер входа в БЦ..."
-        values={ENTRANCE_ITEMS}
-        onChangeValue={(value) => setValue('number_input', value, { shouldValidate: formState.isSubmitted })}
-        testID="guest-number_input"
-      />
+      <ChoiceField control={control} name="number_input" pick={pickChoice} />
       <OfficeDropdown title="Нужна парковка?" placeholder="Нет" values={YES_NO_ITEMS} onChangeValue={pickParking} testID="guest-parking" />
       {parking === 'Y' ? (
         <>
@@ -211,15 +217,7 @@ export function TemporaryPassForm() {
         />
       {withValuables ? (
         <React.Fragment key={valuablesGeneration}>
-          <FormDropdownField
-            control={control}
-            name="input_group"
-            title="Входная группа *"
-            placeholder="Укажите входную группу..."
-            values={PASS_INPUT_GROUP_ITEMS}
-            onChangeValue={(value) => setValue('input_group', value, { shouldValidate: formState.isSubmitted })}
-            testID="guest-input_group"
-          />
+          <ChoiceField control={control} name="input_group" pick={pickChoice} />
           <TextField control={control} name="values" title="Ценности *" placeholder="Укажите ценности..." />
           <TextField control={control} name="transport_type" title="Вид транспортного средства *" placeholder="Укажите вид транспортного средства..." />
           <TextField control={control} name="transport_sign" title="Гос. номер транспортного средства *" placeholder="Укажите номер транспортного средства..." />

@@ -1,20 +1,16 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 import { standinForTests } from '../../../test-support/standin';
 import { SEND_TIMEOUT_TEXT } from '../../api/getError';
 import { BookingRoomsApi, bookingRoomsApi, NO_ROOMS_ADDRESS } from '../../api/services/BookingRoomsApi';
-import { globalStore } from '../../store/globalStore';
 import { queryClient } from '../../store/queryClient';
 import { BookPlacesScreen } from './BookPlacesScreen';
 import { MapPlacesScreen } from './MapPlacesScreen';
 import { zoomStep } from './zoomStep';
-import { TestQueryProvider } from '../../../test-support/queryClient';
+import { renderRoutes } from '../../../test-support/navigation';
 
 jest.mock('../../config/settings', () => ({
   ...jest.requireActual('../../config/settings'),
@@ -32,29 +28,18 @@ beforeEach(() => {
   bookingRoomsApi.setBaseUrl(standin.url('rooms'));
 });
 
-const Stack = createNativeStackNavigator();
 function RoomStub({ route }: { route: { params?: object } }) {
   return <Text testID="room-params">{JSON.stringify(route.params)}</Text>;
 }
 
-const renderScreen = (name: 'map-places-screen' | 'book-places-screen', params?: object) => {
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <Provider store={globalStore}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={name}>
-          <Stack.Screen name="map-places-screen" component={MapPlacesScreen as React.ComponentType<object>} />
-          <Stack.Screen
-            name="book-places-screen"
-            component={(name === 'book-places-screen' ? BookPlacesScreen : RoomStub) as React.ComponentType<object>}
-            initialParams={params}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>, { wrapper: TestQueryProvider }
+const renderScreen = (name: 'map-places-screen' | 'book-places-screen', params?: object) =>
+  renderRoutes(
+    {
+      'map-places-screen': MapPlacesScreen,
+      'book-places-screen': { component: name === 'book-places-screen' ? BookPlacesScreen : RoomStub, params },
+    },
+    { initial: name },
   );
-  return ref;
-};
 
 const requests = (method: string) => standin.control.log.filter((r) => r.method === method && r.path.startsWith(PREFIX));
 // The plan is an expo-image picture on the phone, which takes a list of sources.

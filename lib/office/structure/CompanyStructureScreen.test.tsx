@@ -1,14 +1,13 @@
-import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 import React from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { hrApi } from '../../api/HrApi';
 import { globalStore } from '../../store/globalStore';
 import { CompanyStructureScreen } from './CompanyStructureScreen';
 import { AIM_DELAY_MS } from './Structure';
+import { renderRoutes } from '../../../test-support/navigation';
 
 jest.mock('../../config/settings', () => ({
   ...jest.requireActual('../../config/settings'),
@@ -59,19 +58,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const Stack = createNativeStackNavigator();
 const OfficeTab = () => <Text>Полезное</Text>;
 const open = async () => {
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <Provider store={globalStore}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="company-structure-screen">
-          <Stack.Screen name="other-screen" component={OfficeTab} />
-          <Stack.Screen name="company-structure-screen" component={CompanyStructureScreen as React.ComponentType<object>} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const ref = renderRoutes(
+    {
+      'other-screen': OfficeTab,
+      'company-structure-screen': CompanyStructureScreen,
+    },
+    { initial: 'company-structure-screen' },
   );
   await screen.findByTestId('structure-tree');
   return ref;

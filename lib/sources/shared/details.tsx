@@ -46,7 +46,7 @@ export const isReadableDate = (value: unknown): value is string => typeof value 
 
 export function VORNTaskDeadline({ deadline, isEditable = true, editForm }: VORNTaskDeadlineProps) {
   return (
-    <ComContainer style={[styles.panel, styles.deadline]} testID="details-deadline">
+    <ComContainer style={[detailStyles.panel, styles.deadline]} testID="details-deadline">
       <ComContainer style={styles.shrink}>
         <ComText style={[theme.fonts.pt16, styles.grey]}>Срок исполнения</ComText>
         <ComText style={[theme.fonts.pt18, styles.orange]}>{formatDate(typeof deadline === 'string' ? deadline : null)}</ComText>
@@ -63,7 +63,7 @@ export function VORNTaskDeadline({ deadline, isEditable = true, editForm }: VORN
 /** A framed light panel. */
 export function LightPanel({ children, testID }: { children?: ReactNode; testID?: string }) {
   return (
-    <ComContainer style={styles.panel} testID={testID}>
+    <ComContainer style={detailStyles.panel} testID={testID}>
       {children}
     </ComContainer>
   );
@@ -85,7 +85,7 @@ function TaskPersonCard({ caption, name, second, secondFallback, testID }: TaskP
         <icons.People width={16} height={16} />
         <ComText style={styles.greyText}>{caption}</ComText>
       </ComContainer>
-      <ComContainer style={[styles.panel, styles.row]}>
+      <ComContainer style={[detailStyles.panel, styles.row]}>
         <UserBadge firstName={typeof name === 'string' ? name : ''} size="md" />
         <ComContainer style={styles.shrink}>
           <ComText style={theme.fonts.pt16}>{shownName}</ComText>
@@ -112,6 +112,15 @@ export const detailStyles = StyleSheet.create({
   greyTitle: { ...theme.fonts.pt16, color: theme.colors.grey },
   value: theme.fonts.pt14,
   lightTitle: theme.fonts.pt16Light,
+  /** The framed grey box of a detail block. */
+  panel: {
+    borderWidth: 1,
+    borderColor: theme.colors.borderLight,
+    backgroundColor: theme.colors.lightBg,
+    borderRadius: 8,
+    padding: 12,
+    gap: 8,
+  },
 });
 
 const styles = StyleSheet.create({
@@ -128,14 +137,6 @@ const styles = StyleSheet.create({
   grey: { color: theme.colors.grey },
   greyText: { ...theme.fonts.pt14, color: theme.colors.grey },
   orange: { color: theme.colors.orange },
-  panel: {
-    borderWidth: 1,
-    borderColor: theme.colors.borderLight,
-    backgroundColor: theme.colors.lightBg,
-    borderRadius: 8,
-    padding: 12,
-    gap: 8,
-  },
   deadline: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

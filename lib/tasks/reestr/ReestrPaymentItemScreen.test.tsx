@@ -1,19 +1,15 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 import React from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 import { SEND_TIMEOUT_TEXT } from '../../api/getError';
 import { lumeoApi } from '../../api/LumeoApi';
 import type { ReestrActionAnswer, ReestrItem } from '../../api/types';
-import { globalStore } from '../../store/globalStore';
 import { queryClient } from '../../store/queryClient';
 import { REJECT_UNDO_MS } from './reestrDecision';
 import { ReestrPaymentItemScreen } from './ReestrPaymentItemScreen';
-import { TestQueryProvider } from '../../../test-support/queryClient';
+import { renderRoutes } from '../../../test-support/navigation';
 
 jest.mock('../../config/settings', () => ({
   ...jest.requireActual('../../config/settings'),
@@ -61,24 +57,18 @@ afterEach(() => {
   sendReestrAction.mockRestore();
 });
 
-const Stack = createNativeStackNavigator();
 const ListStub = () => <Text>Список реестров</Text>;
 const OtherStub = () => <Text>Другой экран</Text>;
 
 /** Opens the registry screen over a list stub; each test takes a registry id of its own. */
 const openItem = (itemDate = '2026-01-15') => {
   const itemId = nextId++;
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <Provider store={globalStore}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="reestr-payment-list-screen" component={ListStub} />
-          <Stack.Screen name="reestr-payment-item-screen" component={ReestrPaymentItemScreen as React.ComponentType<object>} />
-          <Stack.Screen name="other" component={OtherStub} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>, { wrapper: TestQueryProvider }
+  const ref = renderRoutes(
+    {
+      'reestr-payment-list-screen': ListStub,
+      'reestr-payment-item-screen': ReestrPaymentItemScreen,
+      other: OtherStub,
+    }
   );
   act(() => ref.navigate('reestr-payment-item-screen', { itemId, itemDate }));
   return { ref, itemId };

@@ -1,17 +1,13 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 import { lumeoApi } from '../../api/LumeoApi';
 import type { ReestrListItem } from '../../api/types';
-import { globalStore } from '../../store/globalStore';
 import { queryClient } from '../../store/queryClient';
 import { ReestrPaymentListScreen } from './ReestrPaymentListScreen';
-import { TestQueryProvider } from '../../../test-support/queryClient';
+import { renderRoutes } from '../../../test-support/navigation';
 
 jest.mock('../../config/settings', () => ({
   ...jest.requireActual('../../config/settings'),
@@ -36,22 +32,16 @@ beforeEach(() => {
 });
 afterEach(() => getReestrList.mockRestore());
 
-const Stack = createNativeStackNavigator();
 function ItemStub({ route }: { route: { params?: object } }) {
   return <Text testID="item-params">{JSON.stringify(route.params)}</Text>;
 }
 
 const renderList = () => {
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <Provider store={globalStore}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="reestr-payment-list-screen" component={ReestrPaymentListScreen as React.ComponentType<object>} />
-          <Stack.Screen name="reestr-payment-item-screen" component={ItemStub as React.ComponentType<object>} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>, { wrapper: TestQueryProvider }
+  const ref = renderRoutes(
+    {
+      'reestr-payment-list-screen': ReestrPaymentListScreen,
+      'reestr-payment-item-screen': ItemStub,
+    }
   );
   return ref;
 };

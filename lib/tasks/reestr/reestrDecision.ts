@@ -7,7 +7,7 @@ import { isTimeoutError, SEND_TIMEOUT_TEXT } from '../../api/getError';
 import { logError } from '../../api/log';
 import { lumeoApi } from '../../api/LumeoApi';
 import { queryClient } from '../../store/queryClient';
-import { readBody } from './reestrValues';
+import { readBody } from '../actionDialog/actionAnswer';
 import { reestrKeys, taskQueries, type ReestrId } from '../queries';
 
 export const REJECT_UNDO_MS = 3000;

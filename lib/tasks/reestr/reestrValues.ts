@@ -53,16 +53,3 @@ export const asLine = (value: unknown): string => {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 };
-
-/** An answer body as a record: objects as they are, JSON texts parsed; null when it cannot be read. */
-export const readBody = (body: unknown): Record<string, unknown> | null => {
-  let value = body;
-  if (typeof value === 'string') {
-    try {
-      value = JSON.parse(value);
-    } catch {
-      return null;
-    }
-  }
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-};

@@ -1,21 +1,18 @@
 // The banner in a harness of the home tab: a home screen that holds it, the tasks tab with its
 // stack, a third tab to leave home for, and the badge copy that the main tabs make.
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 import { useAtom, useAtomValue } from 'jotai';
 import React, { useEffect } from 'react';
 import { Text, View } from 'react-native';
-import { Provider } from 'react-redux';
 import { commonService } from '../../api/services';
 import type { TaskSourceCount } from '../../api/types';
-import { globalStore } from '../../store/globalStore';
 import { queryClient } from '../../store/queryClient';
 import { calculateTaskCount, taskCountAtom } from '../../store/sharedAtoms';
 import { TasksNav } from '../../app/TasksNav';
 import { TaskBanner } from '..';
 import { TASK_BANNER_POLL_MS } from './TaskBanner';
+import { renderRoutes } from '../../../test-support/navigation';
 
 jest.mock('../../config/settings', () => ({
   ...jest.requireActual('../../config/settings'),
@@ -57,20 +54,15 @@ const Home = () => (
   </View>
 );
 const Other = () => <Text>Полезное</Text>;
-const Tabs = createBottomTabNavigator();
 
 const renderHome = () => {
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <Provider store={globalStore}>
-      <NavigationContainer ref={ref}>
-        <Tabs.Navigator screenOptions={{ headerShown: false }}>
-          <Tabs.Screen name="home-screen" component={Home} />
-          <Tabs.Screen name="tasks-nav" component={TasksNav} />
-          <Tabs.Screen name="other-nav" component={Other} />
-        </Tabs.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const ref = renderRoutes(
+    {
+      'home-screen': Home,
+      'tasks-nav': TasksNav,
+      'other-nav': Other,
+    },
+    { tabs: true },
   );
   return ref;
 };

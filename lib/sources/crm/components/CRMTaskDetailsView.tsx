@@ -13,7 +13,7 @@ export function CRMValuesAccordion({ title, fields }: { title: string; fields?: 
   const [open, setOpen] = useState(false);
   const entries = fields ?? [];
   return (
-    <ComContainer style={styles.panel} testID="crm-group">
+    <ComContainer style={detailStyles.panel} testID="crm-group">
       <ComContainerPressable style={styles.header} onClick={() => setOpen((value) => !value)} testID="crm-group-header">
         <icons.BriefcaseIconSvg width={20} height={20} />
         <ComText style={[theme.fonts.pt16, styles.title]}>{title}</ComText>
@@ -46,14 +46,6 @@ export function CRMTaskDetailsView({ task }: { task?: CrmTaskDetails | null }) {
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    borderWidth: 1,
-    borderColor: theme.colors.borderLight,
-    backgroundColor: theme.colors.lightBg,
-    borderRadius: 8,
-    padding: 12,
-    gap: 8,
-  },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1 },
   entry: { paddingLeft: 28, gap: 2 },
