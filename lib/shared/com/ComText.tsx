@@ -1,4 +1,5 @@
 import React, { createContext, useContext } from 'react';
+import { holdsElements } from './textRuns';
 import { Text } from 'react-native';
 import { font } from './comStyles';
 import { nativeA11y } from './a11y';
@@ -29,7 +30,7 @@ export function ComText({ text, style = {}, children, testID, numberOfLines, onP
       {...nativeA11y(a11y)}
       testID={testID}
     >
-      {nested ? content : <InText.Provider value>{content}</InText.Provider>}
+      {nested || !holdsElements(content) ? content : <InText.Provider value>{content}</InText.Provider>}
     </Text>
   );
 }

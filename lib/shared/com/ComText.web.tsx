@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { font } from './comStyles';
 import { webA11y } from './a11y';
 import type { ComTextProps } from './comProps';
+import { holdsElements } from './textRuns';
 import { domElement, useHostRef } from './domElement';
 
 export type { ComTextProps } from './comProps';
@@ -57,7 +58,7 @@ export function ComText({ text, style = {}, children, testID, numberOfLines, onP
   return domElement(
     'div',
     { ...shared, style: [font, fitsParent(style) && withinParent, breaks && keepLineBreaks, holdsRuns(content) && flowing, style, ...own, linesStyle(numberOfLines)] },
-    <InText.Provider value>{content}</InText.Provider>,
+    holdsElements(content) ? <InText.Provider value>{content}</InText.Provider> : content,
   );
 }
 
