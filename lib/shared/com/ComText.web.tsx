@@ -33,8 +33,9 @@ const clampTo = (lines: number) =>
   ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }) as unknown as TextStyle;
 const linesStyle = (lines: number | undefined) => (!lines || lines < 1 ? undefined : lines === 1 ? oneLine : clampTo(lines));
 
-// A text that holds runs of other texts lays them in its lines, as a block does, not stacked as in a flex box.
-const flowing = { display: 'block' } as unknown as TextStyle;
+// A text that holds runs of other texts lays them in its lines, as a block does, not stacked as in a
+// flex box, and keeps the blanks between them, as the phone does.
+const flowing = { display: 'block', whiteSpace: 'pre-wrap' } as unknown as TextStyle;
 const holdsRuns = (content: ReactNode) => Children.toArray(content).some((child) => isValidElement(child) && child.type === ComText);
 
 const pointer = { cursor: 'pointer' } as TextStyle;
