@@ -55,7 +55,7 @@ export function ComText({ text, style = {}, children, testID, numberOfLines, onP
   const shared = { ...webA11y(a11y), testID, nativeID, ref: host, onClick: handle };
   const own = [onPress && pointer, selectable === false && unselectable];
   if (nested) return domElement('span', { ...shared, style: [style, ...own, linesStyle(numberOfLines)] }, content);
-  const breaks = typeof content === 'string' && content.includes('\n');
+  const breaks = Children.toArray(content).some((part) => typeof part === 'string' && part.includes('\n'));
   return domElement(
     'div',
     { ...shared, style: [font, fitsParent(style) && withinParent, breaks && keepLineBreaks, holdsRuns(content) && flowing, style, ...own, linesStyle(numberOfLines)] },

@@ -34,6 +34,14 @@ describe('Com views in the browser', () => {
     // A line break in the text breaks the line, as on the phone.
     rerender(<ComText text={'Версия приложения:\n3.1.0'} />);
     expect(getComputedStyle(host.querySelector('div') as HTMLElement).whiteSpace).toBe('pre-line');
+    rerender(
+      <ComText>
+        {'Заказ'}
+        {'\n'}
+        {'пропуска'}
+      </ComText>,
+    );
+    expect(getComputedStyle(host.querySelector('div') as HTMLElement).whiteSpace).toBe('pre-line');
     // In a row it wraps at its parent's width, as the phone measures it, unless it sets its own width.
     expect(getComputedStyle(host.querySelector('div') as HTMLElement).maxWidth).toBe('100%');
     rerender(<ComText text="37" style={{ width: 22 }} />);
