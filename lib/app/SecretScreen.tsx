@@ -2,7 +2,7 @@
 // server calls, the back-end addresses, the hidden assistant tabs and the push token. Wherever a
 // token, a secret or a password is concerned it shows only whether one is there.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-// eslint-disable-next-line no-restricted-imports -- read-only fields of several lines that the tester selects and copies: the kit's ComInput draws a one-line input in the browser
+// eslint-disable-next-line no-restricted-imports -- read-only fields of several lines that the tester selects and copies, drawn as the runtime's own text box; the kit's ComInput draws the page's plain field there
 import { StyleSheet, Switch, TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { hrApi } from '../api/HrApi';

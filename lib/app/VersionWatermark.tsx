@@ -1,7 +1,7 @@
 // Two nearly invisible lines along the screen edges: the build and back end on the right, the
 // user on the left, so that a screenshot tells support what was running. No token is shown.
 import React, { useEffect, useState } from 'react';
-// eslint-disable-next-line no-restricted-imports -- an overlay that lets every tap through (pointerEvents "none", which ComContainer does not pass on in the browser), with lines cut at one line (numberOfLines, which ComText does not offer)
+// eslint-disable-next-line no-restricted-imports -- the faint lines keep the runtime's own system font and text look, which a kit text swaps for the app's face
 import { StyleSheet, Text, View } from 'react-native';
 import { readStoredTokenResponse, StorageKey, type StoredUserInfo } from '../api/sessionKeys';
 import { appVersion, LUMEO_API } from '../config';

@@ -1,7 +1,7 @@
 // The input bar of both assistant tabs: a multi-line field and the send button, or the loader
 // while a question is under way.
 import React from 'react';
-// eslint-disable-next-line no-restricted-imports -- a field of several lines: the kit's ComInput draws a one-line input in the browser
+// eslint-disable-next-line no-restricted-imports -- a field of several lines drawn as the runtime's own text box (its font, frame and padding); the kit's ComInput draws the page's plain field there
 import { Animated, Platform, StyleSheet, TextInput, type StyleProp, type ViewStyle } from 'react-native';
 import { maxMessageLength } from '../config/constants';
 import { ComButton } from '../shared/com';

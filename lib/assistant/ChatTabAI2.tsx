@@ -1,7 +1,7 @@
 // The chat-completions assistant: the conversation goes out led by the system prompt, the answer
 // is appended as the assistant's. The conversation lives in memory only.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-// eslint-disable-next-line no-restricted-imports -- the list scrolls to its newest message through its ref, which the kit's ComScrollView does not take in the browser
+// eslint-disable-next-line no-restricted-imports -- the list sets its own box (it fills the panel and makes room for the keyboard), which the kit's ComScrollView, the page's one scroller, leaves to the phone
 import { ScrollView, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { chatCompletionsApi, type CompletionMessage } from '../api/assistant/chatCompletionsApi';

@@ -1,6 +1,6 @@
 // The regulations assistant's tab: the conversation and, under the latest answer, the rating row.
 import React, { useState } from 'react';
-// eslint-disable-next-line no-restricted-imports -- the list scrolls to its newest message through its ref, which the kit's ComScrollView does not take in the browser
+// eslint-disable-next-line no-restricted-imports -- the list sets its own box (it fills the panel and makes room for the keyboard), which the kit's ComScrollView, the page's one scroller, leaves to the phone
 import { ScrollView, StyleSheet } from 'react-native';
 import { ComContainer } from '../shared/com';
 import { ChatInputBar } from './ChatInputBar';

@@ -2,8 +2,7 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { OtherScreenProps as OtherStackScreenProps } from '../frame/navigationTypes';
 import React, { useEffect, useMemo, useRef } from 'react';
-// eslint-disable-next-line no-restricted-imports -- a tile is announced as a button with its own label (accessibilityRole, accessibilityLabel), and its two-line title keeps its line break and is cut at two lines (numberOfLines), which ComButton and ComText do not offer
-import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { hrApi } from '../api/HrApi';
 import { logError } from '../api/log';
 import { readStoredTokenResponse } from '../api/sessionKeys';
@@ -17,7 +16,7 @@ import { SheetBackdrop } from '../shared/BottomSheetComponent';
 import { bottomSheetStyles } from '../shared/widgets/bottomSheetStyles';
 import { theme } from '../shared/theme';
 import { BirthdayTile, DeliveryTile, PassTile, ValuablesTile } from './drawings';
-import { ComContainer, ComText } from '../shared/com';
+import { ComContainer, ComContainerPressable, ComText } from '../shared/com';
 
 interface Tile {
   first: string;
@@ -66,23 +65,23 @@ function OtherScreenBase({ navigation }: OtherScreenProps) {
         {TILE_ROWS.map((row, rowIndex) => (
           <ComContainer key={rowIndex} style={styles.row}>
             {row.map(({ first, second, picture: Picture, route }) => (
-              <Pressable
+              <ComContainerPressable
                 key={route}
                 style={[styles.tile, { width: tileWidth }]}
-                onPress={() => navigateToScreen(navigation, route)}
+                onClick={() => navigateToScreen(navigation, route)}
                 accessibilityRole="button"
                 accessibilityLabel={`${first.trim()} ${second}`}
                 testID={`office-tile-${route}`}
               >
-                <Text style={styles.title} numberOfLines={2}>
+                <ComText style={styles.title} numberOfLines={2}>
                   {first}
                   {'\n'}
                   {second}
-                </Text>
+                </ComText>
                 <ComContainer style={styles.picture}>
                   <Picture width={56} height={56} />
                 </ComContainer>
-              </Pressable>
+              </ComContainerPressable>
             ))}
           </ComContainer>
         ))}

@@ -3,8 +3,7 @@
 import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import dayjs, { type Dayjs } from 'dayjs';
 import React, { useRef } from 'react';
-// eslint-disable-next-line no-restricted-imports -- the field's input lets the tap through to the trigger in the browser too (pointerEvents, which ComContainer keeps to the phone)
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { getError } from '../api/getError';
 import { logError } from '../api/log';
@@ -82,7 +81,7 @@ export function SelectVisitDate({
         <ComContainer style={[styles.field, style]} testID={testID}>
           <ComText style={[theme.fonts.pt16, styles.left]}>{title}</ComText>
           {/* The trigger takes the touch, not the input. */}
-          <View pointerEvents="none">
+          <ComContainer pointerEvents="none">
             <InputFieldWithIcon
               readOnly
               defaultValue={shown ?? ''}
@@ -91,7 +90,7 @@ export function SelectVisitDate({
               icon={<icons.CalendarGrayIconSvg width={24} height={24} />}
               testID={`${testID}-input`}
             />
-          </View>
+          </ComContainer>
           <ComText style={[styles.error, styles.left]}>{error ?? ''}</ComText>
         </ComContainer>
       }

@@ -1,7 +1,7 @@
 // A card of the category task list, in the layout of its category: "flex" rows of name and
 // value, or the fixed number, date, sum and contractor of "old".
 import React from 'react';
-// eslint-disable-next-line no-restricted-imports -- the card and its arrow each take their own tap (nested touchables, which the kit's box-like ComButton would merge on the web), and the collapsed cells are cut at one line (numberOfLines), which ComText does not offer
+// eslint-disable-next-line no-restricted-imports -- the card and its arrow each take their own tap (nested touchables, which the kit's ComButton would merge on the web), and the cells keep the runtime's own text look
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { CategoryTask, CategoryTaskField } from '../api/types';
 import { addSpaceBetweenThousandsOnlyInNumber } from '../api/utils';

@@ -1,6 +1,6 @@
 // A dialog that offers the published app version; when the update is required it cannot be put off.
 import React, { useState } from 'react';
-// eslint-disable-next-line no-restricted-imports -- the card's own press keeps a tap on it from reaching the backdrop's (nested pressables, which the kit's box-like wrappers would merge on the web)
+// eslint-disable-next-line no-restricted-imports -- the card swallows a tap meant for the backdrop without being announced as a button, which every kit pressable with a handler is
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 import { ComContainer } from '../../shared/com';
 import { ButtonComponent } from '../../shared/kit';

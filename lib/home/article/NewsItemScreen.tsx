@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 import Toast from 'react-native-toast-message';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-// eslint-disable-next-line no-restricted-imports -- a comment box of several lines: the kit's ComInput draws a one-line input in the browser
+// eslint-disable-next-line no-restricted-imports -- a comment box of several lines drawn as the runtime's own text box (its font, frame and padding); the kit's ComInput draws the page's plain field there
 import { Keyboard, StyleSheet, TextInput, useWindowDimensions } from 'react-native';
 import { isTimeoutError, SEND_TIMEOUT_TEXT } from '../../api/getError';
 import { hrApi } from '../../api/HrApi';

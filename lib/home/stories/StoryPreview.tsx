@@ -1,5 +1,5 @@
 import React from 'react';
-// eslint-disable-next-line no-restricted-imports -- the tile tells a screen reader it is a button (accessibilityRole, which ComButton does not pass on), its picture is stretched over the whole tile (absolute place and resizeMode, which ComImage drops in the browser), and the headline is cut at six lines (numberOfLines, which ComText does not offer)
+// eslint-disable-next-line no-restricted-imports -- the tile keeps the touchable's press feedback, its picture is stretched over the whole tile (absolute place and resizeMode, which ComImage drops in the browser), and the headline keeps the runtime's own text look
 import { Image, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 import { ComContainer } from '../../shared/com';
 import { tileStyles } from './storyTileStyles';

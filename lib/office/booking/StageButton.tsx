@@ -1,6 +1,6 @@
 // One tile of a floor or workplace grid: a quarter of the window wide, less the gaps.
 import React from 'react';
-// eslint-disable-next-line no-restricted-imports -- a busy or chosen place tells so (accessibilityState), and the tile keeps its own size (ComButton adds its padding)
+// eslint-disable-next-line no-restricted-imports -- the tile keeps the touchable's press feedback and its own size: ComButton adds its padding, ComContainerPressable has no feedback
 import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 import { ComText } from '../../shared/com';
 import { theme } from '../../shared/theme';

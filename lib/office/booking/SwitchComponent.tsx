@@ -1,9 +1,8 @@
 // A segmented switch whose highlight slides to the chosen segment, also when the index is
 // changed from outside.
 import React, { useEffect, useState } from 'react';
-// eslint-disable-next-line no-restricted-imports -- the bar measures its width for the sliding highlight (onLayout), and each half tells whether it is chosen (accessibilityState)
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { ComText } from '../../shared/com';
+import { Animated, StyleSheet } from 'react-native';
+import { ComContainer, ComContainerPressable, ComText } from '../../shared/com';
 
 export interface SwitchColors {
   activeBackground: string;
@@ -31,7 +30,7 @@ export function SwitchComponent({ choices, colors, state, setState }: SwitchComp
   const handlePress = (index: number) => setState(index);
 
   return (
-    <View
+    <ComContainer
       style={[styles.box, { backgroundColor: colors.inactiveBackground }]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       accessibilityRole="tablist"
@@ -41,18 +40,18 @@ export function SwitchComponent({ choices, colors, state, setState }: SwitchComp
         style={[styles.highlight, { width: segment, backgroundColor: colors.activeBackground, transform: [{ translateX: slide }] }]}
       />
       {choices.map((choice, index) => (
-        <Pressable
+        <ComContainerPressable
           key={choice}
           style={styles.segment}
-          onPress={() => handlePress(index)}
+          onClick={() => handlePress(index)}
           accessibilityRole="tab"
           accessibilityState={{ selected: index === state }}
           testID={`booking-switch-${index}`}
         >
           <ComText text={choice} style={[styles.text, { color: index === state ? colors.activeText : colors.inactiveText }]} />
-        </Pressable>
+        </ComContainerPressable>
       ))}
-    </View>
+    </ComContainer>
   );
 }
 

@@ -2,8 +2,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import React from 'react';
 import { Controller, useForm, useWatch, type DefaultValues, type Path } from 'react-hook-form';
-// eslint-disable-next-line no-restricted-imports -- the whole row ticks its box and is announced as a checkbox with its state (accessibilityRole, accessibilityState), which ComContainerPressable does not offer
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { sendFailureText } from '../sendFailure';
 import { deliveryApi } from '../../api/services';
@@ -17,7 +16,7 @@ import { FormTextField } from '../formFields';
 import { cargoDeliverySchema, inOrder, showsMessage, type CargoValues } from './deliverySchemas';
 import { StackOrange } from '../drawings';
 import { InCard } from './InCard';
-import { ComContainer, ComText } from '../../shared/com';
+import { ComContainer, ComContainerPressable, ComText } from '../../shared/com';
 
 export const DELIVERY_SENT = 'Заявка на доставку отправлена!';
 export const DELIVERY_FAILED = 'Ошибка отправки заявки на доставку. Пожалуйста, попробуйте еще раз';
@@ -58,10 +57,10 @@ interface TickProps {
 
 function Tick({ label, active, onPress, testID }: TickProps) {
   return (
-    <Pressable style={styles.tick} onPress={onPress} accessibilityRole="checkbox" accessibilityState={{ checked: active }} testID={testID}>
+    <ComContainerPressable style={styles.tick} onClick={onPress} accessibilityRole="checkbox" accessibilityState={{ checked: active }} testID={testID}>
       <Checkbox active={active} onPress={onPress} testID={`${testID}-box`} />
       <ComText style={theme.fonts.pt16}>{label}</ComText>
-    </Pressable>
+    </ComContainerPressable>
   );
 }
 

@@ -3,8 +3,7 @@ import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import type { RootScreenProps } from '../../frame/navigationTypes';
 import { useAtom, useAtomValue } from 'jotai';
 import React, { useEffect, useState } from 'react';
-// eslint-disable-next-line no-restricted-imports -- the client's name runs inline in its colour within the question and a recorded time keeps to one line (nested Text; ComText draws a block); the room for the open list knows where it stands (onLayout, which ComContainer does not take)
-import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { StyleSheet, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { isTimeoutError } from '../../api/getError';
 import { sendFailureText } from '../sendFailure';
@@ -68,13 +67,13 @@ function SheetContent({ meeting }: MeetingProps) {
 
   return (
     <ComContainer style={styles.sheet} testID="meeting-sheet">
-      <Text style={theme.fonts.pt18}>
+      <ComText style={theme.fonts.pt18}>
         {`Вы действительно хотите ${started ? 'завершить' : 'начать'} встречу с клиентом `}
-        <Text style={{ color: ORANGE }}>{text(meeting.client?.full_name)}</Text>?
-      </Text>
+        <ComText style={{ color: ORANGE }}>{text(meeting.client?.full_name)}</ComText>?
+      </ComText>
       <ComText style={theme.fonts.pt16}>{`Укажите время ${started ? 'окончания' : 'начала'} встречи`}</ComText>
       {/* The lists open upwards: while one is open, the sheet makes room for what the text above leaves. */}
-      <View
+      <ComContainer
         style={{ height: listOpen ? Math.max(0, LIST_HEIGHT - roomTop) : 0, marginTop: -16 }}
         onLayout={(event: LayoutChangeEvent) => setRoomTop(event.nativeEvent.layout.y)}
         testID="meeting-list-room"
@@ -134,10 +133,10 @@ const oneToken = { whiteSpace: 'nowrap' } as unknown as TextStyle;
 
 function RecordedTime({ label, time }: { label: string; time: string }) {
   return (
-    <Text style={[theme.fonts.pt14, styles.recorded]}>
+    <ComText style={[theme.fonts.pt14, styles.recorded]}>
       {label}
-      <Text style={oneToken}>{time}</Text>
-    </Text>
+      <ComText style={oneToken}>{time}</ComText>
+    </ComText>
   );
 }
 

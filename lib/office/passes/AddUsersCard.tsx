@@ -1,8 +1,7 @@
 // The visitors of a guest pass: one name per row, never fewer than one row.
 import { useSetAtom } from 'jotai';
 import React, { useEffect, useRef, useState } from 'react';
-// eslint-disable-next-line no-restricted-imports -- the clear and remove icon-only buttons are announced by their label (accessibilityLabel), which ComContainerPressable does not take
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { icons } from '../../shared/icons';
 import { InputField } from '../../shared/inputs/InputField';
 import { ButtonComponent } from '../../shared/kit/buttons';
@@ -10,7 +9,7 @@ import { theme } from '../../shared/theme';
 import { useLatestRef } from '../../shared/useLatestRef';
 import { formTemporaryPassAtom } from '../../store/officeAtoms';
 import { VisitorsIcon } from '../drawings';
-import { ComContainer, ComText } from '../../shared/com';
+import { ComContainer, ComContainerPressable, ComText } from '../../shared/com';
 
 export interface AddUsersCardProps {
   setValue: (name: 'full_name_visitors', names: string[]) => void;
@@ -56,26 +55,26 @@ export function AddUsersCard({ setValue, error }: AddUsersCardProps) {
               inputStyle={styles.nameInput}
               testID={`visitor-${index}`}
             />
-            <Pressable
+            <ComContainerPressable
               style={styles.clear}
-              onPress={() => rename(row.key, '')}
+              onClick={() => rename(row.key, '')}
               accessibilityRole="button"
               accessibilityLabel="Очистить"
               testID={`visitor-${index}-clear`}
             >
               <icons.Cross width={16} height={16} />
-            </Pressable>
+            </ComContainerPressable>
           </ComContainer>
           {several ? (
-            <Pressable
+            <ComContainerPressable
               style={styles.delete}
-              onPress={() => remove(row.key)}
+              onClick={() => remove(row.key)}
               accessibilityRole="button"
               accessibilityLabel="Удалить посетителя"
               testID={`visitor-${index}-delete`}
             >
               <icons.TrashBinIconSvg width={24} height={24} />
-            </Pressable>
+            </ComContainerPressable>
           ) : null}
         </ComContainer>
       ))}

@@ -2,8 +2,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import React, { useMemo, useState } from 'react';
 import { Controller, useForm, useWatch, type Control, type DefaultValues } from 'react-hook-form';
-// eslint-disable-next-line no-restricted-imports -- the time field's input lets taps through to the box beneath it in the browser too (pointerEvents, which ComContainer keeps to the phone)
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { sendFailureText } from '../sendFailure';
 import { applicationService, type TemporaryPassRequest } from '../../api/services';
@@ -178,7 +177,7 @@ export function TemporaryPassForm() {
         name="time"
         render={({ fieldState }) => (
           <ComContainerPressable onClick={() => setPicking(true)} testID="guest-time">
-            <View pointerEvents="none">
+            <ComContainer pointerEvents="none">
               <InputField
                 title="Время *"
                 placeholder="Укажите время визита..."
@@ -188,7 +187,7 @@ export function TemporaryPassForm() {
                 errorMessage={fieldState.error?.message}
                 testID="guest-time-input"
               />
-            </View>
+            </ComContainer>
           </ComContainerPressable>
         )}
       />

@@ -4,15 +4,14 @@ import type { OtherScreenProps } from '../../frame/navigationTypes';
 import { useQuery } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import React, { useEffect, useState } from 'react';
-// eslint-disable-next-line no-restricted-imports -- the day arrows are icon-only, announced by their label and take taps beside them (accessibilityLabel, hitSlop), the places tell which one is chosen (accessibilityState), which ComContainerPressable does not offer
-import { Modal as PlatformModal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Modal as PlatformModal, StyleSheet, useWindowDimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { isTimeoutError, SEND_TIMEOUT_TEXT } from '../../api/getError';
 import { logError } from '../../api/log';
 import { bookingRoomsApi, type PlaceStatus, type RoomPlace } from '../../api/services/BookingRoomsApi';
 import { ComBgPage } from '../../frame/ComBgPage';
 import { screenCompose } from '../../frame/screenCompose';
-import { ComButton, ComText } from '../../shared/com';
+import { ComButton, ComContainerPressable, ComText } from '../../shared/com';
 import { icons } from '../../shared/icons';
 import { orangeColor } from '../../shared/styles/globalStyles';
 import { useSendOnce } from '../../shared/useSendOnce';
@@ -114,13 +113,13 @@ function BookPlacesScreenBase({ navigation, route }: Props) {
       <ComContainer style={[styles.content, { height: height - 125 }]}>
         <ComContainer style={styles.header}>
           <ComContainer style={styles.dayBox}>
-            <Pressable onPress={() => stepDay(-1)} hitSlop={8} style={styles.back} accessibilityLabel="Предыдущий день" testID="places-previous">
+            <ComContainerPressable onClick={() => stepDay(-1)} hitSlop={8} style={styles.back} accessibilityLabel="Предыдущий день" testID="places-previous">
               <icons.ArrowRight width={18} height={18} />
-            </Pressable>
+            </ComContainerPressable>
             <ComText text={day} style={styles.day} testID="places-day" />
-            <Pressable onPress={() => stepDay(1)} hitSlop={8} accessibilityLabel="Следующий день" testID="places-next">
+            <ComContainerPressable onClick={() => stepDay(1)} hitSlop={8} accessibilityLabel="Следующий день" testID="places-next">
               <icons.ArrowRight width={18} height={18} />
-            </Pressable>
+            </ComContainerPressable>
           </ComContainer>
           <ComContainer style={styles.legend}>
             {[legend.slice(0, 2), legend.slice(2, 4)].map((column, c) => (
@@ -141,9 +140,9 @@ function BookPlacesScreenBase({ navigation, route }: Props) {
             const chosen = sameId(bookChoice, place.id);
             const releasing = sameId(unbookChoice, place.id);
             return (
-              <Pressable
+              <ComContainerPressable
                 key={`${String(place.id)}-${index}`}
-                onPress={() => {
+                onClick={() => {
                   if (status === 'FREE') chooseBook(place.id);
                   else if (status === 'YOURS') chooseUnbook(place.id);
                 }}
@@ -157,7 +156,7 @@ function BookPlacesScreenBase({ navigation, route }: Props) {
                 testID={`place-${String(place.id)}`}
               >
                 <ComText text={String(place.index ?? '')} style={styles.cellText} />
-              </Pressable>
+              </ComContainerPressable>
             );
           })}
         </ComContainer>
@@ -174,14 +173,14 @@ function BookPlacesScreenBase({ navigation, route }: Props) {
         </ComContainer>
       </ComContainer>
       <PlatformModal visible={result !== ''} transparent animationType="fade" onRequestClose={() => undefined}>
-        <Pressable style={styles.backdrop} onPress={() => undefined} testID="places-result">
+        <ComContainerPressable style={styles.backdrop} onClick={() => undefined} testID="places-result">
           <ComContainer style={styles.resultBox}>
             <ComText text={`Места успешно ${result}`} style={styles.resultText} />
             <ComButton style={styles.ok} onClick={() => showResult('')} testID="places-result-ok">
               <ComText text="OK" style={styles.actionText} />
             </ComButton>
           </ComContainer>
-        </Pressable>
+        </ComContainerPressable>
       </PlatformModal>
     </ComBgPage>
   );

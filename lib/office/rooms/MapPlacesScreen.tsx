@@ -1,14 +1,13 @@
 // The floor map of the meeting rooms: pick a floor, pan and zoom its plan, tap a room.
 import type { OtherScreenProps } from '../../frame/navigationTypes';
 import React, { useEffect, useRef, useState } from 'react';
-// eslint-disable-next-line no-restricted-imports -- the zoom buttons and rooms are announced by their label, the hide switch by its state (accessibilityLabel, accessibilityState), which ComContainerPressable does not offer; the picker's chevron lets taps through to the box beneath it in the browser too (pointerEvents, which ComContainer keeps to the phone)
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { logError } from '../../api/log';
 import { onEscapeKey } from '../../platform/escapeKey';
 import { bookingRoomsApi, type RoomArea, type RoomsFloor } from '../../api/services/BookingRoomsApi';
 import { ComBgPage } from '../../frame/ComBgPage';
 import { screenCompose } from '../../frame/screenCompose';
-import { ComText } from '../../shared/com';
+import { ComContainerPressable, ComText } from '../../shared/com';
 import { DropdownComponent } from '../../shared/DropdownComponent';
 import { icons } from '../../shared/icons';
 import { PanZoomView, type PanZoomHandle } from '../../shared/PanZoomView';
@@ -98,14 +97,14 @@ function MapPlacesScreenBase({ navigation }: Props) {
               onOpenChange={setPickerOpen}
               testID="rooms-floor"
             />
-            <View style={styles.chevron} pointerEvents="none">
+            <ComContainer style={styles.chevron} pointerEvents="none">
               <icons.ArrowShortDownSvg width={16} height={16} />
-            </View>
+            </ComContainer>
           </>
         )}
       </ComContainer>
       {pickerOpen ? (
-        <Pressable style={styles.outside} onPress={() => setPickerOpen(false)} accessibilityLabel="Закрыть список этажей" testID="rooms-floor-outside" />
+        <ComContainerPressable style={styles.outside} onClick={() => setPickerOpen(false)} accessibilityLabel="Закрыть список этажей" testID="rooms-floor-outside" />
       ) : null}
       <ComContainer style={styles.mapBox}>
         <ComContainer style={[styles.area, { height: defaultDummyHeight }]} testID="rooms-map">
@@ -126,9 +125,9 @@ function MapPlacesScreenBase({ navigation }: Props) {
                 <ComVectorImage uri={plan} fit="fill" style={{ width: planWidth, height: planHeight }} accessibilityLabel="План этажа" testID="rooms-plan" />
               ) : null}
               {hotSpotsOf(selected).map((room, index) => (
-                <Pressable
+                <ComContainerPressable
                   key={`${String(room.id)}-${index}`}
-                  onPress={() => navigation.navigate('book-places-screen', { id: room.id })}
+                  onClick={() => navigation.navigate('book-places-screen', { id: room.id })}
                   style={[
                     styles.spot,
                     {
@@ -147,17 +146,17 @@ function MapPlacesScreenBase({ navigation }: Props) {
           ) : null}
         </ComContainer>
         <ComContainer style={styles.zoomPanel}>
-          <Pressable style={styles.zoomButton} onPress={() => zoom('in')} accessibilityLabel="Приблизить" testID="rooms-zoom-in">
+          <ComContainerPressable style={styles.zoomButton} onClick={() => zoom('in')} accessibilityLabel="Приблизить" testID="rooms-zoom-in">
             <icons.Plus width={18} height={18} />
-          </Pressable>
-          <Pressable style={styles.zoomButton} onPress={() => zoom('out')} accessibilityLabel="Отдалить" testID="rooms-zoom-out">
+          </ComContainerPressable>
+          <ComContainerPressable style={styles.zoomButton} onClick={() => zoom('out')} accessibilityLabel="Отдалить" testID="rooms-zoom-out">
             <icons.Minus width={18} height={18} />
-          </Pressable>
+          </ComContainerPressable>
         </ComContainer>
-        <Pressable style={styles.roomsPanel} onPress={() => setHideRooms((was) => !was)} accessibilityRole="checkbox" accessibilityState={{ checked: hideRooms }} testID="rooms-hide">
+        <ComContainerPressable style={styles.roomsPanel} onClick={() => setHideRooms((was) => !was)} accessibilityRole="checkbox" accessibilityState={{ checked: hideRooms }} testID="rooms-hide">
           <ComText text="Скрыть комнаты" style={styles.roomsText} />
           <ComContainer style={[styles.box, { backgroundColor: hideRooms ? theme.colors.white : '#ED713E' }]} />
-        </Pressable>
+        </ComContainerPressable>
       </ComContainer>
     </ComBgPage>
   );

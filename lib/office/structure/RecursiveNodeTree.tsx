@@ -1,6 +1,6 @@
 // One department of the tree and, while it is open, the departments below it.
 import React, { useState } from 'react';
-// eslint-disable-next-line no-restricted-imports -- the eyes take taps beside them (hitSlop), and the rows keep their own size: ComButton adds its padding and takes no hitSlop
+// eslint-disable-next-line no-restricted-imports -- the eyes and the name rows keep the touchable's press feedback and their own size: ComButton adds its padding, ComContainerPressable has no feedback
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { ComText } from '../../shared/com';
 import { icons } from '../../shared/icons';

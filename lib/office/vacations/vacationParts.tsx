@@ -1,8 +1,7 @@
 // The drawings of the vacation schedule: quarter timelines with their bars, the legend, the
 // overlap groups and the vacation card.
 import React from 'react';
-// eslint-disable-next-line no-restricted-imports -- an avatar is announced by the person's name (accessibilityLabel, which ComContainerPressable does not take), and the quarter lines and the person's card let taps through to the box beneath it in the browser too (pointerEvents, which ComContainer keeps to the phone)
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { VacationEntry } from '../../api/types';
 import { icons } from '../../shared/icons';
 import { ComFastImage } from '../../shared/people/ComFastImage';
@@ -10,7 +9,7 @@ import { UserCard } from '../../shared/people/UserCard';
 import { darkGrayColor, darkGrayColor2, greenColor, lightGrayColor, orangeColor, whiteColor } from '../../shared/styles/globalStyles';
 import { theme } from '../../shared/theme';
 import { calculatePercentage } from './calculatePercentage';
-import { ComContainer, ComText } from '../../shared/com';
+import { ComContainer, ComContainerPressable, ComText } from '../../shared/com';
 
 export const QUARTER_MONTHS = [
   ['январь', 'февраль', 'март'],
@@ -44,15 +43,15 @@ export function QuarterTableUserItem({ user: entry, quarterIndex, itemClicked = 
   return (
     <ComContainer style={styles.row} testID="vacation-row">
       <ComContainer style={[styles.bar, { left: `${left}%`, width: `${width}%`, backgroundColor: vacationColour(entry.vacation_type) }]} testID="vacation-bar" />
-      <Pressable
+      <ComContainerPressable
         style={[styles.avatar, { left: `${left}%` }]}
-        onPress={() => itemClicked(entry)}
+        onClick={() => itemClicked(entry)}
         accessibilityRole="button"
         accessibilityLabel={`${text(entry.user?.last_name)} ${text(entry.user?.first_name)}`.trim()}
         testID={`vacation-avatar-${entry.user?.id ?? ''}-${text(entry.start_date)}`}
       >
         <ComFastImage src={source} defaultPlaceholder={text(entry.user?.first_name) || 'А'} style={styles.avatarImage} />
-      </Pressable>
+      </ComContainerPressable>
     </ComContainer>
   );
 }
@@ -67,11 +66,11 @@ export function QuarterTable({ users = [], quarterIndex = 0, itemClicked = noop 
   return (
     <ComContainer style={styles.table} testID={`quarter-table-${quarterIndex}`}>
       {(['0%', '33.333%', '66.666%', '99.999%'] as const).map((left) => (
-        <View key={left} style={[styles.line, { left }]} pointerEvents="none">
+        <ComContainer key={left} style={[styles.line, { left }]} pointerEvents="none">
           <ComContainer style={styles.dot} />
-        </View>
+        </ComContainer>
       ))}
-      <View style={styles.dashed} pointerEvents="none" />
+      <ComContainer style={styles.dashed} pointerEvents="none" />
       <ComContainer style={styles.clip}>
         <ComContainer style={styles.bars}>
           {entriesOf(users).map((entry, index) => (
@@ -141,9 +140,9 @@ export function VacationUser({ vacationData, style }: VacationUserProps) {
   const entry = vacationData ?? ({} as Partial<VacationEntry>);
   return (
     <ComContainer style={[styles.vacationUser, style]} testID="vacation-user">
-      <View pointerEvents="none">
+      <ComContainer pointerEvents="none">
         <UserCard user={entry.user ?? {}} style={styles.transparent} />
-      </View>
+      </ComContainer>
       <ComContainer style={styles.thinLine} />
       <ComContainer style={styles.datesRow}>
         <ComContainer style={styles.legendItem}>

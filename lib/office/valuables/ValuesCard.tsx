@@ -2,15 +2,14 @@
 import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import React, { useEffect } from 'react';
 import { Controller, type Control, type FieldArrayWithId, type FieldErrors } from 'react-hook-form';
-// eslint-disable-next-line no-restricted-imports -- the add button is icon-only and announced by its label (accessibilityLabel), which ComContainerPressable does not take
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { BottomSheetComponent } from '../../shared/BottomSheetComponent';
 import { icons } from '../../shared/icons';
 import { TrashWhite } from '../drawings';
 import { InputField } from '../../shared/inputs/InputField';
 import { Button, IButton } from '../../shared/kit/button';
 import { theme } from '../../shared/theme';
-import { ComContainer, ComText } from '../../shared/com';
+import { ComContainer, ComContainerPressable, ComText } from '../../shared/com';
 import type { InOutValues } from './inOutValuesSchema';
 
 /** The form as typed: the rules' own record, every member a text. */
@@ -68,9 +67,9 @@ export function ValuesCard({ fields, append, remove, control, error, itemErrors,
     <ComContainer style={styles.card} testID="cargo-card">
       <ComContainer style={styles.header}>
         <ComText style={theme.fonts.pt18}>Ценности</ComText>
-        <Pressable style={styles.orangeButton} onPress={() => append(emptyItem())} accessibilityRole="button" accessibilityLabel="Добавить ценность" testID="cargo-add">
+        <ComContainerPressable style={styles.orangeButton} onClick={() => append(emptyItem())} accessibilityRole="button" accessibilityLabel="Добавить ценность" testID="cargo-add">
           <icons.Plus width={20} height={20} />
-        </Pressable>
+        </ComContainerPressable>
       </ComContainer>
       {fields.map((item, index) => (
         <ComContainer key={item.id} style={[styles.item, error ? styles.itemError : null]} testID={`cargo-${index}`}>

@@ -1,28 +1,25 @@
-import React, { type ReactNode } from 'react';
-import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { detectNativeRendering } from '../../platform/detectNativeRendering';
-import { nativeA11y, webA11y, type ComA11yProps } from './a11y';
-import { domElement } from './domElement';
+import React from 'react';
+import { View } from 'react-native';
+import { nativeA11y } from './a11y';
+import type { ComContainerProps } from './comProps';
 
-const native = detectNativeRendering();
-const noop = () => {};
-
-export interface ComContainerProps extends ComA11yProps {
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  pointerEvents?: ViewProps['pointerEvents'];
-  onClick?: () => void;
-  testID?: string;
-}
+export type { ComContainerProps } from './comProps';
 
 /** A plain box. Taps reach it only in the browser; on the phone use ComContainerPressable. */
-export function ComContainer({ style = {}, children, pointerEvents = 'auto', onClick = noop, testID, ...a11y }: ComContainerProps) {
-  if (native) {
-    return (
-      <View style={style} pointerEvents={pointerEvents} {...nativeA11y(a11y)} testID={testID}>
-        {children}
-      </View>
-    );
-  }
-  return domElement('div', { style, onClick, ...webA11y(a11y), testID }, children);
+export function ComContainer({ style = {}, children, pointerEvents = 'auto', onClick: _onClick, testID, ref, nativeID, onLayout, accessible, onTouchStart, ...a11y }: ComContainerProps) {
+  return (
+    <View
+      ref={ref}
+      style={style}
+      pointerEvents={pointerEvents}
+      nativeID={nativeID}
+      onLayout={onLayout}
+      accessible={accessible}
+      onTouchStart={onTouchStart}
+      {...nativeA11y(a11y)}
+      testID={testID}
+    >
+      {children}
+    </View>
+  );
 }

@@ -1,35 +1,31 @@
-import React, { type ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { detectNativeRendering } from '../../platform/detectNativeRendering';
-import { nativeA11y, webA11y, type ComA11yProps } from './a11y';
-import { domElement, pressableByKeyboard } from './domElement';
+import React from 'react';
+import { Pressable } from 'react-native';
+import { nativeA11y } from './a11y';
+import type { ComContainerPressableProps } from './comProps';
 
-const native = detectNativeRendering();
+export type { ComContainerPressableProps } from './comProps';
+
 const noop = () => {};
 
-export interface ComContainerPressableProps extends ComA11yProps {
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  onClick?: () => void;
-  testID?: string;
-}
-
-export function ComContainerPressable({ style = {}, children, onClick, testID, ...a11y }: ComContainerPressableProps) {
+export function ComContainerPressable({ style = {}, children, onClick, disabled, hitSlop, testID, ref, nativeID, onLayout, pointerEvents, accessible, onTouchStart, ...a11y }: ComContainerPressableProps) {
   const role = a11y.accessibilityRole ?? (onClick ? 'button' : undefined);
-  if (native) {
-    return (
-      <Pressable style={style} onPress={onClick ?? noop} {...nativeA11y({ ...a11y, accessibilityRole: role })} testID={testID}>
-        {children}
-      </Pressable>
-    );
-  }
-  // As on the phone, the innermost pressable takes the tap: a box inside a pressable card must
-  // not press the card too. Without a handler the click goes on to the parent.
-  const handle = onClick
-    ? (event: { stopPropagation: () => void }) => {
-        event.stopPropagation();
-        onClick();
-      }
-    : undefined;
-  return domElement('div', { style, onClick: handle, ...pressableByKeyboard(onClick), ...webA11y({ ...a11y, accessibilityRole: role }), testID }, children);
+  const state = disabled ? { ...a11y.accessibilityState, disabled } : a11y.accessibilityState;
+  return (
+    <Pressable
+      ref={ref}
+      style={style}
+      onPress={onClick ?? noop}
+      disabled={disabled}
+      hitSlop={hitSlop}
+      nativeID={nativeID}
+      onLayout={onLayout}
+      pointerEvents={pointerEvents}
+      accessible={accessible}
+      onTouchStart={onTouchStart}
+      {...nativeA11y({ ...a11y, accessibilityRole: role, accessibilityState: state })}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
 }

@@ -1,24 +1,13 @@
-import React, { type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import React from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { detectNativeRendering } from '../../platform/detectNativeRendering';
-import { domElement } from './domElement';
+import type { ComSafeAreaViewProps } from './comProps';
 
-const native = detectNativeRendering();
-
-export interface ComSafeAreaViewProps {
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  testID?: string;
-}
+export type { ComSafeAreaViewProps } from './comProps';
 
 export function ComSafeAreaView({ style = {}, children, testID }: ComSafeAreaViewProps) {
-  if (native) {
-    return (
-      <SafeAreaView style={style} testID={testID}>
-        {children}
-      </SafeAreaView>
-    );
-  }
-  return domElement('div', { style, testID }, children);
+  return (
+    <SafeAreaView style={style} testID={testID}>
+      {children}
+    </SafeAreaView>
+  );
 }

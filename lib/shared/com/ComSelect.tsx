@@ -1,11 +1,9 @@
 import React, { type Dispatch, type SetStateAction } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
-import { detectNativeRendering } from '../../platform/detectNativeRendering';
 import { selectStyles } from './comStyles';
 import { useSelectOpen } from './SelectProvider';
 
-const native = detectNativeRendering();
 const noop = () => {};
 
 export interface DropdownItem {
@@ -42,7 +40,6 @@ export function ComSelect({
   testID,
 }: ComSelectProps) {
   const [open, setOpen] = useSelectOpen();
-  if (!native) return null;
   return (
     <DropDownPicker
       open={open}

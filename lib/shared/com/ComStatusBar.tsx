@@ -1,15 +1,10 @@
 import React from 'react';
 import { StatusBar } from 'react-native';
-import { detectNativeRendering } from '../../platform/detectNativeRendering';
+import type { ComStatusBarProps } from './comProps';
 
-const native = detectNativeRendering();
+export type { ComStatusBarProps } from './comProps';
 
-export interface ComStatusBarProps {
-  backgroundColor?: string;
-}
-
-/** Light status-bar content over a dark top; a browser page has no status bar. */
+/** Light status-bar content over a dark top. */
 export function ComStatusBar({ backgroundColor = '#000' }: ComStatusBarProps) {
-  if (!native) return null;
   return <StatusBar barStyle="light-content" backgroundColor={backgroundColor} />;
 }

@@ -1,54 +1,36 @@
-import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { detectNativeRendering } from '../../platform/detectNativeRendering';
+import React, { createContext, useContext } from 'react';
+import { holdsElements } from './textRuns';
+import { Text } from 'react-native';
 import { font } from './comStyles';
-import { nativeA11y, webA11y, type ComA11yProps } from './a11y';
-import { domElement } from './domElement';
+import { nativeA11y } from './a11y';
+import type { ComTextProps } from './comProps';
 
-const native = detectNativeRendering();
+export type { ComTextProps } from './comProps';
 
 /** Large system font settings grow texts by at most this factor, so layouts keep their shape. */
 export const MAX_FONT_SCALE = 1.1;
 
-export interface ComTextProps extends ComA11yProps {
-  text?: string | number | null;
-  style?: StyleProp<TextStyle>;
-  children?: ReactNode;
-  testID?: string;
-  /** At most this many lines; the last one shown ends with an ellipsis. */
-  numberOfLines?: number;
-}
+// A text inside another is a run of its line: it takes the outer text's font unless it sets its own.
+const InText = createContext(false);
 
-// The page's text block would fold a line break into a blank; the phone's text keeps it.
-const keepLineBreaks = { whiteSpace: 'pre-line' } as unknown as TextStyle;
-
-// The phone measures a text against the width its parent offers, so in a row it wraps there; a page
-// block in a row would take its whole line's width instead and run out of its card. A text that
-// sets its own width keeps it.
-const withinParent = { maxWidth: '100%' } as TextStyle;
-const fitsParent = (style: StyleProp<TextStyle>) => {
-  const own = StyleSheet.flatten(style) ?? {};
-  return own.width === undefined && own.maxWidth === undefined;
-};
-
-// The page's own ways of ending a text with an ellipsis: one line, or a clamp of several.
-// A block, not the page's flex box: an ellipsis ends only a block's own line.
-const oneLine = { display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as unknown as TextStyle;
-const clampTo = (lines: number) =>
-  ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }) as unknown as TextStyle;
-const linesStyle = (lines: number | undefined) => (!lines || lines < 1 ? undefined : lines === 1 ? oneLine : clampTo(lines));
-
-const isEmpty = (value: ComTextProps['text']) => value === undefined || value === null || value === '';
-
-export function ComText({ text, style = {}, children, testID, numberOfLines, ...a11y }: ComTextProps) {
-  const content = isEmpty(text) ? children : text;
-  if (native) {
-    return (
-      <Text style={[font, style]} maxFontSizeMultiplier={MAX_FONT_SCALE} numberOfLines={numberOfLines} {...nativeA11y(a11y)} testID={testID}>
-        {content}
-      </Text>
-    );
-  }
-  const breaks = typeof content === 'string' && content.includes('\n');
-  return domElement('div', { style: [font, fitsParent(style) && withinParent, breaks && keepLineBreaks, style, linesStyle(numberOfLines)], ...webA11y(a11y), testID }, content);
+export function ComText({ text, style = {}, children, testID, numberOfLines, onPress, selectable, ref, nativeID, onLayout, accessible, ...a11y }: ComTextProps) {
+  const nested = useContext(InText);
+  const content = text === undefined || text === null || text === '' ? children : text;
+  return (
+    <Text
+      ref={ref}
+      style={nested ? style : [font, style]}
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
+      numberOfLines={numberOfLines}
+      onPress={onPress}
+      selectable={selectable}
+      nativeID={nativeID}
+      onLayout={onLayout}
+      accessible={accessible}
+      {...nativeA11y(a11y)}
+      testID={testID}
+    >
+      {nested || !holdsElements(content) ? content : <InText.Provider value>{content}</InText.Provider>}
+    </Text>
+  );
 }

@@ -200,4 +200,44 @@ describe('Com views on the phone', () => {
     const { UNSAFE_queryAllByType } = render(<ComContainer><ComText text="x" /></ComContainer>);
     expect(UNSAFE_queryAllByType(View).length).toBeGreaterThan(0);
   });
+
+  it('boxes, pressables, texts and fields hand what the screens give on to the native view', () => {
+    const onLayout = jest.fn();
+    const box = React.createRef<View>();
+    const field = React.createRef<TextInput>();
+    const slop = { top: 8, bottom: 8, left: 8, right: 8 };
+    render(
+      <>
+        <ComContainer pointerEvents="box-none" onLayout={onLayout} ref={box} testID="box" />
+        <ComContainerPressable hitSlop={slop} disabled onClick={jest.fn()} testID="press" />
+        <ComButton hitSlop={4} onLayout={onLayout} testID="button" />
+        <ComText text="Строка" numberOfLines={2} onLayout={onLayout} testID="text" />
+        <ComInput multiline numberOfLines={4} maxLength={500} ref={field} testID="field" />
+      </>,
+    );
+    const props = (testId: string) => screen.getByTestId(testId).props;
+    expect(props('box')).toMatchObject({ pointerEvents: 'box-none', onLayout });
+    expect(box.current).toBeTruthy();
+    expect(props('press')).toMatchObject({ hitSlop: slop, accessibilityState: { disabled: true } });
+    expect(props('button').hitSlop).toBe(4);
+    expect(props('text')).toMatchObject({ numberOfLines: 2, onLayout });
+    expect(props('field')).toMatchObject({ multiline: true, numberOfLines: 4, maxLength: 500 });
+    expect(field.current).toBeTruthy();
+  });
+
+  it('a text inside a text is a run of its line: it keeps the outer font and takes its own tap', () => {
+    const onPress = jest.fn();
+    render(
+      <ComText style={{ color: 'red' }} testID="outer">
+        {'Клиент '}
+        <ComText style={{ fontWeight: 'bold' }} onPress={onPress} testID="inner">
+          Иванов
+        </ComText>
+      </ComText>,
+    );
+    expect(flat(screen.getByTestId('outer'))).toMatchObject({ color: 'red', fontFamily: 'FuturaFuturisC' });
+    expect(flat(screen.getByTestId('inner'))).toEqual({ fontWeight: 'bold' });
+    fireEvent.press(screen.getByTestId('inner'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });

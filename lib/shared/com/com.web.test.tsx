@@ -34,6 +34,14 @@ describe('Com views in the browser', () => {
     // A line break in the text breaks the line, as on the phone.
     rerender(<ComText text={'Версия приложения:\n3.1.0'} />);
     expect(getComputedStyle(host.querySelector('div') as HTMLElement).whiteSpace).toBe('pre-line');
+    rerender(
+      <ComText>
+        {'Заказ'}
+        {'\n'}
+        {'пропуска'}
+      </ComText>,
+    );
+    expect(getComputedStyle(host.querySelector('div') as HTMLElement).whiteSpace).toBe('pre-line');
     // In a row it wraps at its parent's width, as the phone measures it, unless it sets its own width.
     expect(getComputedStyle(host.querySelector('div') as HTMLElement).maxWidth).toBe('100%');
     rerender(<ComText text="37" style={{ width: 22 }} />);
@@ -276,5 +284,64 @@ describe('Com views in the browser', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('boxes, pressables, texts and fields pass taps-through, refs with the view\'s measures, and their layout', () => {
+    const observed: Element[] = [];
+    const original = (window as { ResizeObserver?: unknown }).ResizeObserver;
+    // The page reports sizes through a ResizeObserver, which the test page lacks.
+    (window as { ResizeObserver?: unknown }).ResizeObserver = class {
+      constructor(private readonly report: (entries: { target: Element }[]) => void) {}
+      observe(target: Element) {
+        observed.push(target);
+        this.report([{ target }]);
+      }
+      unobserve() {}
+      disconnect() {}
+    };
+    try {
+      const onLayout = jest.fn();
+      const box = React.createRef<import('react-native').View>();
+      const field = React.createRef<import('react-native').TextInput>();
+      const { host } = renderDom(
+        <>
+          <ComContainer pointerEvents="none" onLayout={onLayout} ref={box} testID="box" />
+          <ComContainerPressable disabled onClick={jest.fn()} testID="press" />
+          <ComInput multiline numberOfLines={4} maxLength={500} ref={field} testID="field" />
+        </>,
+      );
+      const element = host.querySelector<HTMLElement>('[data-testid="box"]') as HTMLElement;
+      expect(getComputedStyle(element).pointerEvents).toBe('none');
+      expect(box.current).toBe(element);
+      expect(typeof (element as unknown as { measureInWindow?: unknown }).measureInWindow).toBe('function');
+      expect(observed).toContain(element);
+      expect((element as unknown as { __reactLayoutHandler?: unknown }).__reactLayoutHandler).toBe(onLayout);
+      expect(host.querySelector('[data-testid="press"]')?.getAttribute('aria-disabled')).toBe('true');
+      const box4 = host.querySelector('textarea') as HTMLTextAreaElement;
+      expect([box4.rows, box4.maxLength, field.current === (box4 as unknown)]).toEqual([4, 500, true]);
+    } finally {
+      (window as { ResizeObserver?: unknown }).ResizeObserver = original;
+    }
+  });
+
+  it('a text inside a text is an inline run of its line that takes its own click, and a text cut at one line ends with an ellipsis', () => {
+    const outer = jest.fn();
+    const inner = jest.fn();
+    const { host } = renderDom(
+      <ComText onPress={outer} testID="outer">
+        {'Клиент '}
+        <ComText style={{ fontWeight: 'bold' }} onPress={inner} testID="inner">
+          Иванов
+        </ComText>
+        <ComText text=" ждёт" numberOfLines={1} testID="cut" />
+      </ComText>,
+    );
+    const run = host.querySelector<HTMLElement>('[data-testid="inner"]') as HTMLElement;
+    expect(run.tagName).toBe('SPAN');
+    expect(getComputedStyle(host.querySelector('[data-testid="outer"]') as HTMLElement).display).toBe('block');
+    expect(host.querySelector('[data-testid="outer"]')?.textContent).toBe('Клиент Иванов ждёт');
+    click(run);
+    expect([inner.mock.calls.length, outer.mock.calls.length]).toEqual([1, 0]);
+    expect(getComputedStyle(host.querySelector('[data-testid="cut"]') as HTMLElement).textOverflow).toBe('ellipsis');
   });
 });

@@ -1,5 +1,5 @@
-import React, { type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import React, { type ReactNode, type Ref } from 'react';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 export type DomProps = Record<string, unknown> & { style?: unknown };
 
@@ -17,3 +17,6 @@ export const imageAddress = (src: unknown): string | undefined => {
 
 /** The keyboard part of a page button; the phone's pressables need none. */
 export const pressableByKeyboard = (_onPress: (() => void) | undefined): DomProps => ({});
+
+/** The phone's views take the ref and onLayout themselves. */
+export const useHostRef = <T,>(ref: Ref<T> | undefined, _onLayout: ((event: LayoutChangeEvent) => void) | undefined): Ref<unknown> => ref as Ref<unknown>;

@@ -1,6 +1,10 @@
-import { cloneElement, type ReactElement, type ReactNode } from 'react';
+import { cloneElement, useRef, type ReactElement, type ReactNode, type Ref } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
+import useElementLayout from 'react-native-web/dist/modules/useElementLayout';
+import useMergeRefs from 'react-native-web/dist/modules/useMergeRefs';
+import usePlatformMethods from 'react-native-web/dist/modules/usePlatformMethods';
 
 export type DomProps = Record<string, unknown> & { style?: unknown };
 
@@ -12,6 +16,17 @@ export type DomProps = Record<string, unknown> & { style?: unknown };
 export const domElement = (type: string, { role, ...props }: DomProps, children?: ReactNode) => {
   const element = unstable_createElement(type, children === undefined ? props : { ...props, children });
   return role === undefined ? element : cloneElement(element as ReactElement<{ role?: unknown }>, { role });
+};
+
+/**
+ * The element's ref as a caller of the phone's view holds it: the element with the view's
+ * measure, measureInWindow and measureLayout; `onLayout` hears its size as the phone reports it.
+ */
+export const useHostRef = <T,>(ref: Ref<T> | undefined, onLayout: ((event: LayoutChangeEvent) => void) | undefined): Ref<unknown> => {
+  const host = useRef<unknown>(null);
+  useElementLayout(host, onLayout);
+  const methods = usePlatformMethods({});
+  return useMergeRefs(host, methods, ref);
 };
 
 /** Address of a picture for a page image element: a bundled asset, an address, or a drawing's data address. */

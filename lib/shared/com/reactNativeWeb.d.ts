@@ -12,3 +12,19 @@ declare module 'react-native-web/dist/modules/AssetRegistry' {
   }
   export function getAssetByID(id: number): PackagerAsset | undefined;
 }
+
+declare module 'react-native-web/dist/modules/useElementLayout' {
+  import type { RefObject } from 'react';
+  import type { LayoutChangeEvent } from 'react-native';
+  export default function useElementLayout(ref: RefObject<unknown>, onLayout?: (event: LayoutChangeEvent) => void): void;
+}
+
+declare module 'react-native-web/dist/modules/useMergeRefs' {
+  import type { Ref, RefCallback } from 'react';
+  export default function useMergeRefs(...refs: (Ref<unknown> | undefined)[]): RefCallback<unknown>;
+}
+
+declare module 'react-native-web/dist/modules/usePlatformMethods' {
+  import type { RefCallback } from 'react';
+  export default function usePlatformMethods(props: { pointerEvents?: unknown; style?: unknown }): RefCallback<unknown>;
+}

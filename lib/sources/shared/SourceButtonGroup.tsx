@@ -6,8 +6,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-// eslint-disable-next-line no-restricted-imports -- the popover opener measures where it stands (a ref with measureInWindow) and the popover floats over the page in a Modal; the kit offers neither
-import { Dimensions, Modal, Pressable, StyleSheet, type View } from 'react-native';
+import { Dimensions, Modal, StyleSheet, type View } from 'react-native';
 import { ComContainer, ComText } from '../../shared/com';
 import { ComContainerPressable } from '../../shared/com/ComContainerPressable';
 import { ButtonComponentWithoutHandler } from '../../shared/kit';
@@ -167,9 +166,9 @@ export function SourceButtonGroup<B extends { name?: unknown; sort_order?: unkno
           <ButtonComponentWithoutHandler color="orange" size="sm" name={textOf(main.name)} />
         </ComContainerPressable>
         {others.length ? (
-          <Pressable ref={opener} onPress={showPopover} style={[styles.opener, openerSize]} accessibilityRole="button" accessibilityLabel="Другие действия" testID="popover-opener">
+          <ComContainerPressable ref={opener} onClick={showPopover} style={[styles.opener, openerSize]} accessibilityRole="button" accessibilityLabel="Другие действия" testID="popover-opener">
             <icons.ArrowOrangeTop width={isFloating ? 20 : 14} height={isFloating ? 20 : 14} />
-          </Pressable>
+          </ComContainerPressable>
         ) : null}
       </ComContainer>
       {sheetFor(MAIN, main)}

@@ -1,12 +1,12 @@
 // A confirm sheet of a popover button: hidden until its handle presents it.
 import { BottomSheetModal, BottomSheetView, type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import React, { forwardRef, type ReactNode } from 'react';
-// eslint-disable-next-line no-restricted-imports -- the sheet's surface lets taps through to the content in the browser too (pointerEvents, which ComContainer drops there)
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { bottomSheetStyles, SheetFocusScope, useSheetModalProps } from '../../shared/kit';
+import { ComContainer } from '../../shared/com/ComContainer';
 
 // The sheet's own surface: it has the sheet's height, whatever the content takes.
-const Background = ({ style }: BottomSheetBackgroundProps) => <View style={style} pointerEvents="none" testID="source-sheet-background" />;
+const Background = ({ style }: BottomSheetBackgroundProps) => <ComContainer style={style} pointerEvents="none" testID="source-sheet-background" />;
 
 export interface SourceSheetProps {
   /** One fixed height; none sizes the sheet to its content. */

@@ -2,8 +2,7 @@
 // beside it downloads the file.
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-// eslint-disable-next-line no-restricted-imports -- a related file's name is cut at one line (numberOfLines), which ComText does not offer
-import { Dimensions, Platform, StyleSheet, Text } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { ComContainer, ComText } from '../../shared/com';
 import { ComContainerPressable } from '../../shared/com/ComContainerPressable';
 import type { TasksScreenProps } from '../../frame/navigationTypes';
@@ -54,12 +53,12 @@ function FileCard({ title, rows, oneLine, testID }: FileCardProps) {
           <ComContainer key={index} style={styles.row} testID="task-file">
             <ComContainerPressable style={styles.name} onClick={() => handleOpenPDFView(row.url)} testID="task-file-name">
               <icons.BriefcaseIconSvg width={20} height={20} />
-              <Text
+              <ComText
                 style={[theme.fonts.pt14, styles.text, oneLine && { maxWidth: Dimensions.get('window').width - 130, height: 24, marginRight: 16 }]}
                 numberOfLines={oneLine ? 1 : undefined}
               >
                 {row.name}
-              </Text>
+              </ComText>
             </ComContainerPressable>
             <DownloadFile fileUrl={row.url} />
           </ComContainer>

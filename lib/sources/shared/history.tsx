@@ -3,8 +3,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/ru';
 import React, { useMemo, useState } from 'react';
-// eslint-disable-next-line no-restricted-imports -- the entries' box reports its height (onLayout) for the timeline's line, which ComContainer does not pass
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { ComContainer, ComText } from '../../shared/com';
 import { icons } from '../../shared/icons';
 import { Accordion } from '../../shared/kit';
@@ -56,11 +55,11 @@ export function VORNHistoryView({ history }: { history?: VornHistoryEntry[] }) {
             <ComContainer style={styles.line}>
               <VerticalDashedLine height={height} width={4} color={theme.colors.borderLight} />
             </ComContainer>
-            <View style={styles.entries} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+            <ComContainer style={styles.entries} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
               {entries.map((entry, index) => (
                 <VORNHistoryItemView key={index} history={entry} />
               ))}
-            </View>
+            </ComContainer>
           </ComContainer>
         ) : (
           <ComText style={styles.grey}>{EMPTY}</ComText>

@@ -1,6 +1,6 @@
 // The comment field of the action dialogs: a bordered box of the given height around a multiline input.
 import React from 'react';
-// eslint-disable-next-line no-restricted-imports -- a box of several lines: the kit's ComInput draws a one-line input in the browser
+// eslint-disable-next-line no-restricted-imports -- a box of several lines drawn as the runtime's own text box (its font, frame and padding); the kit's ComInput draws the page's plain field there
 import { TextInput } from 'react-native';
 import { ComContainer } from '../../shared/com';
 import { dialogStyles as s } from './dialogStyles';

@@ -1,6 +1,6 @@
 // The user-choice step: a search field, notes on the state of the search, and the found colleagues.
 import React, { useEffect, useState } from 'react';
-// eslint-disable-next-line no-restricted-imports -- a box of several lines: the kit's ComInput draws a one-line input in the browser
+// eslint-disable-next-line no-restricted-imports -- a box of several lines drawn as the runtime's own text box (its font, frame and padding); the kit's ComInput draws the page's plain field there
 import { TextInput } from 'react-native';
 import { lumeoApi } from '../../api/LumeoApi';
 import { logError } from '../../api/log';

@@ -1,9 +1,8 @@
 // One row of the registry's group table: a title with its chevron and two sums. A tap on a row
 // with `onPress` opens or closes the level below it.
 import React from 'react';
-// eslint-disable-next-line no-restricted-imports -- the row tells a screen reader that it opens a level and whether that is open (accessibilityRole, accessibilityState), which ComContainerPressable does not pass on
-import { Pressable, StyleSheet } from 'react-native';
-import { ComContainer, ComText } from '../../shared/com';
+import { StyleSheet } from 'react-native';
+import { ComContainer, ComContainerPressable, ComText } from '../../shared/com';
 import { icons } from '../../shared/icons';
 import { orangeColor } from '../../shared/styles/globalStyles';
 import { formatMoney, type Sums } from './reestrValues';
@@ -27,8 +26,8 @@ export interface GroupRowProps {
 
 export function GroupRow({ title, sums, tint, open, onPress, testID }: GroupRowProps) {
   return (
-    <Pressable
-      onPress={onPress}
+    <ComContainerPressable
+      onClick={onPress}
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : undefined}
       accessibilityState={onPress ? { expanded: Boolean(open) } : undefined}
@@ -45,7 +44,7 @@ export function GroupRow({ title, sums, tint, open, onPress, testID }: GroupRowP
       </ComContainer>
       <ComText text={formatMoney(sums.amount)} style={[styles.text, styles.sum]} testID="group-amount" />
       <ComText text={formatMoney(sums.prepaid)} style={[styles.text, styles.sum]} testID="group-prepaid" />
-    </Pressable>
+    </ComContainerPressable>
   );
 }
 

@@ -1,7 +1,7 @@
 // The reject dialog of a registry: the comment form, or the waiting view while the rejection
 // is in its undo window ("Отменить" stops it) or on its way (nothing stops it any more).
 import React from 'react';
-// eslint-disable-next-line no-restricted-imports -- a comment box of several lines: the kit's ComInput draws a one-line input in the browser
+// eslint-disable-next-line no-restricted-imports -- a comment box of several lines drawn as the runtime's own text box (its font, frame and padding); the kit's ComInput draws the page's plain field there
 import { StyleSheet, TextInput } from 'react-native';
 import { ComButton, ComContainer, ComText } from '../../shared/com';
 import { Modal } from '../../shared/Modal';

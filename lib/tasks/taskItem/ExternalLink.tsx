@@ -1,7 +1,7 @@
 // A pressable text that hands its address to the app's link opener. The opener lets out only
 // web, mail and phone addresses; anything else (javascript:, data:, file:) is not opened.
 import React, { type ReactNode } from 'react';
-// eslint-disable-next-line no-restricted-imports -- the link text holds inline runs of its own (nested Text; ComText draws a block)
+// eslint-disable-next-line no-restricted-imports -- the link text holds the callers' own runs (TaskFilesList's badge and one-line name), which stay the runtime's texts
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { canOpenLink, openLink } from '../../platform/openLink';
 import { ComContainerPressable } from '../../shared/com/ComContainerPressable';

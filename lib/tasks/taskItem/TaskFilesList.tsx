@@ -1,6 +1,6 @@
 // The rows of the documents card: an extension badge and the file name, each a link.
 import React from 'react';
-// eslint-disable-next-line no-restricted-imports -- the extension badge runs inline before the name, which is cut at one line (nested Text and numberOfLines, which ComText does not offer)
+// eslint-disable-next-line no-restricted-imports -- the extension badge runs inline before the name, which is cut at one line: a run of a kit text takes no cut of its own in the browser
 import { StyleSheet, Text } from 'react-native';
 import { font } from '../../shared/com/comStyles';
 import { ComContainer } from '../../shared/com';

@@ -1,6 +1,6 @@
 // The open body of one card: texts, HTML, pairs and buttons, each entry as the back end gave it.
 import React, { useState } from 'react';
-// eslint-disable-next-line no-restricted-imports -- the bold name runs inline within one paragraph (nested Text; ComText draws a block), and a wide table scrolls sideways, which ComScrollView does not
+// eslint-disable-next-line no-restricted-imports -- the paragraphs keep the runtime's own text look with their bold runs, and a wide table scrolls sideways, which ComScrollView does not
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { isHtml, omitAfterCommaInMoneyAmount } from '../../api/utils';
 import type { TaskButton } from '../../api/types';

@@ -10,14 +10,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { detectNativeRendering } from '../../../platform/detectNativeRendering';
 import { nativeA11y } from '../../com/a11y';
 import type { Drawing } from '../../com/ComImage';
-import { domElement, imageAddress } from '../../com/domElement';
 import { Loader } from '../../legacyControls/Loader';
 import { UserBadge } from '../../pickers/UserDropdown/UserBadge';
-
-const native = detectNativeRendering();
 
 export interface ComFastImageProps {
   src?: ImageSourcePropType | Drawing | { uri?: string } | null;
@@ -33,14 +29,6 @@ export interface ComFastImageProps {
   /** What the picture shows; without it the picture is decoration (an avatar beside its name). */
   accessibilityLabel?: string;
 }
-
-const objectFitOf: Partial<Record<ImageResizeMode, string>> = {
-  cover: 'cover',
-  contain: 'contain',
-  stretch: 'fill',
-  center: 'none',
-  none: 'none',
-};
 
 const hasUri = (value: unknown): value is { uri: string } =>
   typeof value === 'object' && value !== null && typeof (value as { uri?: unknown }).uri === 'string' && (value as { uri: string }).uri !== '';
@@ -58,15 +46,6 @@ export function ComFastImage({
   const [loading, setLoading] = useState(false);
   const [loaded, setLoaded] = useState(false);
   const [started, setStarted] = useState(false);
-
-  if (!native) {
-    // A size the caller gives holds (a news picture is 104 high at any page width); without one
-    // the picture keeps its own proportions. The resize mode crops or fits it as on the phone.
-    const given = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
-    const fit = { objectFit: objectFitOf[resizeMode] ?? 'cover' } as ImageStyle;
-    const height = given.height === undefined ? { height: 'auto' as const } : null;
-    return domElement('img', { src: srcUrl || imageAddress(src), style: [style, fit, height], alt: accessibilityLabel ?? '', testID: 'fast-image' });
-  }
 
   const flat = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
   if (svg) {

@@ -2,7 +2,7 @@
 // the sheet closes, so nothing chosen in one sheet reaches the next.
 import { useAtom } from 'jotai';
 import React, { useEffect } from 'react';
-// eslint-disable-next-line no-restricted-imports -- the tap-away that closes the keyboard must not fold the form's fields into one screen-reader element (accessible={false}), which ComContainerPressable does not pass
+// eslint-disable-next-line no-restricted-imports -- the tap-away that closes the keyboard must stay a plain box for assistive technology and the keyboard; every kit pressable with a handler is a button
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { ComText } from '../../../shared/com';
 import { isNumberNonZero } from '../../../api/helpers';

@@ -1,7 +1,6 @@
 // A single-choice select field: options open under it; the keyboard is hidden first.
 import React, { useEffect, useState } from 'react';
-// eslint-disable-next-line no-restricted-imports -- a touch on the field first closes the keyboard (onTouchStart), which ComContainer does not pass
-import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { ComContainer, ComText } from '../../../shared/com';
 import DropDownPicker from 'react-native-dropdown-picker';
 import type { DropdownItem } from '../../../shared/DropdownComponent';
@@ -45,7 +44,7 @@ export function SelectComponent({
   return (
     <ComContainer style={style} testID="select-component">
       {title ? <ComText style={styles.title}>{title}</ComText> : null}
-      <View onTouchStart={keyboardShown ? () => Keyboard.dismiss() : undefined}>
+      <ComContainer onTouchStart={keyboardShown ? () => Keyboard.dismiss() : undefined}>
         <DropDownPicker<string>
           open={open}
           setOpen={(next) => {
@@ -78,7 +77,7 @@ export function SelectComponent({
           selectedItemContainerStyle={styles.selectedRow}
           testID="select-component-field"
         />
-      </View>
+      </ComContainer>
       {errorMessage ? <ComText style={styles.error}>{errorMessage}</ComText> : null}
     </ComContainer>
   );

@@ -1,7 +1,6 @@
 import React from 'react';
-// eslint-disable-next-line no-restricted-imports -- the read-only field must not take the tap meant for the calendar's trigger, in the browser too (pointerEvents, which ComContainer drops there)
-import { StyleSheet, View } from 'react-native';
-import { ComText } from '../../../shared/com';
+import { StyleSheet } from 'react-native';
+import { ComContainer, ComText } from '../../../shared/com';
 import { icons } from '../../../shared/icons';
 import { BottomSheetComponent, InputFieldWithIcon } from '../../../shared/kit';
 import { theme } from '../../../shared/theme';
@@ -21,7 +20,7 @@ export function VORNFormCompleteActSelectDate({ date, onChange }: VORNFormComple
       triggerLabel={`Дата выполнения поручения ${date || 'не указана'}`}
       openTrigger={
         // The field only shows the day; the whole block is the calendar's trigger.
-        <View pointerEvents="none" style={styles.column}>
+        <ComContainer pointerEvents="none" style={styles.column}>
           <ComText style={theme.fonts.pt16}>Дата выполнения поручения</ComText>
           <InputFieldWithIcon
             key={date}
@@ -31,7 +30,7 @@ export function VORNFormCompleteActSelectDate({ date, onChange }: VORNFormComple
             icon={<icons.CalendarGrayIconSvg width={32} height={32} />}
             testID="vorn-act-date"
           />
-        </View>
+        </ComContainer>
       }
     >
       <VORNCalendar title="Редактировать дату выполнения" label="Выберите дату выполнения поручения" onApply={onChange} />

@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/ru';
 import React from 'react';
-// eslint-disable-next-line no-restricted-imports -- the address is cut at one line (numberOfLines), which ComText does not offer
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { ComContainer, ComText } from '../../../shared/com';
 import { icons } from '../../../shared/icons';
 import { UserBadge } from '../../../shared/pickers/UserDropdown';
@@ -26,9 +25,9 @@ export function VORNTaskAssigned({ email = '', createdAt }: VORNTaskAssignedProp
       <ComContainer style={[styles.row, styles.between]}>
         <ComContainer style={[styles.row, styles.shrink]}>
           <UserBadge firstName={email} size="sm" />
-          <Text style={[theme.fonts.pt14, styles.shrink]} numberOfLines={1} ellipsizeMode="tail">
+          <ComText style={[theme.fonts.pt14, styles.shrink]} numberOfLines={1}>
             {email}
-          </Text>
+          </ComText>
         </ComContainer>
         <ComText style={[theme.fonts.pt14, styles.grey]}>{day?.isValid() ? day.locale('ru').format('D MMMM YYYY') : ''}</ComText>
       </ComContainer>

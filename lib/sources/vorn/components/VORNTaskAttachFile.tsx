@@ -1,8 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
-// eslint-disable-next-line no-restricted-imports -- the link runs inline within the note's sentence (nested Text with its own tap; ComText draws a block)
-import { StyleSheet, Text } from 'react-native';
-import { ComContainer } from '../../../shared/com';
+import { StyleSheet } from 'react-native';
+import { ComContainer, ComText } from '../../../shared/com';
 import type { TasksScreenProps } from '../../../frame/navigationTypes';
 import { icons } from '../../../shared/icons';
 import { theme } from '../../../shared/theme';
@@ -20,12 +19,12 @@ export function VORNTaskAttachFile() {
     <TaskBlock title="Прикрепить файл" testID="vorn-attach-file">
       <ComContainer style={styles.note}>
         <icons.IconWarningSvg width={16} height={16} />
-        <Text style={[theme.fonts.pt12, styles.shrink]}>
+        <ComText style={[theme.fonts.pt12, styles.shrink]}>
           {'Данное поручение требует вложить файл.\nВы это можете сделать в '}
-          <Text style={styles.link} onPress={follow} accessibilityRole="link">
+          <ComText style={styles.link} onPress={follow} accessibilityRole="link">
             системе VORN
-          </Text>
-        </Text>
+          </ComText>
+        </ComText>
       </ComContainer>
     </TaskBlock>
   );
