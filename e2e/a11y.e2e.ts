@@ -184,6 +184,15 @@ test('the rare office screens: the birthdays and the pass order with their month
     if (route === 'order-pass-screen') await page.screenshot({ path: test.info().outputPath('order-pass.png'), fullPage: true });
     await expectClean(page, route);
   }
+
+  // The kit's date picker, in the sheet of a visit date.
+  await openOfficeTab(page);
+  await visible(page, 'office-tile-in/out-values-screen').click();
+  await visible(page, 'visit-date').click();
+  await expect(visible(page, 'visit-date-apply')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: test.info().outputPath('visit-date.png') });
+  await expectClean(page, 'the visit date sheet');
 });
 
 test('the assistant with an answer, the profile and the settings', async ({ page, request }) => {
