@@ -13,6 +13,7 @@ import { globalStore } from '../store/globalStore';
 import { setLoginEndedHandler, setSessionClock } from '../api/HttpClient';
 import { LoginScreen, LOGIN_TIMEOUT_MS } from './LoginScreen';
 import { endRefusedLogin, SESSION_EXPIRED_TEXT } from './logOut';
+import { TestQueryProvider } from '../../test-support/queryClient';
 
 jest.mock('../config/settings', () => ({
   ...jest.requireActual('../config/settings'),
@@ -82,7 +83,7 @@ const renderLogin = async () => {
           <Stack.Screen name="main-nav" component={Tabs} />
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </Provider>, { wrapper: TestQueryProvider }
   );
   await act(async () => {});
 };

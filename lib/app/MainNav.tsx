@@ -3,7 +3,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { useAtom, useAtomValue } from 'jotai';
-import React, { useEffect, type ReactNode } from 'react';
+import React, { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { detectNativeRendering } from '../platform/detectNativeRendering';
 import { useSelector } from 'react-redux';
@@ -94,9 +94,12 @@ const TabNoAd = createBottomTabNavigator<MainTabParamList>();
 const useTaskCountBadge = (): number => {
   const { data: total } = useAtomValue(calculateTaskCount);
   const [count, setCount] = useAtom(taskCountAtom);
+  // Only a new total writes; the atom's own changes come from the other writers.
+  const writeTotal = useEffectEvent((next: number) => {
+    if (next !== count) setCount(next);
+  });
   useEffect(() => {
-    if (typeof total === 'number' && total !== count) setCount(total);
-    // Only a new total writes; the atom's own changes come from the other writers.
+    if (typeof total === 'number') writeTotal(total);
   }, [total]);
   return count;
 };

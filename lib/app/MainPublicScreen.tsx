@@ -26,9 +26,7 @@ function MainPublicScreenBase({ navigation }: MainPublicScreenProps) {
   const { news: allNews, newsLoading, shownCount, checking, redirectDue } = useSyncExternalStore(visit.subscribe, visit.getSnapshot);
   // Mounted once per screen; the navigation object of a screen does not change, but the visit follows it.
   useEffect(() => showVisit(visit), [visit]);
-  useEffect(() => {
-    visit.navigation = navigation;
-  }, [visit, navigation]);
+  useEffect(() => visit.follow(navigation), [visit, navigation]);
 
   const openLogin = () => navigateToScreen(navigation, 'login-screen');
 

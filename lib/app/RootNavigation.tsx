@@ -1,5 +1,5 @@
-// The navigation container and the root stack behind the maintenance gate. Code without a screen's
-// navigation object reaches any mounted route through NavigationService.
+// The query cache's provider, the navigation container and the root stack behind the maintenance
+// gate. Code without a screen's navigation object reaches any mounted route through NavigationService.
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -7,12 +7,14 @@ import {
   NavigationContext,
   NavigationRouteContext,
 } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import React from 'react';
 import { provideNavigationContexts } from '../frame/navigationContexts';
 import { navigateInTree } from '../frame/navigateInTree';
 import { NavigationService, type RouteParams } from '../frame/NavigationService';
 import { setLoginEndedHandler } from '../api/HttpClient';
 import { useMaintenance } from '../store/maintenance';
+import { queryClient } from '../store/queryClient';
 import { AppFrame } from './AppFrame';
 import { endRefusedLogin } from './logOut';
 import { RootNav } from './RootNav';
@@ -34,6 +36,7 @@ const navigateRoot = (route: string, params?: RouteParams) => {
   if (!navigationRef.isReady()) return;
   navigateInTree(navigationRef, route, params);
 };
+NavigationService.navigate = navigateRoot;
 
 /** The root stack with the set that the last health answer asks for. */
 function GatedRootNav() {
@@ -46,12 +49,14 @@ export interface RootNavigationProps {
 }
 
 export function RootNavigation({ onReady }: RootNavigationProps) {
-  NavigationService.navigate = navigateRoot;
+  // The provider comes with this module, so the browser's first screen, drawn before it, holds no query code.
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady}>
-      <AppFrame>
-        <GatedRootNav />
-      </AppFrame>
-    </NavigationContainer>
+    <QueryClientProvider client={queryClient}>
+      <NavigationContainer ref={navigationRef} onReady={onReady}>
+        <AppFrame>
+          <GatedRootNav />
+        </AppFrame>
+      </NavigationContainer>
+    </QueryClientProvider>
   );
 }

@@ -207,6 +207,7 @@ function SecretScreenBase({ navigation }: SecretScreenProps) {
     mounted.current = true;
     const timer = setInterval(updateSecondsPassed, 1000);
     const unsubscribe = navigation?.addListener('focus', () => void load());
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- without a navigation no focus comes: the first refresh, spinner and all, starts here
     if (!navigation) void load();
     return () => {
       mounted.current = false;

@@ -36,7 +36,12 @@ export class PublicVisit {
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   /** The navigation of the screen that shows the visit now; the visit's own moves go through it. */
-  constructor(public navigation: PublicNavigation) {}
+  constructor(private navigation: PublicNavigation) {}
+
+  /** The screen now showing the visit hands over its navigation. */
+  readonly follow = (navigation: PublicNavigation) => {
+    this.navigation = navigation;
+  };
 
   readonly subscribe = (listener: () => void) => {
     this.listeners.add(listener);

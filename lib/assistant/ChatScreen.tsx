@@ -56,11 +56,13 @@ export function ChatScreenBase({ navigation, route }: ChatScreenProps) {
     return navigation.addListener('focus', load);
   }, [navigation, load]);
 
-  useEffect(() => {
+  // A new navigation to the tab brings a new params object, also with the same name.
+  const [followedParams, setFollowedParams] = useState<typeof params | undefined>(undefined);
+  if (params !== followedParams) {
+    setFollowedParams(params);
     const chatName = params?.chatName;
     if (isChatTabName(chatName)) setActive(chatName);
-    // A new navigation to the tab brings a new params object, also with the same name.
-  }, [params]);
+  }
 
   const choose = useCallback((name: string) => {
     if (isChatTabName(name)) setActive(name);

@@ -23,7 +23,7 @@ export const showsRating = (item: ChatMessage, messages: readonly ChatMessage[],
 };
 
 export function Lama({ navigation }: LamaProps) {
-  const chat = useLamaChat();
+  const { scrollViewRef, ...chat } = useLamaChat();
   const [rated, setRated] = useState(false);
 
   const rate = async (item: ChatMessage, value: 'like' | 'dislike') => {
@@ -43,7 +43,7 @@ export function Lama({ navigation }: LamaProps) {
     <ComContainer style={styles.fill}>
       {/* The list ends above the input bar; the room below the last bubble is the rating row's. */}
       <ScrollView
-        ref={chat.scrollViewRef}
+        ref={scrollViewRef}
         style={[styles.fill, { marginBottom: listBottomMargin(keyboard) }]}
         contentContainerStyle={[styles.list, styles.ratingRoom]}
         testID="chat-list"

@@ -1,5 +1,5 @@
 // Keyboard state of an assistant tab, and the style that keeps its input bar above the keyboard.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Dimensions, Keyboard, Platform, type KeyboardEvent } from 'react-native';
 
 export interface ChatKeyboard {
@@ -10,22 +10,21 @@ export interface ChatKeyboard {
 /** Follows the keyboard while the tab exists; calls onChange after it shows or hides, or the window turns. */
 export const useChatKeyboard = (onChange: () => void, dismissOnResize = false): ChatKeyboard => {
   const [state, setState] = useState<ChatKeyboard>({ isKeyboardVisible: false, keyboardHeight: 0 });
-  const latest = useRef(onChange);
-  latest.current = onChange;
+  const changed = useEffectEvent(onChange);
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', (event: KeyboardEvent) => {
       setState({ isKeyboardVisible: true, keyboardHeight: event?.endCoordinates?.height ?? 0 });
-      latest.current();
+      changed();
     });
     const hidden = Keyboard.addListener('keyboardDidHide', () => {
       setState({ isKeyboardVisible: false, keyboardHeight: 0 });
-      latest.current();
+      changed();
     });
     const resized = dismissOnResize
       ? Dimensions.addEventListener('change', () => {
           Keyboard.dismiss();
-          latest.current();
+          changed();
         })
       : undefined;
     return () => {
@@ -42,7 +41,7 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /** An animated style that lifts the input bar over the keyboard on iOS and lets it settle back after. */
 export const useAvoidingView = (): { animatedStyle: { transform: { translateY: Animated.Value }[] } } => {
-  const lift = useRef(new Animated.Value(0)).current;
+  const [lift] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (Platform.OS !== 'ios') return undefined;
     const move = (toValue: number, duration: number) =>

@@ -10,6 +10,7 @@ import { lumeoApi } from '../api/LumeoApi';
 import type { TaskCategory } from '../api/types';
 import { setBadgeCount } from '../platform/badge';
 import { createGlobalStore, setSearchModeAction } from '../store/globalStore';
+import { queryClient } from '../store/queryClient';
 import { OrangeCircle } from './OrangeCircle';
 import { TopBar, TopBarIcon } from './TopBar';
 
@@ -36,6 +37,7 @@ beforeEach(() => {
   categories.mockReset().mockResolvedValue([category(2), category(0), category(5)]);
   badge.mockReset().mockResolvedValue(true);
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  queryClient.clear();
 });
 afterEach(() => consoleError.mockRestore());
 
@@ -51,6 +53,15 @@ const HomeScreen = () => <BarScreen />;
 const TasksListScreen = () => <BarScreen />;
 const StructureScreen = () => <BarScreen mode="company_structure" />;
 const Plain = () => <Text>Без верхней панели</Text>;
+function TwoBarsScreen() {
+  const navigation = useNavigation();
+  return (
+    <>
+      <TopBar navigation={navigation} />
+      <TopBar navigation={navigation} />
+    </>
+  );
+}
 
 function TasksNav() {
   return (
@@ -61,7 +72,7 @@ function TasksNav() {
   );
 }
 
-const renderApp = (first: 'home-screen' | 'plain' = 'home-screen') =>
+const renderApp = (first: 'home-screen' | 'plain' | 'two-bars' = 'home-screen') =>
   render(
     <Provider store={store}>
       <NavigationContainer ref={ref}>
@@ -69,6 +80,7 @@ const renderApp = (first: 'home-screen' | 'plain' = 'home-screen') =>
           <Tabs.Screen name="home-screen" component={HomeScreen} />
           <Tabs.Screen name="tasks-nav" component={TasksNav} />
           <Tabs.Screen name="plain" component={Plain} />
+          <Tabs.Screen name="two-bars" component={TwoBarsScreen} />
         </Tabs.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -99,6 +111,22 @@ describe('TopBar focus work', () => {
     expect(store.getState().tasksCount.value).toBe(4);
     expect(badge).toHaveBeenLastCalledWith(4);
     expect(store.getState().updateModal.value).not.toBe(firstTick);
+  });
+
+  it('bars focused together share one request of each counter through the query cache', async () => {
+    renderApp('two-bars');
+    await settle();
+    expect(getNotifications).toHaveBeenCalledTimes(1);
+    expect(categories).toHaveBeenCalledTimes(1);
+    expect(store.getState().notificationsCount.value).toBe(4);
+    expect(store.getState().tasksCount.value).toBe(7);
+
+    // A later focus asks anew.
+    await act(async () => ref.navigate('plain'));
+    await act(async () => ref.navigate('two-bars'));
+    await settle();
+    expect(getNotifications).toHaveBeenCalledTimes(2);
+    expect(categories).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the last counters when the requests fail, and a refused badge is only logged', async () => {

@@ -1,37 +1,25 @@
 // The page header in the dark band: logo or back button with the title, the guest report
 // button, and for a signed-in user the employee search. Each focus of its screen refreshes the
 // app-wide counters and the app icon badge.
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { useNavigationContainer, useScreenRoute } from './navigationContexts';
 // eslint-disable-next-line no-restricted-imports -- the bar lies over the page by the layout that react-native-web gives its views (position and flex defaults), which the kit's boxes lack in the browser
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { logError } from '../api/log';
-import { setBadgeCount } from '../platform/badge';
 import { ComButton } from '../shared/com/ComButton';
 import { ComText } from '../shared/com/ComText';
 import type { Drawing } from '../shared/com/ComImage';
 import { SearchBar } from '../shared/components/SearchBar';
 import { frameIcons as icons } from '../shared/icons/frameIcons';
 import { orangeColor } from '../shared/styles/globalStyles';
-import {
-  setNotificationsCount,
-  setSearchModeAction,
-  setSearchQueryAction,
-  setTasksCount,
-  setUpdateModal,
-  type GlobalState,
-} from '../store/globalActions';
-import { whenLate } from '../store/late';
+import { setSearchModeAction, setSearchQueryAction, setUpdateModal, type GlobalState } from '../store/globalActions';
 import { OrangeCircle } from './OrangeCircle';
 import { navigateInTree, type TreeNavigator } from './navigateInTree';
 import type { AnyScreenNavigation } from './navigationTypes';
 import { ReportButton } from './ReportButton';
 import { ROUTE_HOME } from './routes';
 import { theme } from '../shared/theme';
-
-type Dispatch = ReturnType<typeof useDispatch>;
-
+import { useTopBarCounters } from './useTopBarCounters';
 
 const noop = () => {};
 
@@ -68,31 +56,6 @@ export function TopBarIcon({
     </View>
   );
 }
-
-/** Sum of open tasks over the listed categories into the store and onto the app icon. */
-export const updateTasksCount = async (dispatch: Dispatch): Promise<void> => {
-  // Without the later code (its file did not load) the counters keep their last values.
-  const late = await whenLate().catch(() => undefined);
-  const categories = await late?.getCategoriesCommon();
-  if (!categories) return;
-  const sum = categories.reduce((total, category) => total + (Number(category.count) || 0), 0);
-  dispatch(setTasksCount(sum));
-  try {
-    const set = await setBadgeCount(sum);
-    if (!set) logError('Could not set badge count');
-  } catch (error) {
-    logError('Could not set badge count', error);
-  }
-};
-
-const updateNotificationsCount = async (dispatch: Dispatch): Promise<void> => {
-  try {
-    const { data } = await (await whenLate()).getNotifications();
-    if (Array.isArray(data)) dispatch(setNotificationsCount(data.length));
-  } catch {
-    // The counters keep their last values.
-  }
-};
 
 // The route at the current position of the navigator that holds the screen.
 const currentRouteName = (navigation: AnyScreenNavigation): string | undefined => {
@@ -135,6 +98,7 @@ export function TopBar({
   enableReportButton,
 }: TopBarProps) {
   const dispatch = useDispatch();
+  const refreshCounters = useTopBarCounters();
   const searchMode = useSelector((state: GlobalState) => state.searchModeName.value);
   const route = useScreenRoute();
   const container = useNavigationContainer();
@@ -149,10 +113,9 @@ export function TopBar({
     if (!screenNavigation) return undefined;
     return screenNavigation.addListener('focus', () => {
       dispatch(setUpdateModal(Math.random()));
-      void updateNotificationsCount(dispatch);
-      void updateTasksCount(dispatch);
+      refreshCounters();
     });
-  }, [screenNavigation, dispatch]);
+  }, [screenNavigation, dispatch, refreshCounters]);
 
   // A search opened elsewhere hands over the route to return to.
   const backRouteParam = (route?.params as { backRoute?: unknown } | undefined)?.backRoute;
@@ -172,9 +135,8 @@ export function TopBar({
     dispatch(setSearchQueryAction(query));
   }, [query, dispatch]);
 
-  const closeSearch = useCallback(() => {
-    setSearching(false);
-    setQuery('');
+  // What a closed search tells the app, and the way back to where it was opened.
+  const leaveSearch = () => {
     dispatch(setSearchQueryAction(''));
     dispatch(setSearchModeAction(''));
     const backRoute = backRouteRef.current;
@@ -182,13 +144,24 @@ export function TopBar({
       backRouteRef.current = '';
       navigateAnywhere(container ?? undefined, backRoute, { backRoute: undefined });
     }
-  }, [dispatch, container]);
+  };
+
+  const closeSearch = () => {
+    setSearching(false);
+    setQuery('');
+    leaveSearch();
+  };
 
   // Every bar follows the app-wide search mode.
+  const [followedMode, setFollowedMode] = useState<typeof searchMode | undefined>(undefined);
+  if (searchMode !== followedMode) {
+    setFollowedMode(searchMode);
+    setSearching(Boolean(searchMode));
+    if (!searchMode) setQuery('');
+  }
+  const leaveOnModeOff = useEffectEvent(leaveSearch);
   useEffect(() => {
-    if (searchMode) setSearching(true);
-    else closeSearch();
-    // Driven by the mode alone: closeSearch changes only with the navigation container.
+    if (!searchMode) leaveOnModeOff();
   }, [searchMode]);
 
   const openSearch = () => {

@@ -2,7 +2,7 @@
 import type { RootScreenProps } from '../frame/navigationTypes';
 import { useAtom, useSetAtom } from 'jotai';
 import { RESET } from 'jotai/utils';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import { DefaultLayout } from '../frame/DefaultLayout';
 import type { DropdownItem } from '../shared/DropdownComponent';
@@ -17,6 +17,7 @@ import { PermanentPassForm, ReissuePassForm } from './passes/EmployeePassForms';
 import { TemporaryPassForm } from './passes/TemporaryPassForm';
 import { OfficeDropdown } from './OfficeDropdown';
 import { ComContainer } from '../shared/com';
+import { useWrittenFirst } from '../shared/useWrittenFirst';
 
 export const PASS_TYPES: (DropdownItem & { value: ApplicationTab })[] = [
   { label: 'Временный пропуск для гостя', value: 'temporaryPass' },
@@ -30,6 +31,8 @@ const FORMS: Record<ApplicationTab, () => React.JSX.Element> = {
   reissuePass: ReissuePassForm,
 };
 
+const APPLICATION_VISIT = 'application';
+
 const isPassType = (value: string): value is ApplicationTab => PASS_TYPES.some((type) => type.value === value);
 
 export type ApplicationScreenProps = RootScreenProps<'application-screen'>;
@@ -39,20 +42,17 @@ export function ApplicationScreen(_props: Partial<ApplicationScreenProps>) {
   const resetTemporary = useSetAtom(formTemporaryPassAtom);
   const resetPermanent = useSetAtom(formPermanentPassAtom);
   const resetReissue = useSetAtom(formReissuePassAtom);
-  // The forms are drawn once the entries of an earlier visit are gone.
-  const [ready, setReady] = useState(false);
-
   const resetEntries = () => {
     resetTemporary(RESET);
     resetPermanent(RESET);
     resetReissue(RESET);
   };
 
-  useEffect(() => {
+  // The forms are drawn once the entries of an earlier visit are gone.
+  const ready = useWrittenFirst(APPLICATION_VISIT, () => {
     setTab('temporaryPass');
     resetEntries();
-    setReady(true);
-  }, []);
+  }).once;
 
   const pick = (value: string) => {
     if (!isPassType(value) || value === tab) return;

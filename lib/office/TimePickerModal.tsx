@@ -1,5 +1,5 @@
 // A modal time picker: 24-hour clock, minutes in steps of 5, confirmed or cancelled.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 // eslint-disable-next-line no-restricted-imports -- each wheel is a fixed-size column of its own (ComScrollView is the page's one scroller and drops its own style in the browser), and its cells tell which one is chosen (accessibilityState)
 import { Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { theme } from '../shared/theme';
@@ -86,11 +86,15 @@ export function TimePickerModal({ visible, title, initial, onConfirm, onCancel }
   const [opening, setOpening] = useState(0);
 
   // Each opening starts where the caller says, its columns built anew at that time.
-  useEffect(() => {
-    if (!visible) return;
-    setTime(initial);
-    setOpening((n) => n + 1);
-  }, [visible, initial.hours, initial.minutes]);
+  const openedAt = visible ? `${initial.hours}:${initial.minutes}` : undefined;
+  const [lastOpenedAt, setLastOpenedAt] = useState<string | undefined>(undefined);
+  if (openedAt !== lastOpenedAt) {
+    setLastOpenedAt(openedAt);
+    if (openedAt !== undefined) {
+      setTime(initial);
+      setOpening((n) => n + 1);
+    }
+  }
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>

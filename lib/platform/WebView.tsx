@@ -1,6 +1,6 @@
 // Web view of a document on the phone. Navigation inside it stays on allowed web addresses; mail,
 // calls and store links go out through the link opener on a tap or a confirmation; the rest never.
-import React, { useRef, type ReactElement } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState, type ReactElement } from 'react';
 import { Alert, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView as NativeWebView, type WebViewNavigation } from 'react-native-webview';
 import { isAppAddress } from './addressRules';
@@ -78,21 +78,21 @@ export const loadsInside = (request: PageRequest): boolean => {
 
 export function WebView({ uri, style, onLoadEnd, onError, renderLoading, testID }: WebViewProps) {
   // Taken once per view: the first view after a log-out clears what the last login left.
-  const fresh = useRef<boolean | null>(null);
-  if (fresh.current === null) fresh.current = takeCacheDrop();
+  const [fresh] = useState(takeCacheDrop);
   const allowed = isViewableAddress(uri);
+  // A refused address is reported once for the view's life.
   const reported = useRef(false);
-  if (!allowed) {
-    if (!reported.current) {
-      reported.current = true;
-      queueMicrotask(() => onError?.('address refused'));
-    }
-    return null;
-  }
+  const reportRefused = useEffectEvent(() => onError?.('address refused'));
+  useEffect(() => {
+    if (allowed || reported.current) return;
+    reported.current = true;
+    reportRefused();
+  }, [allowed]);
+  if (!allowed) return null;
   return (
     <NativeWebView
       ref={(view) => {
-        if (view && fresh.current) view.clearCache?.(true);
+        if (view && fresh) view.clearCache?.(true);
       }}
       testID={testID}
       source={{ uri }}
@@ -101,7 +101,7 @@ export function WebView({ uri, style, onLoadEnd, onError, renderLoading, testID 
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={loadsInside}
       cacheEnabled
-      cacheMode={fresh.current ? 'LOAD_NO_CACHE' : 'LOAD_CACHE_ELSE_NETWORK'}
+      cacheMode={fresh ? 'LOAD_NO_CACHE' : 'LOAD_CACHE_ELSE_NETWORK'}
       startInLoadingState={Boolean(renderLoading)}
       renderLoading={renderLoading}
       onLoadEnd={() => onLoadEnd?.()}

@@ -2,7 +2,7 @@
 // that need them, but no access to the app's page, storage or cookies. A PDF goes to the browser's
 // own viewer instead, which a sandboxed frame blocks. A frame tells nothing of its load's status:
 // the caller asks the address before it hands it over.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebViewProps } from './WebView';
 import { isViewableAddress, takeCacheDrop } from './webViewAddress';
@@ -13,15 +13,19 @@ export { dropWebViewCache, isViewableAddress } from './webViewAddress';
 const SANDBOX = 'allow-scripts allow-popups allow-downloads';
 
 export const WebView = ({ uri, style, onLoadEnd, onError, pdf = false, renderLoading, testID }: WebViewProps) => {
-  const [loaded, setLoaded] = useState(false);
+  // A new address is a new load.
+  const [loadedUri, setLoadedUri] = useState<string | undefined>(undefined);
+  const loaded = loadedUri === uri;
   const allowed = isViewableAddress(uri);
   // The browser keeps its own cache; a log-out only has to be taken so it is not left pending.
-  useRef(takeCacheDrop());
   useEffect(() => {
-    setLoaded(false);
-    if (!allowed) onError?.('address refused');
-    // A new address is a new load; callers pass fresh callbacks on every render.
-  }, [uri]);
+    takeCacheDrop();
+  }, []);
+  // Callers pass fresh callbacks on every render: only a new address reports again.
+  const reportRefused = useEffectEvent(() => onError?.('address refused'));
+  useEffect(() => {
+    if (!allowed) reportRefused();
+  }, [allowed, uri]);
   return (
     <View style={[styles.frame, style]} testID={testID}>
       {allowed ? (
@@ -34,7 +38,7 @@ export const WebView = ({ uri, style, onLoadEnd, onError, pdf = false, renderLoa
           sandbox={pdf ? undefined : SANDBOX}
           style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
           onLoad={() => {
-            setLoaded(true);
+            setLoadedUri(uri);
             onLoadEnd?.();
           }}
           onError={() => onError?.('load error')}

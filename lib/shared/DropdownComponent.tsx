@@ -1,6 +1,6 @@
 // The kit's single-choice list: a closed box in the look of the input fields that opens its
 // choices under it or above it.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 import type { DropdownItem } from './com/ComSelect';
@@ -52,9 +52,12 @@ export function DropdownComponent({
   const hasError = Boolean(errorMessage);
   const upward = dropdownDirection === 'top';
 
+  // Only the caller's changes: the box's own presses set the flag themselves.
+  const followCaller = useEffectEvent((next: boolean) => {
+    if (next !== focused) setFocused(next);
+  });
   useEffect(() => {
-    if (openFromCaller !== undefined && openFromCaller !== focused) setFocused(openFromCaller);
-    // Only the caller's changes: the box's own presses set the flag themselves.
+    if (openFromCaller !== undefined) followCaller(openFromCaller);
   }, [openFromCaller]);
 
   const open = (next: boolean) => {

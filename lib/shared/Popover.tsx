@@ -1,6 +1,6 @@
 // A box floating in the middle of the screen over a dimmed layer, above sheets and tabs. A tap
 // outside it or the system back action asks the caller to close it.
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Modal as PlatformModal, Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { toastConfig, toastHostDefaults } from './kit/toast';
@@ -20,10 +20,11 @@ const MOTION = { duration: 100, easing: Easing.inOut(Easing.quad), useNativeDriv
 export function Popover({ isVisible, onRequestClose, width, height, children, testID }: PopoverProps) {
   // Stays drawn while it fades out.
   const [drawn, setDrawn] = useState(isVisible);
-  const shown = useRef(new Animated.Value(0)).current;
+  const [shown] = useState(() => new Animated.Value(0));
+
+  if (isVisible && !drawn) setDrawn(true);
 
   useEffect(() => {
-    if (isVisible) setDrawn(true);
     const motion = Animated.timing(shown, { ...MOTION, toValue: isVisible ? 1 : 0 });
     motion.start(({ finished }) => {
       if (finished && !isVisible) setDrawn(false);

@@ -2,6 +2,7 @@
 import { atom } from 'jotai';
 import { RESET } from 'jotai/utils';
 import { loginQueryAtom } from './loginQueryAtom';
+import { defineQuery } from './queryDefinition';
 import {
   meetingService,
   type ClientMeetingsAnswer,
@@ -40,11 +41,12 @@ const temporaryPassDefaults = (): Required<TemporaryPassRequest> => ({
 });
 
 /** An atom that remembers how to make its initial value; the reset marker makes it anew. */
-const resettable = <T>(initial: () => T) => {
+const resettable = <T extends object>(initial: () => T) => {
   const base = atom<T>(initial());
   return atom(
     (get) => get(base),
-    (_get, set, next: T | typeof RESET) => set(base, next === RESET ? initial() : next),
+    (get, set, next: T | typeof RESET | ((current: T) => T)) =>
+      set(base, next === RESET ? initial() : typeof next === 'function' ? next(get(base)) : next),
   );
 };
 
@@ -85,7 +87,7 @@ export const meetingTimeAtom = resettable<MeetingTimeChoice>(() => getCurrentTim
 
 export const MEETINGS_QUERY_KEY = ['fetch-meetings'] as const;
 
-export const fetchMeetingsAtom = loginQueryAtom<ClientMeetingsAnswer>(() => ({
-  queryKey: MEETINGS_QUERY_KEY,
-  queryFn: () => meetingService.fetchMeetings(),
-}));
+/** The managers' meetings of the signed-in user. */
+export const meetingsQuery = () => defineQuery(MEETINGS_QUERY_KEY, () => meetingService.fetchMeetings());
+
+export const fetchMeetingsAtom = loginQueryAtom<ClientMeetingsAnswer>(meetingsQuery);

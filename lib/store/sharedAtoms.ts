@@ -3,14 +3,16 @@
 // banners and the notification list.
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { atom } from 'jotai';
-import { atomWithQuery, type AtomWithQueryResult } from 'jotai-tanstack-query';
+import { atomWithQuery } from 'jotai-tanstack-query';
 import { lumeoApi } from '../api/LumeoApi';
 import { commonService } from '../api/services';
 import { DEFAULT_BANNERS } from './banners';
 import { loginQueryAtom } from './loginQueryAtom';
 import { queryClient } from './queryClient';
+import { queryKeys, sharedQueries } from './sharedQueries';
 
 export { loginEpochAtom } from './loginQueryAtom';
+export { queryKeys, sharedQueries } from './sharedQueries';
 
 export const userSearchStringAtom = atom('');
 export const userSearchCursorAtom = atom('');
@@ -20,8 +22,6 @@ export type TaskCountAnswer = Awaited<ReturnType<typeof commonService.getTasksCo
 export type UserListAnswer = Awaited<ReturnType<typeof commonService.getUsersList>>;
 export type ActualVersionAnswer = Awaited<ReturnType<typeof commonService.fetchActualVersion>>;
 export type NotificationsAnswer = Awaited<ReturnType<typeof lumeoApi.getNotifications>>;
-
-type TaskCountState = AtomWithQueryResult<TaskCountAnswer>;
 
 /** The total of open tasks over the rows of a task-count answer; 0 without an answer or a list. */
 export const sumTaskCount = (answer: Pick<TaskCountAnswer, 'data'> | undefined): number => {
@@ -33,21 +33,7 @@ export const sumTaskCount = (answer: Pick<TaskCountAnswer, 'data'> | undefined):
   }, 0);
 };
 
-export const queryKeys = {
-  taskCount: () => ['fetchTaskCountAtom'] as const,
-  // The answer object itself cannot go into a key (it holds the request); its state and time can,
-  // and a refetch always gives a new time.
-  taskTotal: (state: Pick<TaskCountState, 'status' | 'dataUpdatedAt'>) =>
-    ['calculateTaskCount', { status: state.status, dataUpdatedAt: state.dataUpdatedAt }] as const,
-  userList: (search: string, cursor: string) => ['fetchUserListAtom', search, cursor] as const,
-  actualVersion: () => ['fetch-actual-version'] as const,
-  notifications: () => ['fetch-notifications-atom'] as const,
-};
-
-export const fetchTaskCountAtom = loginQueryAtom<TaskCountAnswer>(() => ({
-  queryKey: queryKeys.taskCount(),
-  queryFn: () => commonService.getTasksCount(),
-}));
+export const fetchTaskCountAtom = loginQueryAtom<TaskCountAnswer>(() => sharedQueries.taskCount());
 
 export const previousTaskCountAtom = atom(0);
 
@@ -67,14 +53,7 @@ export const calculateTaskCount = atomWithQuery<number>(
 /** The total in the tasks tab badge and the home tasks banner. */
 export const taskCountAtom = atom(0);
 
-export const fetchUserListAtom = loginQueryAtom<UserListAnswer>((get) => {
-  const search = get(userSearchStringAtom);
-  const cursor = get(userSearchCursorAtom);
-  return {
-    queryKey: queryKeys.userList(search, cursor),
-    queryFn: () => commonService.getUsersList(search, cursor),
-  };
-});
+export const fetchUserListAtom = loginQueryAtom<UserListAnswer>((get) => sharedQueries.userList(get(userSearchStringAtom), get(userSearchCursorAtom)));
 
 /**
  * The confirm sheets of a source task's button group, by button position. One list for the whole
@@ -82,14 +61,8 @@ export const fetchUserListAtom = loginQueryAtom<UserListAnswer>((get) => {
  */
 export const bottomSheetRefsAtom = atom<(BottomSheetModal | null)[]>([]);
 
-export const fetchActualVersionAtom = loginQueryAtom<ActualVersionAnswer>(() => ({
-  queryKey: queryKeys.actualVersion(),
-  queryFn: () => commonService.fetchActualVersion(),
-}));
+export const fetchActualVersionAtom = loginQueryAtom<ActualVersionAnswer>(() => sharedQueries.actualVersion());
 
 export const bannersAtom = atom(DEFAULT_BANNERS);
 
-export const fetchNotificationsAtom = loginQueryAtom<NotificationsAnswer>(() => ({
-  queryKey: queryKeys.notifications(),
-  queryFn: () => lumeoApi.getNotifications(),
-}));
+export const fetchNotificationsAtom = loginQueryAtom<NotificationsAnswer>(() => sharedQueries.notifications());

@@ -15,16 +15,11 @@ import {
   type TaskPreviewFilter,
 } from '../api/services';
 import { queryClient } from './queryClient';
+import type { QueryDefinition } from './queryDefinition';
+import { sourceQueries, type RoleOption, type SourceTaskId } from './sourceQueries';
 import { userSearchCursorAtom } from './sharedAtoms';
 
-/** Id of an open task or document; none while nothing is open. */
-export type SourceTaskId = number | string | null;
-
-/** One choice of the role dropdown. */
-export interface RoleOption {
-  label: string;
-  value: string;
-}
+export { roleOptions, sourceQueries, sourceQueryKeys, type RoleOption, type SourceTaskId } from './sourceQueries';
 
 // Whole HTTP answers; readers take the records from their bodies (`data`).
 export type SubcategoryAnswer = Awaited<ReturnType<typeof commonService.fetchSubcategory>>;
@@ -43,31 +38,14 @@ export const vornFilterDefaults = (): TaskPreviewFilter => ({ ...vornDefaultFilt
 export const crmFilterDefaults = (): TaskPreviewFilter => ({ ...crmDefaultFilter });
 export const bitFinanceFilterDefaults = (): TaskPreviewFilter => ({ ...bitFinanceDefaultFilter });
 
-export const sourceQueryKeys = {
-  vornPreview: (filter: TaskPreviewFilter) => ['vorn-task-preview', filter] as const,
-  vornDetails: (id: SourceTaskId) => ['vorn-task-details', id] as const,
-  vornRoles: () => ['vorn-roles'] as const,
-  vornSubcategory: () => ['fetchVornSubcategory'] as const,
-  vornExecuter: (assignee: string, cursor: string) => ['fetchVornTaskExecuterAtom', assignee, cursor] as const,
-  crmSubcategory: () => ['fetch-crm-subcategory'] as const,
-  crmPreview: (filter: TaskPreviewFilter, code: string) => ['crm-task-preview', filter, code] as const,
-  crmDetails: (id: SourceTaskId) => ['crm-task-details', id] as const,
-  bitFinanceSubcategory: () => ['fetch-bit-finance-subcategory'] as const,
-  bitFinancePreview: (filter: TaskPreviewFilter, code: string) => ['bit-finance-task-preview', filter, code] as const,
-  bitFinanceDetails: (id: SourceTaskId) => ['bit-finance-task-details', id] as const,
-};
-
-/** What one source's atom set is built from: its keys, its requests and its first filter. */
+/** What one source's atom set is built from: its queries and its first filter. */
 interface SourceAtomSpec<Preview, Details> {
   filterDefaults: () => TaskPreviewFilter;
   /** The subcategory listed at first; Vorn lists one fixed category and never changes it. */
   firstCategory: string;
-  subcategoryKey: () => readonly unknown[];
-  previewKey: (filter: TaskPreviewFilter, code: string) => readonly unknown[];
-  detailsKey: (id: SourceTaskId) => readonly unknown[];
-  fetchSubcategory: () => Promise<SubcategoryAnswer>;
-  fetchPreviews: (code: string, filter: TaskPreviewFilter) => Promise<Preview>;
-  fetchDetails: (id: SourceTaskId) => Promise<Details>;
+  subcategory: () => QueryDefinition<SubcategoryAnswer>;
+  preview: (filter: TaskPreviewFilter, code: string) => QueryDefinition<Preview>;
+  details: (id: SourceTaskId) => QueryDefinition<Details>;
 }
 
 /** One source's filter, flag, listed subcategory, open task and the query atoms over them. */
@@ -81,7 +59,7 @@ const createSourceAtoms = <Preview, Details>(spec: SourceAtomSpec<Preview, Detai
     (get) => {
       // A new login starts from an empty answer.
       get(loginEpochAtom);
-      return { queryKey: spec.subcategoryKey(), queryFn: spec.fetchSubcategory };
+      return spec.subcategory();
     },
     () => queryClient,
   );
@@ -89,9 +67,7 @@ const createSourceAtoms = <Preview, Details>(spec: SourceAtomSpec<Preview, Detai
   const fetchTaskPreviewAtom = atomWithQuery<Preview>(
     (get) => {
       get(loginEpochAtom);
-      const filter = get(filterAtom);
-      const code = get(selectedCategoryCode);
-      return { queryKey: spec.previewKey(filter, code), queryFn: () => spec.fetchPreviews(code, filter) };
+      return spec.preview(get(filterAtom), get(selectedCategoryCode));
     },
     () => queryClient,
   );
@@ -99,8 +75,7 @@ const createSourceAtoms = <Preview, Details>(spec: SourceAtomSpec<Preview, Detai
   const fetchTaskDetailsAtom = atomWithQuery<Details>(
     (get) => {
       get(loginEpochAtom);
-      const id = get(taskIdAtom);
-      return { queryKey: spec.detailsKey(id), queryFn: () => spec.fetchDetails(id) };
+      return spec.details(get(taskIdAtom));
     },
     () => queryClient,
   );
@@ -116,34 +91,25 @@ const VORN_CATEGORY = 'vorn2';
 export const vornAtoms = createSourceAtoms<VornPreviewAnswer, VornDetailsAnswer>({
   filterDefaults: vornFilterDefaults,
   firstCategory: VORN_CATEGORY,
-  subcategoryKey: sourceQueryKeys.vornSubcategory,
-  previewKey: (filter) => sourceQueryKeys.vornPreview(filter),
-  detailsKey: sourceQueryKeys.vornDetails,
-  fetchSubcategory: () => commonService.fetchSubcategory('vorn'),
-  fetchPreviews: (_code, filter) => vornService.getTasksPreviews(filter),
-  fetchDetails: (id) => vornService.getTaskDetails(id),
+  subcategory: sourceQueries.vornSubcategory,
+  preview: (filter) => sourceQueries.vornPreview(filter),
+  details: sourceQueries.vornDetails,
 });
 
 export const crmAtoms = createSourceAtoms<CrmPreviewAnswer, CrmDetailsAnswer>({
   filterDefaults: crmFilterDefaults,
   firstCategory: 'ku_dr',
-  subcategoryKey: sourceQueryKeys.crmSubcategory,
-  previewKey: sourceQueryKeys.crmPreview,
-  detailsKey: sourceQueryKeys.crmDetails,
-  fetchSubcategory: () => commonService.fetchSubcategory('crm'),
-  fetchPreviews: (code, filter) => crmService.fetchTasksPreviews(code, filter),
-  fetchDetails: (id) => crmService.fetchTaskDetails(id),
+  subcategory: sourceQueries.crmSubcategory,
+  preview: sourceQueries.crmPreview,
+  details: sourceQueries.crmDetails,
 });
 
 export const bitFinanceAtoms = createSourceAtoms<BitFinancePreviewAnswer, BitFinanceDetailsAnswer>({
   filterDefaults: bitFinanceFilterDefaults,
   firstCategory: 'dov',
-  subcategoryKey: sourceQueryKeys.bitFinanceSubcategory,
-  previewKey: sourceQueryKeys.bitFinancePreview,
-  detailsKey: sourceQueryKeys.bitFinanceDetails,
-  fetchSubcategory: () => commonService.fetchSubcategory('bit'),
-  fetchPreviews: (code, filter) => bitFinanceService.fetchTasksPreviews(code, filter),
-  fetchDetails: (id) => bitFinanceService.fetchTaskDetails(id),
+  subcategory: sourceQueries.bitFinanceSubcategory,
+  preview: sourceQueries.bitFinancePreview,
+  details: sourceQueries.bitFinanceDetails,
 });
 
 // Vorn
@@ -155,25 +121,11 @@ export const vornTaskIdAtom = vornAtoms.taskIdAtom;
 export const fetchVornTaskDetailsAtom = vornAtoms.fetchTaskDetailsAtom;
 export const fetchVornSubcategoryAtom = vornAtoms.fetchSubcategoryAtom;
 
-/** "Не выбрано" first, then one option per role of the answer, in order. */
-export const roleOptions = (roles: unknown): RoleOption[] => [
-  { label: 'Не выбрано', value: '' },
-  ...(Array.isArray(roles)
-    ? roles
-        // An entry that is no role record would break the dropdown.
-        .filter((role: unknown): role is { key: unknown; value: unknown } => typeof role === 'object' && role !== null)
-        .map((role) => ({ label: String(role.value ?? ''), value: String(role.key ?? '') }))
-    : []),
-];
-
 export const fetchVornRolesAtom = atomWithQuery<RoleOption[]>(
   (get) => {
     // A new login starts from an empty answer.
     get(loginEpochAtom);
-    return {
-      queryKey: sourceQueryKeys.vornRoles(),
-      queryFn: async () => roleOptions((await vornService.fetchRoles()).data),
-    };
+    return sourceQueries.vornRoles();
   },
   () => queryClient,
 );
@@ -185,12 +137,7 @@ export const fetchVornTaskExecuterAtom = atomWithQuery<ExecuterAnswer>(
   (get) => {
     // A new login starts from an empty answer.
     get(loginEpochAtom);
-    const assignee = assigneeOf(get(fetchVornTaskDetailsAtom).data);
-    const cursor = get(userSearchCursorAtom);
-    return {
-      queryKey: sourceQueryKeys.vornExecuter(assignee, cursor),
-      queryFn: () => commonService.getUsersList(assignee, cursor),
-    };
+    return sourceQueries.vornExecuter(assigneeOf(get(fetchVornTaskDetailsAtom).data), get(userSearchCursorAtom));
   },
   () => queryClient,
 );

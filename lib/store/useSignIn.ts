@@ -1,8 +1,7 @@
-// The sign-in as a mutation of the app's query client: the screen asks, the session module
+// The sign-in as a mutation of the provided query client: the screen asks, the session module
 // answers with the outcome and the step that stores the login.
 import { useMutation } from '@tanstack/react-query';
 import { signIn, type SignInOutcome, type SignInSteps } from '../api/session';
-import { queryClient } from './queryClient';
 
 export interface SignInRequest extends SignInSteps {
   login: string;
@@ -17,5 +16,4 @@ export const useSignIn = () =>
       mutationKey: SIGN_IN_MUTATION_KEY,
       mutationFn: ({ login, password, ...steps }) => signIn(login, password, steps),
     },
-    queryClient,
   );

@@ -9,6 +9,7 @@ import type { TaskButton } from '../api/types';
 import { isDateAllowed } from './actionDialog/scenarios';
 import { ModalAction } from './ModalAction';
 import { buildTaskActionData } from './taskItem/actionData';
+import { TestQueryProvider } from '../../test-support/queryClient';
 
 jest.mock('../config/settings', () => ({
   ...jest.requireActual('../config/settings'),
@@ -32,7 +33,7 @@ const openDialog = (taskId: number, button: TaskButton) => {
   const task = tasks.find((t) => t.id === taskId);
   const onSuccess = jest.fn();
   const onCancel = jest.fn();
-  render(<ModalAction data={buildTaskActionData(button, { guid_in_1c: task?.guid_in_1c, mail: task?.mail })} onSuccess={onSuccess} onCancel={onCancel} />);
+  render(<ModalAction data={buildTaskActionData(button, { guid_in_1c: task?.guid_in_1c, mail: task?.mail })} onSuccess={onSuccess} onCancel={onCancel} />, { wrapper: TestQueryProvider });
   return { onSuccess, onCancel };
 };
 

@@ -1,6 +1,7 @@
 // The dialog of one action on one task: comment, date, tick box, user choice and confirmation,
 // then POST "/task/action/" and the outcome as a toast.
-import React, { useEffect } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { getCurrentDateFormatted } from '../api/dates';
@@ -35,13 +36,10 @@ const toast = (type: 'greenToast' | 'redToast', text1: string, visibilityTime: n
   Toast.show({ type, text1, visibilityTime });
 
 export function ModalAction({ data, onSuccess, onCancel }: ModalActionProps) {
-  const { fields, setDate, selectedUser, step, setStep, sentInput, startAction, chooseUser } = useActionForm(data.comment_default);
+  const { fields, selectedUser, step, setStep, sentInput, startAction, chooseUser } = useActionForm(data.comment_default, () =>
+    data.is_date ? data.date_default || getCurrentDateFormatted() : '',
+  );
   const { date } = fields;
-
-  useEffect(() => {
-    if (data.is_date) setDate(data.date_default || getCurrentDateFormatted());
-    // Only the data the dialog opened with sets the first date.
-  }, []);
 
   const succeed = (text: string) => {
     toast('greenToast', text, 3000);
@@ -51,6 +49,7 @@ export function ModalAction({ data, onSuccess, onCancel }: ModalActionProps) {
   };
 
   const { run } = useSendOnce();
+  const queryClient = useQueryClient();
 
   const handleSend = () => run(async () => {
     setStep('sending');
@@ -75,7 +74,7 @@ export function ModalAction({ data, onSuccess, onCancel }: ModalActionProps) {
       if (isTimeoutError(error)) {
         // The action may have been taken: the form comes back only once the task shows what was done.
         toast('redToast', SEND_TIMEOUT_TEXT, 5000);
-        await reloadAfterSendTimeout();
+        await reloadAfterSendTimeout(queryClient);
         setStep('default');
         return;
       }

@@ -2,7 +2,7 @@
 // task, sent together; each answer is listed as it arrives. Tasks that did not go through stay for
 // the next send, so a second send never repeats an action that was already done, and the dialog
 // stays open while any of them failed.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { getCurrentDateFormatted } from '../api/dates';
 import { isTimeoutError, SEND_TIMEOUT_TEXT } from '../api/getError';
@@ -79,30 +79,33 @@ function CentredMessages({ messages }: { messages: string[] }) {
 }
 
 export function ModalMassAction({ data, onSuccess }: ModalMassActionProps) {
-  const { fields, comment, setDate, selectedUser, step, setStep, sentInput, startAction, chooseUser } = useActionForm(data.default_comment);
+  const { fields, comment, selectedUser, step, setStep, sentInput, startAction, chooseUser } = useActionForm(data.default_comment, () =>
+    data.is_date ? getCurrentDateFormatted() : '',
+  );
   const [responseMessages, setResponseMessages] = useState<string[]>([]);
   // The tasks the next send goes to: at first all, later those that did not go through.
   const remaining = useRef<MassActionTask[]>(data.tasks);
   const anyDone = useRef(false);
   const reported = useRef(false);
+  // The list's latest callback, for a report that comes after a delay or at the close.
   const onSuccessRef = useRef(onSuccess);
-  onSuccessRef.current = onSuccess;
+  useEffect(() => {
+    onSuccessRef.current = onSuccess;
+  });
 
-  const report = () => {
+  const report = useCallback(() => {
     if (reported.current) return;
     reported.current = true;
     onSuccessRef.current();
-  };
-
-  useEffect(() => {
-    setResponseMessages([]);
-    if (data.is_date) setDate(getCurrentDateFormatted());
-    // Closed while some tasks had gone through and others had not: the list still reloads.
-    return () => {
-      if (anyDone.current) report();
-    };
-    // Set up once for the dialog's life.
   }, []);
+
+  // Closed while some tasks had gone through and others had not: the list still reloads.
+  useEffect(
+    () => () => {
+      if (anyDone.current) report();
+    },
+    [report],
+  );
 
   const { run } = useSendOnce();
 

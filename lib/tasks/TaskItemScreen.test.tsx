@@ -15,6 +15,7 @@ import { globalStore } from '../store/globalStore';
 import { queryClient } from '../store/queryClient';
 import * as commonActions from './commonActions';
 import { TaskItemScreen } from './TaskItemScreen';
+import { TestQueryProvider } from '../../test-support/queryClient';
 
 // The app icon badge is the phone's; the frames set it on every focus.
 jest.mock('../platform/badge', () => ({ setBadgeCount: jest.fn(async () => true) }));
@@ -59,7 +60,7 @@ const open = (params: TaskItemRouteParams) => {
           <Stack.Screen name="tasks-list-screen" component={TabScreen} />
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </Provider>, { wrapper: TestQueryProvider }
   );
   act(() => ref.navigate('task-item-screen', params as unknown as object));
   return ref;

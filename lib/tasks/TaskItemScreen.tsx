@@ -1,7 +1,7 @@
 // One task of the approval inbox: its cards, documents and action buttons. A button either opens
 // the action dialog or sends at once; a task whose action waits in the queue offers to cancel it.
-import { useMutation, useQuery } from '@tanstack/react-query';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { ComBgPage } from '../frame/ComBgPage';
@@ -18,17 +18,16 @@ import { ButtonComponent } from '../shared/kit/buttons/ButtonComponent';
 import { Modal } from '../shared/Modal';
 import { useSendOnce } from '../shared/useSendOnce';
 import { darkColor2, defaultDummyHeight, orangeColor } from '../shared/styles/globalStyles';
-import { asButtons, asRecords, asText } from './backendValues';
+import { asRecords, asText } from './backendValues';
 import { descriptionOf, firstTaskMessage, statusOfFailure } from './actionDialog/actionAnswer';
 import { ModalAction } from './ModalAction';
 import { ATTACH_DOCUMENTS_CODE, attachDocumentsText, buildTaskActionData, needsDialog } from './taskItem/actionData';
-import { queryClient } from '../store/queryClient';
-import { reloadAfterSendTimeout, taskQueryKeys } from './taskQueries';
+import { reloadAfterSendTimeout, useTaskItem } from './taskQueries';
 import { TaskActionButton } from './taskItem/TaskActionButton';
 import { TaskCard } from './taskItem/TaskCard';
 import { TaskFilesList } from './taskItem/TaskFilesList';
 import { TaskSectionBody } from './taskItem/TaskSectionBody';
-import { FILES_CARD, type TaskItem, type TaskRelatedFile, type TaskSection } from './taskItem/types';
+import { FILES_CARD, type TaskRelatedFile, type TaskSection } from './taskItem/types';
 import { theme } from '../shared/theme';
 
 const TITLE = 'Описание задачи';
@@ -38,60 +37,12 @@ export type TaskItemScreenProps = RootScreenProps<'task-item-screen'>;
 
 const redToast = (text1: string, visibilityTime?: number) => Toast.show({ type: 'redToast', text1, visibilityTime });
 
-/** The cards and the first collapsed set of a loaded task; null when the flex answer has no cards. */
-export const cardsOf = (task: TaskItem, flex: boolean): { cards: TaskSection[]; collapsed: string[] } | null => {
-  if (flex) {
-    if (!Array.isArray(task.data_json)) return null;
-    const cards = task.data_json.map((section, id) => ({ ...section, id }));
-    return { cards, collapsed: [...cards.filter((c) => c.collapse !== false).map((c) => c.name), FILES_CARD] };
-  }
-  return {
-    cards: [
-      { id: 1, name: 'Описание', type: 'section', collapse: false, value: task.description },
-      {
-        id: 2,
-        name: 'История выполнения',
-        type: 'section',
-        collapse: false,
-        value: [{ name: 'история', type: 'text', value: task.execution_story }],
-      },
-    ],
-    collapsed: ['История выполнения', FILES_CARD],
-  };
-};
-
-// The fields a task answer is read for: a record with none of them is no task.
-const TASK_FIELDS = ['description', 'execution_story', 'data_json', 'buttons', 'files', 'guid_in_1c', 'pending_task'];
-
-/** The answer as a task, or null when it is no record or holds nothing of a task. */
-export const taskOf = (data: unknown): TaskItem | null => {
-  if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
-  return TASK_FIELDS.some((field) => (data as TaskItem)[field] !== undefined && (data as TaskItem)[field] !== null) ? (data as TaskItem) : null;
-};
-
 const NO_CARDS: TaskSection[] = [];
 const NO_BUTTONS: TaskButton[] = [];
 
-/** The task with its cards and buttons, through the query cache; a flex task without cards fails. */
-const useTaskItem = (taskId: number | string, flex: boolean) =>
-  useQuery(
-    {
-      queryKey: taskQueryKeys.task(taskId, flex),
-      queryFn: async () => {
-        const response = await lumeoApi.getTaskById(taskId);
-        const task = taskOf(response.data);
-        const built = task && cardsOf(task, flex);
-        if (!task || !built) throw new Error('task unreadable');
-        return { task, ...built, buttons: asButtons(task.buttons) };
-      },
-      gcTime: 0,
-    },
-    queryClient,
-  );
-
 export function TaskItemScreenBase({ route, navigation }: TaskItemScreenProps) {
   // Read once: a move to the next task mounts a new screen with its own params.
-  const params = useRef(route.params ?? ({} as TaskItemRouteParams)).current;
+  const [params] = useState(() => route.params ?? ({} as TaskItemRouteParams));
   const { taskId, taskCode, taskApi, taskCategoryName } = params;
   const flex = taskApi === 'flex';
 
@@ -107,14 +58,16 @@ export function TaskItemScreenBase({ route, navigation }: TaskItemScreenProps) {
   const cards = loaded?.cards ?? NO_CARDS;
   const buttons = loaded?.buttons ?? NO_BUTTONS;
 
-  // Each answer opens the task with its own first collapsed set.
-  useEffect(() => {
-    if (loaded) setCollapsed(loaded.collapsed);
-  }, [dataUpdatedAt]);
+  // Each answer, even one equal to the last, opens the task with its own first collapsed set.
+  const [appliedAt, setAppliedAt] = useState<number | undefined>(undefined);
+  if (loaded && appliedAt !== dataUpdatedAt) {
+    setAppliedAt(dataUpdatedAt);
+    setCollapsed(loaded.collapsed);
+  }
 
   useEffect(() => {
     if (isError) redToast(statusOfFailure(error) === 404 ? 'Задача не найдена' : 'Ошибка при загрузке задачи');
-  }, [errorUpdatedAt]);
+  }, [isError, error, errorUpdatedAt]);
 
   const onLoad = useCallback(() => {
     refetch().catch(() => undefined);
@@ -137,8 +90,9 @@ export function TaskItemScreenBase({ route, navigation }: TaskItemScreenProps) {
     setCollapsed((current) => (current.includes(name) ? current.filter((n) => n !== name) : [...current, name]));
   const isCollapsedByName = (name: string) => collapsed.includes(name);
 
-  const sendAction = useMutation({ mutationFn: (data: TaskActionData) => lumeoApi.sendAction(data) }, queryClient);
-  const cancelAction = useMutation({ mutationFn: () => lumeoApi.cancelSending(taskId) }, queryClient);
+  const queryClient = useQueryClient();
+  const sendAction = useMutation({ mutationFn: (data: TaskActionData) => lumeoApi.sendAction(data) });
+  const cancelAction = useMutation({ mutationFn: () => lumeoApi.cancelSending(taskId) });
 
   const sendImmediately = (data: TaskActionData) => run(async () => {
     try {
@@ -153,7 +107,7 @@ export function TaskItemScreenBase({ route, navigation }: TaskItemScreenProps) {
       if (isTimeoutError(failure)) {
         // The action may have been taken: the buttons come back with the task as it is now.
         redToast(SEND_TIMEOUT_TEXT, 5000);
-        await reloadAfterSendTimeout();
+        await reloadAfterSendTimeout(queryClient);
         return;
       }
       redToast(firstTaskMessage(failure) ?? SOMETHING_WRONG, 3000);

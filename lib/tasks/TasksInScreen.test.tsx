@@ -13,6 +13,7 @@ import { saveToStorage } from '../platform/storage';
 import { globalStore } from '../store/globalStore';
 import { getIdByItem, getItemCommon } from './massAction';
 import { TasksInScreen } from './TasksInScreen';
+import { TestQueryProvider } from '../../test-support/queryClient';
 
 // The app icon badge is the phone's; the frames set it on every focus.
 jest.mock('../platform/badge', () => ({ setBadgeCount: jest.fn(async () => true) }));
@@ -52,7 +53,7 @@ const open = (params: { code: string; name: string; api?: string }) => {
           <Stack.Screen name="task-item-screen" component={TaskScreen} />
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </Provider>, { wrapper: TestQueryProvider }
   );
   return ref;
 };
@@ -228,6 +229,35 @@ describe('mass mode', () => {
     expect(await screen.findByTestId('tasks-mass-bar')).toBeTruthy();
     fireEvent.press(screen.getByTestId('task-card-9002'));
     await waitFor(() => expect(screen.queryByTestId('tasks-mass-bar')).toBeNull());
+  });
+
+  it('keeps the buttons of the ticks through a reload that changes them, and rebuilds them at the next tick', async () => {
+    const task = (id: number, value: string, buttons: Record<string, unknown>[]) => ({ id, guid_in_1c: `g-${id}`, index: [{ name: 'Поручение', value }], buttons });
+    const answer = (value: string, buttons: Record<string, unknown>[]) => ({
+      method: 'GET',
+      path: '/lumeo/api/v1/tasks/poruchenia/',
+      times: 1,
+      status: 200,
+      body: { name: 'Поручения руководства', tasks: [9001, 9002, 9003].map((id) => task(id, `${value} ${id}`, buttons)) },
+    });
+    standin.control.faults.push(answer('Проверить склад', [{ code: 'soglasovat', name: 'Согласовать' }]));
+    open({ code: 'poruchenia', name: 'Поручения руководства', api: 'flex' });
+    await screen.findByTestId('task-card-9003');
+    fireEvent.press(screen.getByTestId('tasks-mass-mode'));
+    fireEvent.press(screen.getByTestId('task-card-9001'));
+    fireEvent.press(screen.getByTestId('task-card-9002'));
+    const barTexts = async () => within(await screen.findByTestId('tasks-mass-bar')).getAllByText(/.+/).map((t) => t.props.children);
+    expect(await barTexts()).toEqual(['Согласовать']);
+
+    standin.control.faults.push(answer('Проверить офис', [{ code: 'otkl', name: 'Отклонить' }]));
+    await act(async () => {
+      await screen.getByTestId('tasks-list').props.refreshControl.props.onRefresh();
+    });
+    await screen.findByText('Проверить офис 9003');
+    expect(await barTexts()).toEqual(['Согласовать']);
+
+    fireEvent.press(screen.getByTestId('task-card-9003'));
+    await waitFor(async () => expect(await barTexts()).toEqual(['Отклонить']));
   });
 });
 

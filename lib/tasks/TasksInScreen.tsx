@@ -18,6 +18,7 @@ import { SearchBar } from '../shared/components/SearchBar';
 import { icons } from '../shared/icons';
 import { Modal } from '../shared/Modal';
 import { theme } from '../shared/theme';
+import { useLatestRef } from '../shared/useLatestRef';
 import { asText } from './backendValues';
 import {
   buildMassActionData,
@@ -27,7 +28,6 @@ import {
   tickedTasksOf,
   toMassActionTask,
   type ListedTask,
-  type MassActionTask,
   type TaskId,
 } from './massAction';
 import { ModalMassAction } from './ModalMassAction';
@@ -58,31 +58,30 @@ function TasksInScreenBase({ route, navigation }: TasksScreenProps<'tasks-in-scr
   const [search, setSearch] = useState('');
   const [collapsedIds, setCollapsedIds] = useState<TaskId[]>([]);
   const [massMode, setMassMode] = useState(false);
-  const [tickedIds, setTickedIds] = useState<TaskId[]>([]);
-  const [payloads, setPayloads] = useState<MassActionTask[]>([]);
-  const [commonButtons, setCommonButtons] = useState<TaskButton[]>([]);
+  // The ticked ids with the tasks of the answer they were ticked in: the payloads and the common
+  // buttons follow the ticks, and only the ticks, not a later answer.
+  const [ticks, setTicks] = useState<Ticks>(NO_TICKS);
   const [chosenButton, setChosenButton] = useState<TaskButton | undefined>(undefined);
-  const [dialogOpen, setDialogOpen] = useState(false);
 
   const query = useCategoryTasks(code, search, layout);
-  const { refetch, dataUpdatedAt, errorUpdatedAt } = query;
-  const answer = query.data?.answer;
-  const answerRef = useRef(answer);
-  answerRef.current = answer;
+  const { refetch, data, isPlaceholderData, dataUpdatedAt, error, isError, errorUpdatedAt } = query;
+  const answer = data?.answer;
+  const tasks: ListedTask[] = Array.isArray(answer?.tasks) ? answer.tasks : [];
+  const tasksRef = useLatestRef(tasks);
 
-  // Each answer closes the cards again when the stored flag says all are collapsed.
-  useEffect(() => {
-    if (!query.data || query.isPlaceholderData) return;
-    const { answer: loaded, allCollapsed } = query.data;
-    setCollapsedIds(allCollapsed && Array.isArray(loaded.tasks) ? idsOf(loaded.tasks) : []);
-    // A new answer, not a new render, re-applies the flag.
-  }, [dataUpdatedAt]);
+  // Each answer, even one equal to the last, closes the cards again when the stored flag says all
+  // are collapsed; a search's placeholder is not an answer.
+  const [appliedAt, setAppliedAt] = useState<number | undefined>(undefined);
+  if (data && !isPlaceholderData && appliedAt !== dataUpdatedAt) {
+    setAppliedAt(dataUpdatedAt);
+    setCollapsedIds(data.allCollapsed ? idsOf(tasks) : []);
+  }
 
   // A failed load says so: an empty page would read as "no tasks". A pull tries again.
   useEffect(() => {
-    if (!query.isError) return;
-    Toast.show({ type: 'redToast', text1: getError(query.error, LOAD_FAILED) ?? LOAD_FAILED });
-  }, [errorUpdatedAt]);
+    if (!isError) return;
+    Toast.show({ type: 'redToast', text1: getError(error, LOAD_FAILED) ?? LOAD_FAILED });
+  }, [isError, error, errorUpdatedAt]);
 
   const loadTasks = useCallback(() => {
     // An answer under way serves this load too; a failure is shown by the effect above.
@@ -101,12 +100,14 @@ function TasksInScreenBase({ route, navigation }: TasksScreenProps<'tasks-in-scr
     }, [loadTasks, layout]),
   );
 
-  const tasks: ListedTask[] = Array.isArray(answer?.tasks) ? answer.tasks : [];
   // The rows redraw when what they show beside their task changes.
+  const tickedIds = ticks.ids;
   const rowState = useMemo(() => ({ collapsedIds, tickedIds, massMode }), [collapsedIds, tickedIds, massMode]);
+  const payloads = useMemo(() => tickedTasksOf(ticks.tasks, ticks.ids).map(toMassActionTask), [ticks]);
+  const commonButtons = useMemo(() => commonButtonsOf(tickedTasksOf(ticks.tasks, ticks.ids)), [ticks]);
 
   const collapseAll = () => {
-    setCollapsedIds(idsOf(answerRef.current?.tasks ?? []));
+    setCollapsedIds(idsOf(tasks));
     storeCollapsedFlag(true);
   };
   const unCollapseAll = () => {
@@ -117,17 +118,15 @@ function TasksInScreenBase({ route, navigation }: TasksScreenProps<'tasks-in-scr
   const toggleCollapse = (id: TaskId) =>
     setCollapsedIds((ids) => (hasId(ids, id) ? ids.filter((entry) => !sameId(entry, id)) : [...ids, id]));
 
+  // A change of the ticks closes the dialog: its button was common to the former ticks.
   const resetMassApproval = () => {
-    setCommonButtons([]);
     setChosenButton(undefined);
-    setTickedIds([]);
-    setPayloads([]);
+    setTicks(NO_TICKS);
   };
 
   const toggleMassApprovalMode = () => {
     collapseAll();
     resetMassApproval();
-    setDialogOpen(false);
     setMassMode((on) => !on);
   };
 
@@ -136,34 +135,24 @@ function TasksInScreenBase({ route, navigation }: TasksScreenProps<'tasks-in-scr
     if (isPendingTask(task)) return;
     const id = getIdByItem(task);
     if (id === undefined || id === null) return;
-    setTickedIds((ids) => (hasId(ids, id) ? ids.filter((entry) => !sameId(entry, id)) : [...ids, id]));
-  };
-
-  // The payloads and the common buttons follow the ticks, and only the ticks.
-  useEffect(() => {
-    setCommonButtons([]);
-    setPayloads([]);
+    // A card may hold this handler from an earlier draw: the ticks go with the latest answer.
+    const latestTasks = tasksRef.current;
     setChosenButton(undefined);
-    setDialogOpen(false);
-    const ticked = tickedTasksOf(answerRef.current?.tasks ?? [], tickedIds);
-    if (ticked.length === 0) return;
-    setPayloads(ticked.map(toMassActionTask));
-    setCommonButtons(commonButtonsOf(ticked));
-  }, [tickedIds]);
-
-  const openMassDialog = (button: TaskButton) => {
-    setChosenButton(button);
-    setDialogOpen(true);
+    setTicks(({ ids }) => ({
+      ids: hasId(ids, id) ? ids.filter((entry) => !sameId(entry, id)) : [...ids, id],
+      tasks: latestTasks,
+    }));
   };
 
   const onMassSuccess = useCallback(() => {
-    setCommonButtons([]);
     setChosenButton(undefined);
-    setTickedIds([]);
-    setPayloads([]);
-    setDialogOpen(false);
+    setTicks(NO_TICKS);
     loadTasks();
   }, [loadTasks]);
+
+  const closeMassDialog = (open: boolean) => {
+    if (!open) setChosenButton(undefined);
+  };
 
   const openTask = (task: ListedTask) => {
     const params: TaskItemRouteParams = { taskId: getIdByItem(task) as TaskId, taskCode: code, taskApi: api, taskCategoryName: name };
@@ -191,7 +180,7 @@ function TasksInScreenBase({ route, navigation }: TasksScreenProps<'tasks-in-scr
         {commonButtons.map((button) => (
           <ComButton
             key={button.code}
-            onClick={() => openMassDialog(button)}
+            onClick={() => setChosenButton(button)}
             style={[styles.massButton, { backgroundColor: button.code === 'otkl' ? DARK_BUTTON : theme.colors.orange }]}
             testID={`tasks-mass-button-${button.code}`}
           >
@@ -230,14 +219,21 @@ function TasksInScreenBase({ route, navigation }: TasksScreenProps<'tasks-in-scr
         footer={massBar}
         testID="tasks-list"
       />
-      {dialogOpen && chosenButton ? (
-        <Modal modal={dialogOpen} setModal={setDialogOpen}>
+      {chosenButton ? (
+        <Modal modal setModal={closeMassDialog}>
           <ModalMassAction data={buildMassActionData(payloads, chosenButton)} onSuccess={onMassSuccess} />
         </Modal>
       ) : null}
     </>
   );
 }
+
+interface Ticks {
+  ids: TaskId[];
+  tasks: readonly ListedTask[];
+}
+
+const NO_TICKS: Ticks = { ids: [], tasks: [] };
 
 const cardKey = (task: ListedTask, index: number) => {
   const id = getIdByItem(task);

@@ -3,7 +3,7 @@
 // badge current as well.
 import { useFocusEffect } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { ComContainer } from '../shared/com';
 import type { TaskSourceCount } from '../api/types';
@@ -11,6 +11,7 @@ import { DefaultLayout } from '../frame/DefaultLayout';
 import { screenCompose } from '../frame/screenCompose';
 import { Loader } from '../shared/legacyControls/Loader';
 import { TaskNotFound } from '../shared/widgets/TaskNotFound';
+import { useLatestRef } from '../shared/useLatestRef';
 import { fetchTaskCountAtom } from '../store/sharedAtoms';
 import { asRecords } from './backendValues';
 import { CategoryItem, TILE_GAP } from './CategoryItem';
@@ -19,13 +20,12 @@ export const TASK_COUNT_POLL_MS = 5000;
 
 function TasksListScreenBase() {
   const { data, isLoading, refetch } = useAtomValue(fetchTaskCountAtom);
-  const refetchRef = useRef(refetch);
-  refetchRef.current = refetch;
+  const refetchRef = useLatestRef(refetch);
 
   const refresh = useCallback(() => {
     // A failed request keeps the last answer; the next period tries again.
     refetchRef.current().catch(() => undefined);
-  }, []);
+  }, [refetchRef]);
 
   // Polls only while focused: a pushed screen or another tab stops it, a return starts a new period.
   useFocusEffect(

@@ -1,6 +1,6 @@
 // The document viewer of the tasks tab: one address in a web view under the top bar. A document
 // that cannot be loaded says so and leaves the viewer, once, however many failures it reports.
-import React, { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import React, { lazy, Suspense, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { probeDocument, type DocumentProbe } from '../api/documentProbe';
@@ -34,21 +34,21 @@ export function ViewPDFScreen({ navigation, route }: ViewPDFScreenProps) {
   };
 
   // The file is asked for once before the web view shows it: its status and whether it is a PDF.
-  const [probe, setProbe] = useState<DocumentProbe | undefined>();
+  const [probed, setProbed] = useState<{ url: string; answer: DocumentProbe } | undefined>();
+  const probe = probed?.url === fileUrl ? probed.answer : undefined;
+  const failProbe = useEffectEvent(fail);
   useEffect(() => {
     let current = true;
-    setProbe(undefined);
     // An address the web view refuses is reported by the web view itself, unasked.
     const asked = isViewableAddress(fileUrl) ? probeDocument(fileUrl) : Promise.resolve({ failed: false, pdf: false });
     void asked.then((answer) => {
       if (!current) return;
-      if (answer.failed) fail();
-      else setProbe(answer);
+      if (answer.failed) failProbe();
+      else setProbed({ url: fileUrl, answer });
     });
     return () => {
       current = false;
     };
-    // The address is the only input; fail reads refs and the navigation of this screen.
   }, [fileUrl]);
 
   return (

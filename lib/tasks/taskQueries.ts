@@ -1,46 +1,21 @@
-// The inbox's queries: each key is built here, its fixed name first, then every value its fetch
-// depends on. The screens read through these, so the cache decides which answer is the latest.
-import { useQuery } from '@tanstack/react-query';
-import { logError } from '../api/log';
-import { lumeoApi } from '../api/LumeoApi';
-import { StorageKey } from '../api/sessionKeys';
-import { getFromStorage } from '../api/utils';
-import { queryClient } from '../store/queryClient';
+// The inbox's query hooks, over the definitions of ./queries. The screens read through these, so
+// the cache decides which answer is the latest.
+import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { taskQueries, taskQueryKeys } from './queries';
 
-/** The order the category lists ask for. */
-export const TASK_ORDERING = 'number';
+export { TASK_ORDERING, taskQueryKeys } from './queries';
+
 const LAYOUTS = new Set(['flex', 'old']);
-
-const CATEGORY_TASKS = 'categoryTasks';
-const TASK = 'task';
-
-export const taskQueryKeys = {
-  categoryLayouts: () => ['categoryLayouts'] as const,
-  allCategoryTasks: () => [CATEGORY_TASKS] as const,
-  categoryTasks: (code: string, search: string, api: string | undefined) =>
-    [CATEGORY_TASKS, code, search, TASK_ORDERING, api ?? null] as const,
-  allTasks: () => [TASK] as const,
-  task: (taskId: number | string, flex: boolean) => [TASK, String(taskId), flex] as const,
-};
 
 /**
  * After a send whose answer did not come in time: the back end may have acted, so the lists and
  * the tasks on screen load again; resolves once they have.
  */
-export const reloadAfterSendTimeout = async (): Promise<void> => {
+export const reloadAfterSendTimeout = async (queryClient: QueryClient): Promise<void> => {
   await Promise.allSettled([
     queryClient.invalidateQueries({ queryKey: taskQueryKeys.allTasks() }),
     queryClient.invalidateQueries({ queryKey: taskQueryKeys.allCategoryTasks() }),
   ]);
-};
-
-const readCollapsedFlag = async (): Promise<boolean> => {
-  try {
-    return (await getFromStorage(StorageKey.all_tasks_collapsed)) === 'true';
-  } catch {
-    // An unreadable flag counts as expanded.
-    return false;
-  }
 };
 
 /**
@@ -49,23 +24,7 @@ const readCollapsedFlag = async (): Promise<boolean> => {
  */
 export const useCategoryLayout = (code: string, fromRoute: string | undefined): string | null | undefined => {
   const known = fromRoute && LAYOUTS.has(fromRoute) ? fromRoute : undefined;
-  const { data, isError } = useQuery(
-    {
-      queryKey: taskQueryKeys.categoryLayouts(),
-      queryFn: async () => {
-        try {
-          const { data: categories } = await lumeoApi.getCategories();
-          return Array.isArray(categories) ? categories.map(({ code: c, api }) => ({ code: c, api })) : [];
-        } catch (error) {
-          logError('getCategories error', error);
-          throw error;
-        }
-      },
-      enabled: !known,
-      gcTime: 0,
-    },
-    queryClient,
-  );
+  const { data, isError } = useQuery({ ...taskQueries.categoryLayouts(), enabled: !known, gcTime: 0 });
   if (known) return known;
   if (isError) return null;
   if (!data) return undefined;
@@ -77,25 +36,14 @@ export const useCategoryLayout = (code: string, fromRoute: string | undefined): 
  * One category's tasks for a search text, with the stored collapse-all flag read after each
  * answer. Waits while the layout is unknown; a failure keeps the client's rejection.
  */
-export const useCategoryTasks = (code: string, search: string, layout: string | null | undefined) => {
-  const api = layout ?? undefined;
-  return useQuery(
-    {
-      queryKey: taskQueryKeys.categoryTasks(code, search, api),
-      queryFn: async () => {
-        try {
-          const answer = await lumeoApi.getTasksByCategorySorted(code, search, TASK_ORDERING, api);
-          return { answer, allCollapsed: await readCollapsedFlag() };
-        } catch (error) {
-          logError('getTasksByCategory Error Не удалось получить задачи по категориям', error);
-          throw error;
-        }
-      },
-      enabled: layout !== undefined,
-      // A new search keeps the last list on the screen until its own answer comes.
-      placeholderData: (previous) => previous,
-      gcTime: 0,
-    },
-    queryClient,
-  );
-};
+export const useCategoryTasks = (code: string, search: string, layout: string | null | undefined) =>
+  useQuery({
+    ...taskQueries.categoryTasks(code, search, layout ?? undefined),
+    enabled: layout !== undefined,
+    // A new search keeps the last list on the screen until its own answer comes.
+    placeholderData: (previous) => previous,
+    gcTime: 0,
+  });
+
+/** The task with its cards and buttons, through the query cache; a flex task without cards fails. */
+export const useTaskItem = (taskId: number | string, flex: boolean) => useQuery({ ...taskQueries.task(taskId, flex), gcTime: 0 });

@@ -26,13 +26,13 @@ export const visibleCategoryIds = (list: readonly VisibleCategory[]): number[] =
 
 function SettingsCategoryScreenBase() {
   const [categories, setCategories] = useState<VisibleCategory[]>([]);
-  const [loading, setLoading] = useState(false);
+  // The list loads once, as the screen opens.
+  const [loading, setLoading] = useState(true);
   // Quick ticks in a row each build on the one before, not on the last drawn list.
   const current = useRef<VisibleCategory[]>([]);
 
   useEffect(() => {
     let mounted = true;
-    setLoading(true);
     lumeoApi
       .getVisibleCategories()
       .then(({ data }) => {

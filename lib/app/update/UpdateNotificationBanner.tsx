@@ -1,5 +1,5 @@
 // An orange card at the top of the home screen that offers the published app version.
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import { ComButton, ComContainer, ComText } from '../../shared/com';
 import { icons } from '../../shared/icons';
@@ -8,13 +8,7 @@ import { isOtherVersion, openStore, usePublishedVersion } from './versionCheck';
 
 export function UpdateNotificationBanner() {
   const { version } = usePublishedVersion();
-  const [shown, setShown] = useState(false);
-
-  useEffect(() => {
-    setShown(isOtherVersion(version));
-  }, [version]);
-
-  if (!shown) return null;
+  if (!isOtherVersion(version)) return null;
 
   return (
     <ComButton style={styles.card} onClick={() => void openStore()} activeOpacity={0.8} testID="update-banner">

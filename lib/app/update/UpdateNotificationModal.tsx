@@ -1,5 +1,5 @@
 // A dialog that offers the published app version; when the update is required it cannot be put off.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 // eslint-disable-next-line no-restricted-imports -- the card's own press keeps a tap on it from reaching the backdrop's (nested pressables, which the kit's box-like wrappers would merge on the web)
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 import { ComContainer } from '../../shared/com';
@@ -12,12 +12,14 @@ export function UpdateNotificationModal() {
   const [shown, setShown] = useState(false);
   const [required, setRequired] = useState(false);
 
-  useEffect(() => {
+  // Checked anew when the version text changes, not on every answer.
+  const [checked, setChecked] = useState<{ version: typeof version } | undefined>(undefined);
+  if (!checked || checked.version !== version) {
+    setChecked({ version });
     const other = isOtherVersion(version);
     setShown(other);
     setRequired(other && publishedRequired);
-    // Checked anew when the version text changes, not on every answer.
-  }, [version]);
+  }
 
   if (!shown) return null;
 

@@ -1,6 +1,6 @@
 // The older notification card: a pan to the left past 100 points deletes it at once, without a
 // button; a "tutorial" card is a hint drawn in yellow that takes no taps. No screen shows it.
-import React, { useMemo, useRef } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Animated, PanResponder, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { lumeoApi } from '../../api/LumeoApi';
@@ -10,6 +10,7 @@ import { NavigationService } from '../../frame/NavigationService';
 import { logError } from '../../platform/log';
 import { ComButton, ComContainer, ComText } from '../../shared/com';
 import { theme } from '../../shared/theme';
+import { useLatestCallback } from '../../shared/useLatestRef';
 import { setNotificationsCount } from '../../store/globalStore';
 
 export const DELETE_DISTANCE = -100;
@@ -34,26 +35,20 @@ const noop = () => {};
 
 export function Notification({ item, onDelete = noop, navigation, gestureEnabled = false }: NotificationProps) {
   const dispatch = useDispatch();
-  const translateX = useRef(new Animated.Value(0)).current;
-  const margin = useRef(new Animated.Value(8)).current;
+  const [translateX] = useState(() => new Animated.Value(0));
+  const [margin] = useState(() => new Animated.Value(8));
   const tutorial = item.type === 'tutorial';
-  const latest = useRef({ item, onDelete });
-  latest.current = { item, onDelete };
-
-  const remove = async () => {
-    const current = latest.current;
+  // The swipe's handlers live as long as the card; the removal acts on the card as drawn last.
+  const remove = useLatestCallback(async () => {
     try {
-      await lumeoApi.deleteNotification(current.item.id);
+      await lumeoApi.deleteNotification(item.id);
       const { data } = await lumeoApi.getNotifications();
       if (Array.isArray(data)) dispatch(setNotificationsCount(data.length));
     } catch (error) {
       logError('deleteNotification error', error);
     }
-    current.onDelete();
-  };
-
-  const removeRef = useRef(remove);
-  removeRef.current = remove;
+    onDelete();
+  });
 
   const responder = useMemo(
     () =>
@@ -69,10 +64,10 @@ export function Notification({ item, onDelete = noop, navigation, gestureEnabled
             Animated.timing(translateX, { toValue: -1000, duration: 300, useNativeDriver: false }),
             Animated.timing(margin, { toValue: -100, duration: 300, useNativeDriver: false }),
           ]).start();
-          void removeRef.current();
+          void remove();
         },
       }),
-    [gestureEnabled, translateX, margin],
+    [gestureEnabled, translateX, margin, remove],
   );
 
   const open = () => {

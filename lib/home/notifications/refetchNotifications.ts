@@ -1,7 +1,7 @@
 import { queryClient } from '../../store/queryClient';
-import { queryKeys } from '../../store/sharedAtoms';
+import { homeQueryKeys } from '../queries';
 
 /** Asks every reader of the notification list for a fresh answer; nothing waits for it. */
 export const refetchNotifications = (): void => {
-  void queryClient.refetchQueries({ queryKey: queryKeys.notifications() });
+  void queryClient.refetchQueries({ queryKey: homeQueryKeys.notifications() });
 };

@@ -9,6 +9,7 @@ import type { HrAccount } from '../../api/types';
 import { throttleRequestsMilliseconds } from '../../config/constants';
 import type { AnyScreenNavigation } from '../../frame/navigationTypes';
 import { getFromStorage } from '../../platform/storage';
+import { useLatestRef } from '../../shared/useLatestRef';
 
 export const MAX_SHOWN_USERS = 100;
 export const CURRENT_USER_KEY = 'current_user';
@@ -38,14 +39,13 @@ export const usePhonebookSearch = (navigation: FocusSource | undefined, query: s
   const [loading, setLoading] = useState(false);
   const [found, setFound] = useState<HrAccount[]>([]);
   const latest = useRef(0);
-  const wanted = useRef({ query, ownDepartment });
-  wanted.current = { query, ownDepartment };
+  const wantedRef = useLatestRef({ query, ownDepartment });
 
   const getUsers = useCallback(async () => {
     const ticket = ++latest.current;
     setLoading(true);
     try {
-      const { query: text, ownDepartment: department } = wanted.current;
+      const { query: text, ownDepartment: department } = wantedRef.current;
       const departmentId = department ? await storedDepartmentId() : '';
       const { data } = await hrApi.getHrAccounts(text, departmentId);
       if (ticket !== latest.current) return;
@@ -56,7 +56,7 @@ export const usePhonebookSearch = (navigation: FocusSource | undefined, query: s
     } finally {
       if (ticket === latest.current) setLoading(false);
     }
-  }, []);
+  }, [wantedRef]);
 
   const waiting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const stopWaiting = () => {

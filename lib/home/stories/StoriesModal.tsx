@@ -77,16 +77,20 @@ export function StoriesModal() {
   const [firstPage, setFirstPage] = useState<number | undefined>(undefined);
   const [opening, setOpening] = useState(0);
   const listRef = useRef<FlatList<StoryNewsItem>>(null);
-  const placed = useRef(false);
+  // The opening whose list has been moved to its first page.
+  const placed = useRef(0);
   // The plain text of each story once per feed, not at every draw of its page.
   const texts = useMemo(() => new Map((data ?? []).map((item) => [item, bodyText(item.body)])), [data]);
 
-  useEffect(() => {
-    if (!isOpen) return;
-    setFirstPage(storiesModalStore.getState().currentStoryIndex);
-    setOpening((n) => n + 1);
-    placed.current = false;
-  }, [isOpen]);
+  // Each opening starts at the story tapped, with a list of its own.
+  const [wasOpen, setWasOpen] = useState(false);
+  if (isOpen !== wasOpen) {
+    setWasOpen(isOpen);
+    if (isOpen) {
+      setFirstPage(currentStoryIndex);
+      setOpening((n) => n + 1);
+    }
+  }
 
   useEffect(() => {
     if (!isOpen) StatusBar.setHidden(false, 'slide');
@@ -137,8 +141,8 @@ export function StoriesModal() {
             keyExtractor={(item, index) => `${String(item.id)}-${index}`}
             // The browser rendering does not honour the initial index: the first layout moves there.
             onLayout={() => {
-              if (placed.current) return;
-              placed.current = true;
+              if (placed.current === opening) return;
+              placed.current = opening;
               listRef.current?.scrollToOffset({ offset: start * width, animated: false });
             }}
             onScroll={onScroll}

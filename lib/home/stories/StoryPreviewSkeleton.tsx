@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { detectNativeRendering } from '../../platform/detectNativeRendering';
 import { ComContainer } from '../../shared/com';
@@ -8,7 +8,7 @@ const useNativeDriver = detectNativeRendering();
 
 /** A tile-sized placeholder that breathes while the feed loads. */
 export function StoryPreviewSkeleton() {
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const pulse = Animated.loop(
       Animated.sequence([

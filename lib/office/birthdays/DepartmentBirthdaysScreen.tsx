@@ -63,21 +63,25 @@ function DepartmentBirthdaysScreenBase(_props: Partial<DepartmentBirthdaysScreen
   const [chosen, setChosen] = useState<HrAccount | null>(null);
   const [cardOpen, setCardOpen] = useState(false);
 
-  const load = useCallback(async () => {
-    setLoaded(false);
-    try {
-      const { data } = await hrApi.getBirthdaysInDepartment();
-      setList(prepareBirthdays(data, HR_API.HR_URL_API));
-    } catch (error) {
-      logError('getBirthdaysInDepartment error', error);
-    } finally {
-      setLoaded(true);
-    }
-  }, []);
+  // The first load runs as the screen opens, with the loader already up.
+  const load = useCallback(
+    () =>
+      hrApi
+        .getBirthdaysInDepartment()
+        .then(({ data }) => setList(prepareBirthdays(data, HR_API.HR_URL_API)))
+        .catch((error: unknown) => logError('getBirthdaysInDepartment error', error))
+        .finally(() => setLoaded(true)),
+    [],
+  );
 
   useEffect(() => {
     void load();
   }, [load]);
+
+  const reload = () => {
+    setLoaded(false);
+    void load();
+  };
 
   const counts = useMemo(() => countByDay(list), [list]);
   const groups = useMemo(() => makeStructuredData(list, shownMonth), [list, shownMonth]);
@@ -89,7 +93,7 @@ function DepartmentBirthdaysScreenBase(_props: Partial<DepartmentBirthdaysScreen
   };
 
   return (
-    <DefaultLayout title="Дни рождения сотрудников" onRefresh={() => void load()} isRefreshing={false}>
+    <DefaultLayout title="Дни рождения сотрудников" onRefresh={reload} isRefreshing={false}>
       {loaded ? (
         <ComContainer testID="department-birthdays">
           <ComContainer style={styles.calendarCard}>

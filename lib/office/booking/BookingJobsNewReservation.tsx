@@ -2,8 +2,8 @@
 // change of the booking chosen on the second tab.
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useQuery } from '@tanstack/react-query';
-import React, { useEffect, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import React, { useEffect, useEffectEvent, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { BookingApi, bookingServiceRoot, type WorkplaceBooking } from '../../api/services/BookingJobsApi';
@@ -13,7 +13,7 @@ import { DropdownComponent } from '../../shared/DropdownComponent';
 import { Button, IButton } from '../../shared/kit/button';
 import { theme } from '../../shared/theme';
 import { useSendOnce } from '../../shared/useSendOnce';
-import { queryClient } from '../../store/queryClient';
+import { officeQueries } from '../queries';
 import { bookingSchema, EMPTY_BOOKING, type BookingFormValues } from './bookingSchema';
 import { convertDays } from './labels';
 import { ModalImage } from './ModalImage';
@@ -27,11 +27,6 @@ export interface BookingJobsNewReservationProps {
   setSwitch: (index: number) => void;
   navigation: Pick<RootScreenProps<'booking-jobs-screen'>['navigation'], 'goBack'>;
 }
-
-export const bookingKeys = {
-  days: (bookingDate: string) => ['bookingDays', bookingDate] as const,
-  workplaces: (bookingDate: string, floor: string) => ['bookingWorkplaces', bookingDate, floor] as const,
-};
 
 const DAYS_FAILED = 'Не удалось получить список доступных дней';
 
@@ -55,50 +50,39 @@ const valuesOf = (isChange: boolean, booking: WorkplaceBooking | undefined): Boo
 export const BOOKED_TEXT = 'Вы успешно забронировали место';
 
 export function BookingJobsNewReservation({ isChange, selectedBooking, setIsChange, setSwitch, navigation }: BookingJobsNewReservationProps) {
-  const { watch, setValue, reset, handleSubmit } = useForm<BookingFormValues>({
+  const { control, setValue, reset, handleSubmit } = useForm<BookingFormValues>({
     defaultValues: valuesOf(isChange, selectedBooking),
     resolver: yupResolver(bookingSchema),
   });
-  const bookingDate = watch('booking_date');
-  const numberFloor = watch('number_floor');
-  const numberWorkplace = watch('number_workplace');
+  const [bookingDate, numberFloor, numberWorkplace] = useWatch({ control, name: ['booking_date', 'number_floor', 'number_workplace'] });
   const [planOpen, setPlanOpen] = useState(false);
   // The dropdown keeps its own choice: a reset draws it anew.
   const [dropdownKey, setDropdownKey] = useState(0);
   const { sending, run } = useSendOnce();
-  const navigationRef = useRef(navigation);
-  navigationRef.current = navigation;
+  const leave = useEffectEvent(() => navigation.goBack());
 
   // Allowed days and floors, on opening and again on each change of the day.
   const days = useQuery(
     {
-      queryKey: bookingKeys.days(bookingDate),
-      queryFn: async () => {
-        const allowed = await BookingApi.getAllowedDates();
-        const floors = await BookingApi.getFloors();
-        return { allowed: allowed?.data, floors: floors?.data };
-      },
+      ...officeQueries.bookingDays(bookingDate),
       // The choices stay on screen while the next day's load runs.
       placeholderData: (previous) => previous,
       gcTime: 0,
     },
-    queryClient,
   );
   useEffect(() => {
     if (!days.isError) return;
     Toast.show({ type: 'error', text1: BookingApi.logException(days.error) || DAYS_FAILED });
-    navigationRef.current.goBack();
+    leave();
   }, [days.isError, days.error]);
 
   // Only the answer for the current day and floor is shown: the key holds both.
   const workplaces = useQuery(
     {
-      queryKey: bookingKeys.workplaces(bookingDate, numberFloor),
-      queryFn: async () => (await BookingApi.getWorkplaces(bookingDate, numberFloor))?.data,
+      ...officeQueries.bookingWorkplaces(bookingDate, numberFloor),
       enabled: Boolean(bookingDate && numberFloor),
       gcTime: 0,
     },
-    queryClient,
   );
   useEffect(() => {
     if (workplaces.isError) Toast.show({ type: 'error', text1: BookingApi.logException(workplaces.error) });

@@ -11,6 +11,7 @@ import { globalStore } from '../../store/globalStore';
 import { queryClient } from '../../store/queryClient';
 import { BookingJobsScreen } from './BookingJobsScreen';
 import { convertDays } from './labels';
+import { TestQueryProvider } from '../../../test-support/queryClient';
 
 jest.mock('../../config/settings', () => ({
   ...jest.requireActual('../../config/settings'),
@@ -41,7 +42,7 @@ const openScreen = () => {
           <Stack.Screen name="booking-jobs-screen" component={BookingJobsScreen as React.ComponentType<object>} />
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </Provider>, { wrapper: TestQueryProvider }
   );
   act(() => ref.navigate('booking-jobs-screen'));
   return ref;

@@ -1,6 +1,6 @@
 // A segmented switch whose highlight slides to the chosen segment, also when the index is
 // changed from outside.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 // eslint-disable-next-line no-restricted-imports -- the bar measures its width for the sliding highlight (onLayout), and each half tells whether it is chosen (accessibilityState)
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { ComText } from '../../shared/com';
@@ -21,7 +21,7 @@ export interface SwitchComponentProps {
 
 export function SwitchComponent({ choices, colors, state, setState }: SwitchComponentProps) {
   const [width, setWidth] = useState(0);
-  const slide = useRef(new Animated.Value(0)).current;
+  const [slide] = useState(() => new Animated.Value(0));
   const segment = choices.length > 0 ? width / choices.length : 0;
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 // A delivery of cargo: when, from where, to whom and what.
 import { yupResolver } from '@hookform/resolvers/yup';
 import React from 'react';
-import { Controller, useForm, type DefaultValues, type Path } from 'react-hook-form';
+import { Controller, useForm, useWatch, type DefaultValues, type Path } from 'react-hook-form';
 // eslint-disable-next-line no-restricted-imports -- the whole row ticks its box and is announced as a checkbox with its state (accessibilityRole, accessibilityState), which ComContainerPressable does not offer
 import { Pressable, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -66,12 +66,12 @@ function Tick({ label, active, onPress, testID }: TickProps) {
 }
 
 export default function CargoDeliveryForm() {
-  const { control, handleSubmit, setValue, clearErrors, watch, formState } = useForm<CargoValues>({
+  const { control, handleSubmit, setValue, clearErrors, formState } = useForm<CargoValues>({
     defaultValues: START,
     resolver: yupResolver(cargoDeliverySchema),
   });
   const { sending, run } = useSendOnce();
-  const values = watch();
+  const values = useWatch({ control });
   const hasMessages = showsMessage(formState.errors);
   const enabled = REQUIRED_TO_SEND.every((name) => (values[name] ?? '') !== '') && !hasMessages;
   const fragile = values.fragile === 'Хрупкий';

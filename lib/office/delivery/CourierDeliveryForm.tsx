@@ -1,7 +1,7 @@
 // A courier delivery of documents from the sender to one or more recipients.
 import { yupResolver } from '@hookform/resolvers/yup';
 import React from 'react';
-import { Controller, useForm, type Path } from 'react-hook-form';
+import { Controller, useForm, useWatch, type Path } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { deliveryApi } from '../../api/services';
@@ -47,12 +47,13 @@ export const courierRequestOf = (values: CourierValues): Record<string, unknown>
   inOrder({ ...values, addresses: values.addresses.map((row) => inOrder(row, ADDRESS_ORDER)) as unknown as CourierAddress[] }, ORDER);
 
 export default function CourierDeliveryForm() {
-  const { control, handleSubmit, setValue, clearErrors, watch, formState } = useForm<CourierValues>({
+  const { control, handleSubmit, setValue, clearErrors, formState } = useForm<CourierValues>({
     defaultValues: START,
     resolver: yupResolver(courierDeliverySchema),
   });
   const { sending, run } = useSendOnce();
-  const values = watch();
+  // Every field has its default, so the whole form is there.
+  const values = useWatch({ control }) as CourierValues;
   const hasMessages = showsMessage(formState.errors);
   const enabled = checkEmptyFields(values) && !hasMessages;
 
@@ -89,7 +90,7 @@ export default function CourierDeliveryForm() {
         <FormTextField control={control} name="phone_sender" title="Телефон *" phone onEdit={edit} testID="courier-phone_sender" />
         <FormTextField control={control} name="message_for_courier_sender" title="Сообщение для курьера" placeholder="Сообщение..." onEdit={edit} testID="courier-message_for_courier_sender" />
       </InCard>
-      <WhereCard setValue={edit} handleChange={edit} watch={watch} errors={formState.errors} control={control} />
+      <WhereCard setValue={edit} handleChange={edit} errors={formState.errors} control={control} />
       <InCard cardTitle="Дополнительно" ImgSrc={StackOrange}>
         <FormTextField control={control} name="description" title="Описание" placeholder="Опишите груз..." multiline onEdit={edit} testID="courier-description" />
         <FormTextField control={control} name="documents" title="Возврат документа" placeholder="Укажите документы к возврату..." multiline onEdit={edit} testID="courier-documents" />

@@ -26,7 +26,7 @@ export default function WhereCard({ handleChange, control }: WhereCardProps) {
   // The form always starts with one recipient.
   useEffect(() => {
     if (fields.length === 0) append(emptyAddress());
-  }, []);
+  }, [fields.length, append]);
 
   return (
     <InCard cardTitle="Куда" ImgSrc={icons.BuildingsIconSvg} testID="courier-where">

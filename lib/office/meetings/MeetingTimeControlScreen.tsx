@@ -45,7 +45,7 @@ function SheetContent({ meeting }: MeetingProps) {
   useEffect(() => {
     const now = getCurrentTime();
     setTime({ hours: MEETING_HOURS.includes(now.hours) ? now.hours : '', minutes: now.minutes });
-  }, []);
+  }, [setTime]);
 
   const onSend = () =>
     run(async () => {

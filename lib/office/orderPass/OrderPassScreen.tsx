@@ -94,9 +94,12 @@ function OrderPassScreenBase({ navigation }: OrderPassScreenProps) {
     return navigation.addListener('focus', load);
   }, [navigation]);
 
-  useEffect(() => {
+  // Each new field list sets the flag; an empty one leaves it as it was.
+  const [checkedFields, setCheckedFields] = useState(fields);
+  if (checkedFields !== fields) {
+    setCheckedFields(fields);
     if (fields.length > 0) setValid(fields.every((field) => field.value !== ''));
-  }, [fields]);
+  }
 
   const onChangeField = (code: string, value: string) =>
     setFields((list) => list.map((field) => (field.code === code ? { ...field, value } : field)));

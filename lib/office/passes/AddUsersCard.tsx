@@ -1,5 +1,5 @@
 // The visitors of a guest pass: one name per row, never fewer than one row.
-import { useAtom } from 'jotai';
+import { useSetAtom } from 'jotai';
 import React, { useEffect, useRef, useState } from 'react';
 // eslint-disable-next-line no-restricted-imports -- the clear and remove icon-only buttons are announced by their label (accessibilityLabel), which ComContainerPressable does not take
 import { Pressable, StyleSheet } from 'react-native';
@@ -7,6 +7,7 @@ import { icons } from '../../shared/icons';
 import { InputField } from '../../shared/inputs/InputField';
 import { ButtonComponent } from '../../shared/kit/buttons';
 import { theme } from '../../shared/theme';
+import { useLatestRef } from '../../shared/useLatestRef';
 import { formTemporaryPassAtom } from '../../store/officeAtoms';
 import { VisitorsIcon } from '../drawings';
 import { ComContainer, ComText } from '../../shared/com';
@@ -24,15 +25,16 @@ interface Row {
 export function AddUsersCard({ setValue, error }: AddUsersCardProps) {
   const nextKey = useRef(1);
   const [rows, setRows] = useState<Row[]>([{ key: 0, name: '' }]);
-  const [held, setHeld] = useAtom(formTemporaryPassAtom);
+  const setHeld = useSetAtom(formTemporaryPassAtom);
+  const setValueRef = useLatestRef(setValue);
   const several = rows.length > 1;
 
   // The whole list goes to the form and the app-wide entries after every change, and once at first.
   useEffect(() => {
     const names = rows.map((row) => row.name);
-    setValue('full_name_visitors', names);
-    setHeld({ ...held, full_name_visitors: names });
-  }, [rows]);
+    setValueRef.current('full_name_visitors', names);
+    setHeld((held) => ({ ...held, full_name_visitors: names }));
+  }, [rows, setValueRef, setHeld]);
 
   const rename = (key: number, name: string) => setRows((list) => list.map((row) => (row.key === key ? { ...row, name } : row)));
   const remove = (key: number) => setRows((list) => (list.length > 1 ? list.filter((row) => row.key !== key) : list));

@@ -3,7 +3,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useAtom, type WritableAtom } from 'jotai';
 import { RESET } from 'jotai/utils';
 import React, { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import * as yup from 'yup';
@@ -58,14 +58,14 @@ const TEXT_FIELDS: Record<Exclude<Field, 'office'>, { title: string; placeholder
 
 function EmployeePassForm({ atom, schema, fields, send, testID }: FormConfig) {
   const [held, setHeld] = useAtom(atom);
-  const { control, handleSubmit, setValue, reset, watch } = useForm<EmployeePassValues>({
+  const { control, handleSubmit, setValue, reset } = useForm<EmployeePassValues>({
     defaultValues: held,
     resolver: yupResolver(schema),
   });
   const { sending, run } = useSendOnce();
   // The dropdown keeps the user's pick itself; a new generation draws it afresh after a reset.
   const [generation, setGeneration] = useState(0);
-  const values = watch();
+  const values = useWatch({ control });
   const filled = fields.every((field) => (values[field] ?? '') !== '');
 
   // Every edit goes into the form and the app-wide entries at once.

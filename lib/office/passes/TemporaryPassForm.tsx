@@ -1,7 +1,7 @@
 // The guest pass: visitors, day and time, entrance, and optionally parking and valuables.
 import { yupResolver } from '@hookform/resolvers/yup';
 import React, { useMemo, useState } from 'react';
-import { Controller, useForm, type Control, type DefaultValues } from 'react-hook-form';
+import { Controller, useForm, useWatch, type Control, type DefaultValues } from 'react-hook-form';
 // eslint-disable-next-line no-restricted-imports -- the time field's input lets taps through to the box beneath it in the browser too (pointerEvents, which ComContainer keeps to the phone)
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -77,14 +77,12 @@ interface TextFieldProps {
 const TextField = (props: TextFieldProps) => <FormTextField {...props} testID={`guest-${props.name}`} />;
 
 export function TemporaryPassForm() {
-  const { control, handleSubmit, setValue, watch, clearErrors, formState } = useForm<Values>({
+  const { control, handleSubmit, setValue, clearErrors, formState } = useForm<Values>({
     defaultValues: START,
     resolver: yupResolver(TemporaryPassSchema),
   });
   const { sending, run } = useSendOnce();
-  const parking = watch('parking');
-  const direct = watch('direct');
-  const time = watch('time');
+  const [parking, direct, time] = useWatch({ control, name: ['parking', 'direct', 'time'] });
   const withValuables = direct === 'IN' || direct === 'OUT';
   // A new pick of valuables draws their dropdowns afresh, unchosen.
   const [valuablesGeneration, setValuablesGeneration] = useState(0);

@@ -3,7 +3,7 @@
 import type { OtherScreenProps } from '../../frame/navigationTypes';
 import { useQuery } from '@tanstack/react-query';
 import dayjs from 'dayjs';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 // eslint-disable-next-line no-restricted-imports -- the day arrows are icon-only, announced by their label and take taps beside them (accessibilityLabel, hitSlop), the places tell which one is chosen (accessibilityState), which ComContainerPressable does not offer
 import { Modal as PlatformModal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -16,17 +16,12 @@ import { ComButton, ComText } from '../../shared/com';
 import { icons } from '../../shared/icons';
 import { orangeColor } from '../../shared/styles/globalStyles';
 import { useSendOnce } from '../../shared/useSendOnce';
-import { queryClient } from '../../store/queryClient';
+import { officeQueries } from '../queries';
 import { ComContainer } from '../../shared/com';
 import { theme } from '../../shared/theme';
 
 type Id = number | string;
 type Props = OtherScreenProps<'book-places-screen'>;
-
-export const roomKeys = {
-  statuses: () => ['roomStatuses'] as const,
-  places: (room: Id, day: string) => ['roomPlaces', String(room), day] as const,
-};
 
 const CHOSEN_FILL = '#104eda';
 const today = () => dayjs().format('YYYY-MM-DD');
@@ -48,16 +43,14 @@ function BookPlacesScreenBase({ navigation, route }: Props) {
   const [result, setResult] = useState('');
   const { run } = useSendOnce();
 
-  const statuses = useQuery({ queryKey: roomKeys.statuses(), queryFn: () => bookingRoomsApi.getPlacesStatuses() }, queryClient);
+  const statuses = useQuery(officeQueries.roomStatuses());
   // One key per room and day: only the answer for the day shown fills the grid.
   const places = useQuery(
     {
-      queryKey: roomKeys.places(roomId ?? '', day),
-      queryFn: () => bookingRoomsApi.getPlaces(roomId ?? '', day),
+      ...officeQueries.roomPlaces(roomId ?? '', day),
       enabled: roomId !== undefined,
       gcTime: 0,
     },
-    queryClient,
   );
   useEffect(() => {
     if (!places.isError) return;
@@ -65,18 +58,12 @@ function BookPlacesScreenBase({ navigation, route }: Props) {
     Toast.show({ type: 'redToast', text1: failureText(places.error, 'Не удалось загрузить места') });
   }, [places.isError, places.error, places.errorUpdatedAt]);
 
+  const reloadGrid = () => Promise.all([statuses.refetch(), places.refetch()]);
   // A result, and its closing, load the legend and the grid again.
-  const reload = useRef({ statuses: statuses.refetch, places: places.refetch });
-  reload.current = { statuses: statuses.refetch, places: places.refetch };
-  const firstResult = useRef(true);
-  useEffect(() => {
-    if (firstResult.current) {
-      firstResult.current = false;
-      return;
-    }
-    void reload.current.statuses();
-    void reload.current.places();
-  }, [result]);
+  const showResult = (text: string) => {
+    setResult(text);
+    void reloadGrid();
+  };
 
   const stepDay = (days: number) => {
     setDay((shown) => dayjs(shown).add(days, 'day').format('YYYY-MM-DD'));
@@ -103,7 +90,7 @@ function BookPlacesScreenBase({ navigation, route }: Props) {
         await bookingRoomsApi.bookPlace(place, day, booking);
         setBookChoice(undefined);
         setUnbookChoice(undefined);
-        setResult(booking ? 'забронированы' : 'разбронированы');
+        showResult(booking ? 'забронированы' : 'разбронированы');
       } catch (error) {
         logError('book error', error);
         if (isTimeoutError(error)) {
@@ -111,7 +98,7 @@ function BookPlacesScreenBase({ navigation, route }: Props) {
           Toast.show({ type: 'redToast', text1: SEND_TIMEOUT_TEXT });
           setBookChoice(undefined);
           setUnbookChoice(undefined);
-          await Promise.all([reload.current.statuses(), reload.current.places()]);
+          await reloadGrid();
           return;
         }
         Toast.show({ type: 'redToast', text1: failureText(error, 'Не удалось изменить бронирование места') });
@@ -190,7 +177,7 @@ function BookPlacesScreenBase({ navigation, route }: Props) {
         <Pressable style={styles.backdrop} onPress={() => undefined} testID="places-result">
           <ComContainer style={styles.resultBox}>
             <ComText text={`Места успешно ${result}`} style={styles.resultText} />
-            <ComButton style={styles.ok} onClick={() => setResult('')} testID="places-result-ok">
+            <ComButton style={styles.ok} onClick={() => showResult('')} testID="places-result-ok">
               <ComText text="OK" style={styles.actionText} />
             </ComButton>
           </ComContainer>

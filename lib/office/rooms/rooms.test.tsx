@@ -14,6 +14,7 @@ import { queryClient } from '../../store/queryClient';
 import { BookPlacesScreen } from './BookPlacesScreen';
 import { MapPlacesScreen } from './MapPlacesScreen';
 import { zoomStep } from './zoomStep';
+import { TestQueryProvider } from '../../../test-support/queryClient';
 
 jest.mock('../../config/settings', () => ({
   ...jest.requireActual('../../config/settings'),
@@ -50,7 +51,7 @@ const renderScreen = (name: 'map-places-screen' | 'book-places-screen', params?:
           />
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </Provider>, { wrapper: TestQueryProvider }
   );
   return ref;
 };

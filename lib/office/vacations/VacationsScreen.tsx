@@ -26,26 +26,32 @@ export type VacationsScreenProps = OtherScreenProps<'vacations-screen'>;
 
 function VacationsScreenBase({ navigation }: VacationsScreenProps) {
   const [startDate] = useState(() => scheduleStart());
-  const [refreshing, setRefreshing] = useState(false);
+  // The first load runs as the screen opens, with its indicator already up.
+  const [refreshing, setRefreshing] = useState(true);
   const [activeTab, setActiveTab] = useState('quarter');
   const [schedule, setSchedule] = useState<Partial<VacationSchedule>>({});
   const [card, setCard] = useState<VacationEntry | null>(null);
 
-  const load = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      const { data } = await hrApi.getVacationSchedule(startDate);
-      if (data && typeof data === 'object') setSchedule(data);
-    } catch (error) {
-      logError('getVacationSchedule error', error);
-    } finally {
-      setRefreshing(false);
-    }
-  }, [startDate]);
+  const load = useCallback(
+    () =>
+      hrApi
+        .getVacationSchedule(startDate)
+        .then(({ data }) => {
+          if (data && typeof data === 'object') setSchedule(data);
+        })
+        .catch((error: unknown) => logError('getVacationSchedule error', error))
+        .finally(() => setRefreshing(false)),
+    [startDate],
+  );
 
   useEffect(() => {
     void load();
   }, [load]);
+
+  const reload = () => {
+    setRefreshing(true);
+    void load();
+  };
 
   const closeVacationModal = () => setCard(null);
 
@@ -56,7 +62,7 @@ function VacationsScreenBase({ navigation }: VacationsScreenProps) {
       BackBtn
       onBack={() => navigation.goBack()}
       refreshing={refreshing}
-      setRefreshing={() => void load()}
+      setRefreshing={reload}
       containerStyle={{ backgroundColor: activeTab === 'intersection' ? lightGrayColor : whiteColor }}
     >
       <ComContainer style={styles.content} testID="vacations-screen">

@@ -3,7 +3,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import type { RootScreenProps } from '../../frame/navigationTypes';
 import React from 'react';
-import { Controller, useFieldArray, useForm } from 'react-hook-form';
+import { Controller, useFieldArray, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { sendFailureText } from '../sendFailure';
@@ -76,13 +76,14 @@ const TEXTS: { name: TopField; title: string; placeholder: string }[] = [
 
 export function InOutValuesForm() {
   const navigation = useNavigation<RootScreenProps<'in/out-values-screen'>['navigation']>();
-  const { control, handleSubmit, setValue, watch, clearErrors, reset, formState } = useForm<ValuesFormDraft>({
+  const { control, handleSubmit, setValue, clearErrors, reset, formState } = useForm<ValuesFormDraft>({
     defaultValues: START,
     resolver: yupResolver(inOutValuesSchema),
   });
   const { fields, append, remove } = useFieldArray({ control, name: 'values_cargo' });
   const { sending, run } = useSendOnce();
-  const values = watch();
+  // Every field has its default, so the whole form is there.
+  const values = useWatch({ control }) as ValuesFormDraft;
   const enabled = checkEmptyFields(values);
   const errors = formState.errors;
 

@@ -62,7 +62,7 @@ export function ValuesCard({ fields, append, remove, control, error, itemErrors,
   // The form always starts with one item.
   useEffect(() => {
     if (fields.length === 0) append(emptyItem());
-  }, []);
+  }, [fields.length, append]);
 
   return (
     <ComContainer style={styles.card} testID="cargo-card">

@@ -1,7 +1,7 @@
 // A picture on the phone that may be an SVG (an address or the SVG text itself). expo-image
 // decodes the SVG as an image, so nothing inside it runs; React Native's Image cannot draw SVG.
 import { Image } from 'expo-image';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { toBase64 } from '../../api/sessionRequests';
 import { Loader } from '../legacyControls/Loader';
@@ -26,10 +26,13 @@ export function ComVectorImage({ uri, svgText, fit = 'contain', style, accessibi
   const address = svgText !== undefined ? svgDataUri(svgText) : uri;
   const [failed, setFailed] = useState(false);
   const [loading, setLoading] = useState(false);
-  useEffect(() => {
+  // A new picture starts without the marks of the last one.
+  const [shownAddress, setShownAddress] = useState(address);
+  if (address !== shownAddress) {
+    setShownAddress(address);
     setFailed(false);
     setLoading(false);
-  }, [address]);
+  }
   // The frame takes the caller's box, so the loader and the badge of a failed load stand where the picture would.
   return (
     <View style={style as StyleProp<ViewStyle>}>

@@ -1,6 +1,6 @@
 // One day chosen on an inline month calendar, shown in a read-only date field above it.
 import dayjs, { type Dayjs } from 'dayjs';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 // The calendar alone: the package index also loads the agenda and list views.
 import Calendar from 'react-native-calendars/src/calendar';
@@ -70,12 +70,11 @@ const firstDate = (defaultDate: DatePickerProps['defaultDate']): Dayjs => {
 
 export function DatePicker({ defaultDate, placeholder = 'Введите дату', onChangeDate = noop, startEmpty = false }: DatePickerProps) {
   const [chosen, setChosen] = useState<Dayjs | null>(() => (startEmpty ? null : firstDate(defaultDate)));
-  const report = useRef(onChangeDate);
-  report.current = onChangeDate;
+  const report = useEffectEvent(onChangeDate);
 
   // Callers always hold the date on screen, also when nothing was tapped.
   useEffect(() => {
-    if (chosen) report.current(chosen);
+    if (chosen) report(chosen);
   }, [chosen]);
 
   const chosenDay = chosen?.format(DAY);

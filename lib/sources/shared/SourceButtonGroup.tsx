@@ -63,6 +63,11 @@ function PresentedSheet({ handle, snapPoints, onDismiss, children }: PresentedSh
   );
 }
 
+/** A bar's form, drawn as a component of its own: its callbacks reach the sheets only when called. */
+function ActForm<B>({ renderForm, ...args }: ActFormArgs<B> & Pick<SourceButtonGroupProps<B>, 'renderForm'>) {
+  return renderForm(args);
+}
+
 // Slot of the main button's sheet beside the popover buttons' slots 0, 1, …
 const MAIN = -1;
 
@@ -129,12 +134,13 @@ export function SourceButtonGroup<B extends { name?: unknown; sort_order?: unkno
           mount(slot, false);
         }}
       >
-        {renderForm({
-          button,
-          title: sheetTitle(button.name, titleEnding),
-          dismiss: () => (slot === MAIN ? sheets.current.get(MAIN)?.dismiss() : handleCloseBottomSheet(slot)),
-          goBack,
-        })}
+        <ActForm
+          renderForm={renderForm}
+          button={button}
+          title={sheetTitle(button.name, titleEnding)}
+          dismiss={() => (slot === MAIN ? sheets.current.get(MAIN)?.dismiss() : handleCloseBottomSheet(slot))}
+          goBack={goBack}
+        />
       </PresentedSheet>
     ) : null;
 

@@ -2,11 +2,12 @@
 // its details, and the floating action bar stands below the page while the task is open.
 import { useAtomValue, useSetAtom, type Atom, type WritableAtom } from 'jotai';
 import type { AtomWithQueryResult } from 'jotai-tanstack-query';
-import React, { useLayoutEffect, useState, type ReactElement } from 'react';
+import React, { type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { ComContainer } from '../../shared/com';
 import { DefaultLayout } from '../../frame/DefaultLayout';
 import { Loader } from '../../shared/legacyControls';
+import { useWrittenFirst } from '../../shared/useWrittenFirst';
 import { LoadFailed, useLoadFailureToast } from './LoadFailed';
 import type { SourceId } from './records';
 import { refreshWith } from './useFocusRefetch';
@@ -38,12 +39,8 @@ export function SourceSingleTaskScreen<T extends SingleTaskRecord>({
 }: SourceSingleTaskScreenProps<T>) {
   const setTaskId = useSetAtom(taskIdAtom);
   // The blocks wait for the id to be written, so that another task's answer never shows here.
-  const [written, setWritten] = useState<SourceId | null | undefined>(undefined);
-  useLayoutEffect(() => {
-    setTaskId(taskId ?? null);
-    setWritten(taskId ?? null);
-  }, [taskId, setTaskId]);
-  const ready = written === (taskId ?? null);
+  const id = taskId ?? null;
+  const ready = useWrittenFirst(id, () => setTaskId(id)).current;
 
   return ready ? (
     <TaskContent details={details} titleField={titleField} renderBlocks={renderBlocks} renderBar={renderBar} />

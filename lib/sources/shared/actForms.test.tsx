@@ -14,6 +14,7 @@ import { byCountDesc } from '../bitfinance/screens/BitFinanceSubcategoryScreen';
 import { CRMFormCompleteAct } from '../crm/components';
 import { VORNFormCompleteAct } from '../vorn/components';
 import { sheetTitle, sortButtons } from './sortButtons';
+import { TestQueryProvider } from '../../../test-support/queryClient';
 
 jest.mock('../../config/settings', () => ({
   ...jest.requireActual('../../config/settings'),
@@ -80,7 +81,7 @@ describe('a failed check sends nothing and keeps the sheet open', () => {
     ],
   ])('%s', async (_name, form, label, message) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    render(form);
+    render(form, { wrapper: TestQueryProvider });
     await send(label);
     expect(toasts()).toEqual([['error', message]]);
     expect(acts()).toEqual([]);
@@ -91,7 +92,7 @@ describe('a failed check sends nothing and keeps the sheet open', () => {
 
 describe('the send', () => {
   it('a delegation takes the comment as optional and leaves the empty fields out', async () => {
-    render(<BitFinanceSubmissionForm taskId={9201} button={delegate} dismiss={dismiss} goBack={goBack} />);
+    render(<BitFinanceSubmissionForm taskId={9201} button={delegate} dismiss={dismiss} goBack={goBack} />, { wrapper: TestQueryProvider });
     act(() => getDefaultStore().set(bitFinanceSubmissionFormData, (form) => ({ ...form, assignee_id: 105 })));
     await send('Отправить');
     await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
@@ -103,7 +104,7 @@ describe('the send', () => {
   it('closes and goes back at once, while the counts are fetched anew behind it', async () => {
     await queryClient.fetchQuery({ queryKey: queryKeys.taskCount(), queryFn: () => commonService.getTasksCount() });
     standin.control.faults.unshift({ method: 'GET', path: `${BASE}/system/task-count`, delayMs: 400 });
-    render(<CRMFormCompleteAct taskId={8101} button={{ code: 'approve' }} dismiss={dismiss} goBack={goBack} />);
+    render(<CRMFormCompleteAct taskId={8101} button={{ code: 'approve' }} dismiss={dismiss} goBack={goBack} />, { wrapper: TestQueryProvider });
     await send('Выполнить');
     await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
     expect(dismiss).toHaveBeenCalledTimes(1);
@@ -119,7 +120,7 @@ describe('the send', () => {
   ])('%s is the toast, and the typed comment and date stay', async (_name, fault, text) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     standin.control.faults.unshift({ method: 'POST', path: `${BASE}/vorn/task/act`, ...fault });
-    render(<VORNFormCompleteAct taskId={7302} assignee="i.ivanov@orvel.example" buttonCode="complete" dismiss={dismiss} goBack={goBack} />);
+    render(<VORNFormCompleteAct taskId={7302} assignee="i.ivanov@orvel.example" buttonCode="complete" dismiss={dismiss} goBack={goBack} />, { wrapper: TestQueryProvider });
     fireEvent.changeText(screen.getByTestId('act-form-comment'), 'Сверка готова');
     await send('Выполнить');
     await waitFor(() => expect(toasts()).toEqual([['error', text]]));
@@ -129,7 +130,7 @@ describe('the send', () => {
 
   it('a double press sends one act, also while the form is on its way out', async () => {
     standin.control.faults.unshift({ method: 'POST', path: `${BASE}/crm/task/act`, delayMs: 300, times: 1 });
-    render(<CRMFormCompleteAct taskId={8101} button={{ code: 'approve' }} dismiss={dismiss} goBack={goBack} />);
+    render(<CRMFormCompleteAct taskId={8101} button={{ code: 'approve' }} dismiss={dismiss} goBack={goBack} />, { wrapper: TestQueryProvider });
     await act(async () => {
       fireEvent.press(screen.getByTestId('act-form-send'));
       fireEvent.press(screen.getByTestId('act-form-send'));
@@ -147,7 +148,7 @@ describe('the send', () => {
     const unwatch = details.subscribe(() => {});
     await waitFor(() => expect(details.getCurrentResult().isSuccess).toBe(true));
     jest.spyOn(vornService, 'executeTaskAction').mockRejectedValueOnce(Object.assign(new Error('timeout of 7000ms exceeded'), { code: 'ECONNABORTED' }));
-    render(<VORNFormCompleteAct taskId={7302} assignee="i.ivanov@orvel.example" buttonCode="complete" dismiss={dismiss} goBack={goBack} />);
+    render(<VORNFormCompleteAct taskId={7302} assignee="i.ivanov@orvel.example" buttonCode="complete" dismiss={dismiss} goBack={goBack} />, { wrapper: TestQueryProvider });
     standin.control.log = [];
     await send('Выполнить');
     await waitFor(() => expect(toasts()).toHaveLength(1));
@@ -159,10 +160,10 @@ describe('the send', () => {
 
   it('each opening of a Vorn sheet starts empty', () => {
     const form = <VORNFormCompleteAct taskId={7302} assignee="i.ivanov@orvel.example" buttonCode="complete" dismiss={dismiss} goBack={goBack} />;
-    const first = render(form);
+    const first = render(form, { wrapper: TestQueryProvider });
     fireEvent.changeText(screen.getByTestId('act-form-comment'), 'Черновик');
     first.unmount();
-    render(form);
+    render(form, { wrapper: TestQueryProvider });
     expect(screen.getByTestId('act-form-comment').props.value).toBe('');
   });
 });

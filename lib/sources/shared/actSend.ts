@@ -1,13 +1,12 @@
 // The send of an act form: checks, the act, then the form closes and the user goes back at once,
 // while the task, the list, the subcategory counts and the task counts are fetched anew.
-import { useCallback, useRef } from 'react';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { getError, isTimeoutError, SEND_TIMEOUT_TEXT } from '../../api/getError';
 import type { TaskSource } from '../../api/types';
-import { queryClient } from '../../store/queryClient';
-import { queryKeys } from '../../store/sharedAtoms';
-import { sourceQueryKeys } from '../../store/sourceAtoms';
 import { useSendOnce } from '../../shared/useSendOnce';
+import { sharedQueryKeys, sourceQueryKeys } from '../queries';
 
 export const ACT_SUCCESS = 'Отлично! Ваш запрос выполнен.';
 export const ACT_FAILURE = 'Не удалось сохранить изменения. Попробуйте обновить страницу и повторить попытку.';
@@ -20,29 +19,29 @@ export const checkFailed = (message: string): never => {
 // Details and previews by their fixed name, so that the open task and the shown filter are hit.
 const afterActQueries: Record<TaskSource, { active: (readonly unknown[])[]; fixed: (readonly unknown[])[] }> = {
   vorn: {
-    active: [['vorn-task-details'], ['vorn-task-preview']],
+    active: [sourceQueryKeys.vornAllDetails(), sourceQueryKeys.vornAllPreviews()],
     fixed: [sourceQueryKeys.vornSubcategory()],
   },
   crm: {
-    active: [['crm-task-details'], ['crm-task-preview']],
+    active: [sourceQueryKeys.crmAllDetails(), sourceQueryKeys.crmAllPreviews()],
     fixed: [sourceQueryKeys.crmSubcategory()],
   },
   bit: {
-    active: [['bit-finance-task-details'], ['bit-finance-task-preview']],
+    active: [sourceQueryKeys.bitFinanceAllDetails(), sourceQueryKeys.bitFinanceAllPreviews()],
     fixed: [sourceQueryKeys.bitFinanceSubcategory()],
   },
 };
 
 /** The queries under these keys that someone watches, one after the other; failures are not reported. */
-export const refetchActiveInTurn = async (keys: readonly (readonly unknown[])[]): Promise<void> => {
+export const refetchActiveInTurn = async (queryClient: QueryClient, keys: readonly (readonly unknown[])[]): Promise<void> => {
   for (const queryKey of keys) await queryClient.refetchQueries({ queryKey, type: 'active' }).catch(() => undefined);
 };
 
 /** One after the other; a failed refetch keeps the last answer and does not stop the next. */
-export const refetchAfterAct = async (source: TaskSource): Promise<void> => {
+export const refetchAfterAct = async (queryClient: QueryClient, source: TaskSource): Promise<void> => {
   const { active, fixed } = afterActQueries[source];
-  await refetchActiveInTurn(active);
-  for (const queryKey of [...fixed, queryKeys.taskCount()]) {
+  await refetchActiveInTurn(queryClient, active);
+  for (const queryKey of [...fixed, sharedQueryKeys.taskCount()]) {
     await queryClient.refetchQueries({ queryKey, exact: true }).catch(() => undefined);
   }
 };
@@ -65,8 +64,11 @@ export interface ActSend {
 /** The form's send and whether it runs; presses while it runs are ignored. */
 export const useActSend = () => {
   const { sending, run } = useSendOnce();
+  const queryClient = useQueryClient();
   // A done act's sheet is on its way out: a tap meanwhile would send the act again.
+  // The ref holds at once; the state only redraws the button.
   const done = useRef(false);
+  const [doneShown, setDoneShown] = useState(false);
 
   const submit = useCallback(
     ({ source, check, send, onSuccess, onFailure, dismiss, goBack, successText = ACT_SUCCESS, failureText = ACT_FAILURE }: ActSend) =>
@@ -80,7 +82,7 @@ export const useActSend = () => {
           if (isTimeoutError(error)) {
             // The back end may have done it all the same: the user sees the task and the list as
             // they stand now before the act can be sent again.
-            await refetchActiveInTurn(afterActQueries[source].active);
+            await refetchActiveInTurn(queryClient, afterActQueries[source].active);
             Toast.show({ type: 'error', text1: SEND_TIMEOUT_TEXT });
             return;
           }
@@ -88,18 +90,19 @@ export const useActSend = () => {
           return;
         }
         done.current = true;
+        setDoneShown(true);
         onSuccess?.();
         Toast.show({ type: 'success', text1: successText });
         dismiss();
         if (goBack) {
           goBack();
-          void refetchAfterAct(source);
+          void refetchAfterAct(queryClient, source);
         } else {
-          void refetchActiveInTurn([afterActQueries[source].active[1]]);
+          void refetchActiveInTurn(queryClient, [afterActQueries[source].active[1]]);
         }
       }),
-    [run],
+    [run, queryClient],
   );
 
-  return { isSending: sending || done.current, submit };
+  return { isSending: sending || doneShown, submit };
 };

@@ -7,6 +7,7 @@ import { queryClient } from '../../store/queryClient';
 import { standinForTests } from '../../../test-support/standin';
 import { CRMFormCancelTask } from '../crm/components';
 import { VORNFormCancelTask } from '../vorn/components';
+import { TestQueryProvider } from '../../../test-support/queryClient';
 
 jest.mock('../../config/settings', () => ({
   ...jest.requireActual('../../config/settings'),
@@ -43,14 +44,14 @@ const system = Platform.OS === 'ios' ? 'iOS' : 'Android';
 
 describe('the cancel forms', () => {
   it('draw their title, comment and the two buttons; "Назад" closes and sends nothing', () => {
-    render(<VORNFormCancelTask taskId={7301} buttonCode="cancel" assignee="i.ivanov@orvel.example" />);
+    render(<VORNFormCancelTask taskId={7301} buttonCode="cancel" assignee="i.ivanov@orvel.example" />, { wrapper: TestQueryProvider });
     expect(screen.getByText('Вы действительно хотите \nотменить поручение?')).toBeTruthy();
     expect(screen.getByText('Комментарий')).toBeTruthy();
     expect(screen.getByPlaceholderText('Введите текст..')).toBeTruthy();
     fireEvent.press(screen.getByText('Назад'));
     expect(mockDismiss).toHaveBeenCalledTimes(1);
     expect(acts()).toEqual([]);
-    render(<CRMFormCancelTask taskId={8101} button={{ code: 'approve' }} assigneeId={12} />);
+    render(<CRMFormCancelTask taskId={8101} button={{ code: 'approve' }} assigneeId={12} />, { wrapper: TestQueryProvider });
     expect(screen.getByText('Вы действительно хотите \nотменить?')).toBeTruthy();
   });
 
@@ -65,7 +66,7 @@ describe('the cancel forms', () => {
       'Введите комментарий',
     ],
   ])('%s: the check is the toast and nothing is sent', async (_name, form, message) => {
-    render(form);
+    render(form, { wrapper: TestQueryProvider });
     await cancel();
     expect(toasts()).toEqual([['error', message]]);
     expect(acts()).toEqual([]);
@@ -84,7 +85,7 @@ describe('the cancel forms', () => {
       { task_id: 8101, code: 'reject', comment_text: 'Не актуально', checkbox: false, device: 'Mobile', system },
     ],
   ])('%s sends the act with the comment, says so and closes without leaving', async (_name, form, body) => {
-    render(form);
+    render(form, { wrapper: TestQueryProvider });
     fireEvent.changeText(screen.getByTestId('act-form-comment'), 'Не актуально');
     await cancel();
     await waitFor(() => expect(mockDismiss).toHaveBeenCalledTimes(1));
@@ -94,7 +95,7 @@ describe('the cancel forms', () => {
 
   it('a refused cancel without a readable answer keeps the sheet and says it failed', async () => {
     standin.control.faults.unshift({ method: 'POST', path: `${BASE}/crm/task/act`, status: 500, body: {}, times: 1 });
-    render(<CRMFormCancelTask taskId={8101} button={{ code: 'approve' }} assigneeId={12} />);
+    render(<CRMFormCancelTask taskId={8101} button={{ code: 'approve' }} assigneeId={12} />, { wrapper: TestQueryProvider });
     await cancel();
     await waitFor(() => expect(toasts()).toEqual([['error', 'Не удалось отмененить задачу”']]));
     expect(mockDismiss).not.toHaveBeenCalled();

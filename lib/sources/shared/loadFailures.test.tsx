@@ -10,6 +10,7 @@ import { queryClient } from '../../store/queryClient';
 import { standinForTests } from '../../../test-support/standin';
 import { CRMSubcategoryScreen } from '../crm/screens';
 import { VORNSingleTaskScreen, VORNSubcategoryScreen, VORNTasksScreen } from '../vorn/screens';
+import { TestQueryProvider } from '../../../test-support/queryClient';
 
 jest.mock('../../platform/badge', () => ({ setBadgeCount: jest.fn(async () => true) }));
 jest.mock('../../config/settings', () => ({
@@ -40,7 +41,7 @@ const open = (name: string, component: ComponentType<never>, params?: object) =>
           <Stack.Screen name={name} component={component as ComponentType<object>} initialParams={params} />
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </Provider>, { wrapper: TestQueryProvider }
   );
 
 const redToasts = () => jest.mocked(Toast.show).mock.calls.filter(([request]) => request.type === 'redToast').map(([request]) => request.text1);

@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
+import { useLatestRef } from '../../shared/useLatestRef';
 
 interface Refetchable {
   isFetching: boolean;
@@ -10,13 +11,12 @@ const noop = () => {};
 
 /** Asks again on every focus; a fetch already under way (the first one on mount) is not started twice. */
 export const useFocusRefetch = (query: Refetchable) => {
-  const latest = useRef(query);
-  latest.current = query;
+  const queryRef = useLatestRef(query);
   useFocusEffect(
     useCallback(() => {
-      if (latest.current.isFetching) return;
-      latest.current.refetch().catch(noop);
-    }, []),
+      if (queryRef.current.isFetching) return;
+      queryRef.current.refetch().catch(noop);
+    }, [queryRef]),
   );
 };
 

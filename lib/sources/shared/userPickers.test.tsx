@@ -18,6 +18,7 @@ import { standinForTests } from '../../../test-support/standin';
 import { BitFinanceDelegateTask } from '../bitfinance/components/BitFinanceDelegateTask';
 import { VORNFilterExecuter } from '../vorn/components/VORNFilterExecuter';
 import { VORNFormEditUser } from '../vorn/components/VORNFieldForms';
+import { TestQueryProvider } from '../../../test-support/queryClient';
 
 jest.mock('react-native-toast-message', () => {
   const Toast = () => null;
@@ -70,7 +71,7 @@ describe('the search of every picker', () => {
     ['filter', () => <VORNFilterExecuter />],
     ['delegate', () => <BitFinanceDelegateTask />],
   ])('%s picker: opens on the empty search, one search after the last key, none for two letters', async (_name, picker) => {
-    render(picker());
+    render(picker(), { wrapper: TestQueryProvider });
     await openPopover();
     // Whatever another picker searched, this one starts on the empty search.
     expect(store.get(userSearchStringAtom)).toBe('');
@@ -91,7 +92,7 @@ describe('the search of every picker', () => {
   });
 
   it('the user-field picker searches from the first letter, and an empty answer says nothing', async () => {
-    render(<VORNFormEditUser task={{ name: 'coexecutor', title: 'Соисполнитель', value: '' }} />);
+    render(<VORNFormEditUser task={{ name: 'coexecutor', title: 'Соисполнитель', value: '' }} />, { wrapper: TestQueryProvider });
     await waitFor(() => expect(rows()).toHaveLength(10));
     await typeSearch('Ки');
     await waitFor(() => expect(rowNames()).toContain('Виктор Ким+'));
@@ -106,7 +107,7 @@ describe('the search of every picker', () => {
   });
 
   it('says nobody was found in the popovers, and shows nothing for a failed search', async () => {
-    render(<VORNFilterExecuter />);
+    render(<VORNFilterExecuter />, { wrapper: TestQueryProvider });
     await openPopover();
     await typeSearch('нет такого');
     // "й" is stored as "и" and the combining breve.
@@ -120,7 +121,7 @@ describe('the search of every picker', () => {
   });
 
   it('a slow answer to an earlier text does not replace the list of the newer one', async () => {
-    render(<BitFinanceDelegateTask />);
+    render(<BitFinanceDelegateTask />, { wrapper: TestQueryProvider });
     await openPopover();
     standin.control.faults.unshift({ path: SEARCH, delayMs: 2500, times: 1 });
     await typeSearch('Сидоров');
@@ -137,7 +138,7 @@ describe('the search of every picker', () => {
 
 describe('the filter picker', () => {
   it('"ОК" writes the chosen e-mail as the initiator, which the preview request carries encoded', async () => {
-    render(<VORNFilterExecuter />);
+    render(<VORNFilterExecuter />, { wrapper: TestQueryProvider });
     await openPopover();
     await typeSearch('orlov+vorn');
     await waitFor(() => expect(rowNames()).toEqual(['Григорий Орлов']));
@@ -159,7 +160,7 @@ describe('the filter picker', () => {
   });
 
   it('refuses "ОК" without an e-mail and keeps the popover open', async () => {
-    render(<VORNFilterExecuter />);
+    render(<VORNFilterExecuter />, { wrapper: TestQueryProvider });
     await openPopover();
     fireEvent.press(screen.getByTestId('user-picker-ok'));
     await typeSearch('Зайцева');
@@ -179,7 +180,7 @@ describe('the filter picker', () => {
     ['without a role the mark goes, whatever the sort', '', false],
   ])('removing the initiator: %s', async (_name, role, active) => {
     store.set(vornFilterAtom, { ...vornFilterDefaults(), assignee_role: role, sort_method: 'asc', initiator: 'm.smirnova@orvel.example' });
-    render(<VORNFilterExecuter />);
+    render(<VORNFilterExecuter />, { wrapper: TestQueryProvider });
     expect(store.get(vornFilterIsActive)).toBe(true);
     fireEvent.press(screen.getByTestId('user-remove'));
     expect(store.get(vornFilterAtom).initiator).toBe('');
@@ -190,7 +191,7 @@ describe('the filter picker', () => {
 
 describe('the delegate picker', () => {
   it('a press writes the id at once; a press on the chosen row and a tap outside leave no delegate', async () => {
-    render(<BitFinanceDelegateTask />);
+    render(<BitFinanceDelegateTask />, { wrapper: TestQueryProvider });
     await openPopover();
     await typeSearch('Соколов');
     await waitFor(() => expect(rowNames()).toEqual(['Дмитрий Соколов']));
@@ -205,7 +206,7 @@ describe('the delegate picker', () => {
 
   it('"ОК" keeps the chosen delegate and empties the field; the remove control clears it', async () => {
     store.set(bitFinanceSubmissionFormData, { ...bitFinanceSubmissionFormDefaults(), comment_text: 'Прошу согласовать' });
-    render(<BitFinanceDelegateTask />);
+    render(<BitFinanceDelegateTask />, { wrapper: TestQueryProvider });
     await openPopover();
     await typeSearch('Кузнецов');
     await waitFor(() => expect(rowNames()).toEqual(['Алексей Кузнецов']));

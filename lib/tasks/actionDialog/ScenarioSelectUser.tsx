@@ -1,5 +1,5 @@
 // The user-choice step: a search field, notes on the state of the search, and the found colleagues.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 // eslint-disable-next-line no-restricted-imports -- a box of several lines: the kit's ComInput draws a one-line input in the browser
 import { TextInput } from 'react-native';
 import { lumeoApi } from '../../api/LumeoApi';
@@ -34,35 +34,35 @@ export function ScenarioSelectUser({
   plainLoading = false,
 }: ScenarioSelectUserProps) {
   const [search, setSearch] = useState('');
-  const [loading, setLoading] = useState(false);
+  // The first list loads as the step opens; each new text loads again.
+  const [loading, setLoading] = useState(true);
   const [users, setUsers] = useState<TaskUser[]>([]);
   const [total, setTotal] = useState(0);
-  const latest = useRef(0);
 
-  const loadUsers = useCallback(
-    async (text: string) => {
-      // Answers can overtake each other: only the one for the latest text is shown.
-      latest.current += 1;
-      const request = latest.current;
-      setLoading(true);
-      try {
-        const { data } = await lumeoApi.getUsers(text);
-        if (request !== latest.current) return;
+  useEffect(() => {
+    // Answers can overtake each other: only the one for the latest text is shown.
+    let latest = true;
+    lumeoApi
+      .getUsers(search)
+      .then(({ data }) => {
+        if (!latest) return;
         const left = asRecords<TaskUser>(data).filter((user) => !excludedIds.includes(user.id));
         setTotal(left.length);
         setUsers(left.slice(0, SHOWN_USERS_LIMIT));
-      } catch (error) {
-        logError('getUsers error', error);
-      } finally {
-        if (request === latest.current) setLoading(false);
-      }
-    },
-    [excludedIds],
-  );
+      })
+      .catch((error: unknown) => logError('getUsers error', error))
+      .finally(() => {
+        if (latest) setLoading(false);
+      });
+    return () => {
+      latest = false;
+    };
+  }, [search, excludedIds]);
 
-  useEffect(() => {
-    void loadUsers(search);
-  }, [search, loadUsers]);
+  const changeSearch = (text: string) => {
+    if (text !== search) setLoading(true);
+    setSearch(text);
+  };
 
   return (
     <ComContainer testID="select-user">
@@ -75,7 +75,7 @@ export function ScenarioSelectUser({
       <ComContainer style={s.bordered}>
         <TextInput
           value={search}
-          onChangeText={setSearch}
+          onChangeText={changeSearch}
           placeholder={placeholder}
           placeholderTextColor={theme.colors.placeholder}
           multiline

@@ -15,10 +15,11 @@ export interface ActionFormFields {
   setDate: (date: string) => void;
 }
 
-export function useActionForm(defaultComment: string | undefined) {
+/** `firstDate` is read once, when the dialog opens. */
+export function useActionForm(defaultComment: string | undefined, firstDate: () => string) {
   const [comment, setComment] = useState(defaultComment || '');
   const [checkboxChecked, setCheckboxChecked] = useState(false);
-  const [date, setDate] = useState('');
+  const [date, setDate] = useState(firstDate);
   const [selectedUser, setSelectedUser] = useState<TaskUser | undefined>();
   const [step, setStep] = useState<ActionStep>('default');
 

@@ -13,6 +13,7 @@ import { globalStore } from '../../store/globalStore';
 import { queryClient } from '../../store/queryClient';
 import { REJECT_UNDO_MS } from './reestrDecision';
 import { ReestrPaymentItemScreen } from './ReestrPaymentItemScreen';
+import { TestQueryProvider } from '../../../test-support/queryClient';
 
 jest.mock('../../config/settings', () => ({
   ...jest.requireActual('../../config/settings'),
@@ -77,7 +78,7 @@ const openItem = (itemDate = '2026-01-15') => {
           <Stack.Screen name="other" component={OtherStub} />
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </Provider>, { wrapper: TestQueryProvider }
   );
   act(() => ref.navigate('reestr-payment-item-screen', { itemId, itemDate }));
   return { ref, itemId };

@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { TasksScreenProps } from '../../frame/navigationTypes';
 import { useQuery } from '@tanstack/react-query';
 import dayjs from 'dayjs';
-import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { logError } from '../../api/log';
 import { ComBgPage } from '../../frame/ComBgPage';
@@ -13,11 +13,11 @@ import { ComButton, ComContainer, ComText } from '../../shared/com';
 import { ReestrContainer } from '../../shared/components/ReestrContainer';
 import { ReestrLegend } from '../../shared/components/ReestrLegend';
 import { orangeColor } from '../../shared/styles/globalStyles';
-import { queryClient } from '../../store/queryClient';
+import { useLatestRef } from '../../shared/useLatestRef';
 import { FinalSum } from './FinalSum';
 import { decisionOf } from './reestrDecision';
 import { ReestrExpenseGroupList } from './ReestrExpenseGroupList';
-import { loadReestrItem, reestrKeys } from './reestrQueries';
+import { taskQueries } from '../queries';
 import { asLine, expenseGroupsOf, showMoney } from './reestrValues';
 import { RejectDialog } from './RejectDialog';
 import type { ReestrDetail } from '../../api/types';
@@ -55,12 +55,8 @@ function ReestrPaymentItemScreenBase({ navigation, route }: Props) {
   const { itemId, itemDate } = route.params ?? ({} as Partial<NonNullable<Props['route']['params']>>);
   const id = hasId(itemId) ? itemId : '';
 
-  const { data: reestr, refetch } = useQuery(
-    { queryKey: reestrKeys.item(id), queryFn: () => loadReestrItem(id), enabled: false },
-    queryClient,
-  );
-  const refetchRef = useRef(refetch);
-  refetchRef.current = refetch;
+  const { data: reestr, refetch } = useQuery({ ...taskQueries.reestrItem(id), enabled: false });
+  const refetchRef = useLatestRef(refetch);
 
   // Loads on every focus, the first showing included; a failure keeps what was shown.
   useFocusEffect(
@@ -69,20 +65,14 @@ function ReestrPaymentItemScreenBase({ navigation, route }: Props) {
       void refetchRef.current().then((result) => {
         if (result.isError) logError('getReestrItem error', result.error);
       });
-    }, [id]),
+    }, [id, refetchRef]),
   );
 
   const decision = decisionOf(id);
   const phase = useSyncExternalStore(decision.subscribe, decision.getPhase);
 
   // A success closes this screen while it is there; once it is gone, no other screen closes.
-  useEffect(() => {
-    const close = () => navigation.goBack();
-    decision.onDecided = close;
-    return () => {
-      if (decision.onDecided === close) decision.onDecided = undefined;
-    };
-  }, [decision, navigation]);
+  useEffect(() => decision.whenDecided(() => navigation.goBack()), [decision, navigation]);
 
   const [dialog, setDialog] = useState(false);
   const [comment, setComment] = useState('');

@@ -11,6 +11,7 @@ import type { ReestrListItem } from '../../api/types';
 import { globalStore } from '../../store/globalStore';
 import { queryClient } from '../../store/queryClient';
 import { ReestrPaymentListScreen } from './ReestrPaymentListScreen';
+import { TestQueryProvider } from '../../../test-support/queryClient';
 
 jest.mock('../../config/settings', () => ({
   ...jest.requireActual('../../config/settings'),
@@ -50,7 +51,7 @@ const renderList = () => {
           <Stack.Screen name="reestr-payment-item-screen" component={ItemStub as React.ComponentType<object>} />
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </Provider>, { wrapper: TestQueryProvider }
   );
   return ref;
 };

@@ -13,8 +13,8 @@ import { screenCompose } from '../../frame/screenCompose';
 import { ComButton, ComContainer, ComText } from '../../shared/com';
 import { icons } from '../../shared/icons';
 import { boxShadows, orangeColor } from '../../shared/styles/globalStyles';
-import { queryClient } from '../../store/queryClient';
-import { loadReestrList, reestrKeys } from './reestrQueries';
+import { useLatestRef } from '../../shared/useLatestRef';
+import { loadReestrList, reestrKeys } from '../queries';
 import { asLine, isUrgent } from './reestrValues';
 import { LIGHT_FAMILY } from '../../shared/theme/fontFamilies';
 import { theme } from '../../shared/theme';
@@ -79,11 +79,9 @@ function ReestrPaymentListScreenBase({ navigation }: Props) {
         }
       },
     },
-    queryClient,
   );
-  const refetchRef = useRef(refetch);
-  refetchRef.current = refetch;
-  const refresh = useCallback(() => void refetchRef.current(), []);
+  const refetchRef = useLatestRef(refetch);
+  const refresh = useCallback(() => void refetchRef.current(), [refetchRef]);
 
   // The first showing loads through the query itself; every return loads again.
   const shown = useRef(false);
@@ -103,9 +101,9 @@ function ReestrPaymentListScreenBase({ navigation }: Props) {
   };
 
   // A key without an answer (a new ordering, a failed load) shows the rows last received.
-  const lastRows = useRef<ReestrListItem[]>([]);
-  if (data) lastRows.current = data;
-  const rows = data ?? lastRows.current;
+  const [lastRows, setLastRows] = useState<ReestrListItem[]>([]);
+  if (data && data !== lastRows) setLastRows(data);
+  const rows = data ?? lastRows;
 
   return (
     <ComBgPage

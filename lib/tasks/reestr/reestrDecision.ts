@@ -8,7 +8,7 @@ import { logError } from '../../api/log';
 import { lumeoApi } from '../../api/LumeoApi';
 import { queryClient } from '../../store/queryClient';
 import { readBody } from './reestrValues';
-import { loadReestrItem, reestrKeys, type ReestrId } from './reestrQueries';
+import { reestrKeys, taskQueries, type ReestrId } from '../queries';
 
 export const REJECT_UNDO_MS = 3000;
 export const DECISION_TOAST_MS = 8000;
@@ -45,7 +45,7 @@ export const decidedText = (body: unknown): string | undefined => {
 // the registry show what it did.
 const reloadAfterTimeout = async (id: ReestrId): Promise<void> => {
   await Promise.allSettled([
-    queryClient.fetchQuery({ queryKey: reestrKeys.item(id), queryFn: () => loadReestrItem(id), staleTime: 0 }),
+    queryClient.fetchQuery({ ...taskQueries.reestrItem(id), staleTime: 0 }),
     queryClient.invalidateQueries({ queryKey: reestrKeys.lists() }),
   ]);
 };
@@ -55,7 +55,7 @@ export class ReestrDecision {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private listeners = new Set<() => void>();
   /** Set by the registry screen while it is shown: it closes itself after a success. */
-  onDecided: (() => void) | undefined;
+  private onDecided: (() => void) | undefined;
 
   constructor(readonly id: ReestrId) {}
 
@@ -65,6 +65,14 @@ export class ReestrDecision {
   };
 
   getPhase = (): DecisionPhase => this.phase;
+
+  /** The screen's close after a success, until the returned call takes it back. */
+  whenDecided = (close: () => void): (() => void) => {
+    this.onDecided = close;
+    return () => {
+      if (this.onDecided === close) this.onDecided = undefined;
+    };
+  };
 
   private setPhase(phase: DecisionPhase) {
     this.phase = phase;

@@ -2,12 +2,13 @@
 // category. While the screen that holds it is in front it asks for the counts every 5000 ms.
 import { useFocusEffect } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import type { TaskSourceCount } from '../../api/types';
 import { ComContainer, ComText } from '../../shared/com';
 import { icons } from '../../shared/icons';
 import { theme } from '../../shared/theme';
+import { useLatestRef } from '../../shared/useLatestRef';
 import { fetchTaskCountAtom, taskCountAtom } from '../../store/sharedAtoms';
 import { TaskBannerItem } from './TaskBannerItem';
 
@@ -21,8 +22,7 @@ const pairsOf = <T,>(list: T[]): T[][] =>
 export function TaskBanner() {
   const { data, refetch } = useAtomValue(fetchTaskCountAtom);
   const total = useAtomValue(taskCountAtom);
-  const refetchRef = useRef(refetch);
-  refetchRef.current = refetch;
+  const refetchRef = useLatestRef(refetch);
 
   // No request at the moment of focus: the first one comes a period later.
   useFocusEffect(
@@ -32,7 +32,7 @@ export function TaskBanner() {
         refetchRef.current().catch(() => undefined);
       }, TASK_BANNER_POLL_MS);
       return () => clearInterval(timer);
-    }, []),
+    }, [refetchRef]),
   );
 
   const rows = Array.isArray(data?.data) ? data.data.filter(isRow) : [];

@@ -8,16 +8,15 @@ export interface OrangeButtonsProps {
 }
 
 const pictureOf = (type: OrangeButtonsProps['type']) => {
-  if (type === 'filter1' || type === 'filter2') return icons.Filter1;
-  if (type === 'delete') return icons.Delete;
+  if (type === 'filter1' || type === 'filter2') return <icons.Filter1 width={32} height={32} />;
+  if (type === 'delete') return <icons.Delete width={32} height={32} />;
   return null;
 };
 
 export function OrangeButtons({ type }: OrangeButtonsProps) {
-  const Picture = pictureOf(type);
   return (
     <ComButton style={styles.square} testID="orange-button">
-      {Picture ? <Picture width={32} height={32} /> : null}
+      {pictureOf(type)}
     </ComButton>
   );
 }

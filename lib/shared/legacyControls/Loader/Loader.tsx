@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 import { detectNativeRendering } from '../../../platform/detectNativeRendering';
 import { ComContainer } from '../../com/ComContainer';
@@ -15,8 +15,8 @@ export interface LoaderProps {
 }
 
 export function Loader({ style, loaderStyle, interval = 1000 }: LoaderProps) {
-  const angle = useRef(new Animated.Value(0)).current;
-  const turnTime = useRef(interval).current;
+  const [angle] = useState(() => new Animated.Value(0));
+  const [turnTime] = useState(interval);
 
   useEffect(() => {
     let shown = true;

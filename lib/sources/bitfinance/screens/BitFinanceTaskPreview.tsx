@@ -1,7 +1,8 @@
 import type { TasksScreenProps } from '../../../frame/navigationTypes';
 import { useAtomValue, useSetAtom } from 'jotai';
-import React, { useLayoutEffect, useState } from 'react';
+import React from 'react';
 import { DefaultLayout } from '../../../frame/DefaultLayout';
+import { useWrittenFirst } from '../../../shared/useWrittenFirst';
 import {
   bitFinanceFilterAtom,
   bitFinanceFilterDefaults,
@@ -22,15 +23,12 @@ export function BitFinanceTaskPreview({ route }: BitFinanceTaskPreviewScreenProp
   const setCode = useSetAtom(bitFinanceSelectedCategoryCode);
   const setFilter = useSetAtom(bitFinanceFilterAtom);
   const setActive = useSetAtom(bitFinanceFilterIsActive);
-  const [ready, setReady] = useState(false);
-  useLayoutEffect(() => {
-    if (code) {
-      setCode(code);
-      setFilter(bitFinanceFilterDefaults());
-      setActive(false);
-    }
-    setReady(true);
-  }, [code, setCode, setFilter, setActive]);
+  const ready = useWrittenFirst(code, () => {
+    if (!code) return;
+    setCode(code);
+    setFilter(bitFinanceFilterDefaults());
+    setActive(false);
+  }).once;
 
   return ready ? <BitList title={title} /> : <DefaultLayout title={title} />;
 }

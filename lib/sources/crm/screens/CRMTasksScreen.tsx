@@ -1,7 +1,8 @@
 import type { TasksScreenProps } from '../../../frame/navigationTypes';
 import { useAtomValue, useSetAtom } from 'jotai';
-import React, { useLayoutEffect, useState } from 'react';
+import React from 'react';
 import { DefaultLayout } from '../../../frame/DefaultLayout';
+import { useWrittenFirst } from '../../../shared/useWrittenFirst';
 import { crmSelectedCategoryCode, fetchCrmTaskPreviewAtom } from '../../../store/sourceAtoms';
 import { textOf } from '../../shared/records';
 import { useFocusRefetch } from '../../shared/useFocusRefetch';
@@ -13,11 +14,9 @@ export type CRMTasksScreenProps = TasksScreenProps<'crm-tasks-preview-screen'>;
 export function CRMTasksScreen({ route }: CRMTasksScreenProps) {
   const code = textOf(route.params?.categoryCode);
   const setCode = useSetAtom(crmSelectedCategoryCode);
-  const [ready, setReady] = useState(false);
-  useLayoutEffect(() => {
+  const ready = useWrittenFirst(code, () => {
     if (code) setCode(code);
-    setReady(true);
-  }, [code, setCode]);
+  }).once;
 
   return ready ? <CrmList /> : <DefaultLayout title="Общие заявки" />;
 }

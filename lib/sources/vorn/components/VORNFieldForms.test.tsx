@@ -11,6 +11,7 @@ import { queryClient } from '../../../store/queryClient';
 import { fetchVornTaskDetailsAtom, fetchVornTaskPreviewAtom, userSearchStringAtom, vornTaskIdAtom } from '../../../store/atoms';
 import { standinForTests } from '../../../../test-support/standin';
 import { VORNFormEditDate, VORNFormEditDeadline, VORNFormEditString, VORNFormEditUser } from './VORNFieldForms';
+import { TestQueryProvider } from '../../../../test-support/queryClient';
 
 const mockDismiss = jest.fn();
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -59,7 +60,7 @@ afterEach(() => {
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([request]) => [request.type, request.text1]);
 const patches = () => standin.control.log.filter((r) => r.method === 'PATCH').map((r) => [r.path, r.body]);
 const gets = () => standin.control.log.filter((r) => r.method === 'GET').map((r) => r.path);
-const renderForm = (form: ReactElement) => render(<Provider store={store}>{form}</Provider>);
+const renderForm = (form: ReactElement) => render(<Provider store={store}>{form}</Provider>, { wrapper: TestQueryProvider });
 const apply = async () => {
   await act(async () => {
     fireEvent.press(screen.getByTestId('vorn-edit-apply'));

@@ -2,6 +2,7 @@
 // with PATCH "/vorn/task/{id}", then the task (and for most, the list) fetched anew.
 import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { NavigationContext } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useAtomValue } from 'jotai';
 import React, { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
@@ -55,6 +56,7 @@ const useFieldEdit = () => {
   const taskId = useAtomValue(vornTaskIdAtom);
   const { dismiss } = useBottomSheetModal();
   const { sending: busy, run } = useSendOnce();
+  const queryClient = useQueryClient();
 
   const submit = useCallback(
     async ({ name, value, check, refetch, success, failure, log = false }: FieldEdit): Promise<boolean> => {
@@ -65,7 +67,7 @@ const useFieldEdit = () => {
           if (id === undefined || !name) checkFailed(NO_TASK_TEXT);
           check?.();
           await vornService.modifyTaskFieldById(id as SourceId, name as string, value());
-          await refetchActiveInTurn(refetch);
+          await refetchActiveInTurn(queryClient, refetch);
           Toast.show({ type: 'success', text1: success });
           dismiss();
           done = true;
@@ -73,7 +75,7 @@ const useFieldEdit = () => {
           if (log) logError(LOG_TAG, error);
           if (isTimeoutError(error)) {
             // The change may have been made all the same: show the task as it stands now.
-            await refetchActiveInTurn(refetch);
+            await refetchActiveInTurn(queryClient, refetch);
             Toast.show({ type: 'error', text1: SEND_TIMEOUT_TEXT });
             return;
           }
@@ -82,7 +84,7 @@ const useFieldEdit = () => {
       });
       return done;
     },
-    [taskId, dismiss, run],
+    [taskId, dismiss, run, queryClient],
   );
 
   return { busy, submit };

@@ -23,13 +23,14 @@ export function VORNFilterExecuter() {
   const window = useWindowDimensions();
   const initiator = typeof filter.initiator === 'string' ? filter.initiator : '';
 
+  // A new initiator in the filter replaces the pick shown on the card.
+  const [shownInitiator, setShownInitiator] = useState<string | undefined>(undefined);
+  if (initiator !== shownInitiator) {
+    setShownInitiator(initiator);
+    setChosen(initiator ? initiatorRecord(initiator) : null);
+  }
   useEffect(() => {
-    if (!initiator) {
-      setChosen(null);
-      return;
-    }
-    setChosen(initiatorRecord(initiator));
-    setActive(true);
+    if (initiator) setActive(true);
   }, [initiator, setActive]);
 
   const clear = () => {

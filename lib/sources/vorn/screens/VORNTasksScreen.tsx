@@ -1,10 +1,13 @@
 import type { TasksScreenProps } from '../../../frame/navigationTypes';
 import { useAtomValue, useSetAtom } from 'jotai';
-import React, { useLayoutEffect, useState } from 'react';
+import React from 'react';
 import { DefaultLayout } from '../../../frame/DefaultLayout';
+import { useWrittenFirst } from '../../../shared/useWrittenFirst';
 import { fetchVornTaskPreviewAtom, vornFilterAtom, vornFilterDefaults, vornFilterIsActive } from '../../../store/sourceAtoms';
 import { useFocusRefetch } from '../../shared/useFocusRefetch';
 import { VORNFilter, VORNTasksList } from '../components';
+
+const VORN_LIST = 'vorn-list';
 
 export type VORNTasksScreenProps = TasksScreenProps<'vorn-tasks-preview-screen'>;
 
@@ -12,12 +15,10 @@ export type VORNTasksScreenProps = TasksScreenProps<'vorn-tasks-preview-screen'>
 export function VORNTasksScreen(_props: VORNTasksScreenProps) {
   const setFilter = useSetAtom(vornFilterAtom);
   const setActive = useSetAtom(vornFilterIsActive);
-  const [ready, setReady] = useState(false);
-  useLayoutEffect(() => {
+  const ready = useWrittenFirst(VORN_LIST, () => {
     setFilter(vornFilterDefaults());
     setActive(false);
-    setReady(true);
-  }, [setFilter, setActive]);
+  }).once;
 
   return ready ? <VornList /> : <DefaultLayout title="Поручения" />;
 }
