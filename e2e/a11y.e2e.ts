@@ -160,6 +160,41 @@ test('the office tab, its forms and the booking screen', async ({ page, request 
   await expectClean(page, 'the booking screen');
 });
 
+test('the rare office screens: the birthdays and the pass order with their month calendars, the meetings, the vacations, the structure', async ({ page, request }) => {
+  await page.clock.setFixedTime(new Date('2026-12-10T10:00:00+03:00'));
+  await signInBySso(page, request);
+  await openOfficeTab(page);
+  await visible(page, 'office-tile-department-birthdays-screen').click();
+  await expect(visible(page, 'birthday-badge-2026-12-30')).toBeVisible();
+  // The month header reads as two named buttons and the month's name.
+  await page.screenshot({ path: test.info().outputPath('birthdays.png') });
+  await expect.soft(page.getByRole('button', { name: 'Следующий месяц' }).filter({ visible: true })).toBeVisible();
+  await expect.soft(page.getByRole('slider')).toHaveCount(0);
+  await expectClean(page, 'the department birthdays');
+
+  for (const [route, ready] of [
+    ['order-pass-screen', 'template-calendar-date_start'],
+    ['meeting-time-control-screen', 'meeting-6f1c2a9e-3b47-4d15-9a0e-1c5b7d2e8f01-button'],
+    ['vacations-screen', 'quarter-table-3'],
+    ['company-structure-screen', 'structure-node-name'],
+  ]) {
+    await openOfficeTab(page);
+    expect(await navigateFromPage(page, route)).toBe(true);
+    await expect(visible(page, ready).first()).toBeVisible();
+    if (route === 'order-pass-screen') await page.screenshot({ path: test.info().outputPath('order-pass.png'), fullPage: true });
+    await expectClean(page, route);
+  }
+
+  // The kit's date picker, in the sheet of a visit date.
+  await openOfficeTab(page);
+  await visible(page, 'office-tile-in/out-values-screen').click();
+  await visible(page, 'visit-date').click();
+  await expect(visible(page, 'visit-date-apply')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: test.info().outputPath('visit-date.png') });
+  await expectClean(page, 'the visit date sheet');
+});
+
 test('the assistant with an answer, the profile and the settings', async ({ page, request }) => {
   await signInBySso(page, request);
   await openTabs(page);

@@ -6,6 +6,7 @@ import {
   useBottomSheetInternal,
   useBottomSheetSpringConfigs,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import React, { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
@@ -82,6 +83,11 @@ const Handle = (props: BottomSheetHandleProps) => (
   </View>
 );
 
+// The sheet's surface is decoration; the library's own is announced as an unnamed "adjustable".
+const Surface = ({ pointerEvents, style }: BottomSheetBackgroundProps) => (
+  <View pointerEvents={pointerEvents} style={[styles.surface, style]} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />
+);
+
 // The phone keeps the library's resizable sheet; a page reads it as a modal dialog over the screen.
 const sheetA11y = native
   ? {}
@@ -103,6 +109,7 @@ export const useSheetModalProps = () => {
     keyboardBehavior: 'interactive',
     keyboardBlurBehavior: 'restore',
     android_keyboardInputMode: 'adjustResize',
+    backgroundComponent: Surface,
     backgroundStyle: bottomSheetStyles.bottomSheetBackground,
     style: bottomSheetStyles.bottomSheet,
     handleIndicatorStyle: bottomSheetStyles.indicator,
@@ -176,4 +183,5 @@ export function BottomSheetComponent({
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'black' },
+  surface: { backgroundColor: 'white', borderRadius: 15 },
 });

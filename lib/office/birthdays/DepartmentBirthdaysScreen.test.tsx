@@ -58,7 +58,10 @@ describe('department birthdays', () => {
     expect(screen.getByText('02 марта:')).toBeTruthy();
     expect(screen.getAllByText('14 марта:')).toHaveLength(2);
 
-    fireEvent.press(screen.getByTestId('birthdays-calendar.header.rightArrow', { includeHiddenElements: true }));
+    // The header is read as the month's name and two named buttons.
+    expect(screen.getByText('Март 2026')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Следующий месяц' }));
+    expect(screen.getByText('Апрель 2026')).toBeTruthy();
     expect(screen.getByText('В этом месяце нет дней рождений')).toBeTruthy();
     expect(people()).toEqual([]);
   });

@@ -13,6 +13,7 @@ import { DefaultLayout } from '../../frame/DefaultLayout';
 import { screenCompose } from '../../frame/screenCompose';
 import { calendarFonts } from '../../shared/datepicker/calendarFonts';
 import { registerCalendarLocaleRu } from '../../shared/datepicker/calendarLocaleRu';
+import { MonthHeader } from '../../shared/datepicker/MonthHeader';
 import { icons } from '../../shared/icons';
 import { Loader } from '../../shared/legacyControls/Loader';
 import { Modal } from '../../shared/Modal';
@@ -100,6 +101,7 @@ function DepartmentBirthdaysScreenBase(_props: Partial<DepartmentBirthdaysScreen
               testID="birthdays-calendar"
               initialDate={openedAt}
               hideExtraDays={false}
+              customHeader={MonthHeader}
               onMonthChange={(month: { month: number }) => setShownMonth(month.month)}
               dayComponent={(props: Omit<DayProps, 'counts'>) => <BirthdayDay {...props} counts={counts} />}
               theme={{ ...calendarFonts, arrowColor: ORANGE, todayTextColor: ORANGE, monthTextColor: theme.colors.black }}

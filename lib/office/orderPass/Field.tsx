@@ -6,6 +6,7 @@ import type { TemplateField } from '../../api/types';
 import { ComInput } from '../../shared/com';
 import { calendarFonts } from '../../shared/datepicker/calendarFonts';
 import { registerCalendarLocaleRu } from '../../shared/datepicker/calendarLocaleRu';
+import { MonthHeader } from '../../shared/datepicker/MonthHeader';
 import { theme } from '../../shared/theme';
 import { ComContainer, ComText } from '../../shared/com';
 
@@ -40,6 +41,7 @@ export function Field({ data, style, onChangeField = noop }: FieldProps) {
             testID={`template-calendar-${data.code}`}
             initialDate={value || undefined}
             firstDay={1}
+            customHeader={MonthHeader}
             markedDates={value ? { [value]: { selected: true, selectedColor: theme.colors.orange, disableTouchEvent: true } } : {}}
             onDayPress={(day: { dateString: string }) => {
               if (day.dateString !== value) onChangeField(data.code, day.dateString);
