@@ -136,6 +136,7 @@ test('the bar: lowest sort order first, the rest in the popover, exact titles an
   await expect(sheetTitle(page)).toHaveText('Вы действительно хотите \nотправить доп.запрос?');
   await expect.poll(height).toBe(550);
   await visibleId(page, 'act-form-cancel').click();
+  await expect(sheetTitle(page)).toHaveCount(0);
 
   await bar.getByText('Согласовать').click();
   await expect(sheetTitle(page)).toHaveText('Вы действительно хотите \nсогласовать?');
@@ -157,6 +158,7 @@ test('Vorn: the checks send nothing; a dated act sends its exact body and the ta
   await expect(toast(page, 'Комментарий - обязательное поле')).toBeVisible();
   await visibleId(page, 'act-form-comment').fill('Перенесено на февраль');
   await visibleId(page, 'act-form-cancel').click();
+  await expect(sheetTitle(page)).toHaveCount(0);
 
   // A new sheet starts empty; "Выполнить" asks for a date.
   await bar.getByText('Выполнить').click();
@@ -242,6 +244,7 @@ test('BitFinance: a reason is asked for; an act without input sends only its fou
   await visibleId(page, 'act-form-send').click();
   await expect(toast(page, 'Выберите причину')).toBeVisible();
   await visibleId(page, 'act-form-cancel').click();
+  await expect(sheetTitle(page)).toHaveCount(0);
 
   // A back end that does not answer in time may have done the act: the form says so once the task
   // was fetched anew, and stays for another send.
