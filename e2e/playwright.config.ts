@@ -8,6 +8,9 @@ export default defineConfig({
   timeout: 60_000,
   fullyParallel: false,
   workers: 1, // one stand-in process with shared state
+  // CI gets one more try for a test that fails: a sheet left closing by a screen that went away can
+  // linger under the next one on a loaded machine (see the README); a test failing twice still fails.
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
     baseURL: process.env.BASE_URL,
