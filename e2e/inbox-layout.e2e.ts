@@ -124,4 +124,6 @@ test('the mass dialog lists the first answer while the other is still out', asyn
   await page.waitForTimeout(600);
   await shot(page, 'mass-sending');
   await expect(mass.getByText('Отправка...')).toBeVisible();
+  // The held answer approves its task when it comes: it must come before the next test resets the stand-ins.
+  await expect(mass.getByTestId('mass-response-message')).toHaveCount(2, { timeout: 10_000 });
 });

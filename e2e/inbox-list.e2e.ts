@@ -67,11 +67,6 @@ test('the counts are asked again 5000 ms after focus, and never while a task scr
 
   // A task opens over the tab: no poll while it is in front.
   await categoryTile(page, 'Служебные записки').click();
-  // The list draws its rows in batches on the page's timers, which this test holds: let them run.
-  await expect(async () => {
-    await page.clock.runFor(100);
-    await expect(page.getByText('Служебная записка № СЗ-0412 от 12.01.2026')).toBeVisible({ timeout: 200 });
-  }).toPass({ timeout: 10_000 });
   await page.getByText('Служебная записка № СЗ-0412 от 12.01.2026').click();
   await expect(page.getByText('Служебная записка № СЗ-0412 от 12.01.2026')).toBeHidden();
   const covered = await countRequests();
