@@ -13,14 +13,14 @@ export const MAX_FONT_SCALE = 1.1;
 // A text inside another is a run of its line: it takes the outer text's font unless it sets its own.
 const InText = createContext(false);
 
-export function ComText({ text, style = {}, children, testID, numberOfLines, onPress, selectable, ref, nativeID, onLayout, accessible, ...a11y }: ComTextProps) {
+export function ComText({ text, style = {}, children, testID, numberOfLines, onPress, selectable, runtimeLook, ref, nativeID, onLayout, accessible, ...a11y }: ComTextProps) {
   const nested = useContext(InText);
   const content = text === undefined || text === null || text === '' ? children : text;
   return (
     <Text
       ref={ref}
-      style={nested ? style : [font, style]}
-      maxFontSizeMultiplier={MAX_FONT_SCALE}
+      style={nested || runtimeLook ? style : [font, style]}
+      maxFontSizeMultiplier={runtimeLook ? undefined : MAX_FONT_SCALE}
       numberOfLines={numberOfLines}
       onPress={onPress}
       selectable={selectable}

@@ -1,5 +1,5 @@
 import React, { Children, createContext, isValidElement, useContext, type ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { font } from './comStyles';
 import { webA11y } from './a11y';
 import type { ComTextProps } from './comProps';
@@ -41,10 +41,18 @@ const holdsRuns = (content: ReactNode) => Children.toArray(content).some((child)
 const pointer = { cursor: 'pointer' } as TextStyle;
 const unselectable = { userSelect: 'none' } as TextStyle;
 
-export function ComText({ text, style = {}, children, testID, numberOfLines, onPress, selectable, ref, nativeID, onLayout, accessible: _accessible, ...a11y }: ComTextProps) {
+export function ComText({ text, style = {}, children, testID, numberOfLines, onPress, selectable, runtimeLook, ref, nativeID, onLayout, accessible: _accessible, ...a11y }: ComTextProps) {
   const nested = useContext(InText);
   const host = useHostRef(ref, onLayout);
   const content = text === undefined || text === null || text === '' ? children : text;
+  const runs = holdsElements(content) ? <InText.Provider value>{content}</InText.Provider> : content;
+  if (runtimeLook) {
+    return (
+      <Text ref={ref} style={style} numberOfLines={numberOfLines} onPress={onPress} selectable={selectable} nativeID={nativeID} onLayout={onLayout} testID={testID} {...webA11y(a11y)}>
+        {runs}
+      </Text>
+    );
+  }
   // As on the phone, the innermost text with a tap takes it alone.
   const handle = onPress
     ? (event: { stopPropagation: () => void }) => {
@@ -59,7 +67,7 @@ export function ComText({ text, style = {}, children, testID, numberOfLines, onP
   return domElement(
     'div',
     { ...shared, style: [font, fitsParent(style) && withinParent, breaks && keepLineBreaks, holdsRuns(content) && flowing, style, ...own, linesStyle(numberOfLines)] },
-    holdsElements(content) ? <InText.Provider value>{content}</InText.Provider> : content,
+    runs,
   );
 }
 

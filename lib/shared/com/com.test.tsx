@@ -28,6 +28,10 @@ describe('Com views on the phone', () => {
     expect(flat(text)).toMatchObject({ fontSize: 16, fontFamily: 'FuturaFuturisC', color: '#2D2B2E', fontWeight: '100' });
     rerender(<ComText text="">дети</ComText>);
     expect(screen.getByText('дети')).toBeTruthy();
+    // The runtime's own look: neither the app's face nor the cap.
+    rerender(<ComText text="Текст" style={{ fontSize: 12 }} runtimeLook />);
+    expect(flat(screen.getByText('Текст'))).toEqual({ fontSize: 12 });
+    expect(screen.getByText('Текст').props.maxFontSizeMultiplier).toBeUndefined();
   });
 
   it('ComButton shows children over the title, and while disabled is half transparent and ignores presses', () => {

@@ -48,6 +48,21 @@ describe('Com views in the browser', () => {
     expect(getComputedStyle(host.querySelector('div') as HTMLElement).maxWidth).not.toBe('100%');
   });
 
+  it('ComText in the runtime look is the runtime text, its runs spans in its own font, its label on the element', () => {
+    const { host } = renderDom(
+      <ComText runtimeLook style={{ fontSize: 12 }} accessibilityLabel="Подпись" testID="t">
+        {'Файл '}
+        <ComText text="PDF" style={{ fontWeight: 'bold' }} />
+      </ComText>,
+    );
+    const outer = host.querySelector('[data-testid="t"]') as HTMLElement;
+    expect(outer.getAttribute('aria-label')).toBe('Подпись');
+    expect(getComputedStyle(outer).fontFamily).not.toContain('Futura');
+    const run = outer.querySelector('span') as HTMLElement;
+    expect(run.textContent).toBe('PDF');
+    expect(getComputedStyle(run).fontFamily).toBe('');
+  });
+
   it('ComButton shows children over the title and a click calls onClick', () => {
     const onClick = jest.fn();
     const { host } = renderDom(

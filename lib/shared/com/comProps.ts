@@ -43,6 +43,8 @@ export interface ComTextProps extends Omit<ComBoxProps, 'pointerEvents' | 'onTou
   /** A tap on the text; a text inside another takes it alone. */
   onPress?: () => void;
   selectable?: boolean;
+  /** Drawn as the runtime's own text (its system font and text defaults) on both renderings, not in the app's face. */
+  runtimeLook?: boolean;
   ref?: Ref<Text>;
 }
 
