@@ -1,7 +1,11 @@
-// Fails when the first load of the web build holds a library that only later screens use. The
-// first load is what index.html asks for; each library is found by a text its code always carries.
+// Fails when the first load of the web build holds a library that only later screens use, and when
+// the home tab's part (what a returning user fetches after the entry) outgrows its budget or holds a
+// library of the other tabs. The first load is what index.html asks for; each library is found by a
+// text its code always carries.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { readNeeds } from './split-common.mjs';
 
 export const LATER_ONLY = [
   { name: 'react-native-render-html', marker: 'TRenderEngineProvider' },
@@ -30,6 +34,19 @@ export const LATER_ONLY = [
   { name: 'the icon set (lib/shared/icons/drawings)', marker: 'WhatsappIcon' },
 ];
 
+/** What the home tab's part and the shared files it needs may weigh, gzip. */
+export const HOME_PART_BUDGET = 500 * 1024;
+
+/** Libraries of the other tabs and the rare screens, never in the home tab's part. */
+export const NOT_FOR_HOME = [
+  { name: 'react-native-render-html', marker: 'TRenderEngineProvider' },
+  { name: 'react-native-calendars', marker: 'native.calendar' },
+  { name: 'react-hook-form', marker: 'shouldUnregister' },
+  { name: 'yup', marker: 'is a required field' },
+  { name: 'the office store (lib/store/officeAtoms)', marker: 'fetch-meetings' },
+  { name: 'the source store (lib/store/sourceAtoms)', marker: 'fetch-bit-finance-subcategory' },
+];
+
 /** The JS files index.html loads, relative to outDir. */
 export const firstLoadFiles = (outDir) => {
   const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
@@ -54,13 +71,41 @@ export const findLaterCode = (outDir) => {
   return problems;
 };
 
-/** Throws with a readable message when the first load holds code of later screens. */
+/** The home tab's part and its shared files, relative to outDir. */
+export const homePartFiles = (outDir) => {
+  const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  const home = readdirSync(jsDir).find((file) => /^later-[0-9a-f]+\.js$/.test(file));
+  if (!home) return [];
+  const address = `/_expo/static/js/web/${home}`;
+  const needs = readNeeds(readFileSync(path.join(outDir, 'index.html'), 'utf8'))?.[address] ?? [];
+  return [address, ...needs].map((file) => file.replace(/^\//, ''));
+};
+
+/** Problems of the home tab's part: its weight over the budget, libraries of other tabs in it. */
+export const findHomeProblems = (outDir) => {
+  const files = homePartFiles(outDir);
+  if (files.length === 0) return ['no home part (later-*.js) in the web build'];
+  const problems = [];
+  let gzip = 0;
+  for (const file of files) {
+    const text = readFileSync(path.join(outDir, file), 'utf8');
+    gzip += gzipSync(text, { level: 9 }).length;
+    for (const { name, marker } of NOT_FOR_HOME) {
+      if (text.includes(marker)) problems.push(`${file}: ${name} ("${marker}")`);
+    }
+  }
+  if (gzip > HOME_PART_BUDGET) problems.push(`the home part weighs ${Math.round(gzip / 1024)} kB gzip, over its ${HOME_PART_BUDGET / 1024} kB`);
+  return problems;
+};
+
+/** Throws with a readable message when the first load holds code of later screens, or the home part too much. */
 export const checkEntry = (outDir) => {
-  const problems = findLaterCode(outDir);
+  const problems = [...findLaterCode(outDir), ...findHomeProblems(outDir)];
   if (problems.length > 0) {
     throw new Error(
       'The first load of the web build holds code that only later screens use. Give such a screen a row of its route table ' +
-        '(lib/frame/routeTables.ts) and export it from lib/app/later.ts, and import from a module of the first screen only what it draws:\n  ' +
+        '(lib/frame/routeTables.ts) and export it from its later part (lib/app/later*.ts), and import from a module of the first screen ' +
+        'or the home tab only what it draws (a file, not a folder index that offers more):\n  ' +
         problems.join('\n  '),
     );
   }

@@ -2,6 +2,8 @@
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import net from 'node:net';
+import path from 'node:path';
+import { splitShared } from './split-common.mjs';
 
 export const root = new URL('..', import.meta.url).pathname;
 
@@ -72,10 +74,13 @@ export const run = (cmd, args, opts = {}) =>
  * themselves, so its back-end addresses are same-origin paths: one build serves any port, and
  * Metro's transform cache (which keeps inlined settings) cannot hand a build another run's port.
  */
-export const buildWeb = (_origin, outDir) =>
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+export const buildWeb = async (_origin, outDir) => {
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     env: { ...toolEnv, ...standinSettings('') },
   });
+  // A returning user fetches the home tab's part and what it shares, not every part's shared code.
+  splitShared(path.resolve(root, outDir));
+};
 
 const stopGroup = (child) => {
   try {

@@ -16,6 +16,8 @@ import type { MainTabParamList, MainTabScreenProps } from '../frame/navigationTy
 import { MAIN_TAB_ROUTES } from '../frame/routeTables';
 import { OrangeCircle } from '../frame/OrangeCircle';
 import { byRoute, routeScreens } from './routeScreens';
+import { OTHER_TABS } from './screens';
+import { prefetchWhenIdle } from '../frame/lazyScreen';
 import { ROUTE_CHAT, ROUTE_HOME, ROUTE_OTHER, ROUTE_PROFILE, ROUTE_TASK_NAV, type TabRoute } from '../frame/routes';
 import { UpdateNotificationBanner, UpdateNotificationModal } from './update';
 import { createHomeScreen } from '../home';
@@ -110,8 +112,14 @@ const tabProps = (name: TabRoute, tabBarIcon: (props: IconProps) => React.JSX.El
   return { name, component, options: { tabBarLabel: title, tabBarIcon } };
 };
 
+/** The other tabs' code, fetched while the page is idle once the signed-in frame is up. */
+const usePrefetchedTabs = () => {
+  useEffect(() => prefetchWhenIdle(OTHER_TABS), []);
+};
+
 export function MainNav() {
   useSignedInApp();
+  usePrefetchedTabs();
   const count = useTaskCountBadge();
   return (
     <Tab.Navigator initialRouteName={ROUTE_HOME} screenOptions={screenOptions} screenLayout={screenLayout}>
@@ -126,6 +134,7 @@ export function MainNav() {
 
 export function MainNavNoAd() {
   useSignedInApp();
+  usePrefetchedTabs();
   const count = useSelector((state: GlobalState) => state.tasksCount.value);
   return (
     <TabNoAd.Navigator initialRouteName={ROUTE_TASK_NAV} screenOptions={screenOptions} screenLayout={screenLayout}>

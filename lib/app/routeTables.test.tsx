@@ -20,7 +20,7 @@ function mockNamed(name: string) {
 }
 jest.mock('./screens', () => {
   const made = new Map<string, unknown>();
-  const laterScreen = (name: string) => made.get(name) ?? made.set(name, mockNamed(name)).get(name);
+  const laterScreen = (_part: string, name: string) => made.get(name) ?? made.set(name, mockNamed(name)).get(name);
   return { laterScreen, SheetsHost: ({ children }: { children: React.ReactNode }) => children };
 });
 jest.mock('./MainPublicScreen', () => ({ MainPublicScreen: mockNamed('MainPublicScreen') }));

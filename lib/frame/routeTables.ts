@@ -23,10 +23,18 @@ export const params = <T extends object>() => ({ bare: false }) as unknown as Ro
 /** The route opens with params of type `T`, or without any. */
 export const optionalParams = <T extends object>() => ({ bare: true }) as unknown as RouteParams<T | undefined>;
 
+/**
+ * The files of the later code, each fetched when one of its screens is first drawn (lib/app/screens):
+ * "home" the signed-in frame and the home tab, one a tab for the others, "forms" the rare screens.
+ */
+export type LaterPart = 'home' | 'tasks' | 'office' | 'forms' | 'chat' | 'profile';
+
 export interface RouteRow {
   readonly name: string;
   /** The export that draws the route. */
   readonly screen: string;
+  /** The later part that exports it. */
+  readonly part: LaterPart;
   readonly title?: string;
   readonly params: { readonly bare: boolean; readonly [paramsType]: unknown };
 }
@@ -60,35 +68,35 @@ const sourceTask = () => optionalParams<{ taskId?: SourceTaskId }>();
 
 /** The stack of the tasks tab ("tasks-nav"). */
 export const TASKS_ROUTES = [
-  { name: 'tasks-list-screen', screen: 'TasksListScreen', params: noParams },
-  { name: 'tasks-in-screen', screen: 'TasksInScreen', params: params<TasksInRouteParams>() },
-  { name: 'crm-tasks-preview-screen', screen: 'CRMTasksScreen', params: optionalParams<{ categoryCode?: string }>() },
-  { name: 'crm-subcategory-screen', screen: 'CRMSubcategoryScreen', params: noParams },
-  { name: 'crm-single-task-screen', screen: 'CRMSingleTaskScreen', params: sourceTask() },
+  { name: 'tasks-list-screen', screen: 'TasksListScreen', part: 'tasks', params: noParams },
+  { name: 'tasks-in-screen', screen: 'TasksInScreen', part: 'tasks', params: params<TasksInRouteParams>() },
+  { name: 'crm-tasks-preview-screen', screen: 'CRMTasksScreen', part: 'tasks', params: optionalParams<{ categoryCode?: string }>() },
+  { name: 'crm-subcategory-screen', screen: 'CRMSubcategoryScreen', part: 'tasks', params: noParams },
+  { name: 'crm-single-task-screen', screen: 'CRMSingleTaskScreen', part: 'tasks', params: sourceTask() },
   {
     name: 'bit-tasks-preview-screen',
-    screen: 'BitFinanceTaskPreview',
+    screen: 'BitFinanceTaskPreview', part: 'tasks',
     params: optionalParams<{ categoryCode?: string; categoryName?: string }>(),
   },
-  { name: 'bit-subcategory-screen', screen: 'BitFinanceSubcategoryScreen', params: noParams },
-  { name: 'bit-single-task-screen', screen: 'BitFinanceSingleTaskScreen', params: sourceTask() },
-  { name: 'vorn-tasks-preview-screen', screen: 'VORNTasksScreen', params: noParams },
-  { name: 'vorn-subcategory-screen', screen: 'VORNSubcategoryScreen', params: noParams },
-  { name: 'vorn-single-task-screen', screen: 'VORNSingleTaskScreen', params: sourceTask() },
-  { name: 'reestr-payment-list-screen', screen: 'ReestrPaymentListScreen', params: noParams },
+  { name: 'bit-subcategory-screen', screen: 'BitFinanceSubcategoryScreen', part: 'tasks', params: noParams },
+  { name: 'bit-single-task-screen', screen: 'BitFinanceSingleTaskScreen', part: 'tasks', params: sourceTask() },
+  { name: 'vorn-tasks-preview-screen', screen: 'VORNTasksScreen', part: 'tasks', params: noParams },
+  { name: 'vorn-subcategory-screen', screen: 'VORNSubcategoryScreen', part: 'tasks', params: noParams },
+  { name: 'vorn-single-task-screen', screen: 'VORNSingleTaskScreen', part: 'tasks', params: sourceTask() },
+  { name: 'reestr-payment-list-screen', screen: 'ReestrPaymentListScreen', part: 'tasks', params: noParams },
   // Also opened bare by the tab's `route` param; the card then shows nothing.
-  { name: 'reestr-payment-item-screen', screen: 'ReestrPaymentItemScreen', params: optionalParams<ReestrItemRouteParams>() },
-  { name: 'pdf-view', screen: 'ViewPDFScreen', params: optionalParams<{ fileUrl?: string }>() },
+  { name: 'reestr-payment-item-screen', screen: 'ReestrPaymentItemScreen', part: 'tasks', params: optionalParams<ReestrItemRouteParams>() },
+  { name: 'pdf-view', screen: 'ViewPDFScreen', part: 'tasks', params: optionalParams<{ fileUrl?: string }>() },
 ] as const satisfies readonly RouteRow[];
 
 /** The stack of the office tab ("other-nav"). */
 export const OTHER_ROUTES = [
-  { name: 'other-screen', screen: 'OtherScreen', params: noParams },
-  { name: 'map-places-screen', screen: 'MapPlacesScreen', params: noParams },
-  { name: 'book-places-screen', screen: 'BookPlacesScreen', params: optionalParams<{ id?: number | string }>() },
-  { name: 'settings', screen: 'SettingsScreen', params: noParams },
-  { name: 'vacations-screen', screen: 'VacationsScreen', params: noParams },
-  { name: 'company-structure-screen', screen: 'CompanyStructureScreen', params: noParams },
+  { name: 'other-screen', screen: 'OtherScreen', part: 'office', params: noParams },
+  { name: 'map-places-screen', screen: 'MapPlacesScreen', part: 'office', params: noParams },
+  { name: 'book-places-screen', screen: 'BookPlacesScreen', part: 'office', params: optionalParams<{ id?: number | string }>() },
+  { name: 'settings', screen: 'SettingsScreen', part: 'profile', params: noParams },
+  { name: 'vacations-screen', screen: 'VacationsScreen', part: 'office', params: noParams },
+  { name: 'company-structure-screen', screen: 'CompanyStructureScreen', part: 'forms', params: noParams },
 ] as const satisfies readonly RouteRow[];
 
 /** Params of the tab route "tasks-nav": `route` names a stack screen to open at once. */
@@ -96,45 +104,45 @@ export type TasksNavParams = NavigatorScreenParams<ParamListOf<typeof TASKS_ROUT
 
 /** The bottom tabs of "main-nav", in order; "main-nav-no-ad" registers three of them. Titles are the tab labels. */
 export const MAIN_TAB_ROUTES = [
-  { name: ROUTE_HOME, screen: 'HomeScreen', title: 'Главная', params: optionalParams<{ backRoute?: string }>() },
-  { name: ROUTE_TASK_NAV, screen: 'TasksNav', title: 'Задачи', params: optionalParams<TasksNavParams>() },
+  { name: ROUTE_HOME, screen: 'HomeScreen', part: 'home', title: 'Главная', params: optionalParams<{ backRoute?: string }>() },
+  { name: ROUTE_TASK_NAV, screen: 'TasksNav', part: 'tasks', title: 'Задачи', params: optionalParams<TasksNavParams>() },
   {
     name: ROUTE_OTHER,
-    screen: 'OtherNav',
+    screen: 'OtherNav', part: 'office',
     title: 'Полезное',
     params: optionalParams<NavigatorScreenParams<ParamListOf<typeof OTHER_ROUTES>>>(),
   },
-  { name: ROUTE_CHAT, screen: 'ChatScreen', title: 'Помощник', params: optionalParams<{ chatName?: string }>() },
-  { name: ROUTE_PROFILE, screen: 'ProfileScreen', title: 'Профиль', params: noParams },
+  { name: ROUTE_CHAT, screen: 'ChatScreen', part: 'chat', title: 'Помощник', params: optionalParams<{ chatName?: string }>() },
+  { name: ROUTE_PROFILE, screen: 'ProfileScreen', part: 'profile', title: 'Профиль', params: noParams },
 ] as const satisfies readonly RouteRow[];
 
 const signedIn = () => optionalParams<NavigatorScreenParams<ParamListOf<typeof MAIN_TAB_ROUTES>>>();
 
 /** The root stack while the app works; its first row is where the stack starts. */
 export const ROOT_ROUTES = [
-  { name: 'main-public-screen', screen: 'MainPublicScreen', title: PUBLIC_START_TITLE, params: noParams },
-  { name: 'login-screen', screen: 'LoginScreen', title: 'Вход', params: noParams },
-  { name: 'select-substitute-screen', screen: 'SelectSubstituteScreen', title: 'Выбор замещающего', params: noParams },
-  { name: 'main-nav', screen: 'MainNav', title: 'Вход', params: signedIn() },
-  { name: 'main-nav-no-ad', screen: 'MainNavNoAd', title: 'Вход', params: signedIn() },
-  { name: 'task-list-screen', screen: 'TasksListScreen', title: 'Задачи', params: noParams },
-  { name: 'task-item-screen', screen: 'TaskItemScreen', title: 'Вход', params: params<TaskItemRouteParams>() },
-  { name: 'notifications-list-screen', screen: 'NotificationsListScreen', title: 'Вход', params: noParams },
-  { name: 'notification-item-screen', screen: 'NotificationItemScreen', title: 'Вход', params: params<{ item: AppNotification }>() },
-  { name: 'secret-screen', screen: 'SecretScreen', title: 'Вход', params: noParams },
-  { name: 'news-item-screen', screen: 'NewsItemScreen', title: 'Вход', params: optionalParams<NewsItemRouteParams>() },
-  { name: 'settings-new-screen', screen: 'SettingsNewScreen', title: 'Настройки', params: noParams },
-  { name: 'settings-category-screen', screen: 'SettingsCategoryScreen', title: 'Настройки категорий', params: noParams },
-  { name: 'search-users-screen', screen: 'SearchUsersScreen', title: 'Поиск по сотрудникам', params: noParams },
-  { name: 'order-pass-screen', screen: 'OrderPassScreen', title: 'Заказ пропуска', params: noParams },
-  { name: 'department-birthdays-screen', screen: 'DepartmentBirthdaysScreen', title: 'Дни рождения сотрудников', params: noParams },
-  { name: 'application-screen', screen: 'ApplicationScreen', title: 'Заявки', params: noParams },
-  { name: 'documents-delivery-screen', screen: 'DocumentsDeliveryScreen', title: 'Заявка на доставку', params: noParams },
-  { name: 'in/out-values-screen', screen: 'InOutValuesScreen', title: 'Заявка на внос/вынос ценностец', params: noParams },
-  { name: 'booking-jobs-screen', screen: 'BookingJobsScreen', title: 'Бронирование рабочих мест', params: noParams },
+  { name: 'main-public-screen', screen: 'MainPublicScreen', part: 'home', title: PUBLIC_START_TITLE, params: noParams },
+  { name: 'login-screen', screen: 'LoginScreen', part: 'home', title: 'Вход', params: noParams },
+  { name: 'select-substitute-screen', screen: 'SelectSubstituteScreen', part: 'profile', title: 'Выбор замещающего', params: noParams },
+  { name: 'main-nav', screen: 'MainNav', part: 'home', title: 'Вход', params: signedIn() },
+  { name: 'main-nav-no-ad', screen: 'MainNavNoAd', part: 'home', title: 'Вход', params: signedIn() },
+  { name: 'task-list-screen', screen: 'TasksListScreen', part: 'tasks', title: 'Задачи', params: noParams },
+  { name: 'task-item-screen', screen: 'TaskItemScreen', part: 'tasks', title: 'Вход', params: params<TaskItemRouteParams>() },
+  { name: 'notifications-list-screen', screen: 'NotificationsListScreen', part: 'profile', title: 'Вход', params: noParams },
+  { name: 'notification-item-screen', screen: 'NotificationItemScreen', part: 'profile', title: 'Вход', params: params<{ item: AppNotification }>() },
+  { name: 'secret-screen', screen: 'SecretScreen', part: 'profile', title: 'Вход', params: noParams },
+  { name: 'news-item-screen', screen: 'NewsItemScreen', part: 'profile', title: 'Вход', params: optionalParams<NewsItemRouteParams>() },
+  { name: 'settings-new-screen', screen: 'SettingsNewScreen', part: 'profile', title: 'Настройки', params: noParams },
+  { name: 'settings-category-screen', screen: 'SettingsCategoryScreen', part: 'profile', title: 'Настройки категорий', params: noParams },
+  { name: 'search-users-screen', screen: 'SearchUsersScreen', part: 'home', title: 'Поиск по сотрудникам', params: noParams },
+  { name: 'order-pass-screen', screen: 'OrderPassScreen', part: 'forms', title: 'Заказ пропуска', params: noParams },
+  { name: 'department-birthdays-screen', screen: 'DepartmentBirthdaysScreen', part: 'office', title: 'Дни рождения сотрудников', params: noParams },
+  { name: 'application-screen', screen: 'ApplicationScreen', part: 'forms', title: 'Заявки', params: noParams },
+  { name: 'documents-delivery-screen', screen: 'DocumentsDeliveryScreen', part: 'forms', title: 'Заявка на доставку', params: noParams },
+  { name: 'in/out-values-screen', screen: 'InOutValuesScreen', part: 'forms', title: 'Заявка на внос/вынос ценностец', params: noParams },
+  { name: 'booking-jobs-screen', screen: 'BookingJobsScreen', part: 'forms', title: 'Бронирование рабочих мест', params: noParams },
   {
     name: 'meeting-time-control-screen',
-    screen: 'MeetingTimeControlScreen',
+    screen: 'MeetingTimeControlScreen', part: 'forms',
     title: 'Контроль времени встреч менеджеров',
     params: noParams,
   },
@@ -142,5 +150,5 @@ export const ROOT_ROUTES = [
 
 /** The root stack while the back end reports maintenance: its one route. */
 export const MAINTENANCE_ROUTES = [
-  { name: 'blocked-screen', screen: 'BlockedScreen', title: 'Blocked Screen', params: noParams },
+  { name: 'blocked-screen', screen: 'BlockedScreen', part: 'home', title: 'Blocked Screen', params: noParams },
 ] as const satisfies readonly RouteRow[];

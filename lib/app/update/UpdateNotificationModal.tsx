@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 // eslint-disable-next-line no-restricted-imports -- the card swallows a tap meant for the backdrop without being announced as a button, which every kit pressable with a handler is
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 import { ComContainer } from '../../shared/com';
-import { ButtonComponent } from '../../shared/kit';
+import { ButtonComponent } from '../../shared/kit/buttons';
 import { theme } from '../../shared/theme';
 import { isOtherVersion, openStore, usePublishedVersion } from './versionCheck';
 

@@ -1,0 +1,2 @@
+// The assistant tab.
+export * from '../assistant';

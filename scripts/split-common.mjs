@@ -1,0 +1,131 @@
+// The web export puts every module that two later files share into one file that index.html loads
+// at start, so a returning user would fetch most of the app before the home tab. This splits that
+// file by who needs each module: one file for each set of later files that need the same modules.
+// index.html then loads only the runtime and the entry; the page's bundle loader fetches a later
+// file together with the shared files it needs (all are module definitions only, run on require,
+// so their order does not matter).
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+const WEB_DIR = path.join('_expo', 'static', 'js', 'web');
+const SHARED = /^__common-[0-9a-f]+\.js$/;
+const RUNTIME = /^__expo-metro-runtime-[0-9a-f]+\.js$/;
+const MODULE_START = /^__d\(function/;
+// A module definition ends with its id and the ids of what it requires: a list, or a map that also
+// gives the addresses of the later files it imports.
+const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{"[^\n]*\})\);\s*$/;
+const requirements = (map) => {
+  const parsed = JSON.parse(map);
+  if (Array.isArray(parsed)) return parsed;
+  return Object.entries(parsed)
+    .filter(([key]) => /^\d+$/.test(key))
+    .map(([, id]) => id);
+};
+
+/** The module definitions of a bundle file, in order: id, the ids it requires, and its text. */
+export const readModules = (text, file = 'bundle') => {
+  const lines = text.split('\n');
+  const modules = [];
+  let current;
+  const close = () => {
+    if (!current) return;
+    const source = current.join('\n');
+    const end = MODULE_END.exec(source);
+    if (!end) throw new Error(`${file}: a module definition does not end with its id and requirements`);
+    modules.push({ id: Number(end[1]), deps: requirements(end[2]), source });
+    current = undefined;
+  };
+  const rest = [];
+  for (const line of lines) {
+    if (MODULE_START.test(line)) {
+      close();
+      current = [line];
+    } else if (current && !MODULE_END.test(current.join('\n'))) {
+      current.push(line);
+    } else {
+      close();
+      if (line.trim() !== '') rest.push(line);
+    }
+  }
+  close();
+  return { modules, rest };
+};
+
+/** What each later file needs, by address, as the split wrote it into index.html; undefined without a split. */
+export const readNeeds = (html) => {
+  const found = /var needs=(\{.*?\});var load/.exec(html);
+  return found ? JSON.parse(found[1]) : undefined;
+};
+
+const hashOf = (text) => createHash('md5').update(text).digest('hex');
+
+/**
+ * Splits outDir's shared file; returns what each later file needs, by its address. Does nothing
+ * (and returns undefined) when the export made no shared file.
+ */
+export const splitShared = (outDir) => {
+  const jsDir = path.join(outDir, WEB_DIR);
+  const files = readdirSync(jsDir).filter((file) => file.endsWith('.js'));
+  const sharedFile = files.find((file) => SHARED.test(file));
+  if (!sharedFile) return undefined;
+  const htmlPath = path.join(outDir, 'index.html');
+  const html = readFileSync(htmlPath, 'utf8');
+  const address = (file) => `/${WEB_DIR}/${file}`;
+  const tag = new RegExp(`<script src="${address(sharedFile).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"[^>]*></script>`);
+  if (!tag.test(html)) throw new Error(`index.html does not load ${sharedFile}`);
+  const entry = [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map((m) => m[1]);
+  const later = files.filter((file) => file !== sharedFile && !RUNTIME.test(file) && !entry.includes(file));
+
+  const shared = readModules(readFileSync(path.join(jsDir, sharedFile), 'utf8'), sharedFile);
+  // Its source map's address, if the export wrote one, no longer fits the split files.
+  if (shared.rest.some((line) => !line.startsWith('//#'))) throw new Error(`${sharedFile}: holds code that is not a module definition`);
+  const byId = new Map(shared.modules.map((module) => [module.id, module]));
+
+  // Which later files need each shared module: those whose modules reach it through requirements.
+  const neededBy = new Map();
+  for (const file of later) {
+    const own = readModules(readFileSync(path.join(jsDir, file), 'utf8'), file).modules;
+    const seen = new Set();
+    const stack = own.flatMap((module) => module.deps);
+    while (stack.length > 0) {
+      const id = stack.pop();
+      if (seen.has(id) || !byId.has(id)) continue;
+      seen.add(id);
+      if (!neededBy.has(id)) neededBy.set(id, []);
+      neededBy.get(id).push(file);
+      stack.push(...byId.get(id).deps);
+    }
+  }
+
+  // One file per set of later files; a module no later file reaches goes with the first of them all.
+  const groups = new Map();
+  for (const module of shared.modules) {
+    const users = neededBy.get(module.id) ?? later;
+    const key = [...users].sort().join('|');
+    if (!groups.has(key)) groups.set(key, { users, sources: [] });
+    groups.get(key).sources.push(module.source);
+  }
+  const needs = Object.fromEntries(later.map((file) => [address(file), []]));
+  for (const { users, sources } of groups.values()) {
+    const text = sources.join('\n') + '\n';
+    const file = `__common-${hashOf(text)}.js`;
+    writeFileSync(path.join(jsDir, file), text);
+    for (const user of users) needs[address(user)].push(address(file));
+  }
+  rmSync(path.join(jsDir, sharedFile));
+  rmSync(path.join(jsDir, `${sharedFile}.map`), { force: true });
+
+  // The loader the entry sets up is wrapped as it is set: a later file comes with its shared files.
+  const loader =
+    '<script>(function(){var needs=' +
+    JSON.stringify(needs) +
+    ";var load;Object.defineProperty(globalThis,'__loadBundleAsync',{configurable:true,set:function(f){load=f},get:function(){return load&&function(p){return Promise.all((needs[p]||[]).concat([p]).map(function(f){return load(f)})).then(function(){})}}})})()</script>";
+  writeFileSync(htmlPath, html.replace(tag, loader));
+  return needs;
+};
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const needs = splitShared(process.argv[2] ?? 'dist');
+  console.log(needs ? JSON.stringify(needs, null, 1) : 'no shared file');
+}
