@@ -4,6 +4,7 @@ import { globalStyles } from '../styles/globalStyles';
 import { inputBase } from './comStyles';
 import { nativeA11y } from './a11y';
 import type { ComInputProps } from './comProps';
+import { colors } from '../theme/tokens';
 
 export type { ComInputProps } from './comProps';
 
@@ -14,7 +15,7 @@ export function ComInput({
   value = '',
   onChangeText = noop,
   placeholder = '',
-  placeholderTextColor = '#00000077',
+  placeholderTextColor = colors.placeholder,
   style = {},
   styleWeb: _styleWeb,
   name: _name,

@@ -55,7 +55,7 @@ describe('Com views on the phone', () => {
 
   it('ComButton title takes buttonText merged with textStyle', () => {
     render(<ComButton title="Ок" textStyle={{ fontSize: 20 }} />);
-    expect(flat(screen.getByText('Ок'))).toMatchObject({ color: '#fff', textAlign: 'center', fontSize: 20 });
+    expect(flat(screen.getByText('Ок'))).toMatchObject({ color: '#FFFFFF', textAlign: 'center', fontSize: 20 });
   });
 
   it('ComFlatlist draws each item with its position and does not scroll unless asked', () => {
