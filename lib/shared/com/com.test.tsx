@@ -99,6 +99,25 @@ describe('Com views on the phone', () => {
     expect(flat(locked).borderColor).toBeUndefined();
   });
 
+  it('ComInput in the runtime look is the runtime field with only the caller style and the runtime defaults', () => {
+    const box = { flex: 1, fontSize: 16, padding: 10, textAlignVertical: 'top' as const };
+    const { UNSAFE_getByType, rerender } = render(
+      <ComInput runtimeLook value="Нет бюджета" placeholder="Комментарий" placeholderTextColor="#999" multiline numberOfLines={4} maxLength={1000} style={box} />,
+    );
+    const input = UNSAFE_getByType(TextInput);
+    expect(flat(input)).toEqual(box);
+    expect(input.props).toMatchObject({ multiline: true, numberOfLines: 4, maxLength: 1000, placeholderTextColor: '#999', editable: true, accessibilityLabel: 'Комментарий' });
+    // The runtime's own capitalisation unless the caller turns it off.
+    expect(input.props.autoCapitalize).toBeUndefined();
+    // Read-only is not disabled: no dimming.
+    rerender(<ComInput runtimeLook value="{}" editable={false} autoCapitalize="none" style={box} />);
+    const locked = UNSAFE_getByType(TextInput);
+    expect(locked.props).toMatchObject({ editable: false, autoCapitalize: 'none' });
+    expect(flat(locked)).toEqual(box);
+    rerender(<ComInput value="x" editable={false} />);
+    expect(UNSAFE_getByType(TextInput).props.editable).toBe(false);
+  });
+
   it('ComSelect shows "Выберите позицию" without a placeholder, and the chosen label otherwise', () => {
     const { rerender } = render(<ComSelect options={[{ label: 'Первый', value: '1' }]} />);
     expect(screen.getByText('Выберите позицию')).toBeTruthy();

@@ -17,8 +17,8 @@ import { ComText } from './ComText';
 const Dot = drawing('Dot', '<circle cx="12" cy="12" r="4" fill="#E84E0E"/>');
 
 // Types a text into a controlled page input the way a browser reports it to React.
-const typeInto = (input: HTMLInputElement, text: string) => {
-  const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
+const typeInto = (input: HTMLInputElement | HTMLTextAreaElement, text: string) => {
+  const setter = Object.getOwnPropertyDescriptor(Object.getPrototypeOf(input) as object, 'value')?.set;
   act(() => {
     setter?.call(input, text);
     input.dispatchEvent(new Event('input', { bubbles: true }));
@@ -240,6 +240,53 @@ describe('Com views in the browser', () => {
     expect(input.value).toBe('начало!');
     click(host.querySelector('[data-testid="clear"]'));
     expect(input.value).toBe('');
+  });
+
+  it('ComInput in the runtime look is the runtime text box: its style, rows, limit, label and ref reach the element', () => {
+    const changes: string[] = [];
+    const ref = React.createRef<import('react-native').TextInput>();
+    function Box() {
+      const [text, setText] = useState('');
+      return (
+        <ComInput
+          runtimeLook
+          ref={ref}
+          value={text}
+          onChangeText={(next) => {
+            changes.push(next);
+            setText(next);
+          }}
+          placeholder="Ваше сообщение..."
+          multiline
+          numberOfLines={3}
+          maxLength={1000}
+          style={{ fontSize: 16, paddingLeft: 12, height: 80, borderWidth: 1, borderColor: '#D9D9D9' }}
+          testID="box"
+        />
+      );
+    }
+    const { host, rerender } = renderDom(<Box />);
+    const box = host.querySelector('[data-testid="box"]') as HTMLTextAreaElement;
+    expect(box.tagName).toBe('TEXTAREA');
+    expect(ref.current).toBe(box);
+    expect([box.rows, box.maxLength, box.placeholder, box.getAttribute('aria-label'), box.readOnly]).toEqual([3, 1000, 'Ваше сообщение...', 'Ваше сообщение...', false]);
+    const look = getComputedStyle(box);
+    expect([look.fontSize, look.paddingLeft, look.height, look.borderTopWidth]).toEqual(['16px', '12px', '80px', '1px']);
+    expect(look.fontFamily).not.toContain('Futura');
+    typeInto(box, 'Как оформить отпуск?');
+    expect(changes).toEqual(['Как оформить отпуск?']);
+    expect(box.value).toBe('Как оформить отпуск?');
+    // Read-only in either look: the text stays selectable, not disabled.
+    rerender(
+      <>
+        <ComInput runtimeLook value="{}" editable={false} multiline testID="ro" />
+        <ComInput value="{}" editable={false} testID="plain" />
+      </>,
+    );
+    for (const id of ['ro', 'plain']) {
+      const field = host.querySelector(`[data-testid="${id}"]`) as HTMLInputElement;
+      expect([field.readOnly, field.disabled]).toEqual([true, false]);
+    }
   });
 
   it('ComSelect and ComStatusBar draw nothing in the browser', () => {

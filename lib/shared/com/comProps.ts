@@ -14,6 +14,7 @@ import type {
   StyleProp,
   Text,
   TextInput,
+  TextInputProps,
   TextStyle,
   View,
   ViewProps,
@@ -121,6 +122,15 @@ export interface ComInputProps extends Pick<ComBoxProps, 'accessibilityLabel' | 
   numberOfLines?: number;
   maxLength?: number;
   autoFocus?: boolean;
+  /** False: the text can be read and selected but not changed, without the dimmed look of `disabled`. */
+  editable?: boolean;
+  /** The plain field never capitalises; the runtime's own box capitalises sentences unless told. */
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  /**
+   * Drawn as the runtime's own text box (its font, frame and padding) on both renderings, with
+   * `style` in the browser too, instead of the page's plain field.
+   */
+  runtimeLook?: boolean;
   ref?: Ref<TextInput>;
 }
 
