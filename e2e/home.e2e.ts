@@ -78,7 +78,7 @@ test('the stories strip scrolls sideways within the page\'s width and shows no s
   await page.goto('/');
   const strip = visible(page, 'stories');
   await expect(visible(page, 'story-preview-4')).not.toBeInViewport();
-  const measures = await strip.evaluate((el) => ({ width: el.clientWidth, content: el.scrollWidth, bar: el.offsetHeight - el.clientHeight }));
+  const measures = await strip.evaluate((el) => ({ width: el.clientWidth, content: el.scrollWidth, bar: (el as HTMLElement).offsetHeight - el.clientHeight }));
   expect(measures.width).toBeLessThanOrEqual(390);
   expect(measures.content).toBeGreaterThan(measures.width);
   expect(measures.bar).toBe(0);
