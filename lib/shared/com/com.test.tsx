@@ -166,6 +166,22 @@ describe('Com views on the phone', () => {
     expect(scroll.props.showsVerticalScrollIndicator).toBe(false);
   });
 
+  it('a ComScrollView of its own box is the runtime\'s scroll view as its caller sets it, sideways too, with its scroll bars unless told', () => {
+    const onLayout = jest.fn();
+    const handle = React.createRef<ScrollView>();
+    const { UNSAFE_getAllByType } = render(
+      <>
+        <ComScrollView ownBox scrollRef={handle} style={{ height: 240, width: 80 }} onLayout={onLayout} testID="column" />
+        <ComScrollView ownBox horizontal showsHorizontalScrollIndicator={false} accessibilityLabel="Новости" testID="strip" />
+      </>,
+    );
+    const [column, strip] = UNSAFE_getAllByType(ScrollView).map((scroll) => scroll.props);
+    expect(column).toMatchObject({ style: { height: 240, width: 80 }, onLayout, testID: 'column' });
+    expect([column.horizontal, column.showsVerticalScrollIndicator, column.scrollEventThrottle]).toEqual([undefined, undefined, undefined]);
+    expect(handle.current).toBeTruthy();
+    expect(strip).toMatchObject({ horizontal: true, showsHorizontalScrollIndicator: false, accessibilityLabel: 'Новости' });
+  });
+
   it('ComStatusBar sets light content on black by default', () => {
     const { UNSAFE_getByType } = render(<ComStatusBar />);
     expect(UNSAFE_getByType(StatusBar).props).toMatchObject({ barStyle: 'light-content', backgroundColor: '#000' });

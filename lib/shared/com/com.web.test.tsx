@@ -348,6 +348,46 @@ describe('Com views in the browser', () => {
     }
   });
 
+  it('a ComScrollView of its own box keeps its style and scrolls within it, sideways when asked, through the handle its caller holds', () => {
+    const handle = React.createRef<import('react-native').ScrollView>();
+    const { host } = renderDom(
+      <>
+        <ComScrollView ownBox scrollRef={handle} style={{ height: 240, width: 80 }} contentContainerStyle={{ paddingTop: 8 }} accessibilityLabel="Часы" testID="column">
+          <span>09</span>
+        </ComScrollView>
+        <ComScrollView ownBox horizontal showsHorizontalScrollIndicator={false} testID="strip">
+          <span>плитка</span>
+        </ComScrollView>
+      </>,
+    );
+    const column = host.querySelector<HTMLElement>('[data-testid="column"]') as HTMLElement;
+    const strip = host.querySelector<HTMLElement>('[data-testid="strip"]') as HTMLElement;
+    const style = getComputedStyle(column);
+    expect([style.height, style.width, style.overflowY, column.getAttribute('aria-label')]).toEqual(['240px', '80px', 'auto', 'Часы']);
+    expect(getComputedStyle(column.firstElementChild as HTMLElement).paddingTop).toBe('8px');
+    expect([getComputedStyle(strip).overflowX, getComputedStyle(strip).overflowY]).toEqual(['auto', 'hidden']);
+    expect(getComputedStyle(strip.firstElementChild as HTMLElement).flexDirection).toBe('row');
+    const scrollTo = jest.fn();
+    column.scroll = scrollTo as unknown as HTMLElement['scroll'];
+    handle.current?.scrollTo({ y: 44, animated: false });
+    expect(scrollTo).toHaveBeenCalledWith({ top: 44, left: 0, behavior: 'auto' });
+  });
+
+  it('a run of a runtime text takes its own one-line cut inside its line', () => {
+    const { host } = renderDom(
+      <ComText runtimeLook testID="link">
+        <ComText runtimeLook text=" pdf " />
+        <ComText runtimeLook numberOfLines={1} testID="name">
+          {'  Служебная записка СЗ-0412.pdf'}
+        </ComText>
+      </ComText>,
+    );
+    const name = host.querySelector<HTMLElement>('[data-testid="name"]') as HTMLElement;
+    expect(name.tagName).toBe('SPAN');
+    expect([getComputedStyle(name).whiteSpace, getComputedStyle(name).textOverflow]).toEqual(['nowrap', 'ellipsis']);
+    expect(host.querySelector('[data-testid="link"]')?.textContent).toBe(' pdf   Служебная записка СЗ-0412.pdf');
+  });
+
   it('boxes, pressables, texts and fields pass taps-through, refs with the view\'s measures, and their layout', () => {
     const observed: Element[] = [];
     const original = (window as { ResizeObserver?: unknown }).ResizeObserver;
