@@ -15,6 +15,14 @@ const rawViews = {
 const rawViewImports = Object.entries(rawViews).map(([name, wrapper]) => ({
   name: 'react-native', importNames: [name], allowTypeImports: true, message: `Draw ${name} through the kit's ${wrapper} (lib/shared/com).`,
 }));
+const fontLiteral = {
+  selector: "Literal[value=/^FuturaFuturis/]",
+  message: 'Name the font through REGULAR_FAMILY / LIGHT_FAMILY (lib/shared/theme/fontFamilies): the browser adds its fallback there.',
+};
+const hexColour = {
+  selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+  message: 'Take the colour from the theme (lib/shared/theme/tokens/colors), adding a named shade there if it has none.',
+};
 
 export default tseslint.config(
   {
@@ -42,12 +50,13 @@ export default tseslint.config(
   {
     files: ['lib/**/*.{ts,tsx}'],
     ignores: ['lib/shared/theme/**', '**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': ['error', {
-        selector: "Literal[value=/^FuturaFuturis/]",
-        message: 'Name the font through REGULAR_FAMILY / LIGHT_FAMILY (lib/shared/theme/fontFamilies): the browser adds its fallback there.',
-      }],
-    },
+    rules: { 'no-restricted-syntax': ['error', fontLiteral] },
+  },
+  {
+    // The kit's colours come from the theme; a drawing keeps the colours of its picture.
+    files: ['lib/shared/**/*.{ts,tsx}'],
+    ignores: ['lib/shared/theme/**', '**/drawings.ts', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', fontLiteral, hexColour] },
   },
   {
     files: ['lib/**/*.{ts,tsx}'],

@@ -2,9 +2,8 @@
 // which the home tab shows its story tiles and the dashboard with today's birthdays, and the JS heap
 // then (after a forced GC).
 /* global document, window, MutationObserver, requestAnimationFrame, URLSearchParams */
+import { STANDIN_CLIENT_SECRET, storeSsoLogin } from '../test-support/storedLogin.mjs';
 import { heapAfterGc, loadFirstScreen } from './scenarios.mjs';
-
-const TOKEN_PATH = '/sso/auth/realms/orvel/protocol/openid-connect/token';
 
 /** Runs in the page: notes the press and the first frame with a story tile and the birthday counter shown. */
 const probeHome = () => {
@@ -65,37 +64,17 @@ export const homeScenario = {
   },
 };
 
-/** A real password grant, written into the page's storage before it loads, as the log-in keeps it. */
-const storeSsoLogin = async (page, origin) => {
-  const res = await fetch(origin + TOKEN_PATH, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      grant_type: 'password',
-      client_id: 'lumeo',
-      client_secret: process.env.STANDIN_CLIENT_SECRET ?? 'StandinClientSecret0000000000000',
-      username: 'ivanov',
-      password: 'Orvel-2026',
-    }),
-  });
-  if (!res.ok) throw new Error(`password grant: ${res.status}`);
-  const body = await res.json();
-  const claims = JSON.parse(Buffer.from(body.access_token.split('.')[1], 'base64url').toString('utf8'));
-  const user = JSON.stringify({ name: claims.name, email: claims.email });
-  await page.addInitScript((state) => {
-    for (const [key, value] of Object.entries(state.session)) window.sessionStorage.setItem(key, value);
-    window.localStorage.setItem('last_user_info', state.user);
-  }, {
-    user,
-    session: {
-      sso_data: JSON.stringify(body),
-      token_expires_in_seconds: JSON.stringify(body.expires_in),
-      refresh_token_expires_in_seconds: JSON.stringify(body.refresh_expires_in),
-      sso_key_last_updated_timestamp: JSON.stringify(Date.now()),
-      user_info: user,
-    },
-  });
-};
+/** The SSO login of `ivanov` in the page's storage before it loads, as a returning user has it. */
+const storeIvanovLogin = (page, origin) =>
+  storeSsoLogin(page, async (path, form) => {
+    const res = await fetch(origin + path, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(form),
+    });
+    if (!res.ok) throw new Error(`password grant: ${res.status}`);
+    return res.json();
+  }, 'ivanov', { clientSecret: process.env.STANDIN_CLIENT_SECRET ?? STANDIN_CLIENT_SECRET });
 
 export const returnScenario = {
   name: 'return',
@@ -113,7 +92,7 @@ export const returnScenario = {
     { key: 'jsFiles', label: 'JS files fetched before the home tab', unit: 'count' },
   ],
   measure: async (page, origin) => {
-    await storeSsoLogin(page, origin);
+    await storeIvanovLogin(page, origin);
     const numbers = await loadFirstScreen(page, origin, {
       selectors: ['[data-testid="story-preview-0"]', '[data-testid="dashboard"]', '[data-testid="birthday-avatar"]'],
     });

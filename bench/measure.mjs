@@ -1,9 +1,9 @@
 // Small helpers of the benchmark: medians, gzip sizes, a static server for the floor, the table.
-/* global window */
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { storeBasicLogin } from '../test-support/storedLogin.mjs';
 
 /** A call of the stand-ins' control API (POST /__standin/<path>); its JSON answer. */
 export const control = async (origin, path, body) => {
@@ -17,8 +17,7 @@ export const control = async (origin, path, body) => {
 };
 
 /** Signs in by Basic before the page loads, as the log-in keeps it in the browser. */
-export const signInByBasic = (page) =>
-  page.addInitScript((token) => window.sessionStorage.setItem('basic_auth_base64_token', token), Buffer.from('kuznetsov:Orvel-2026').toString('base64'));
+export const signInByBasic = (page) => storeBasicLogin(page);
 
 export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);

@@ -1,5 +1,8 @@
 // Shared steps of the browser tests: the stand-in control API and console capture.
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { storeBasicLogin, storeSsoLogin, type TokenBody } from '../test-support/storedLogin.mjs';
+
+export { STANDIN_CLIENT_SECRET, STANDIN_PASSWORD, type TokenBody } from '../test-support/storedLogin.mjs';
 
 export interface LoggedRequest {
   method: string;
@@ -38,55 +41,22 @@ export const watchConsole = (page: Page) => {
  * Signs in before the page loads by writing the login state into the page's storage, as the
  * log-in would: Basic (base64 of "login:password") in sessionStorage, like the browser keeps it.
  */
-export const signInByStorage = async (page: Page, { login = 'kuznetsov', password = 'Orvel-2026' } = {}) => {
-  const token = Buffer.from(`${login}:${password}`).toString('base64');
-  await page.addInitScript((value) => window.sessionStorage.setItem('basic_auth_base64_token', value), token);
-};
+export const signInByStorage = storeBasicLogin;
 
 /** A category tile of the tasks tab by its name (the home tab's new-tasks banner names the same categories). */
 export const categoryTile = (page: Page, name: string) =>
   page.getByTestId(/^category-item-/).filter({ visible: true }).getByText(name, { exact: true });
 
-const TOKEN_PATH = '/sso/auth/realms/orvel/protocol/openid-connect/token';
-
-export const STANDIN_PASSWORD = 'Orvel-2026';
-export const STANDIN_CLIENT_SECRET = 'StandinClientSecret0000000000000';
-
-export interface TokenBody {
-  access_token: string;
-  refresh_token: string;
-  expires_in: number;
-  refresh_expires_in: number;
-}
-
 /**
  * A real password grant at the stand-in realm, written into page storage as the log-in stores it:
  * the login state with its login in sessionStorage, the last user's name and e-mail in localStorage.
  */
-export const signInBySso = async (page: Page, request: APIRequestContext, login = 'ivanov'): Promise<TokenBody> => {
-  const res = await request.post(TOKEN_PATH, {
-    form: { grant_type: 'password', client_id: 'lumeo', client_secret: STANDIN_CLIENT_SECRET, username: login, password: STANDIN_PASSWORD },
-  });
-  expect(res.ok()).toBeTruthy();
-  const body = (await res.json()) as TokenBody;
-  const claims = JSON.parse(Buffer.from(body.access_token.split('.')[1], 'base64url').toString('utf8')) as { name?: string; email?: string };
-  const user = JSON.stringify({ name: claims.name, email: claims.email });
-  const state = {
-    session: {
-      sso_data: JSON.stringify(body),
-      token_expires_in_seconds: JSON.stringify(body.expires_in),
-      refresh_token_expires_in_seconds: JSON.stringify(body.refresh_expires_in),
-      sso_key_last_updated_timestamp: JSON.stringify(Date.now()),
-      user_info: user,
-    },
-    local: { last_user_info: user },
-  };
-  await page.addInitScript((s) => {
-    for (const [key, value] of Object.entries(s.session)) window.sessionStorage.setItem(key, value);
-    for (const [key, value] of Object.entries(s.local)) window.localStorage.setItem(key, value);
-  }, state);
-  return body;
-};
+export const signInBySso = async (page: Page, request: APIRequestContext, login = 'ivanov'): Promise<TokenBody> =>
+  storeSsoLogin(page, async (path, form) => {
+    const res = await request.post(path, { form });
+    expect(res.ok()).toBeTruthy();
+    return (await res.json()) as TokenBody;
+  }, login);
 
 export const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 

@@ -74,6 +74,21 @@ test('the third tile opens the viewer at the third story; "читать полн
   await expect(visible(page, 'top-bar-back')).toBeVisible();
 });
 
+test('the stories strip scrolls sideways within the page\'s width and shows no scroll bar', async ({ page }) => {
+  await page.goto('/');
+  const strip = visible(page, 'stories');
+  await expect(visible(page, 'story-preview-4')).not.toBeInViewport();
+  const measures = await strip.evaluate((el) => ({ width: el.clientWidth, content: el.scrollWidth, bar: (el as HTMLElement).offsetHeight - el.clientHeight }));
+  expect(measures.width).toBeLessThanOrEqual(390);
+  expect(measures.content).toBeGreaterThan(measures.width);
+  expect(measures.bar).toBe(0);
+  await strip.evaluate((el) => el.scrollBy(10_000, 0));
+  await expect(visible(page, 'story-preview-4')).toBeInViewport();
+  // The page itself does not move sideways.
+  expect(await page.evaluate(() => [window.scrollX, document.documentElement.scrollWidth])).toEqual([0, 390]);
+  await shot(page, 'stories-scrolled');
+});
+
 test('the assistant banners open the assistant tab', async ({ page }) => {
   await page.goto('/');
   await visible(page, 'assistant-banner-chat_gpt').click();

@@ -410,7 +410,9 @@ test.describe('drawn on a phone of 390×844', () => {
     await expect.poll(sheetLayout).toEqual({ apart: true, inRow: true, noBand: true });
     await shot(page, 'meeting-sheet');
     await sheet.getByTestId('meeting-hours').click();
-    const list = sheet.getByText('07', { exact: true }).filter({ visible: true });
+    // An hour of the open list, not the one the box shows (the current hour).
+    const listed = new Date().getHours() === 7 ? '08' : '07';
+    const list = sheet.getByText(listed, { exact: true }).filter({ visible: true });
     await expect(list).toBeInViewport();
     expect((await box(list)).y).toBeGreaterThanOrEqual((await box(sheet)).y);
     await shot(page, 'meeting-sheet-hours');

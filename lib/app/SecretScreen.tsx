@@ -2,8 +2,7 @@
 // server calls, the back-end addresses, the hidden assistant tabs and the push token. Wherever a
 // token, a secret or a password is concerned it shows only whether one is there.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-// eslint-disable-next-line no-restricted-imports -- read-only fields of several lines that the tester selects and copies, drawn as the runtime's own text box; the kit's ComInput draws the page's plain field there
-import { StyleSheet, Switch, TextInput } from 'react-native';
+import { StyleSheet, Switch } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { hrApi } from '../api/HrApi';
 import { logError } from '../api/log';
@@ -27,7 +26,7 @@ import { detectNativeRendering } from '../platform/detectNativeRendering';
 import { push } from '../platform/push';
 import { getFromStorage, saveToStorage } from '../platform/storage';
 import { isProtectedKey } from '../platform/storageRules';
-import { ComButton, ComContainer, ComText } from '../shared/com';
+import { ComButton, ComContainer, ComInput, ComText } from '../shared/com';
 import { globalStyles, orangeColor } from '../shared/styles/globalStyles';
 import { ComBgPage } from '../frame/ComBgPage';
 import { screenCompose } from '../frame/screenCompose';
@@ -148,7 +147,8 @@ const line = (text: string, testID?: string) => <ComText text={text} style={styl
 
 function Field({ value, multiline = false, testID }: { value: string; multiline?: boolean; testID?: string }) {
   return (
-    <TextInput
+    <ComInput
+      runtimeLook
       value={value}
       editable={false}
       multiline={multiline}

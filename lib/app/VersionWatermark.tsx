@@ -1,11 +1,11 @@
 // Two nearly invisible lines along the screen edges: the build and back end on the right, the
 // user on the left, so that a screenshot tells support what was running. No token is shown.
 import React, { useEffect, useState } from 'react';
-// eslint-disable-next-line no-restricted-imports -- the faint lines keep the runtime's own system font and text look, which a kit text swaps for the app's face
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { readStoredTokenResponse, StorageKey, type StoredUserInfo } from '../api/sessionKeys';
 import { appVersion, LUMEO_API } from '../config';
 import { getFromStorage } from '../platform/storage';
+import { ComContainer, ComText } from '../shared/com';
 
 export const WATERMARK_REFRESH_MS = 10_000;
 
@@ -75,23 +75,23 @@ export function VersionWatermark() {
 
   const ageText = age ? String(age) : 'nosecp';
   return (
-    // Faint on purpose, for screenshots: out of the accessibility tree, not recoloured.
-    <View style={styles.fill} pointerEvents="none" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" testID="version-watermark">
-      <View style={[styles.anchor, styles.left]}>
-        <View style={styles.box}>
-          <Text style={styles.text} numberOfLines={1} testID="watermark-user-line">
+    // Faint on purpose, for screenshots: out of the accessibility tree, not recoloured; in the system font.
+    <ComContainer style={styles.fill} pointerEvents="none" accessibilityHidden testID="version-watermark">
+      <ComContainer style={[styles.anchor, styles.left]}>
+        <ComContainer style={styles.box}>
+          <ComText runtimeLook style={styles.text} numberOfLines={1} testID="watermark-user-line">
             {lines.userLine}
-          </Text>
-        </View>
-      </View>
-      <View style={[styles.anchor, styles.right]}>
-        <View style={styles.box}>
-          <Text style={styles.text} numberOfLines={1} testID="watermark-version-line">
+          </ComText>
+        </ComContainer>
+      </ComContainer>
+      <ComContainer style={[styles.anchor, styles.right]}>
+        <ComContainer style={styles.box}>
+          <ComText runtimeLook style={styles.text} numberOfLines={1} testID="watermark-version-line">
             {`${lines.versionLine} -- ${ageText}`}
-          </Text>
-        </View>
-      </View>
-    </View>
+          </ComText>
+        </ComContainer>
+      </ComContainer>
+    </ComContainer>
   );
 }
 

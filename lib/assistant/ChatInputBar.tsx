@@ -1,10 +1,9 @@
 // The input bar of both assistant tabs: a multi-line field and the send button, or the loader
 // while a question is under way.
 import React from 'react';
-// eslint-disable-next-line no-restricted-imports -- a field of several lines drawn as the runtime's own text box (its font, frame and padding); the kit's ComInput draws the page's plain field there
-import { Animated, Platform, StyleSheet, TextInput, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { maxMessageLength } from '../config/constants';
-import { ComButton } from '../shared/com';
+import { ComButton, ComInput } from '../shared/com';
 import { LengthCounter, lengthCounterShown } from '../shared/inputs';
 import { icons } from '../shared/icons';
 import { Loader } from '../shared/legacyControls/Loader';
@@ -26,7 +25,8 @@ export function ChatInputBar({ value, onChangeText, sending, onSend, isKeyboardV
   const place = Platform.OS === 'ios' ? (isKeyboardVisible ? styles.iosShown : styles.iosHidden) : styles.android;
   return (
     <Animated.View style={[styles.bar, place, animatedStyle]}>
-      <TextInput
+      <ComInput
+        runtimeLook
         value={value}
         onChangeText={onChangeText}
         placeholder="Ваше сообщение..."

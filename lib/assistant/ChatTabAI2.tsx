@@ -1,15 +1,14 @@
 // The chat-completions assistant: the conversation goes out led by the system prompt, the answer
 // is appended as the assistant's. The conversation lives in memory only.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-// eslint-disable-next-line no-restricted-imports -- the list sets its own box (it fills the panel and makes room for the keyboard), which the kit's ComScrollView, the page's one scroller, leaves to the phone
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet, type ScrollView } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { chatCompletionsApi, type CompletionMessage } from '../api/assistant/chatCompletionsApi';
 import { maxMessageLength } from '../config/constants';
 import { ENV_CHATGPT_MAX_MESSAGES_WINDOW } from '../config/settings';
 import { setClipboardText } from '../platform/clipboard';
 import { logError } from '../platform/log';
-import { ComContainer } from '../shared/com';
+import { ComContainer, ComScrollView } from '../shared/com';
 import { useSendOnce } from '../shared/useSendOnce';
 import { ChatInputBar } from './ChatInputBar';
 import { ChatItem } from './ChatItem';
@@ -85,7 +84,7 @@ export function ChatTabAI2({ navigation }: ChatTabAI2Props) {
   return (
     <ComContainer style={styles.fill}>
       {/* The list ends above the input bar: nothing scrolls under it. */}
-      <ScrollView ref={ref} style={[styles.fill, { marginBottom: listBottomMargin(keyboard) }]} contentContainerStyle={styles.list} testID="chat-list">
+      <ComScrollView ownBox scrollRef={ref} style={[styles.fill, { marginBottom: listBottomMargin(keyboard) }]} contentContainerStyle={styles.list} testID="chat-list">
         {conversation.map((entry, index) => (
           <ChatItem
             key={index}
@@ -96,7 +95,7 @@ export function ChatTabAI2({ navigation }: ChatTabAI2Props) {
             testID={entry.role === 'user' ? 'chat-question' : 'chat-answer'}
           />
         ))}
-      </ScrollView>
+      </ComScrollView>
       <ChatInputBar
         value={input}
         onChangeText={setInput}

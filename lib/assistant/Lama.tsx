@@ -1,8 +1,7 @@
 // The regulations assistant's tab: the conversation and, under the latest answer, the rating row.
 import React, { useState } from 'react';
-// eslint-disable-next-line no-restricted-imports -- the list sets its own box (it fills the panel and makes room for the keyboard), which the kit's ComScrollView, the page's one scroller, leaves to the phone
-import { ScrollView, StyleSheet } from 'react-native';
-import { ComContainer } from '../shared/com';
+import { StyleSheet } from 'react-native';
+import { ComContainer, ComScrollView } from '../shared/com';
 import { ChatInputBar } from './ChatInputBar';
 import { ChatItem } from './ChatItem';
 import { listBottomMargin } from './chatKeyboard';
@@ -42,8 +41,9 @@ export function Lama({ navigation }: LamaProps) {
   return (
     <ComContainer style={styles.fill}>
       {/* The list ends above the input bar; the room below the last bubble is the rating row's. */}
-      <ScrollView
-        ref={scrollViewRef}
+      <ComScrollView
+        ownBox
+        scrollRef={scrollViewRef}
         style={[styles.fill, { marginBottom: listBottomMargin(keyboard) }]}
         contentContainerStyle={[styles.list, styles.ratingRoom]}
         testID="chat-list"
@@ -61,7 +61,7 @@ export function Lama({ navigation }: LamaProps) {
             testID={item.owner_message ? 'chat-question' : 'chat-answer'}
           />
         ))}
-      </ScrollView>
+      </ComScrollView>
       <ChatInputBar
         value={chat.textInput}
         onChangeText={chat.setTextInput}

@@ -1,9 +1,8 @@
 // A modal time picker: 24-hour clock, minutes in steps of 5, confirmed or cancelled.
 import React, { useRef, useState } from 'react';
-// eslint-disable-next-line no-restricted-imports -- each wheel is a fixed-size column of its own (ComScrollView is the page's one scroller and drops its own style in the browser), and its cells tell which one is chosen (accessibilityState)
-import { Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Modal, StyleSheet, type ScrollView } from 'react-native';
 import { theme } from '../shared/theme';
-import { ComContainer, ComText } from '../shared/com';
+import { ComContainer, ComScrollView, ComText } from '../shared/com';
 import { ComContainerPressable } from '../shared/com/ComContainerPressable';
 
 export interface PickedTime {
@@ -61,23 +60,23 @@ function Column({ values, chosen, start, onChoose, name }: ColumnProps) {
     scroller.current?.scrollTo({ y: offsetOfCell(index), animated: false });
   };
   return (
-    <ScrollView ref={scroller} onLayout={onLayout} style={styles.column} contentContainerStyle={styles.columnContent}>
+    <ComScrollView ownBox scrollRef={scroller} onLayout={onLayout} style={styles.column} contentContainerStyle={styles.columnContent}>
       {values.map((value) => {
         const active = value === chosen;
         return (
-          <Pressable
+          <ComContainerPressable
             key={value}
-            onPress={() => onChoose(value)}
+            onClick={() => onChoose(value)}
             style={[styles.cell, active && styles.cellActive]}
             accessibilityRole="button"
             accessibilityState={{ selected: active }}
             testID={`time-${name}-${two(value)}`}
           >
             <ComText style={[theme.fonts.pt18, active && theme.palette.textWhite]}>{two(value)}</ComText>
-          </Pressable>
+          </ComContainerPressable>
         );
       })}
-    </ScrollView>
+    </ComScrollView>
   );
 }
 

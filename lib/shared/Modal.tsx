@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Modal as PlatformModal, Pressable, StyleSheet, View } from 'react-native';
 import { icons } from './icons';
+import { colors } from './theme/tokens';
 
 export interface ModalProps {
   modal: boolean;
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
     paddingTop: 40,
     paddingHorizontal: 16,
     paddingBottom: 16,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colors.lightBg,
   },
   close: {
     position: 'absolute',

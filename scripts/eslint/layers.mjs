@@ -7,6 +7,12 @@ const FEATURES = new Set(['tasks', 'sources', 'home', 'office', 'assistant']);
 
 const layerOf = (folder) => (FEATURES.has(folder) ? 'feature' : folder);
 
+// The theme is the kit's floor: the rest of the kit takes its colours and fonts from it, so it takes
+// nothing back but the one DOM helper of the web font loader, which holds no style.
+const THEME = 'theme/';
+const THEME_MAY_USE = ['theme/', 'com/domElement'];
+const themeMayUse = (rest) => THEME_MAY_USE.some((allowed) => rest.startsWith(allowed));
+
 // "lib/<folder>/<rest>" of a path, or undefined outside lib/.
 const placeOf = (file, root) => {
   const rel = path.relative(path.join(root, 'lib'), file);
@@ -21,6 +27,7 @@ export const layersPlugin = {
       meta: { type: 'problem', schema: [], messages: {
         up: "lib/{{from}} may not import lib/{{to}}: the layer order is config → platform → api → store → shared → frame → feature folders → app.",
         inner: "lib/{{from}} may take from lib/{{to}} only what its index offers ('../{{to}}').",
+        theme: 'lib/shared/theme may not import lib/shared/{{to}}: the kit takes its colours and fonts from the theme, not the other way round.',
       } },
       create(context) {
         const root = context.cwd;
@@ -29,7 +36,10 @@ export const layersPlugin = {
         const check = (node, spec) => {
           if (typeof spec !== 'string' || !spec.startsWith('.')) return;
           const there = placeOf(path.resolve(path.dirname(context.filename), spec), root);
-          if (!there || there.folder === here.folder) return;
+          if (!there) return;
+          if (here.folder === 'shared' && there.folder === 'shared' && here.rest.startsWith(THEME) && !themeMayUse(there.rest))
+            context.report({ node, messageId: 'theme', data: { to: there.rest } });
+          if (there.folder === here.folder) return;
           const from = ORDER.indexOf(layerOf(here.folder));
           const to = ORDER.indexOf(layerOf(there.folder));
           if (from < 0 || to < 0) return;

@@ -3,8 +3,7 @@
 import dayjs from 'dayjs';
 import Toast from 'react-native-toast-message';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-// eslint-disable-next-line no-restricted-imports -- a comment box of several lines drawn as the runtime's own text box (its font, frame and padding); the kit's ComInput draws the page's plain field there
-import { Keyboard, StyleSheet, TextInput, useWindowDimensions } from 'react-native';
+import { Keyboard, StyleSheet, useWindowDimensions } from 'react-native';
 import { isTimeoutError, SEND_TIMEOUT_TEXT } from '../../api/getError';
 import { hrApi } from '../../api/HrApi';
 import { readStoredTokenResponse, StorageKey, type StoredUserInfo } from '../../api/sessionKeys';
@@ -17,7 +16,7 @@ import { asArticleId, type NewsItemRouteParams } from '../../frame/newsItemRoute
 import { screenCompose } from '../../frame/screenCompose';
 import { logError } from '../../platform/log';
 import { getFromStorage } from '../../platform/storage';
-import { ComButton, ComContainer, ComImage, ComText } from '../../shared/com';
+import { ComButton, ComContainer, ComImage, ComInput, ComText } from '../../shared/com';
 import { icons } from '../../shared/icons';
 import { LengthCounter, lengthCounterShown } from '../../shared/inputs';
 import { ComFastImage } from '../../shared/people/ComFastImage';
@@ -274,7 +273,8 @@ export function NewsItemScreenBase({ navigation, route }: NewsItemScreenProps) {
       </ComContainer>
       {social && article.is_comment_active === true ? (
         <ComContainer style={styles.commentBox} testID="news-comment-box">
-          <TextInput
+          <ComInput
+            runtimeLook
             value={commentText}
             onChangeText={setCommentText}
             placeholder="Комментировать..."

@@ -2,10 +2,9 @@
 // tiles when it failed and nothing was loaded before, otherwise one tile per story.
 import { useUnit } from 'effector-react';
 import React, { useEffect } from 'react';
-// eslint-disable-next-line no-restricted-imports -- the strip scrolls sideways, which the kit's ComScrollView and ComFlatlist do not
-import { FlatList, ScrollView, StyleSheet } from 'react-native';
-import { ComContainer } from '../../shared/com';
-import { fetchNewsEv, newsStore, type StoryNewsItem } from '../newsModel/model';
+import { StyleSheet } from 'react-native';
+import { ComContainer, ComScrollView } from '../../shared/com';
+import { fetchNewsEv, newsStore } from '../newsModel/model';
 import { openModalEv } from './storiesModalModel';
 import { StoryPreview } from './StoryPreview';
 import { StoryPreviewErrorStub } from './StoryPreviewErrorStub';
@@ -17,6 +16,20 @@ const placeholders = Array.from({ length: countOfStoriesPlaceholder }, (_, i) =>
 
 const Gap = () => <ComContainer style={styles.gap} />;
 
+/** The sideways strip: the tiles with a gap between each two. */
+function Strip({ tiles, testID }: { tiles: React.ReactElement[]; testID: string }) {
+  return (
+    <ComScrollView ownBox horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.row} testID={testID}>
+      {tiles.map((tile, i) => (
+        <React.Fragment key={tile.key}>
+          {i > 0 ? <Gap /> : null}
+          {tile}
+        </React.Fragment>
+      ))}
+    </ComScrollView>
+  );
+}
+
 export function Stories() {
   const [data, isPending, isError] = useUnit([newsStore.data, newsStore.isPending, newsStore.isError]);
 
@@ -27,31 +40,21 @@ export function Stories() {
 
   if (isPending || (isError && data === null)) {
     const Tile = isPending ? StoryPreviewSkeleton : StoryPreviewErrorStub;
-    return (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.row} testID="stories-placeholders">
-        {placeholders.map((i) => (
-          <React.Fragment key={i}>
-            {i > 0 ? <Gap /> : null}
-            <Tile />
-          </React.Fragment>
-        ))}
-      </ScrollView>
-    );
+    return <Strip tiles={placeholders.map((i) => <Tile key={i} />)} testID="stories-placeholders" />;
   }
   if (data === null) return null;
 
   return (
-    <FlatList<StoryNewsItem>
-      horizontal
-      data={data}
-      keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-      showsHorizontalScrollIndicator={false}
-      style={styles.strip}
-      contentContainerStyle={styles.row}
-      ItemSeparatorComponent={Gap}
-      renderItem={({ item, index }) => (
-        <StoryPreview text={item.title} image={item.replacedCapture} onPress={() => openModalEv({ initStoryIndex: index })} testID={`story-preview-${index}`} />
-      )}
+    <Strip
+      tiles={data.map((item, index) => (
+        <StoryPreview
+          key={`${String(item.id)}-${index}`}
+          text={item.title}
+          image={item.replacedCapture}
+          onPress={() => openModalEv({ initStoryIndex: index })}
+          testID={`story-preview-${index}`}
+        />
+      ))}
       testID="stories"
     />
   );

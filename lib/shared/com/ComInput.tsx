@@ -1,59 +1,31 @@
 import React from 'react';
-import { TextInput, type TextStyle } from 'react-native';
-import { globalStyles } from '../styles/globalStyles';
 import { inputBase } from './comStyles';
 import { nativeA11y } from './a11y';
 import type { ComInputProps } from './comProps';
+import { RuntimeInput } from './RuntimeInput';
+import { colors } from '../theme/tokens';
 
 export type { ComInputProps } from './comProps';
 
-const noop = () => {};
-const dimmed: TextStyle = { opacity: 0.5 };
-
 export function ComInput({
-  value = '',
-  onChangeText = noop,
-  placeholder = '',
-  placeholderTextColor = '#00000077',
-  style = {},
   styleWeb: _styleWeb,
   name: _name,
-  isError = false,
-  disabled = false,
-  secureTextEntry = false,
-  onSubmit = noop,
-  multiline,
-  numberOfLines,
-  maxLength,
+  runtimeLook = false,
+  placeholderTextColor = colors.placeholder,
+  autoCapitalize = runtimeLook ? undefined : 'none',
   autoFocus = false,
-  testID,
-  ref,
-  onLayout,
-  pointerEvents,
-  ...given
+  secureTextEntry = false,
+  ...field
 }: ComInputProps) {
-  // A field without a label of its own is named by its placeholder, as the eye reads it.
-  const a11y = { ...given, accessibilityLabel: given.accessibilityLabel ?? (placeholder || undefined), accessibilityState: { disabled } };
   return (
-    <TextInput
-      ref={ref}
-      value={value}
-      onChangeText={onChangeText}
-      placeholder={placeholder}
+    <RuntimeInput
+      {...field}
+      a11y={nativeA11y}
+      base={runtimeLook ? undefined : inputBase}
       placeholderTextColor={placeholderTextColor}
-      style={[inputBase, style, isError && globalStyles.borderRed, disabled && dimmed]}
-      autoCapitalize="none"
-      editable={!disabled}
-      secureTextEntry={secureTextEntry}
-      onSubmitEditing={onSubmit}
-      multiline={multiline}
-      numberOfLines={numberOfLines}
-      maxLength={maxLength}
+      autoCapitalize={autoCapitalize}
       autoFocus={autoFocus}
-      onLayout={onLayout}
-      pointerEvents={pointerEvents}
-      {...nativeA11y(a11y)}
-      testID={testID}
+      secureTextEntry={secureTextEntry}
     />
   );
 }

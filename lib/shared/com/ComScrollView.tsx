@@ -1,12 +1,15 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 import { nativeA11y } from './a11y';
-import type { ComScrollViewProps } from './comProps';
+import type { ComPageScrollViewProps } from './comProps';
+import { scrollViewOf } from './scrollViewOf';
 
 export type { ComScrollViewProps } from './comProps';
 
-/** The page's one vertical scroller; direction and locks are not the caller's to set. */
-export function ComScrollView({
+/** The page's one vertical scroller unless `ownBox`; direction and locks are not the page caller's to set. */
+export const ComScrollView = scrollViewOf(PageScrollView, nativeA11y);
+
+function PageScrollView({
   children,
   style = {},
   contentContainerStyle = {},
@@ -17,7 +20,7 @@ export function ComScrollView({
   onLayout,
   testID,
   ...a11y
-}: ComScrollViewProps) {
+}: ComPageScrollViewProps) {
   return (
     <ScrollView
       ref={scrollRef}
@@ -39,4 +42,3 @@ export function ComScrollView({
     </ScrollView>
   );
 }
-

@@ -1,7 +1,8 @@
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView, ViewStyle } from 'react-native';
 import { webA11y } from './a11y';
-import type { ComScrollViewProps } from './comProps';
+import type { ComPageScrollViewProps, ComScrollViewProps } from './comProps';
+import { scrollViewOf } from './scrollViewOf';
 import { domElement, useHostRef } from './domElement';
 
 export type { ComScrollViewProps } from './comProps';
@@ -73,8 +74,11 @@ const useScrollHandle = (scrollRef: Ref<ScrollView> | undefined) => {
   return block;
 };
 
-/** The page's one vertical scroller. The browser has no pull-to-refresh: the refresh control and the view's own style are the phone's. */
-export function ComScrollView({ children, style: _style, refreshControl: _refreshControl, contentContainerStyle = {}, scrollRef, onScroll, scrollEventThrottle = 32, onLayout, testID, ...a11y }: ComScrollViewProps) {
+/** The page's one vertical scroller unless `ownBox`. */
+export const ComScrollView = scrollViewOf(PageScrollView, webA11y);
+
+/** The browser has no pull-to-refresh: the refresh control and the view's own style are the phone's. */
+function PageScrollView({ children, style: _style, refreshControl: _refreshControl, contentContainerStyle = {}, scrollRef, onScroll, scrollEventThrottle = 32, onLayout, testID, ...a11y }: ComPageScrollViewProps) {
   const block = useScrollHandle(scrollRef);
   const host = useHostRef(block, onLayout);
   const handleScroll = useThrottledScroll(onScroll, scrollEventThrottle);

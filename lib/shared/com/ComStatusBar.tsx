@@ -1,10 +1,11 @@
 import React from 'react';
 import { StatusBar } from 'react-native';
 import type { ComStatusBarProps } from './comProps';
+import { colors } from '../theme/tokens';
 
 export type { ComStatusBarProps } from './comProps';
 
 /** Light status-bar content over a dark top. */
-export function ComStatusBar({ backgroundColor = '#000' }: ComStatusBarProps) {
+export function ComStatusBar({ backgroundColor = colors.pureBlack }: ComStatusBarProps) {
   return <StatusBar barStyle="light-content" backgroundColor={backgroundColor} />;
 }

@@ -55,7 +55,7 @@ describe('Com views on the phone', () => {
 
   it('ComButton title takes buttonText merged with textStyle', () => {
     render(<ComButton title="Ок" textStyle={{ fontSize: 20 }} />);
-    expect(flat(screen.getByText('Ок'))).toMatchObject({ color: '#fff', textAlign: 'center', fontSize: 20 });
+    expect(flat(screen.getByText('Ок'))).toMatchObject({ color: '#FFFFFF', textAlign: 'center', fontSize: 20 });
   });
 
   it('ComFlatlist draws each item with its position and does not scroll unless asked', () => {
@@ -97,6 +97,25 @@ describe('Com views on the phone', () => {
     expect(locked.props.secureTextEntry).toBe(true);
     expect(flat(locked).opacity).toBe(0.5);
     expect(flat(locked).borderColor).toBeUndefined();
+  });
+
+  it('ComInput in the runtime look is the runtime field with only the caller style and the runtime defaults', () => {
+    const box = { flex: 1, fontSize: 16, padding: 10, textAlignVertical: 'top' as const };
+    const { UNSAFE_getByType, rerender } = render(
+      <ComInput runtimeLook value="Нет бюджета" placeholder="Комментарий" placeholderTextColor="#999" multiline numberOfLines={4} maxLength={1000} style={box} />,
+    );
+    const input = UNSAFE_getByType(TextInput);
+    expect(flat(input)).toEqual(box);
+    expect(input.props).toMatchObject({ multiline: true, numberOfLines: 4, maxLength: 1000, placeholderTextColor: '#999', editable: true, accessibilityLabel: 'Комментарий' });
+    // The runtime's own capitalisation unless the caller turns it off.
+    expect(input.props.autoCapitalize).toBeUndefined();
+    // Read-only is not disabled: no dimming.
+    rerender(<ComInput runtimeLook value="{}" editable={false} autoCapitalize="none" style={box} />);
+    const locked = UNSAFE_getByType(TextInput);
+    expect(locked.props).toMatchObject({ editable: false, autoCapitalize: 'none' });
+    expect(flat(locked)).toEqual(box);
+    rerender(<ComInput value="x" editable={false} />);
+    expect(UNSAFE_getByType(TextInput).props.editable).toBe(false);
   });
 
   it('ComSelect shows "Выберите позицию" without a placeholder, and the chosen label otherwise', () => {
@@ -145,6 +164,22 @@ describe('Com views on the phone', () => {
     expect(scroll.props.horizontal).toBe(false);
     expect(scroll.props.scrollEventThrottle).toBe(32);
     expect(scroll.props.showsVerticalScrollIndicator).toBe(false);
+  });
+
+  it('a ComScrollView of its own box is the runtime\'s scroll view as its caller sets it, sideways too, with its scroll bars unless told', () => {
+    const onLayout = jest.fn();
+    const handle = React.createRef<ScrollView>();
+    const { UNSAFE_getAllByType } = render(
+      <>
+        <ComScrollView ownBox scrollRef={handle} style={{ height: 240, width: 80 }} onLayout={onLayout} testID="column" />
+        <ComScrollView ownBox horizontal showsHorizontalScrollIndicator={false} accessibilityLabel="Новости" testID="strip" />
+      </>,
+    );
+    const [column, strip] = UNSAFE_getAllByType(ScrollView).map((scroll) => scroll.props);
+    expect(column).toMatchObject({ style: { height: 240, width: 80 }, onLayout, testID: 'column' });
+    expect([column.horizontal, column.showsVerticalScrollIndicator, column.scrollEventThrottle]).toEqual([undefined, undefined, undefined]);
+    expect(handle.current).toBeTruthy();
+    expect(strip).toMatchObject({ horizontal: true, showsHorizontalScrollIndicator: false, accessibilityLabel: 'Новости' });
   });
 
   it('ComStatusBar sets light content on black by default', () => {

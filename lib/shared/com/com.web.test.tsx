@@ -17,8 +17,8 @@ import { ComText } from './ComText';
 const Dot = drawing('Dot', '<circle cx="12" cy="12" r="4" fill="#E84E0E"/>');
 
 // Types a text into a controlled page input the way a browser reports it to React.
-const typeInto = (input: HTMLInputElement, text: string) => {
-  const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
+const typeInto = (input: HTMLInputElement | HTMLTextAreaElement, text: string) => {
+  const setter = Object.getOwnPropertyDescriptor(Object.getPrototypeOf(input) as object, 'value')?.set;
   act(() => {
     setter?.call(input, text);
     input.dispatchEvent(new Event('input', { bubbles: true }));
@@ -242,6 +242,53 @@ describe('Com views in the browser', () => {
     expect(input.value).toBe('');
   });
 
+  it('ComInput in the runtime look is the runtime text box: its style, rows, limit, label and ref reach the element', () => {
+    const changes: string[] = [];
+    const ref = React.createRef<import('react-native').TextInput>();
+    function Box() {
+      const [text, setText] = useState('');
+      return (
+        <ComInput
+          runtimeLook
+          ref={ref}
+          value={text}
+          onChangeText={(next) => {
+            changes.push(next);
+            setText(next);
+          }}
+          placeholder="Ваше сообщение..."
+          multiline
+          numberOfLines={3}
+          maxLength={1000}
+          style={{ fontSize: 16, paddingLeft: 12, height: 80, borderWidth: 1, borderColor: '#D9D9D9' }}
+          testID="box"
+        />
+      );
+    }
+    const { host, rerender } = renderDom(<Box />);
+    const box = host.querySelector('[data-testid="box"]') as HTMLTextAreaElement;
+    expect(box.tagName).toBe('TEXTAREA');
+    expect(ref.current).toBe(box);
+    expect([box.rows, box.maxLength, box.placeholder, box.getAttribute('aria-label'), box.readOnly]).toEqual([3, 1000, 'Ваше сообщение...', 'Ваше сообщение...', false]);
+    const look = getComputedStyle(box);
+    expect([look.fontSize, look.paddingLeft, look.height, look.borderTopWidth]).toEqual(['16px', '12px', '80px', '1px']);
+    expect(look.fontFamily).not.toContain('Futura');
+    typeInto(box, 'Как оформить отпуск?');
+    expect(changes).toEqual(['Как оформить отпуск?']);
+    expect(box.value).toBe('Как оформить отпуск?');
+    // Read-only in either look: the text stays selectable, not disabled.
+    rerender(
+      <>
+        <ComInput runtimeLook value="{}" editable={false} multiline testID="ro" />
+        <ComInput value="{}" editable={false} testID="plain" />
+      </>,
+    );
+    for (const id of ['ro', 'plain']) {
+      const field = host.querySelector(`[data-testid="${id}"]`) as HTMLInputElement;
+      expect([field.readOnly, field.disabled]).toEqual([true, false]);
+    }
+  });
+
   it('ComSelect and ComStatusBar draw nothing in the browser', () => {
     const { host } = renderDom(
       <>
@@ -299,6 +346,46 @@ describe('Com views in the browser', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('a ComScrollView of its own box keeps its style and scrolls within it, sideways when asked, through the handle its caller holds', () => {
+    const handle = React.createRef<import('react-native').ScrollView>();
+    const { host } = renderDom(
+      <>
+        <ComScrollView ownBox scrollRef={handle} style={{ height: 240, width: 80 }} contentContainerStyle={{ paddingTop: 8 }} accessibilityLabel="Часы" testID="column">
+          <span>09</span>
+        </ComScrollView>
+        <ComScrollView ownBox horizontal showsHorizontalScrollIndicator={false} testID="strip">
+          <span>плитка</span>
+        </ComScrollView>
+      </>,
+    );
+    const column = host.querySelector<HTMLElement>('[data-testid="column"]') as HTMLElement;
+    const strip = host.querySelector<HTMLElement>('[data-testid="strip"]') as HTMLElement;
+    const style = getComputedStyle(column);
+    expect([style.height, style.width, style.overflowY, column.getAttribute('aria-label')]).toEqual(['240px', '80px', 'auto', 'Часы']);
+    expect(getComputedStyle(column.firstElementChild as HTMLElement).paddingTop).toBe('8px');
+    expect([getComputedStyle(strip).overflowX, getComputedStyle(strip).overflowY]).toEqual(['auto', 'hidden']);
+    expect(getComputedStyle(strip.firstElementChild as HTMLElement).flexDirection).toBe('row');
+    const scrollTo = jest.fn();
+    column.scroll = scrollTo as unknown as HTMLElement['scroll'];
+    handle.current?.scrollTo({ y: 44, animated: false });
+    expect(scrollTo).toHaveBeenCalledWith({ top: 44, left: 0, behavior: 'auto' });
+  });
+
+  it('a run of a runtime text takes its own one-line cut inside its line', () => {
+    const { host } = renderDom(
+      <ComText runtimeLook testID="link">
+        <ComText runtimeLook text=" pdf " />
+        <ComText runtimeLook numberOfLines={1} testID="name">
+          {'  Служебная записка СЗ-0412.pdf'}
+        </ComText>
+      </ComText>,
+    );
+    const name = host.querySelector<HTMLElement>('[data-testid="name"]') as HTMLElement;
+    expect(name.tagName).toBe('SPAN');
+    expect([getComputedStyle(name).whiteSpace, getComputedStyle(name).textOverflow]).toEqual(['nowrap', 'ellipsis']);
+    expect(host.querySelector('[data-testid="link"]')?.textContent).toBe(' pdf   Служебная записка СЗ-0412.pdf');
   });
 
   it('boxes, pressables, texts and fields pass taps-through, refs with the view\'s measures, and their layout', () => {

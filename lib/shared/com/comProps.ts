@@ -14,6 +14,7 @@ import type {
   StyleProp,
   Text,
   TextInput,
+  TextInputProps,
   TextStyle,
   View,
   ViewProps,
@@ -78,15 +79,35 @@ export interface ComButtonProps extends Omit<ComBoxProps, 'pointerEvents' | 'nat
   ref?: Ref<View>;
 }
 
-export interface ComScrollViewProps extends Pick<ComBoxProps, 'testID' | 'onLayout' | 'accessibilityLabel' | 'accessibilityRole'> {
+interface ComScrollBaseProps extends Pick<ComBoxProps, 'testID' | 'onLayout' | 'accessibilityLabel' | 'accessibilityRole'> {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   scrollRef?: Ref<ScrollView>;
-  refreshControl?: ReactElement<RefreshControlProps>;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   scrollEventThrottle?: number;
 }
+
+/** The page's one vertical scroller: direction and locks are not the caller's to set. */
+export interface ComPageScrollViewProps extends ComScrollBaseProps {
+  ownBox?: false;
+  horizontal?: never;
+  showsHorizontalScrollIndicator?: never;
+  refreshControl?: ReactElement<RefreshControlProps>;
+}
+
+/**
+ * A scroller of its own inside the page (a fixed column, a sideways strip, a list that fills its
+ * panel): it keeps its own style and scrolls within that box on both renderings.
+ */
+export interface ComOwnScrollViewProps extends ComScrollBaseProps {
+  ownBox: true;
+  horizontal?: boolean;
+  /** Shown unless false, as the runtime's scroll bars are. */
+  showsHorizontalScrollIndicator?: boolean;
+}
+
+export type ComScrollViewProps = ComPageScrollViewProps | ComOwnScrollViewProps;
 
 export interface DrawingProps {
   width?: number | string;
@@ -121,6 +142,15 @@ export interface ComInputProps extends Pick<ComBoxProps, 'accessibilityLabel' | 
   numberOfLines?: number;
   maxLength?: number;
   autoFocus?: boolean;
+  /** False: the text can be read and selected but not changed, without the dimmed look of `disabled`. */
+  editable?: boolean;
+  /** The plain field never capitalises; the runtime's own box capitalises sentences unless told. */
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  /**
+   * Drawn as the runtime's own text box (its font, frame and padding) on both renderings, with
+   * `style` in the browser too, instead of the page's plain field.
+   */
+  runtimeLook?: boolean;
   ref?: Ref<TextInput>;
 }
 

@@ -82,7 +82,7 @@ describe('TabSwitch', () => {
     const setActiveTabName = jest.fn();
     render(<TabSwitch tabs={tabs} activeTabName="quarter" setActiveTabName={setActiveTabName} />);
     expect(flat(screen.getByTestId('tab-quarter')).backgroundColor).toBe('#E84E0E');
-    expect(flat(screen.getByText('По кварталам')).color).toBe('#fff');
+    expect(flat(screen.getByText('По кварталам')).color).toBe('#FFFFFF');
     expect(flat(screen.getByText('Совпадения')).color).toBe('#2D2B2E');
     fireEvent.press(screen.getByText('По кварталам'));
     fireEvent.press(screen.getByText('Совпадения'));
@@ -91,7 +91,7 @@ describe('TabSwitch', () => {
 
   it('marks no tab when none has the active name', () => {
     render(<TabSwitch tabs={tabs} activeTabName="navigation" setActiveTabName={jest.fn()} />);
-    for (const tab of tabs) expect(flat(screen.getByTestId(`tab-${tab.name}`)).backgroundColor).toBe('#fff');
+    for (const tab of tabs) expect(flat(screen.getByTestId(`tab-${tab.name}`)).backgroundColor).toBe('#FFFFFF');
   });
 });
 

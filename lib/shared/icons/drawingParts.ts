@@ -1,14 +1,15 @@
 // The look every pictogram shares (24-unit grid, 2-unit round strokes, the app's colours) and the
 // pieces that more than one drawing uses.
 import { REGULAR_FAMILY } from '../theme/fontFamilies';
+import { colors } from '../theme/tokens';
 
-export const ORANGE = '#E84E0E';
-export const GREY = '#A9A9A9';
-export const MID_GREY = '#868686';
-export const DARK = '#2D2B2E';
-export const WHITE = '#FFFFFF';
-export const GREEN = '#46B679';
-export const RED = '#E5383B';
+export const ORANGE = colors.orange;
+export const GREY = colors.lightGrey;
+export const MID_GREY = colors.grey;
+export const DARK = colors.black;
+export const WHITE = colors.white;
+export const GREEN = colors.green;
+export const RED = colors.scarlet;
 
 export const line = (color: string, d: string, extra = '') =>
   `<path d="${d}" fill="none" stroke="${color}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"${extra}/>`;

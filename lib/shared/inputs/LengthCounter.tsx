@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { ComText } from '../com';
 import { REGULAR_FAMILY } from '../theme/fontFamilies';
+import { colors } from '../theme/tokens';
 
 const SHOWN_FROM = 0.8;
 
@@ -22,6 +23,6 @@ export function LengthCounter({ length, max, style, testID }: LengthCounterProps
 }
 
 const styles = StyleSheet.create({
-  counter: { fontFamily: REGULAR_FAMILY, fontSize: 12, lineHeight: 14, color: '#868686' },
-  full: { color: '#E84E0E' },
+  counter: { fontFamily: REGULAR_FAMILY, fontSize: 12, lineHeight: 14, color: colors.grey },
+  full: { color: colors.orange },
 });

@@ -4,7 +4,7 @@ import { REGULAR_FAMILY } from '../theme/fontFamilies';
 
 const { colors, fonts, margins } = theme;
 
-export const FOCUS_BORDER = '#AFAFAF';
+export const FOCUS_BORDER = colors.pewter;
 export const ERROR_COLOR = 'red';
 
 export const inputStyles = StyleSheet.create({

@@ -9,7 +9,7 @@ describe('globalStyles on the phone', () => {
   });
 
   it.each([
-    ['bgLightGray', { backgroundColor: '#eaeaea' }],
+    ['bgLightGray', { backgroundColor: '#EAEAEA' }],
     ['pd16', { paddingHorizontal: 16 }],
     ['mrh16', { marginHorizontal: 16 }],
     ['helpLink', { fontSize: 14.5, lineHeight: 15, fontWeight: '500', color: '#E84E0E' }],
@@ -31,10 +31,10 @@ describe('globalStyles on the phone', () => {
       shadowOpacity: 0.2,
       shadowRadius: 3,
     });
-    expect(globalStyles.boxShadow2).toEqual({ ...boxShadows.boxShadow, backgroundColor: '#fff' });
+    expect(globalStyles.boxShadow2).toEqual({ ...boxShadows.boxShadow, backgroundColor: '#FFFFFF' });
     expect(globalStyles.shadowProp).toEqual({ elevation: 4, shadowColor: '#171717' });
-    expect(globalStyles.tabButton).toMatchObject({ backgroundColor: '#fff', borderRadius: 100, paddingHorizontal: 12, elevation: 4 });
-    expect(globalStyles.substUserCard).toMatchObject({ backgroundColor: '#fff', alignItems: 'flex-start', marginBottom: 35, elevation: 4 });
+    expect(globalStyles.tabButton).toMatchObject({ backgroundColor: '#FFFFFF', borderRadius: 100, paddingHorizontal: 12, elevation: 4 });
+    expect(globalStyles.substUserCard).toMatchObject({ backgroundColor: '#FFFFFF', alignItems: 'flex-start', marginBottom: 35, elevation: 4 });
     expect(globalStyles.blackButton).toEqual({ ...globalStyles.mainButton, backgroundColor: '#111' });
   });
 

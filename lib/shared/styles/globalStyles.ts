@@ -1,33 +1,34 @@
 import { StyleSheet } from 'react-native';
 import { detectNativeRendering } from '../../platform/detectNativeRendering';
+import { colors } from '../theme/tokens';
 import { flex } from './flex';
 import { sizes } from './sizes';
 import { text } from './text';
 
 export { defaultDummyHeight } from './sizes';
 
-export const orangeColor = '#E84E0E';
-export const yellowColor = '#fffbab';
-export const orangeLightColor = '#f3a686';
-export const greenLightColor = '#46B67933';
-export const redLightColor = '#FF000026';
-export const darkColor = '#2D2B2E';
-export const darkColor2 = '#222';
-export const whiteColor = '#fff';
-export const transparentColor = '#fff0';
-export const lightGrayColor = '#F5F5F5';
-export const darkGrayColor = '#A9A9A9';
-export const greenColor = '#46B679';
-export const darkGrayColor2 = '#D0D0D0';
-export const hakiColor = '#e8c50e33';
-export const faintBlack = '#00000011';
+export const orangeColor = colors.orange;
+export const yellowColor = colors.lemon;
+export const orangeLightColor = colors.peach;
+export const greenLightColor = colors.greenAlpha20;
+export const redLightColor = colors.redAlpha15;
+export const darkColor = colors.black;
+export const darkColor2 = colors.ink;
+export const whiteColor = colors.white;
+export const transparentColor = colors.transparent;
+export const lightGrayColor = colors.lightBg;
+export const darkGrayColor = colors.lightGrey;
+export const greenColor = colors.green;
+export const darkGrayColor2 = colors.silver;
+export const hakiColor = colors.goldAlpha20;
+export const faintBlack = colors.blackAlpha7;
 
 const native = detectNativeRendering();
 
 const boxShadow = native
   ? {
       elevation: 4,
-      shadowColor: '#888',
+      shadowColor: colors.mediumGrey,
       shadowOffset: { width: -2, height: 4 },
       shadowOpacity: 0.2,
       shadowRadius: 3,
@@ -36,26 +37,26 @@ const boxShadow = native
 
 export const boxShadows = {
   boxShadow,
-  boxShadow2: { ...boxShadow, backgroundColor: '#fff' },
+  boxShadow2: { ...boxShadow, backgroundColor: colors.white },
   // The browser's stand-in for the phone's elevation 4, so that a white card on a white page shows.
-  shadowProp: native ? { elevation: 4, shadowColor: '#171717' } : { boxShadow: '0px 2px 4px #17171733' },
+  shadowProp: native ? { elevation: 4, shadowColor: colors.onyx } : { boxShadow: '0px 2px 4px #17171733' },
 } as const;
 
 /** Tag styles handed to the HTML renderer with every HTML body. */
 export const htmlRenderStyle = {
-  body: { whiteSpace: 'normal', color: '#555' },
-  p: { color: '#222' },
+  body: { whiteSpace: 'normal', color: colors.graphite },
+  p: { color: colors.ink },
   table: { marginBottom: 10, marginRight: 10 },
   tr: { textAlign: 'left' },
   // Negative margins fold the borders of neighbouring cells into one line.
-  td: { borderColor: '#aaa', borderWidth: 1, marginBottom: -1, marginRight: -1, width: 100, color: '#222', padding: 4 },
+  td: { borderColor: colors.ash, borderWidth: 1, marginBottom: -1, marginRight: -1, width: 100, color: colors.ink, padding: 4 },
 } as const;
 
 const mainButton = {
   display: 'flex',
   justifyContent: 'center',
   alignItems: 'center',
-  backgroundColor: '#E84E0E',
+  backgroundColor: colors.orange,
   height: 52,
   borderRadius: 10,
   marginBottom: 8,
@@ -75,19 +76,19 @@ const own = {
   borderFaintBlack: { borderColor: faintBlack },
   bw1: { borderWidth: 1 },
   line: { display: 'flex', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  bgLightGray: { backgroundColor: '#eaeaea' },
-  bgOrange: { backgroundColor: '#E84E0E' },
-  bgWhite: { backgroundColor: '#fff' },
+  bgLightGray: { backgroundColor: colors.paleGrey },
+  bgOrange: { backgroundColor: colors.orange },
+  bgWhite: { backgroundColor: colors.white },
   cuImage: { width: 50, height: 50, borderRadius: 50, marginRight: 15 },
-  substUserCard: { backgroundColor: '#fff', alignItems: 'flex-start', ...boxShadows.boxShadow, marginBottom: 35 },
-  helpLink: { fontSize: 14.5, lineHeight: 15, fontWeight: '500', color: '#E84E0E' },
+  substUserCard: { backgroundColor: colors.white, alignItems: 'flex-start', ...boxShadows.boxShadow, marginBottom: 35 },
+  helpLink: { fontSize: 14.5, lineHeight: 15, fontWeight: '500', color: colors.orange },
   mainButton,
-  mainButtonText: { fontStyle: 'normal', fontWeight: '400', fontSize: 16, lineHeight: 17, color: '#FFFFFF' },
-  blackButton: { ...mainButton, backgroundColor: '#111' },
+  mainButtonText: { fontStyle: 'normal', fontWeight: '400', fontSize: 16, lineHeight: 17, color: colors.white },
+  blackButton: { ...mainButton, backgroundColor: colors.coal },
   tabButton: { ...boxShadows.boxShadow2, borderRadius: 100, paddingHorizontal: 12 },
-  tabButtonActive: { backgroundColor: '#E84E0E' },
-  tabButtonText: { fontSize: 14, color: '#2D2B2E' },
-  tabButtonTextActive: { color: '#fff' },
+  tabButtonActive: { backgroundColor: colors.orange },
+  tabButtonText: { fontSize: 14, color: colors.black },
+  tabButtonTextActive: { color: colors.white },
 } as const;
 
 export const globalStyles = StyleSheet.create({

@@ -64,9 +64,9 @@ const styles = StyleSheet.create({
   left: { width: '90%', flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flexShrink: 1 },
   pill: { borderRadius: 100, paddingVertical: 2, paddingHorizontal: 8 },
-  pillNew: { backgroundColor: '#FFE8D9' },
-  pillDone: { backgroundColor: '#3ED97C33' },
+  pillNew: { backgroundColor: theme.colors.lightOrange },
+  pillDone: { backgroundColor: theme.colors.mintAlpha20 },
   pillText: { fontSize: 12 },
-  pillTextNew: { color: '#E84E0E' },
-  pillTextDone: { color: '#46B679' },
+  pillTextNew: { color: theme.colors.orange },
+  pillTextDone: { color: theme.colors.green },
 });

@@ -11,12 +11,12 @@ const NOTICES = {
   pending: {
     Icon: PendingIcon,
     text: 'Задача в обработке. Мы повторяем попытку \n каждые 5 минут',
-    box: { backgroundColor: '#F5F5F5', borderColor: '#E0E0E0' },
+    box: { backgroundColor: theme.colors.lightBg, borderColor: theme.colors.borderLight },
   },
   failed: {
     Icon: FailedIcon,
     text: 'Не удалось выполнить действие с данной задачей. Пожалуйста, попробуйте еще раз.',
-    box: { backgroundColor: '#FFE8D9', borderColor: '#FFE8D9' },
+    box: { backgroundColor: theme.colors.lightOrange, borderColor: theme.colors.lightOrange },
   },
 } as const;
 

@@ -34,6 +34,13 @@ describe('theme', () => {
     expect(theme.colors.orangeLight).toBe('#FDECE7');
   });
 
+  it('names each colour once, whatever its spelling', () => {
+    const full = (hex: string) => (hex.length <= 5 ? `#${[...hex.slice(1)].map((d) => d + d).join('')}` : hex).toUpperCase();
+    const byColour = new Map<string, string[]>();
+    for (const [name, hex] of Object.entries(theme.colors)) byColour.set(full(hex), [...(byColour.get(full(hex)) ?? []), name]);
+    expect([...byColour.values()].filter((names) => names.length > 1)).toEqual([]);
+  });
+
   it('has the margin sets of each side and no others', () => {
     expect(Object.keys(theme.margins)).toHaveLength(28);
     expect(theme.margins.mt2).toEqual({ marginTop: 2 });

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
+import { colors } from '../theme/tokens';
 
 /** The one look of the app's bottom sheets. */
 export const bottomSheetStyles = StyleSheet.create({
-  indicator: { backgroundColor: '#A9A9A9', height: 3, width: 40 },
+  indicator: { backgroundColor: colors.lightGrey, height: 3, width: 40 },
   bottomSheet: {
     shadowOffset: { width: 0, height: 0 },
     shadowOpacity: 0.8,
@@ -10,7 +11,7 @@ export const bottomSheetStyles = StyleSheet.create({
     elevation: 6,
   },
   bottomSheetBackground: {
-    backgroundColor: '#FFF',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     borderBottomLeftRadius: 0,

@@ -1,8 +1,6 @@
 // The comment field of the action dialogs: a bordered box of the given height around a multiline input.
 import React from 'react';
-// eslint-disable-next-line no-restricted-imports -- a box of several lines drawn as the runtime's own text box (its font, frame and padding); the kit's ComInput draws the page's plain field there
-import { TextInput } from 'react-native';
-import { ComContainer } from '../../shared/com';
+import { ComContainer, ComInput } from '../../shared/com';
 import { dialogStyles as s } from './dialogStyles';
 import { theme } from '../../shared/theme';
 
@@ -16,7 +14,8 @@ export interface CommentFieldProps {
 export function CommentField({ value, onChange, placeholder, height }: CommentFieldProps) {
   return (
     <ComContainer style={[s.bordered, { height }]}>
-      <TextInput
+      <ComInput
+        runtimeLook
         value={value}
         onChangeText={onChange}
         placeholder={placeholder}

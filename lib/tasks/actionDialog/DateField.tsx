@@ -1,8 +1,6 @@
 // The date field of the action dialogs: a calendar mark, the typed date and, where asked, a clear button.
 import React from 'react';
-// eslint-disable-next-line no-restricted-imports -- the field keeps its row style in the browser too; the kit's ComInput takes only styleWeb there
-import { TextInput } from 'react-native';
-import { ComButton, ComContainer } from '../../shared/com';
+import { ComButton, ComContainer, ComInput } from '../../shared/com';
 import { icons } from '../../shared/icons';
 import { dialogStyles as s } from './dialogStyles';
 import { theme } from '../../shared/theme';
@@ -18,7 +16,8 @@ export function DateField({ value, onChange, onClear }: DateFieldProps) {
   return (
     <ComContainer style={[s.bordered, s.dateRow]}>
       <icons.CalendarGrayIconSvg width={20} height={20} />
-      <TextInput
+      <ComInput
+        runtimeLook
         value={value}
         onChangeText={onChange}
         placeholder="Укажите дату"

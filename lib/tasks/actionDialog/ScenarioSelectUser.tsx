@@ -1,12 +1,10 @@
 // The user-choice step: a search field, notes on the state of the search, and the found colleagues.
 import React, { useEffect, useState } from 'react';
-// eslint-disable-next-line no-restricted-imports -- a box of several lines drawn as the runtime's own text box (its font, frame and padding); the kit's ComInput draws the page's plain field there
-import { TextInput } from 'react-native';
 import { lumeoApi } from '../../api/LumeoApi';
 import { logError } from '../../api/log';
 import type { TaskUser } from '../../api/types';
 import { excludeUsersIds } from '../../config/constants';
-import { ComButton, ComContainer, ComText } from '../../shared/com';
+import { ComButton, ComContainer, ComInput, ComText } from '../../shared/com';
 import { icons } from '../../shared/icons';
 import { Loader } from '../../shared/legacyControls/Loader';
 import { asRecords, asText } from '../backendValues';
@@ -73,7 +71,8 @@ export function ScenarioSelectUser({
         <ComText text="Выбор пользователя" style={s.headerTitle} />
       </ComContainer>
       <ComContainer style={s.bordered}>
-        <TextInput
+        <ComInput
+          runtimeLook
           value={search}
           onChangeText={changeSearch}
           placeholder={placeholder}

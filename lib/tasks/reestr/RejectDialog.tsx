@@ -1,9 +1,8 @@
 // The reject dialog of a registry: the comment form, or the waiting view while the rejection
 // is in its undo window ("Отменить" stops it) or on its way (nothing stops it any more).
 import React from 'react';
-// eslint-disable-next-line no-restricted-imports -- a comment box of several lines drawn as the runtime's own text box (its font, frame and padding); the kit's ComInput draws the page's plain field there
-import { StyleSheet, TextInput } from 'react-native';
-import { ComButton, ComContainer, ComText } from '../../shared/com';
+import { StyleSheet } from 'react-native';
+import { ComButton, ComContainer, ComInput, ComText } from '../../shared/com';
 import { Modal } from '../../shared/Modal';
 import { orangeColor } from '../../shared/styles/globalStyles';
 import type { DecisionPhase } from './reestrDecision';
@@ -35,7 +34,8 @@ export function RejectDialog({ visible, onDismiss, phase, comment, onChangeComme
         <ComContainer testID="reject-form">
           <ComText text="Выбрано: Отклонить" style={styles.caption} />
           <ComContainer style={styles.inputBox}>
-            <TextInput
+            <ComInput
+              runtimeLook
               value={comment}
               onChangeText={onChangeComment}
               placeholder="Введите текст..."

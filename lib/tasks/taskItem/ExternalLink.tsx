@@ -1,10 +1,9 @@
 // A pressable text that hands its address to the app's link opener. The opener lets out only
 // web, mail and phone addresses; anything else (javascript:, data:, file:) is not opened.
 import React, { type ReactNode } from 'react';
-// eslint-disable-next-line no-restricted-imports -- the link text holds the callers' own runs (TaskFilesList's badge and one-line name), which stay the runtime's texts
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { canOpenLink, openLink } from '../../platform/openLink';
-import { ComContainerPressable } from '../../shared/com/ComContainerPressable';
+import { ComContainerPressable, ComText } from '../../shared/com';
 import { font } from '../../shared/com/comStyles';
 import { theme } from '../../shared/theme';
 
@@ -28,7 +27,9 @@ export const openExternal = async (url: string): Promise<void> => {
 export function ExternalLink({ url, children, style, testID }: ExternalLinkProps) {
   return (
     <ComContainerPressable style={styles.press} onClick={() => void openExternal(url)} testID={testID}>
-      <Text style={[font, styles.text, style]}>{children}</Text>
+      <ComText runtimeLook style={[font, styles.text, style]}>
+        {children}
+      </ComText>
     </ComContainerPressable>
   );
 }

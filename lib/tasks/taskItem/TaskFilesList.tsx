@@ -1,9 +1,8 @@
 // The rows of the documents card: an extension badge and the file name, each a link.
 import React from 'react';
-// eslint-disable-next-line no-restricted-imports -- the extension badge runs inline before the name, which is cut at one line: a run of a kit text takes no cut of its own in the browser
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { font } from '../../shared/com/comStyles';
-import { ComContainer } from '../../shared/com';
+import { ComContainer, ComText } from '../../shared/com';
 import { orangeColor } from '../../shared/styles/globalStyles';
 import { asText } from '../backendValues';
 import { ExternalLink } from './ExternalLink';
@@ -16,8 +15,8 @@ export function TaskFilesList({ files }: { files: TaskRelatedFile[] }) {
       {files.map((file, i) => (
         <ComContainer key={`${file.url}-${i}`} style={styles.row}>
           <ExternalLink url={asText(file.url)} testID="task-file-link">
-            <Text style={[font, styles.badge]}>{` ${asText(file.ext)} `}</Text>
-            <Text style={font} numberOfLines={1}>{`  ${asText(file.filename)}`}</Text>
+            <ComText runtimeLook style={[font, styles.badge]}>{` ${asText(file.ext)} `}</ComText>
+            <ComText runtimeLook style={font} numberOfLines={1}>{`  ${asText(file.filename)}`}</ComText>
           </ExternalLink>
         </ComContainer>
       ))}

@@ -1,10 +1,9 @@
 // The open body of one card: texts, HTML, pairs and buttons, each entry as the back end gave it.
 import React, { useState } from 'react';
-// eslint-disable-next-line no-restricted-imports -- the paragraphs keep the runtime's own text look with their bold runs, and a wide table scrolls sideways, which ComScrollView does not
-import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { isHtml, omitAfterCommaInMoneyAmount } from '../../api/utils';
 import type { TaskButton } from '../../api/types';
-import { ComContainer, ComText } from '../../shared/com';
+import { ComContainer, ComScrollView, ComText } from '../../shared/com';
 import { font } from '../../shared/com/comStyles';
 import { SafeHtml } from '../../shared/SafeHtml';
 import { htmlRenderStyle } from '../../shared/styles/globalStyles';
@@ -38,11 +37,11 @@ function HtmlEntry({ name, html, htmlWidth }: { name: unknown; html: string; htm
   return (
     <ComContainer style={styles.entry}>
       <ComText text={`${asText(name)}  `} style={styles.medium} />
-      <ScrollView horizontal onLayout={(event) => setRowWidth(Math.floor(event.nativeEvent.layout.width))} testID="task-html-row">
+      <ComScrollView ownBox horizontal onLayout={(event) => setRowWidth(Math.floor(event.nativeEvent.layout.width))} testID="task-html-row">
         <ComContainer style={{ width }} testID="task-html">
           <SafeHtml html={html} contentWidth={width} tagsStyles={htmlRenderStyle} />
         </ComContainer>
-      </ScrollView>
+      </ComScrollView>
     </ComContainer>
   );
 }
@@ -52,10 +51,10 @@ function Entry({ entry, onButton, htmlWidth }: { entry: TaskSectionEntry; onButt
   if (typeof value === 'string' && isHtml(value)) return <HtmlEntry name={name} html={value} htmlWidth={htmlWidth} />;
   if (typeof value === 'string') {
     return (
-      <Text style={[font, styles.entry]}>
-        <Text style={styles.bold}>{asText(name)}</Text>
+      <ComText runtimeLook style={[font, styles.entry]}>
+        <ComText runtimeLook style={styles.bold}>{asText(name)}</ComText>
         {`  ${omitAfterCommaInMoneyAmount(value)}`}
-      </Text>
+      </ComText>
     );
   }
   if (Array.isArray(value) && type === 'buttons') {
@@ -71,10 +70,10 @@ function Entry({ entry, onButton, htmlWidth }: { entry: TaskSectionEntry; onButt
     return (
       <ComContainer style={styles.entry}>
         {(value as Pair[]).map((pair, i) => (
-          <Text key={i} style={[font, styles.pair]}>
-            <Text style={styles.bold}>{shown(pair?.name)}</Text>
+          <ComText key={i} runtimeLook style={[font, styles.pair]}>
+            <ComText runtimeLook style={styles.bold}>{shown(pair?.name)}</ComText>
             {` : ${shown(pair?.value)}`}
-          </Text>
+          </ComText>
         ))}
         <ComText text={' '} />
       </ComContainer>
@@ -97,10 +96,10 @@ export function TaskSectionBody({ section, onButton }: TaskSectionBodyProps) {
     );
   }
   return (
-    <Text style={[font, styles.entry]}>
-      <Text style={styles.bold}>{asText(section.name)}</Text>
+    <ComText runtimeLook style={[font, styles.entry]}>
+      <ComText runtimeLook style={styles.bold}>{asText(section.name)}</ComText>
       {` : ${shown(value)}`}
-    </Text>
+    </ComText>
   );
 }
 

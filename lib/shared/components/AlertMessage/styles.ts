@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { colors } from '../../theme/tokens';
 
 export const styles = StyleSheet.create({
   box: {
@@ -28,11 +29,11 @@ export const styles = StyleSheet.create({
 
 export const looks = {
   error: StyleSheet.create({
-    box: { backgroundColor: '#ffdddd', borderColor: 'red' },
+    box: { backgroundColor: colors.paleRed, borderColor: 'red' },
     text: { color: 'red' },
   }),
   info: StyleSheet.create({
-    box: { backgroundColor: '#FFF9C4', borderColor: '#FFEB3B' },
-    text: { color: '#2D2B2E' },
+    box: { backgroundColor: colors.paleYellow, borderColor: colors.brightYellow },
+    text: { color: colors.black },
   }),
 };

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { ComContainer } from '../../com/ComContainer';
+import { colors } from '../../theme/tokens';
 
 /** A dimmed layer over the page with an empty white box at its start. */
 export function Modal1() {
@@ -13,5 +14,5 @@ export function Modal1() {
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', flex: 1, top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  box: { width: 200, height: 100, backgroundColor: '#fff' },
+  box: { width: 200, height: 100, backgroundColor: colors.white },
 });

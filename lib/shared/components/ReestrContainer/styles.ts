@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { boxShadows, globalStyles, orangeColor } from '../../styles/globalStyles';
+import { colors } from '../../theme/tokens';
 
 export const styles = StyleSheet.create({
   ...globalStyles,
@@ -7,7 +8,7 @@ export const styles = StyleSheet.create({
   commentRow: { alignItems: 'center' },
   valuesRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 2 },
   active: { backgroundColor: 'rgba(232, 78, 14, 0.10)' },
-  inactive: { backgroundColor: '#FFF' },
+  inactive: { backgroundColor: colors.white },
   comment: { color: orangeColor, fontSize: 9, textAlign: 'center' },
-  value: { width: 60, fontSize: 9, textAlign: 'center', color: '#2D2B2E' },
+  value: { width: 60, fontSize: 9, textAlign: 'center', color: colors.black },
 });

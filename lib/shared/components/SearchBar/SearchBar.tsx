@@ -8,6 +8,7 @@ import { ComSvgImage } from '../../com/ComSvgImage';
 import { frameIcons as icons } from '../../icons/frameIcons';
 import { detectNativeRendering } from '../../../platform/detectNativeRendering';
 import { styles } from './styles';
+import { colors } from '../../theme/tokens';
 
 const native = detectNativeRendering();
 const noop = () => {};
@@ -30,7 +31,7 @@ export function SearchBar({
   query = '',
   setQuery,
   placeholder = '',
-  placeholderTextColor = '#00000077',
+  placeholderTextColor = colors.placeholder,
   style,
   textStyle,
   iconStyle,

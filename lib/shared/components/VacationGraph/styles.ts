@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { globalStyles } from '../../styles/globalStyles';
+import { colors } from '../../theme/tokens';
 
-const LIGHT_GREY = '#D0D0D0';
+const LIGHT_GREY = colors.silver;
 
 export const styles = StyleSheet.create({
   ...globalStyles,
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   icon: { width: 16, height: 16 },
-  quarter: { fontSize: 12, color: '#2D2B2E', marginLeft: 6 },
+  quarter: { fontSize: 12, color: colors.black, marginLeft: 6 },
   ticks: { flexDirection: 'row', justifyContent: 'space-between' },
   tick: { alignItems: 'center' },
   tickLine: { width: 1, backgroundColor: LIGHT_GREY },
@@ -16,5 +17,5 @@ export const styles = StyleSheet.create({
   dashRow: { height: 16, overflow: 'hidden', top: -13 },
   dashes: { color: LIGHT_GREY, width: 1000 },
   months: { flexDirection: 'row', justifyContent: 'space-around', top: -10 },
-  month: { fontSize: 12, color: '#7A7A7A' },
+  month: { fontSize: 12, color: colors.darkGrey },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { IButton } from './IButton';
 import { REGULAR_FAMILY } from '../../theme/fontFamilies';
+import { colors } from '../../theme/tokens';
 
 export const commonStyles = StyleSheet.create({
   root: { flexDirection: 'row', flex: 1, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
@@ -9,13 +10,13 @@ export const commonStyles = StyleSheet.create({
 });
 
 export const primaryStyles = StyleSheet.create({
-  root: { height: 18, backgroundColor: '#E84E0E' },
-  text: { color: '#FFFFFF' },
+  root: { height: 18, backgroundColor: colors.orange },
+  text: { color: colors.white },
 });
 
 export const secondaryStyles = StyleSheet.create({
-  root: { height: 32, backgroundColor: '#D0D0D0' },
-  text: { color: '#2D2B2E' },
+  root: { height: 32, backgroundColor: colors.silver },
+  text: { color: colors.black },
 });
 
 export const SSizeStyles = StyleSheet.create({ root: { height: 18 }, text: { fontSize: 12 } });

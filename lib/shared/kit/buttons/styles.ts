@@ -11,7 +11,7 @@ export const common = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     flex: 1,
-    shadowColor: '#00000026',
+    shadowColor: theme.colors.blackAlpha15,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.15,
     shadowRadius: 10,
@@ -23,11 +23,11 @@ export const common = StyleSheet.create({
 
 export const fills = StyleSheet.create({
   orange: { backgroundColor: theme.colors.orange },
-  grey: { backgroundColor: '#D0D0D0' },
+  grey: { backgroundColor: theme.colors.silver },
 });
 
 export const labels = StyleSheet.create({
-  orange: { color: '#FFFFFF' },
+  orange: { color: theme.colors.white },
   grey: { color: theme.colors.black },
 });
 

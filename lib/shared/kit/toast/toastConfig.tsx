@@ -6,6 +6,7 @@ import { ComContainer } from '../../com/ComContainer';
 import { ComText } from '../../com/ComText';
 import { ToastErrorView } from './ToastErrorView';
 import { ToastSuccessView } from './ToastSuccessView';
+import { colors } from '../../theme/tokens';
 
 export type ToastKind = 'success' | 'error' | 'greenToast' | 'redToast' | 'whiteToast';
 
@@ -77,9 +78,9 @@ export const toastConfig: ToastConfig = Object.fromEntries(
 );
 
 const pillLooks: Record<'white' | 'green' | 'red', ViewStyle> = {
-  white: { backgroundColor: 'white', borderColor: '#dddddd55' },
-  green: { backgroundColor: '#47c774', borderColor: '#47c77455' },
-  red: { backgroundColor: '#ff3960', borderColor: '#ff396055' },
+  white: { backgroundColor: 'white', borderColor: colors.paleSilverAlpha33 },
+  green: { backgroundColor: colors.emerald, borderColor: colors.emeraldAlpha33 },
+  red: { backgroundColor: colors.rose, borderColor: colors.roseAlpha33 },
 };
 
 const styles = StyleSheet.create({

@@ -1,19 +1,20 @@
 import { StyleSheet } from 'react-native';
 import { boxShadows, globalStyles } from '../../styles/globalStyles';
 import { LIGHT_FAMILY } from '../../theme/fontFamilies';
+import { colors } from '../../theme/tokens';
 
 const LIGHT = LIGHT_FAMILY;
 
 export const styles = StyleSheet.create({
   ...globalStyles,
   column: { gap: 16 },
-  panel: { backgroundColor: '#FFFFFF', borderRadius: 14, padding: 16, ...boxShadows.shadowProp },
+  panel: { backgroundColor: colors.white, borderRadius: 14, padding: 16, ...boxShadows.shadowProp },
   head: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 100, height: 100, borderRadius: 100 },
   headText: { marginLeft: 16, flex: 1 },
   name: { fontSize: 16 },
   position: { fontSize: 14, fontFamily: LIGHT },
-  divider: { height: 1, backgroundColor: '#A9A9A9', marginBottom: 8 },
+  divider: { height: 1, backgroundColor: colors.lightGrey, marginBottom: 8 },
   icons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   icon: { width: 26, height: 26 },
   iconButton: { padding: 0, paddingTop: 0, paddingBottom: 0, paddingLeft: 0, paddingRight: 0 },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { REGULAR_FAMILY } from '../../theme/fontFamilies';
+import { colors } from '../../theme/tokens';
 
 export type UserBadgeSize = 'md' | 'sm';
 
@@ -12,7 +13,7 @@ export interface UserBadgeProps {
 
 /** The badge colour of a name: one per first character, each component between 80 and 207. */
 export const userBadgeColor = (firstName?: string | null): string => {
-  if (!firstName) return '#FFFFFF';
+  if (!firstName) return colors.white;
   const c = firstName.charCodeAt(0) % 255;
   const red = ((2 * c) % 128) + 80;
   const green = ((5 * c) % 128) + 80;
@@ -35,7 +36,7 @@ export function UserBadge({ firstName = '', style, size = 'md' }: UserBadgeProps
 
 const styles = StyleSheet.create({
   circle: { borderRadius: 100, alignItems: 'center', justifyContent: 'center', paddingBottom: 2 },
-  letter: { color: '#FFFFFF', textTransform: 'uppercase', fontFamily: REGULAR_FAMILY },
+  letter: { color: colors.white, textTransform: 'uppercase', fontFamily: REGULAR_FAMILY },
 });
 
 const sizes = StyleSheet.create({

@@ -84,6 +84,6 @@ const styles = StyleSheet.create({
   box: { backgroundColor: colors.lightBg, borderRadius: 10, borderWidth: 0, padding: 16 },
   label: { fontFamily: REGULAR_FAMILY, fontSize: 16, color: colors.black },
   search: { borderRadius: 10, height: 52 },
-  highlight: { backgroundColor: '#FFF' },
+  highlight: { backgroundColor: colors.white },
   listRow: { marginBottom: 8 },
 });

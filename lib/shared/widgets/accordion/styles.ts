@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { mixins } from '../../theme/tokens';
+import { colors, mixins } from '../../theme/tokens';
 
 export const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 14,
     padding: 16,
     marginTop: 12,
