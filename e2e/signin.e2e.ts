@@ -355,12 +355,15 @@ test('a refresh token the realm refuses ends the login at once: one grant, then 
   await expect(page.getByTestId('public-login-button')).toBeVisible();
 });
 
-test('a newer published version shows the banner and the modal; "Позже" puts the modal off', async ({ page, request }) => {
+test('a newer published version shows the banner and the modal; a click on the card keeps it, "Позже" puts it off', async ({ page, request }) => {
   await request.post('/__standin/actual-version', { data: { version: '3.2.0', is_required_update: false } });
   await openLogin(page);
   await signIn(page, 'ivanov', PASSWORD);
   await expect(page.getByText('Необходимо обновить приложение до версии 3.2.0')).toBeVisible();
   await expect(page.getByText('Есть новая версия приложения!')).toBeVisible();
+  // A click on the card stays there: the backdrop around it does not hear it.
+  await page.getByText('Необходимо обновить приложение до версии 3.2.0').click();
+  await expect(page.getByText('Необходимо обновить приложение до версии 3.2.0')).toBeVisible();
   await page.getByText('Позже', { exact: true }).click();
   await expect(page.getByText('Необходимо обновить приложение до версии 3.2.0')).toHaveCount(0);
   await expect(page.getByText('Есть новая версия приложения!')).toBeVisible();

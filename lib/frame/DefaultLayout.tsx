@@ -3,21 +3,13 @@
 // DefaultListLayout is the same frame whose panel is a list drawn as it scrolls.
 import React, { useEffect, type ReactElement, type ReactNode } from 'react';
 import { useScreenNavigation } from './navigationContexts';
-/* eslint-disable no-restricted-imports -- the tap that dismisses the keyboard hands its touch handlers to a raw View child, and the page scroll takes the pull-to-refresh and a gesture variant; the kit's boxes pass neither on */
-import {
-  FlatList,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
-/* eslint-enable no-restricted-imports */
-import { GestureScrollView } from '../platform/GestureScrollView';
+import { Keyboard, Platform, StyleSheet } from 'react-native';
+import { ComContainer } from '../shared/com/ComContainer';
+import { ComKeyboardAvoidingView } from '../shared/com/ComKeyboardAvoidingView';
+import { ComPageList } from '../shared/com/ComPageList';
+import { ComPageScroll } from '../shared/com/ComPageScroll';
 import { ComSafeAreaView } from '../shared/com/ComSafeAreaView';
+import { ComTapAway } from '../shared/com/ComTapAway';
 import { theme } from '../shared/theme';
 import { whenLate } from '../store/late';
 import { TopBar } from './TopBar';
@@ -92,24 +84,15 @@ function PageFrame({ title, backButton = true, isGuest = false, additionalConten
         additionalContent={additionalContent}
         onBack={goBack}
       />
-      <KeyboardAvoidingView
-        style={styles.panel}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        keyboardVerticalOffset={Platform.OS === 'android' ? 24 : 0}
-      >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View style={styles.fill} role="main">
-            {children}
-          </View>
-        </TouchableWithoutFeedback>
-      </KeyboardAvoidingView>
+      <ComKeyboardAvoidingView style={styles.panel} keyboardVerticalOffset={Platform.OS === 'android' ? 24 : 0} runtimeLayout>
+        {/* A tap beside the fields puts the keyboard away. */}
+        <ComTapAway style={styles.fill} onPress={Keyboard.dismiss} accessibilityRole="main">
+          {children}
+        </ComTapAway>
+      </ComKeyboardAvoidingView>
     </ComSafeAreaView>
   );
 }
-
-const refreshControl = (onRefresh: (() => void) | undefined, refreshing: boolean) => (
-  <RefreshControl refreshing={refreshing} onRefresh={onRefresh ?? noop} colors={[theme.colors.orange]} tintColor={theme.colors.lightOrange} />
-);
 
 export function DefaultLayout({
   onRefresh,
@@ -120,18 +103,21 @@ export function DefaultLayout({
   children,
   ...frame
 }: DefaultLayoutProps) {
-  const Scroll = isGesture ? GestureScrollView : ScrollView;
   return (
     <PageFrame {...frame}>
-      <Scroll
+      <ComPageScroll
         style={styles.fill}
         contentContainerStyle={styles.scrollContent}
         showsVerticalScrollIndicator={showScroll}
-        refreshControl={refreshControl(onRefresh, isRefreshing)}
+        gesture={isGesture}
+        onRefresh={onRefresh}
+        refreshing={isRefreshing}
         testID="default-layout-scroll"
       >
-        <View style={[styles.content, noPaddings && styles.noPaddings]}>{children}</View>
-      </Scroll>
+        <ComContainer style={[styles.content, noPaddings && styles.noPaddings]} runtimeLayout>
+          {children}
+        </ComContainer>
+      </ComPageScroll>
     </PageFrame>
   );
 }
@@ -151,19 +137,6 @@ export interface DefaultListLayoutProps<T> extends Omit<DefaultLayoutProps, 'chi
 }
 
 const ROW_GAP = 12;
-const gaps = new Map<number, () => ReactElement>();
-/** One separator component per gap, so that the list does not see a new one on each render. */
-const rowGapOf = (gap: number) => {
-  let Gap = gaps.get(gap);
-  if (!Gap) {
-    const style = { height: gap };
-    Gap = function RowGap() {
-      return <View style={style} />;
-    };
-    gaps.set(gap, Gap);
-  }
-  return Gap;
-};
 
 /** The frame whose panel is a list that draws only the rows near the screen, as it scrolls. */
 export function DefaultListLayout<T>({
@@ -182,19 +155,20 @@ export function DefaultListLayout<T>({
 }: DefaultListLayoutProps<T>) {
   return (
     <PageFrame {...frame}>
-      <FlatList
+      <ComPageList
         style={styles.fill}
         contentContainerStyle={[styles.scrollContent, styles.content, noPaddings && styles.noPaddings]}
         data={data}
-        renderItem={({ item, index }) => renderItem(item, index)}
+        renderItem={renderItem}
         keyExtractor={keyExtractor}
         extraData={extraData}
-        ListHeaderComponent={header}
+        header={header}
         // Above the rows: a dropdown that opens from the header lays its options over the first cards.
-        ListHeaderComponentStyle={styles.header}
-        ListFooterComponent={footer}
-        ItemSeparatorComponent={rowGap > 0 ? rowGapOf(rowGap) : undefined}
-        refreshControl={refreshControl(onRefresh, isRefreshing)}
+        headerStyle={styles.header}
+        footer={footer}
+        rowGap={rowGap}
+        onRefresh={onRefresh}
+        refreshing={isRefreshing}
         keyboardShouldPersistTaps="handled"
         // About five screens of rows above and below the one shown; larger batches keep up with a fast flick.
         windowSize={11}

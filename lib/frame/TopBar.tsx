@@ -3,10 +3,10 @@
 // app-wide counters and the app icon badge.
 import React, { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { useNavigationContainer, useScreenRoute } from './navigationContexts';
-// eslint-disable-next-line no-restricted-imports -- the bar lies over the page by the layout that react-native-web gives its views (position and flex defaults), which the kit's boxes lack in the browser
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ComButton } from '../shared/com/ComButton';
+import { ComContainer } from '../shared/com/ComContainer';
 import { ComText } from '../shared/com/ComText';
 import type { Drawing } from '../shared/com/ComImage';
 import { SearchBar } from '../shared/components/SearchBar';
@@ -46,14 +46,14 @@ export function TopBarIcon({
 }: TopBarIconProps) {
   const count = useSelector((state: GlobalState) => state.notificationsCount.value);
   return (
-    <View style={[styles.iconContainer, containerStyles]}>
+    <ComContainer runtimeLayout style={[styles.iconContainer, containerStyles]}>
       <ComButton style={[styles.iconButton, pointerStyle]} onClick={onClick} accessibilityLabel={accessibilityLabel} testID={testID}>
         <Svg width={16} height={16} />
       </ComButton>
       {withNotifications && count > 0 ? (
         <OrangeCircle text={count} size={18} style={styles.badge} textStyle={styles.badgeText} testID="top-bar-icon-badge" />
       ) : null}
-    </View>
+    </ComContainer>
   );
 }
 
@@ -173,15 +173,15 @@ export function TopBar({
   };
 
   return (
-    <View style={styles.bar} testID="top-bar">
-      <View style={styles.row}>
+    <ComContainer runtimeLayout style={styles.bar} testID="top-bar">
+      <ComContainer runtimeLayout style={styles.row}>
         {BackBtn ? (
           <ComButton style={styles.backButton} onClick={onBack} accessibilityLabel={text ? `Назад. ${text}` : 'Назад'} testID="top-bar-back">
             <icons.LeftArrowSvg width={35} height={35} />
-            <View style={styles.titleBox}>
+            <ComContainer runtimeLayout style={styles.titleBox}>
               {/* One whole line: a wrapped second one would be cut in half by the box's clip. */}
               <ComText text={text} style={styles.title} numberOfLines={1} />
-            </View>
+            </ComContainer>
           </ComButton>
         ) : (
           <ComButton style={[styles.logoButton, pointerStyle]} activeOpacity={0.9} onClick={onBack} accessibilityLabel="Orvel" testID="top-bar-logo">
@@ -191,7 +191,7 @@ export function TopBar({
         {anonymousUser && enableReportButton !== false ? <ReportButton /> : null}
         {additionalContent}
         {!anonymousUser && showIcons ? (
-          <View style={styles.icons}>
+          <ComContainer runtimeLayout style={styles.icons}>
             {searching ? (
               <SearchBar
                 query={query}
@@ -207,10 +207,10 @@ export function TopBar({
             ) : (
               <TopBarIcon svgImage={icons.IconSearchWhiteSvg} onClick={openSearch} withNotifications={false} accessibilityLabel="Поиск" testID="top-bar-search" />
             )}
-          </View>
+          </ComContainer>
         ) : null}
-      </View>
-    </View>
+      </ComContainer>
+    </ComContainer>
   );
 }
 

@@ -1,8 +1,7 @@
 // A dialog that offers the published app version; when the update is required it cannot be put off.
 import React, { useState } from 'react';
-// eslint-disable-next-line no-restricted-imports -- the card swallows a tap meant for the backdrop without being announced as a button, which every kit pressable with a handler is
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
-import { ComContainer } from '../../shared/com';
+import { Modal, StyleSheet } from 'react-native';
+import { ComContainer, ComTapAway, ComText } from '../../shared/com';
 import { ButtonComponent } from '../../shared/kit/buttons';
 import { theme } from '../../shared/theme';
 import { isOtherVersion, openStore, usePublishedVersion } from './versionCheck';
@@ -29,18 +28,18 @@ export function UpdateNotificationModal() {
 
   return (
     <Modal visible transparent animationType="fade" onRequestClose={putOff} testID="update-modal">
-      <Pressable style={styles.backdrop} onPress={putOff} testID="update-modal-backdrop">
+      <ComTapAway style={styles.backdrop} onPress={putOff} testID="update-modal-backdrop">
         {/* Taps on the card itself stay on the card. */}
-        <Pressable style={styles.card} onPress={() => undefined}>
-          <Text style={[theme.fonts.pt18, styles.text]}>{`Необходимо обновить приложение до версии ${version}`}</Text>
+        <ComTapAway style={styles.card}>
+          <ComText runtimeLook style={[theme.fonts.pt18, styles.text]} text={`Необходимо обновить приложение до версии ${version}`} />
           <ComContainer style={styles.row}>
             {required ? null : (
               <ButtonComponent name="Позже" color="grey" style={styles.button} onClick={putOff} testID="update-later" />
             )}
             <ButtonComponent name="Обновить" color="orange" style={styles.button} onClick={() => void openStore()} testID="update-now" />
           </ComContainer>
-        </Pressable>
-      </Pressable>
+        </ComTapAway>
+      </ComTapAway>
     </Modal>
   );
 }

@@ -62,10 +62,12 @@ it('shows nothing for the installed version or an answer without one', async () 
   expect(screen.queryByTestId('update-modal')).toBeNull();
 });
 
-it('an optional update: both prompts show, "Позже" hides the modal and the banner stays', async () => {
+it('an optional update: both prompts show, a tap on the card keeps it, "Позже" hides the modal and the banner stays', async () => {
   publish({ version: '3.2.0' });
   await renderPrompts();
   expect(screen.getByText('Есть новая версия приложения!')).toBeTruthy();
+  fireEvent.press(screen.getByText(PROMPT));
+  expect(screen.getByText(PROMPT)).toBeTruthy();
   fireEvent.press(screen.getByText('Позже'));
   expect(screen.queryByText(PROMPT)).toBeNull();
   expect(screen.getByText('Есть новая версия приложения!')).toBeTruthy();

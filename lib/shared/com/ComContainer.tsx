@@ -6,7 +6,7 @@ import type { ComContainerProps } from './comProps';
 export type { ComContainerProps } from './comProps';
 
 /** A plain box. Taps reach it only in the browser; on the phone use ComContainerPressable. */
-export function ComContainer({ style = {}, children, pointerEvents = 'auto', onClick: _onClick, testID, ref, nativeID, onLayout, accessible, onTouchStart, ...a11y }: ComContainerProps) {
+export function ComContainer({ style = {}, children, pointerEvents = 'auto', onClick: _onClick, runtimeLayout: _runtimeLayout, testID, ref, nativeID, onLayout, accessible, onTouchStart, ...a11y }: ComContainerProps) {
   return (
     <View
       ref={ref}

@@ -6,9 +6,16 @@ export type { ComKeyboardAvoidingViewProps } from './comProps';
 
 const fill: ViewStyle = { flex: 1 };
 
-export function ComKeyboardAvoidingView({ style = {}, children, behavior = Platform.OS === 'ios' ? 'padding' : 'height', testID }: ComKeyboardAvoidingViewProps) {
+export function ComKeyboardAvoidingView({
+  style = {},
+  children,
+  behavior = Platform.OS === 'ios' ? 'padding' : 'height',
+  keyboardVerticalOffset,
+  runtimeLayout: _runtimeLayout,
+  testID,
+}: ComKeyboardAvoidingViewProps) {
   return (
-    <KeyboardAvoidingView behavior={behavior} style={[style, fill]} testID={testID}>
+    <KeyboardAvoidingView behavior={behavior} keyboardVerticalOffset={keyboardVerticalOffset} style={[style, fill]} testID={testID}>
       {children}
     </KeyboardAvoidingView>
   );

@@ -1,13 +1,16 @@
+import React from 'react';
+import { ComContainer } from './ComContainer';
 import type { ComKeyboardAvoidingViewProps } from './comProps';
-import { domElement } from './domElement';
 
 export type { ComKeyboardAvoidingViewProps } from './comProps';
 
-const noop = () => {};
-
-/** A page has no on-screen keyboard to make room for: a plain block. */
-export function ComKeyboardAvoidingView({ style = {}, children, onClick = noop, testID }: ComKeyboardAvoidingViewProps) {
-  return domElement('div', { style, onClick, testID }, children);
+/** A page has no on-screen keyboard to make room for: a box. */
+export function ComKeyboardAvoidingView({ style = {}, children, onClick, runtimeLayout, testID }: ComKeyboardAvoidingViewProps) {
+  return (
+    <ComContainer style={style} onClick={onClick} runtimeLayout={runtimeLayout} testID={testID}>
+      {children}
+    </ComContainer>
+  );
 }
 
 export default ComKeyboardAvoidingView;

@@ -147,10 +147,10 @@ describe('Com views on the phone', () => {
     expect(flat(screen.getByTestId('bg')).backgroundColor).toBe('#000');
   });
 
-  it('ComKeyboardAvoidingView uses padding on iOS and height on Android, and forces flex 1', () => {
-    const { UNSAFE_getByType, rerender } = render(<ComKeyboardAvoidingView style={{ flex: 2 }} testID="kav" />);
+  it('ComKeyboardAvoidingView uses padding on iOS and height on Android, forces flex 1 and takes its offset', () => {
+    const { UNSAFE_getByType, rerender } = render(<ComKeyboardAvoidingView style={{ flex: 2 }} keyboardVerticalOffset={24} testID="kav" />);
     expect(flat(screen.getByTestId('kav')).flex).toBe(1);
-    expect(UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe('padding');
+    expect(UNSAFE_getByType(KeyboardAvoidingView).props).toMatchObject({ behavior: 'padding', keyboardVerticalOffset: 24 });
     const os = jest.replaceProperty(Platform, 'OS', 'android');
     rerender(<ComKeyboardAvoidingView testID="kav" />);
     expect(UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe('height');

@@ -54,6 +54,8 @@ export interface ComContainerProps extends ComBoxProps {
   children?: ReactNode;
   /** Taps reach a plain box only in the browser; on the phone use ComContainerPressable. */
   onClick?: () => void;
+  /** Laid out as the runtime's own view on both renderings (its stacking and flex defaults), not as the page's plain block. */
+  runtimeLayout?: boolean;
   ref?: Ref<View>;
 }
 
@@ -165,7 +167,11 @@ export interface ComKeyboardAvoidingViewProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   behavior?: 'height' | 'position' | 'padding';
+  /** How far the view's top lies below the screen's top, which the keyboard's room takes into account. */
+  keyboardVerticalOffset?: number;
   onClick?: () => void;
+  /** Laid out as the runtime's own view in the browser too, as ComContainer's runtimeLayout. */
+  runtimeLayout?: boolean;
   testID?: string;
 }
 
@@ -190,4 +196,49 @@ export interface ComFlatlistProps<T> {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   scrollEnabled?: boolean;
   testID?: string;
+}
+
+/** What the page frame's scroller and list share: the pull that refreshes the page. */
+export interface ComPageRefreshProps {
+  /** Called by a pull from the top; without it the pull shows the spinner and does nothing. */
+  onRefresh?: () => void;
+  refreshing?: boolean;
+}
+
+export interface ComPageScrollProps extends ComPageRefreshProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  showsVerticalScrollIndicator?: boolean;
+  /** Takes part in the gesture handlers' arbitration on the phone (a sheet or a swipe inside it). */
+  gesture?: boolean;
+  testID?: string;
+}
+
+export interface ComPageListProps<T> extends ComPageRefreshProps {
+  data: readonly T[];
+  renderItem: (item: T, index: number) => ReactElement | null;
+  keyExtractor: (item: T, index: number) => string;
+  /** Changes whenever something a row draws changes that is not in `data`. */
+  extraData?: unknown;
+  header?: ReactElement | null;
+  headerStyle?: StyleProp<ViewStyle>;
+  footer?: ReactElement | null;
+  /** Space between two rows; 0 for none. */
+  rowGap?: number;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
+  /** How many screens of rows are kept drawn, the one shown in the middle. */
+  windowSize?: number;
+  /** Rows drawn in one go as the list scrolls. */
+  maxToRenderPerBatch?: number;
+  testID?: string;
+}
+
+export interface ComTapAwayProps extends Pick<ComBoxProps, 'testID' | 'nativeID' | 'accessibilityLabel' | 'accessibilityRole'> {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  /** What a tap on the box, or on what it holds that takes no tap of its own, does; without it the tap just goes no further. */
+  onPress?: () => void;
 }

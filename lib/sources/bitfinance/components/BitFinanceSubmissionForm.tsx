@@ -2,9 +2,8 @@
 // the sheet closes, so nothing chosen in one sheet reaches the next.
 import { useAtom } from 'jotai';
 import React, { useEffect } from 'react';
-// eslint-disable-next-line no-restricted-imports -- the tap-away that closes the keyboard must stay a plain box for assistive technology and the keyboard; every kit pressable with a handler is a button
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
-import { ComText } from '../../../shared/com';
+import { Keyboard, StyleSheet } from 'react-native';
+import { ComTapAway, ComText } from '../../../shared/com';
 import { isNumberNonZero } from '../../../api/helpers';
 import { actDevice, bitFinanceService } from '../../../api/services';
 import { InputFieldBottomSheet } from '../../../shared/kit';
@@ -59,7 +58,7 @@ export function BitFinanceSubmissionForm({ title = 'Вы действитель�
     });
 
   return (
-    <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+    <ComTapAway style={styles.fill} onPress={Keyboard.dismiss}>
       <ActFormFrame fill title={title} sendName="Отправить" isSending={isSending} onCancel={dismiss} onSubmit={() => void onSubmit()}>
         {button?.is_comment === true ? (
           <>
@@ -77,7 +76,7 @@ export function BitFinanceSubmissionForm({ title = 'Вы действитель�
         {button ? <BitFinanceSelectReason button={button} /> : null}
         {button?.is_delegate === true ? <BitFinanceDelegateTask /> : null}
       </ActFormFrame>
-    </Pressable>
+    </ComTapAway>
   );
 }
 
