@@ -17,7 +17,7 @@ import { MAIN_TAB_ROUTES } from '../frame/routeTables';
 import { OrangeCircle } from '../frame/OrangeCircle';
 import { byRoute, routeScreens } from './routeScreens';
 import { OTHER_TABS } from './screens';
-import { prefetchWhenIdle } from '../frame/lazyScreen';
+import { prefetchWhenIdle, whenTabSettled } from '../frame/lazyScreen';
 import { ROUTE_CHAT, ROUTE_HOME, ROUTE_OTHER, ROUTE_PROFILE, ROUTE_TASK_NAV, type TabRoute } from '../frame/routes';
 import { UpdateNotificationBanner, UpdateNotificationModal } from './update';
 import { createHomeScreen } from '../home';
@@ -112,9 +112,12 @@ const tabProps = (name: TabRoute, tabBarIcon: (props: IconProps) => React.JSX.El
   return { name, component, options: { tabBarLabel: title, tabBarIcon } };
 };
 
-/** The other tabs' code, fetched while the page is idle once the signed-in frame is up. */
+/**
+ * The other tabs' code, fetched while the page is idle once the first tab has drawn its data: a
+ * returning user's home tab does not share the network and the main thread with it.
+ */
 const usePrefetchedTabs = () => {
-  useEffect(() => prefetchWhenIdle(OTHER_TABS), []);
+  useEffect(() => whenTabSettled(() => prefetchWhenIdle(OTHER_TABS)), []);
 };
 
 export function MainNav() {

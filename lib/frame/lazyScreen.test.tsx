@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { ErrorBoundary } from './ErrorBoundary';
-import { LOAD_RETRY_BUTTON, lazyScreen, prefetchWhenIdle } from './lazyScreen';
+import { LOAD_RETRY_BUTTON, lazyScreen, markTabSettled, prefetchWhenIdle, whenTabSettled } from './lazyScreen';
 
 jest.mock('../api/log', () => ({ logError: jest.fn(), logEvent: jest.fn() }));
 
@@ -78,6 +78,32 @@ describe('lazyScreen', () => {
       await act(async () => jest.runAllTimers());
       expect(screens[0].preload).toHaveBeenCalledTimes(1);
       expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('what waits for the first tab to draw its data', () => {
+  it('runs once the tab says so, after the longest wait when it never does, not when cancelled, and at once later on', () => {
+    jest.useFakeTimers();
+    try {
+      const [waited, cancelled, marked] = [jest.fn(), jest.fn(), jest.fn()];
+      whenTabSettled(waited, 5000);
+      const cancel = whenTabSettled(cancelled, 5000);
+      cancel();
+      jest.advanceTimersByTime(5000);
+      expect(waited).toHaveBeenCalledTimes(1);
+      expect(cancelled).not.toHaveBeenCalled();
+
+      whenTabSettled(marked, 5000);
+      markTabSettled();
+      expect(marked).toHaveBeenCalledTimes(1);
+      jest.advanceTimersByTime(5000);
+      expect(marked).toHaveBeenCalledTimes(1);
+      const after = jest.fn();
+      whenTabSettled(after);
+      expect(after).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
     }

@@ -217,6 +217,38 @@ export const whenDrawn = (task: () => void, latest = 100): void => {
 };
 
 /** Fetches the code of `screens` once the main thread is idle; failures wait for the screen's own draw. */
+let tabSettled = false;
+const afterTabSettled = new Set<() => void>();
+
+/** The signed-in frame's first tab has drawn its data: what waits for that may start now. */
+export const markTabSettled = (): void => {
+  tabSettled = true;
+  for (const task of [...afterTabSettled]) task();
+  afterTabSettled.clear();
+};
+
+/**
+ * Runs `task` once the first tab has drawn its data (at once if it has), or after `latest` ms when
+ * it never says so (a start on another tab, a failing back end); the returned function cancels it.
+ */
+export const whenTabSettled = (task: () => void, latest = 5000): (() => void) => {
+  if (tabSettled) {
+    task();
+    return () => {};
+  }
+  const run = () => {
+    cancel();
+    task();
+  };
+  const timer = setTimeout(run, latest);
+  const cancel = () => {
+    clearTimeout(timer);
+    afterTabSettled.delete(run);
+  };
+  afterTabSettled.add(run);
+  return cancel;
+};
+
 export const prefetchWhenIdle = (screens: readonly { preload(): Promise<unknown> }[]): void => {
   whenIdle(() => {
     for (const screen of screens) screen.preload().catch(() => undefined);

@@ -9,6 +9,7 @@ import type { HrAccount } from '../api/types';
 import { updateMyInfoIntervalSeconds } from '../config/constants';
 import { ComBgPage } from '../frame/ComBgPage';
 import { DefaultLayout } from '../frame/DefaultLayout';
+import { markTabSettled } from '../frame/lazyScreen';
 import { Footer } from '../frame/Footer';
 import type { MainTabScreenProps } from '../frame/navigationTypes';
 import type { ROUTE_HOME } from '../frame/routes';
@@ -91,7 +92,7 @@ const makeHomeScreen = ({ UpdateBanner = Nothing, UpdateModal = Nothing }: HomeS
         setModalTodayOrvel(false);
         setModalUserShown(false);
         void getCurrentUserInfo();
-        void getDataSequence({ setUsersBirthdays, setNewAccounts, setFailed });
+        void getDataSequence({ setUsersBirthdays, setNewAccounts, setFailed }).finally(markTabSettled);
         stopTimer();
         timer = setInterval(() => void updateTokenViaGetMyInfo(), updateMyInfoIntervalSeconds * 1000);
         await requestUserPermission();
