@@ -58,6 +58,9 @@ export const readNeeds = (html) => {
   return found ? JSON.parse(found[1]) : undefined;
 };
 
+/** A set of shared modules smaller than this goes into the one file of the small sets. */
+const MIN_FILE_BYTES = 32 * 1024;
+
 const hashOf = (text) => createHash('md5').update(text).digest('hex');
 
 /**
@@ -98,16 +101,31 @@ export const splitShared = (outDir) => {
     }
   }
 
-  // One file per set of later files; a module no later file reaches goes with the first of them all.
-  const groups = new Map();
+  // One file per set of later files; a module no later file reaches goes with all of them.
+  const bySet = new Map();
   for (const module of shared.modules) {
     const users = neededBy.get(module.id) ?? later;
     const key = [...users].sort().join('|');
-    if (!groups.has(key)) groups.set(key, { users, sources: [] });
-    groups.get(key).sources.push(module.source);
+    if (!bySet.has(key)) bySet.set(key, { users: new Set(users), sources: [], bytes: 0 });
+    const group = bySet.get(key);
+    group.sources.push(module.source);
+    group.bytes += module.source.length;
   }
+  // The small sets go together into one file for every later file that needs any of them: a few
+  // kilobytes more for some, far fewer requests for all.
+  const small = { users: new Set(), sources: [], bytes: 0 };
+  const groups = [];
+  for (const group of bySet.values()) {
+    if (group.bytes >= MIN_FILE_BYTES) {
+      groups.push(group);
+      continue;
+    }
+    for (const user of group.users) small.users.add(user);
+    small.sources.push(...group.sources);
+  }
+  if (small.sources.length > 0) groups.push(small);
   const needs = Object.fromEntries(later.map((file) => [address(file), []]));
-  for (const { users, sources } of groups.values()) {
+  for (const { users, sources } of groups) {
     const text = sources.join('\n') + '\n';
     const file = `__common-${hashOf(text)}.js`;
     writeFileSync(path.join(jsDir, file), text);
