@@ -3,29 +3,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-/* eslint-disable no-restricted-imports -- the viewer needs what the kit's views do not offer: pages
-   swiped sideways and moved by their ref (FlatList), a picture that covers its page (resizeMode),
-   the text cut at four lines (numberOfLines), a link run with a tap of its own (Text onPress), bars
-   with a wide hit area and a selected state in a row that lets taps through (hitSlop,
-   accessibilityState, pointerEvents "box-none"), the close button's highlight and spoken name,
-   and the status bar hidden while the viewer is up (StatusBar.setHidden) */
-import {
-  Dimensions,
-  FlatList,
-  Image,
-  Modal,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TouchableHighlight,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-/* eslint-enable no-restricted-imports */
-import { ComContainer, ComText } from '../../shared/com';
+// eslint-disable-next-line no-restricted-imports -- the pages are swiped sideways and moved by the list's ref (scrollToIndex, an initial index, item layouts), which the kit's ComFlatlist does not offer, and the status bar is hidden while the viewer is up (StatusBar.setHidden), which ComStatusBar does not do
+import { Dimensions, FlatList, Modal, StatusBar, StyleSheet, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ComContainer, ComImage, ComText } from '../../shared/com';
+import { ComContainerPressable } from '../../shared/com/ComContainerPressable';
 import type { MainTabScreenProps } from '../../frame/navigationTypes';
 import type { ROUTE_HOME } from '../../frame/routes';
 import { icons } from '../../shared/icons';
@@ -55,16 +36,12 @@ interface StoryPageProps {
 function StoryPage({ item, text, width, height, onReadMore }: StoryPageProps) {
   return (
     <ComContainer style={{ width, height }} testID="story-page">
-      <Image source={item.replacedCapture} style={[StyleSheet.absoluteFill, { width, height }]} resizeMode="cover" />
+      <ComImage src={item.replacedCapture} style={[StyleSheet.absoluteFill, { width, height }]} resizeMode="cover" />
       <ComContainer style={styles.shade} />
       <ComContainer style={styles.content}>
         <ComText text={item.title} style={styles.title} />
-        <Text style={styles.body} numberOfLines={4} ellipsizeMode="tail">
-          {text}
-        </Text>
-        <Text style={styles.readMore} onPress={onReadMore} accessibilityRole="link" testID="story-read-more">
-          читать полностью
-        </Text>
+        <ComText runtimeLook text={text} style={styles.body} numberOfLines={4} />
+        <ComText runtimeLook text="читать полностью" style={styles.readMore} onPress={onReadMore} accessibilityRole="link" testID="story-read-more" />
       </ComContainer>
     </ComContainer>
   );
@@ -153,29 +130,29 @@ export function StoriesModal() {
             testID="stories-carousel"
           />
         ) : null}
-        <View style={styles.pagination} pointerEvents="box-none">
+        <ComContainer style={styles.pagination} pointerEvents="box-none">
           {data.slice(0, maxNumberOfPaginationElements).map((item, index) => (
-            <Pressable
+            <ComContainerPressable
               key={`${String(item.id)}-${index}`}
               hitSlop={paginationItemHitSlop}
-              onPress={() => goTo(index)}
+              onClick={() => goTo(index)}
               style={[styles.bar, index === currentStoryIndex && styles.barActive]}
               accessibilityRole="button"
               accessibilityState={{ selected: index === currentStoryIndex }}
               testID={`story-bar-${index}`}
             />
           ))}
-        </View>
-        <TouchableHighlight
+        </ComContainer>
+        <ComContainerPressable
           style={styles.close}
-          underlayColor="rgba(255,255,255,0.6)"
-          onPress={() => closeModalEv()}
+          pressedStyle={styles.closePressed}
+          onClick={() => closeModalEv()}
           accessibilityRole="button"
           accessibilityLabel="Закрыть"
           testID="stories-close"
         >
           <icons.CloseWhiteIconSvg width={16} height={16} />
-        </TouchableHighlight>
+        </ComContainerPressable>
       </ComContainer>
     </Modal>
   );
@@ -219,4 +196,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  closePressed: { backgroundColor: 'rgba(255,255,255,0.6)' },
 });
