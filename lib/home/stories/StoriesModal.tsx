@@ -3,9 +3,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-// eslint-disable-next-line no-restricted-imports -- the pages are swiped sideways and moved by the list's ref (scrollToIndex, an initial index, item layouts), which the kit's ComFlatlist does not offer, and the status bar is hidden while the viewer is up (StatusBar.setHidden), which ComStatusBar does not do
-import { Dimensions, FlatList, Modal, StatusBar, StyleSheet, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { ComContainer, ComImage, ComText } from '../../shared/com';
+import { Dimensions, Modal, StyleSheet, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ComContainer, ComImage, ComPager, ComText, setStatusBarHidden, type ComPagerHandle } from '../../shared/com';
 import { ComContainerPressable } from '../../shared/com/ComContainerPressable';
 import type { MainTabScreenProps } from '../../frame/navigationTypes';
 import type { ROUTE_HOME } from '../../frame/routes';
@@ -53,9 +52,7 @@ export function StoriesModal() {
   const { width, height } = useWindowDimensions();
   const [firstPage, setFirstPage] = useState<number | undefined>(undefined);
   const [opening, setOpening] = useState(0);
-  const listRef = useRef<FlatList<StoryNewsItem>>(null);
-  // The opening whose list has been moved to its first page.
-  const placed = useRef(0);
+  const pager = useRef<ComPagerHandle>(null);
   // The plain text of each story once per feed, not at every draw of its page.
   const texts = useMemo(() => new Map((data ?? []).map((item) => [item, bodyText(item.body)])), [data]);
 
@@ -70,7 +67,7 @@ export function StoriesModal() {
   }
 
   useEffect(() => {
-    if (!isOpen) StatusBar.setHidden(false, 'slide');
+    if (!isOpen) setStatusBarHidden(false);
   }, [isOpen]);
 
   if (data === null) return null;
@@ -82,7 +79,7 @@ export function StoriesModal() {
   };
 
   const goTo = (index: number) => {
-    listRef.current?.scrollToIndex({ index, animated: true });
+    pager.current?.showPage(index);
     slideStoryEv(index);
   };
 
@@ -98,35 +95,21 @@ export function StoriesModal() {
       visible={isOpen}
       animationType="slide"
       transparent={false}
-      onShow={() => StatusBar.setHidden(true, 'slide')}
+      onShow={() => setStatusBarHidden(true)}
       onRequestClose={() => undefined}
       testID="stories-modal"
     >
       <ComContainer style={[styles.carousel, { width, height }]}>
         {isOpen ? (
-          <FlatList<StoryNewsItem>
+          <ComPager<StoryNewsItem>
             key={opening}
-            ref={listRef}
-            horizontal
-            pagingEnabled
-            disableIntervalMomentum
-            showsHorizontalScrollIndicator={false}
+            pagerRef={pager}
             data={data}
-            initialScrollIndex={start}
-            contentOffset={{ x: start * width, y: 0 }}
-            getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+            pageWidth={width}
+            initialPage={start}
             keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-            // The browser rendering does not honour the initial index: the first layout moves there.
-            onLayout={() => {
-              if (placed.current === opening) return;
-              placed.current = opening;
-              listRef.current?.scrollToOffset({ offset: start * width, animated: false });
-            }}
             onScroll={onScroll}
-            scrollEventThrottle={16}
-            renderItem={({ item }) => (
-              <StoryPage item={item} text={texts.get(item) ?? ''} width={width} height={height} onReadMore={() => readMore(item)} />
-            )}
+            renderPage={(item) => <StoryPage item={item} text={texts.get(item) ?? ''} width={width} height={height} onReadMore={() => readMore(item)} />}
             testID="stories-carousel"
           />
         ) : null}

@@ -7,4 +7,7 @@ export function ComStatusBar(_props: ComStatusBarProps) {
   return null;
 }
 
+/** A browser page has no status bar to hide. */
+export const setStatusBarHidden = (_hidden: boolean): void => {};
+
 export default ComStatusBar;

@@ -11,7 +11,8 @@ import { ComInput } from './ComInput';
 import { ComKeyboardAvoidingView } from './ComKeyboardAvoidingView';
 import { ComScrollView } from './ComScrollView';
 import { ComSelect } from './ComSelect';
-import { ComStatusBar } from './ComStatusBar';
+import { ComPager, type ComPagerHandle } from './ComPager';
+import { ComStatusBar, setStatusBarHidden } from './ComStatusBar';
 import { ComSvgImage } from './ComSvgImage';
 import { ComText } from './ComText';
 import { drawing } from '../icons/drawing';
@@ -312,5 +313,31 @@ describe('Com views on the phone', () => {
     expect(flat(screen.getByTestId('inner'))).toEqual({ fontWeight: 'bold' });
     fireEvent.press(screen.getByTestId('inner'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('ComPager pages sideways a page width each from its first page, and its handle moves to a page; the status bar hides and shows', () => {
+    const pager = React.createRef<ComPagerHandle>();
+    render(
+      <ComPager
+        data={['а', 'б', 'в']}
+        pageWidth={390}
+        initialPage={2}
+        keyExtractor={(item) => item}
+        renderPage={(item) => <Text>{item}</Text>}
+        pagerRef={pager}
+        testID="pager"
+      />,
+    );
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props).toMatchObject({ horizontal: true, pagingEnabled: true, initialScrollIndex: 2, contentOffset: { x: 780, y: 0 } });
+    expect(list.props.getItemLayout(null, 1)).toEqual({ length: 390, offset: 390, index: 1 });
+    const scrollToIndex = jest.spyOn(list.instance as FlatList, 'scrollToIndex').mockImplementation(() => undefined);
+    pager.current?.showPage(1);
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 1, animated: true });
+
+    const setHidden = jest.spyOn(StatusBar, 'setHidden');
+    setStatusBarHidden(true);
+    expect(setHidden).toHaveBeenCalledWith(true, 'slide');
+    setHidden.mockRestore();
   });
 });

@@ -246,6 +246,26 @@ export interface ComPageListProps<T> extends ComPageRefreshProps {
   testID?: string;
 }
 
+/** What a caller's `pagerRef` can do with the pager. */
+export interface ComPagerHandle {
+  /** Moves to the page, sliding there unless told not to. */
+  showPage: (page: number, animated?: boolean) => void;
+}
+
+export interface ComPagerProps<T> {
+  data: readonly T[];
+  renderPage: (item: T, index: number) => ReactElement | null;
+  keyExtractor: (item: T, index: number) => string;
+  /** The width of a page, which is the width of the pager. */
+  pageWidth: number;
+  /** The page shown first. */
+  initialPage?: number;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollEventThrottle?: number;
+  pagerRef?: Ref<ComPagerHandle>;
+  testID?: string;
+}
+
 export interface ComTapAwayProps extends Pick<ComBoxProps, 'testID' | 'nativeID' | 'accessibilityLabel' | 'accessibilityRole'> {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
