@@ -5,7 +5,8 @@ import { domElement, pressableByKeyboard, useHostRef } from './domElement';
 
 export type { ComContainerPressableProps } from './comProps';
 
-const pointer: ViewStyle = { cursor: 'pointer' };
+// A press does not start a text selection, as the runtime's touchables have it.
+const pointer = { cursor: 'pointer', userSelect: 'none' } as ViewStyle;
 
 /**
  * The one pressable under every button of the kit. The browser takes a click where the pointer

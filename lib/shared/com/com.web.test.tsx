@@ -205,6 +205,8 @@ describe('Com views in the browser', () => {
     expect([element('card').getAttribute('tabindex'), element('loading').getAttribute('aria-disabled')]).toEqual(['0', 'true']);
     expect(host.querySelectorAll('button')).toHaveLength(0);
     expect(host.querySelector('[data-testid="kit"]')?.textContent).toBe('Да');
+    // A press does not select the label, as the runtime's touchables had it.
+    expect(getComputedStyle(element('kit')).userSelect).toBe('none');
   });
 
   it('ComFlatlist draws each item with the item alone, and nothing for no data', () => {
