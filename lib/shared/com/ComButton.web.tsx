@@ -25,5 +25,3 @@ export function ComButton({ onClick = noop, title = '', style = {}, children, di
     </ComContainerPressable>
   );
 }
-
-export default ComButton;

@@ -44,5 +44,3 @@ export function ComContainerPressable({ style = {}, children, onClick, disabled,
     children,
   );
 }
-
-export default ComContainerPressable;

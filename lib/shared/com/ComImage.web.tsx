@@ -29,5 +29,3 @@ export function ComImage({ src, srcUrl = '', style = {}, resizeMode, testID, onL
     ref: host,
   });
 }
-
-export default ComImage;

@@ -9,5 +9,3 @@ export function ComStatusBar(_props: ComStatusBarProps) {
 
 /** A browser page has no status bar to hide. */
 export const setStatusBarHidden = (_hidden: boolean): void => {};
-
-export default ComStatusBar;
