@@ -117,6 +117,23 @@ test('the category list searches, draws both layouts, puts queued tasks last and
   await expect(page.getByText('2 450 000.5')).toBeVisible();
 });
 
+test('a card\'s arrow folds that card alone and opens nothing; a click elsewhere on the card opens its task', async ({ page }) => {
+  await openTasksTab(page);
+  await categoryTile(page, 'Согласование договоров').click();
+  const cards = page.locator('[data-testid^="task-card-"]').filter({ has: page.locator('[data-testid^="task-card-arrow-"]') }).filter({ visible: true });
+  const card = cards.filter({ hasText: 'Д-2026/014' });
+  await expect(card.getByText('Контагент')).toBeVisible();
+  const open = await page.getByText('Контагент').filter({ visible: true }).count();
+  await card.getByRole('button', { name: 'Свернуть' }).click();
+  await expect(card.getByText('Контагент')).toHaveCount(0);
+  await expect(page.getByText('Контагент').filter({ visible: true })).toHaveCount(open - 1);
+  await expect(page.getByPlaceholder('Поиск по задачам...')).toBeVisible();
+  await card.getByRole('button', { name: 'Развернуть' }).click();
+  await expect(card.getByText('Контагент')).toBeVisible();
+  await card.getByText('Д-2026/014').click();
+  await expect(page.getByText(/Договор подряда на ремонт кровли/).filter({ visible: true })).toBeVisible();
+});
+
 test('in mass mode a click on the tick box itself ticks the task once, and a second click unticks it', async ({ page }) => {
   await openTasksTab(page);
   await categoryTile(page, 'Служебные записки').click();

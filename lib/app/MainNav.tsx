@@ -155,5 +155,3 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', top: -4, right: -5 },
   badgeText: { fontSize: 10, fontWeight: '700', color: '#fff', width: 22, height: 10, lineHeight: 10 },
 });
-
-export default MainNav;

@@ -31,5 +31,3 @@ export function OtherNav() {
     </Stack.Navigator>
   );
 }
-
-export default OtherNav;

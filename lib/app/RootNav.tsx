@@ -41,5 +41,3 @@ function RootNavBase({ maintenance }: RootNavProps) {
 }
 
 export const RootNav = React.memo(RootNavBase);
-
-export default RootNav;

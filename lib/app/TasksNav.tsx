@@ -48,5 +48,3 @@ export function TasksNav({ route, navigation }: MainTabScreenProps<typeof ROUTE_
     </Stack.Navigator>
   );
 }
-
-export default TasksNav;

@@ -42,5 +42,3 @@ export function SheetFocusScope({ children }: { children?: ReactNode }) {
   // Takes no box of its own: the sheet lays its content out as before.
   return React.createElement('div', { ref: scope, style: { display: 'contents' } }, children);
 }
-
-export default SheetFocusScope;

@@ -1,11 +1,11 @@
 // A card of the category task list, in the layout of its category: "flex" rows of name and
 // value, or the fixed number, date, sum and contractor of "old".
 import React from 'react';
-// eslint-disable-next-line no-restricted-imports -- the card and its arrow each take their own tap (nested touchables, which the kit's ComButton would merge on the web), and the cells keep the runtime's own text look
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { CategoryTask, CategoryTaskField } from '../api/types';
 import { addSpaceBetweenThousandsOnlyInNumber } from '../api/utils';
 import { ComContainer, ComSvgImage, ComText } from '../shared/com';
+import { ComContainerPressable } from '../shared/com/ComContainerPressable';
 import { icons } from '../shared/icons';
 import { Checkbox } from '../shared/legacyButtons/Checkbox';
 import { theme } from '../shared/theme';
@@ -60,9 +60,7 @@ function OldBody({ task, collapsed }: { task: CategoryTask; collapsed: boolean }
     return (
       <ComContainer style={styles.cells}>
         {cells.map((cell, index) => (
-          <Text key={index} numberOfLines={1} style={[theme.fonts.pt14, styles.cell]}>
-            {cell}
-          </Text>
+          <ComText key={index} runtimeLook numberOfLines={1} text={cell} style={[theme.fonts.pt14, styles.cell]} />
         ))}
       </ComContainer>
     );
@@ -102,7 +100,14 @@ export function TaskListCard({ task, layout, collapsed, massMode, ticked, onPres
     );
 
   return (
-    <TouchableOpacity activeOpacity={0.7} onPress={massMode ? onToggleTick : onPress} style={styles.card} testID={`task-card-${id}`}>
+    // The arrow and the tick inside take their own taps, not the card's; a card that holds them is no button itself.
+    <ComContainerPressable
+      activeOpacity={0.7}
+      onClick={massMode ? onToggleTick : onPress}
+      accessibilityRole="none"
+      style={styles.card}
+      testID={`task-card-${id}`}
+    >
       <ComContainer style={styles.body}>{body}</ComContainer>
       {isPendingTask(task) ? (
         <>
@@ -115,11 +120,18 @@ export function TaskListCard({ task, layout, collapsed, massMode, ticked, onPres
           <Checkbox active={ticked} onPress={onToggleTick} testID={`task-card-checkbox-${id}`} />
         </ComContainer>
       ) : (
-        <TouchableOpacity style={[styles.corner, styles.arrow]} onPress={onToggleCollapse} accessibilityRole="button" accessibilityLabel={collapsed ? 'Развернуть' : 'Свернуть'} testID={`task-card-arrow-${id}`}>
+        <ComContainerPressable
+          style={[styles.corner, styles.arrow]}
+          activeOpacity={0.2}
+          onClick={onToggleCollapse}
+          accessibilityRole="button"
+          accessibilityLabel={collapsed ? 'Развернуть' : 'Свернуть'}
+          testID={`task-card-arrow-${id}`}
+        >
           <ComSvgImage src={collapsed ? icons.ArrowShortDownSvg : icons.ArrowShortUpSvg} style={styles.arrowIcon} />
-        </TouchableOpacity>
+        </ComContainerPressable>
       )}
-    </TouchableOpacity>
+    </ComContainerPressable>
   );
 }
 

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-// eslint-disable-next-line no-restricted-imports -- the picture is drawn at its own size, which the image takes from the asset; the kit's ComImage fills a box of the caller's size instead
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { ROUTE_CHAT, type ROUTE_HOME } from '../../frame/routes';
-import { ComButton, ComContainer, ComText } from '../../shared/com';
+import { ComButton, ComContainer, ComImage, ComText } from '../../shared/com';
 import type { MainTabScreenProps } from '../../frame/navigationTypes';
 import { REGULAR_FAMILY } from '../../shared/theme/fontFamilies';
 import { theme } from '../../shared/theme';
@@ -38,7 +37,7 @@ export function NotificationBanner({ title, description, image, chatName, testID
         <ComText text={description} style={styles.description} />
       </ComContainer>
       {/* No size of ours: a box of another size would crop or letterbox the picture into a block. */}
-      <Image source={image} testID={`${testID}-picture`} />
+      <ComImage src={image} testID={`${testID}-picture`} />
     </ComButton>
   );
 }

@@ -3,29 +3,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-/* eslint-disable no-restricted-imports -- the viewer needs what the kit's views do not offer: pages
-   swiped sideways and moved by their ref (FlatList), a picture that covers its page (resizeMode),
-   the text cut at four lines (numberOfLines), a link run with a tap of its own (Text onPress), bars
-   with a wide hit area and a selected state in a row that lets taps through (hitSlop,
-   accessibilityState, pointerEvents "box-none"), the close button's highlight and spoken name,
-   and the status bar hidden while the viewer is up (StatusBar.setHidden) */
-import {
-  Dimensions,
-  FlatList,
-  Image,
-  Modal,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TouchableHighlight,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-/* eslint-enable no-restricted-imports */
-import { ComContainer, ComText } from '../../shared/com';
+import { Dimensions, Modal, StyleSheet, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ComContainer, ComImage, ComPager, ComText, setStatusBarHidden, type ComPagerHandle } from '../../shared/com';
+import { ComContainerPressable } from '../../shared/com/ComContainerPressable';
 import type { MainTabScreenProps } from '../../frame/navigationTypes';
 import type { ROUTE_HOME } from '../../frame/routes';
 import { icons } from '../../shared/icons';
@@ -55,16 +35,12 @@ interface StoryPageProps {
 function StoryPage({ item, text, width, height, onReadMore }: StoryPageProps) {
   return (
     <ComContainer style={{ width, height }} testID="story-page">
-      <Image source={item.replacedCapture} style={[StyleSheet.absoluteFill, { width, height }]} resizeMode="cover" />
+      <ComImage src={item.replacedCapture} style={[StyleSheet.absoluteFill, { width, height }]} resizeMode="cover" />
       <ComContainer style={styles.shade} />
       <ComContainer style={styles.content}>
         <ComText text={item.title} style={styles.title} />
-        <Text style={styles.body} numberOfLines={4} ellipsizeMode="tail">
-          {text}
-        </Text>
-        <Text style={styles.readMore} onPress={onReadMore} accessibilityRole="link" testID="story-read-more">
-          читать полностью
-        </Text>
+        <ComText runtimeLook text={text} style={styles.body} numberOfLines={4} />
+        <ComText runtimeLook text="читать полностью" style={styles.readMore} onPress={onReadMore} accessibilityRole="link" testID="story-read-more" />
       </ComContainer>
     </ComContainer>
   );
@@ -76,9 +52,7 @@ export function StoriesModal() {
   const { width, height } = useWindowDimensions();
   const [firstPage, setFirstPage] = useState<number | undefined>(undefined);
   const [opening, setOpening] = useState(0);
-  const listRef = useRef<FlatList<StoryNewsItem>>(null);
-  // The opening whose list has been moved to its first page.
-  const placed = useRef(0);
+  const pager = useRef<ComPagerHandle>(null);
   // The plain text of each story once per feed, not at every draw of its page.
   const texts = useMemo(() => new Map((data ?? []).map((item) => [item, bodyText(item.body)])), [data]);
 
@@ -93,7 +67,7 @@ export function StoriesModal() {
   }
 
   useEffect(() => {
-    if (!isOpen) StatusBar.setHidden(false, 'slide');
+    if (!isOpen) setStatusBarHidden(false);
   }, [isOpen]);
 
   if (data === null) return null;
@@ -105,7 +79,7 @@ export function StoriesModal() {
   };
 
   const goTo = (index: number) => {
-    listRef.current?.scrollToIndex({ index, animated: true });
+    pager.current?.showPage(index);
     slideStoryEv(index);
   };
 
@@ -121,61 +95,47 @@ export function StoriesModal() {
       visible={isOpen}
       animationType="slide"
       transparent={false}
-      onShow={() => StatusBar.setHidden(true, 'slide')}
+      onShow={() => setStatusBarHidden(true)}
       onRequestClose={() => undefined}
       testID="stories-modal"
     >
       <ComContainer style={[styles.carousel, { width, height }]}>
         {isOpen ? (
-          <FlatList<StoryNewsItem>
+          <ComPager<StoryNewsItem>
             key={opening}
-            ref={listRef}
-            horizontal
-            pagingEnabled
-            disableIntervalMomentum
-            showsHorizontalScrollIndicator={false}
+            pagerRef={pager}
             data={data}
-            initialScrollIndex={start}
-            contentOffset={{ x: start * width, y: 0 }}
-            getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+            pageWidth={width}
+            initialPage={start}
             keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-            // The browser rendering does not honour the initial index: the first layout moves there.
-            onLayout={() => {
-              if (placed.current === opening) return;
-              placed.current = opening;
-              listRef.current?.scrollToOffset({ offset: start * width, animated: false });
-            }}
             onScroll={onScroll}
-            scrollEventThrottle={16}
-            renderItem={({ item }) => (
-              <StoryPage item={item} text={texts.get(item) ?? ''} width={width} height={height} onReadMore={() => readMore(item)} />
-            )}
+            renderPage={(item) => <StoryPage item={item} text={texts.get(item) ?? ''} width={width} height={height} onReadMore={() => readMore(item)} />}
             testID="stories-carousel"
           />
         ) : null}
-        <View style={styles.pagination} pointerEvents="box-none">
+        <ComContainer style={styles.pagination} pointerEvents="box-none">
           {data.slice(0, maxNumberOfPaginationElements).map((item, index) => (
-            <Pressable
+            <ComContainerPressable
               key={`${String(item.id)}-${index}`}
               hitSlop={paginationItemHitSlop}
-              onPress={() => goTo(index)}
+              onClick={() => goTo(index)}
               style={[styles.bar, index === currentStoryIndex && styles.barActive]}
               accessibilityRole="button"
               accessibilityState={{ selected: index === currentStoryIndex }}
               testID={`story-bar-${index}`}
             />
           ))}
-        </View>
-        <TouchableHighlight
+        </ComContainer>
+        <ComContainerPressable
           style={styles.close}
-          underlayColor="rgba(255,255,255,0.6)"
-          onPress={() => closeModalEv()}
+          pressedStyle={styles.closePressed}
+          onClick={() => closeModalEv()}
           accessibilityRole="button"
           accessibilityLabel="Закрыть"
           testID="stories-close"
         >
           <icons.CloseWhiteIconSvg width={16} height={16} />
-        </TouchableHighlight>
+        </ComContainerPressable>
       </ComContainer>
     </Modal>
   );
@@ -219,4 +179,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  closePressed: { backgroundColor: 'rgba(255,255,255,0.6)' },
 });

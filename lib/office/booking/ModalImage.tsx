@@ -1,10 +1,9 @@
 // The floor plan: a thumbnail that opens an overlay with the same picture in a pan-and-zoom view.
 // The address is only ever loaded as a picture.
 import React from 'react';
-// eslint-disable-next-line no-restricted-imports -- the plan is fitted whole into its box (resizeMode, which ComImage does not take), and the zoom box lets taps beside the plan through to the backdrop in the browser too (pointerEvents)
-import { Image, Modal as PlatformModal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal as PlatformModal, StyleSheet, useWindowDimensions } from 'react-native';
 import { PanZoomView } from '../../shared/PanZoomView';
-import { ComContainer } from '../../shared/com';
+import { ComContainer, ComImage } from '../../shared/com';
 import { ComContainerPressable } from '../../shared/com/ComContainerPressable';
 
 export interface FloorPlanProps {
@@ -20,11 +19,12 @@ export function FloorPlanModal({ modalVisible, setModalVisible, image }: FloorPl
     <PlatformModal visible={modalVisible} transparent animationType="fade" onRequestClose={() => setModalVisible(false)}>
       <ComContainer style={styles.layer}>
         <ComContainerPressable style={StyleSheet.absoluteFill} onClick={() => setModalVisible(false)} testID="floor-plan-backdrop" />
-        <View style={[styles.holder, { height: height * 0.4 }]} pointerEvents="box-none">
+        {/* Taps beside the plan go through to the backdrop. */}
+        <ComContainer style={[styles.holder, { height: height * 0.4 }]} pointerEvents="box-none">
           <PanZoomView width={width} height={300} contentWidth={width} contentHeight={300} minScale={1} maxScale={5} overflow={0} testID="floor-plan-zoom">
-            <Image source={{ uri: image }} style={styles.fill} resizeMode="contain" accessibilityLabel="План этажа" />
+            <ComImage srcUrl={image} style={styles.fill} resizeMode="contain" accessibilityLabel="План этажа" />
           </PanZoomView>
-        </View>
+        </ComContainer>
       </ComContainer>
     </PlatformModal>
   );
@@ -35,7 +35,7 @@ export function ModalImage({ modalVisible, setModalVisible, image }: FloorPlanPr
   return (
     <>
       <ComContainerPressable style={styles.thumb} onClick={handleImageClick} testID="floor-plan">
-        <Image source={{ uri: image }} style={styles.fill} resizeMode="contain" accessibilityLabel="План этажа" />
+        <ComImage srcUrl={image} style={styles.fill} resizeMode="contain" accessibilityLabel="План этажа" />
       </ComContainerPressable>
       <FloorPlanModal modalVisible={modalVisible} setModalVisible={setModalVisible} image={image} />
     </>

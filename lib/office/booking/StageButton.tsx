@@ -1,8 +1,8 @@
 // One tile of a floor or workplace grid: a quarter of the window wide, less the gaps.
 import React from 'react';
-// eslint-disable-next-line no-restricted-imports -- the tile keeps the touchable's press feedback and its own size: ComButton adds its padding, ComContainerPressable has no feedback
-import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { ComText } from '../../shared/com';
+import { ComContainerPressable } from '../../shared/com/ComContainerPressable';
 import { theme } from '../../shared/theme';
 
 export interface StageButtonProps {
@@ -16,16 +16,17 @@ export interface StageButtonProps {
 export function StageButton({ title, onPress, isSelected, disabled = false }: StageButtonProps) {
   const { width } = useWindowDimensions();
   return (
-    <TouchableOpacity
-      onPress={disabled ? undefined : onPress}
+    <ComContainerPressable
+      onClick={onPress}
       disabled={disabled}
+      activeOpacity={0.2}
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected, disabled }}
       style={[styles.tile, { width: width / 4 - 16 }, isSelected && styles.selected, disabled && styles.busy]}
       testID={`stage-${title}`}
     >
       <ComText text={title} style={[theme.fonts.pt16, styles.text]} />
-    </TouchableOpacity>
+    </ComContainerPressable>
   );
 }
 

@@ -1,11 +1,10 @@
 // One department of the tree and, while it is open, the departments below it.
 import React, { useState } from 'react';
-// eslint-disable-next-line no-restricted-imports -- the eyes and the name rows keep the touchable's press feedback and their own size: ComButton adds its padding, ComContainerPressable has no feedback
-import { StyleSheet, TouchableOpacity } from 'react-native';
-import { ComText } from '../../shared/com';
+import { StyleSheet } from 'react-native';
+import { ComContainer, ComText } from '../../shared/com';
+import { ComContainerPressable } from '../../shared/com/ComContainerPressable';
 import { icons } from '../../shared/icons';
 import type { DepartmentNode } from './structureTree';
-import { ComContainer } from '../../shared/com';
 import { theme } from '../../shared/theme';
 
 export type OpenNode = (name?: string, isPartView?: boolean) => void;
@@ -20,16 +19,25 @@ export interface RecursiveNodeTreeProps {
 }
 
 const EYE_LEVELS = 3;
+// The touchables' own dimming while pressed.
+const PRESSED = 0.2;
 
 function Eyes({ name, openNode }: { name: string; openNode: OpenNode }) {
   return (
     <ComContainer style={styles.eyes}>
-      <TouchableOpacity onPress={() => openNode(name)} hitSlop={6} testID="structure-eye">
+      <ComContainerPressable onClick={() => openNode(name)} hitSlop={6} activeOpacity={PRESSED} accessibilityRole="none" testID="structure-eye">
         <icons.EyeOrangeIconSvg width={15} height={15} />
-      </TouchableOpacity>
-      <TouchableOpacity onPress={() => openNode(name, true)} hitSlop={6} style={styles.half} testID="structure-eye-part">
+      </ComContainerPressable>
+      <ComContainerPressable
+        onClick={() => openNode(name, true)}
+        hitSlop={6}
+        activeOpacity={PRESSED}
+        accessibilityRole="none"
+        style={styles.half}
+        testID="structure-eye-part"
+      >
         <icons.EyeOrangeIconSvg width={15} height={15} />
-      </TouchableOpacity>
+      </ComContainerPressable>
     </ComContainer>
   );
 }
@@ -50,14 +58,20 @@ export function RecursiveNodeTree({ tree, expandedDefault, resetExpandedDefault,
     <ComContainer testID={`structure-node-${tree.id}`}>
       <ComContainer style={styles.row}>
         {eyes ? <Eyes name={tree.name} openNode={openNode} /> : <ComContainer style={styles.blank} />}
-        <TouchableOpacity onPress={toggle} style={[styles.name, { paddingLeft: 10 * level }]} testID="structure-node-name">
+        <ComContainerPressable
+          onClick={toggle}
+          activeOpacity={PRESSED}
+          accessibilityRole="none"
+          style={[styles.name, { paddingLeft: 10 * level }]}
+          testID="structure-node-name"
+        >
           <ComText text={tree.name} style={styles.text} />
           {hasChildren ? (
             <ComContainer style={{ transform: [{ rotate: open ? '270deg' : '90deg' }] }} testID={open ? 'structure-open' : 'structure-closed'}>
               <icons.ArrowRight width={15} height={15} />
             </ComContainer>
           ) : null}
-        </TouchableOpacity>
+        </ComContainerPressable>
         {eyes ? <Eyes name={tree.name} openNode={openNode} /> : null}
       </ComContainer>
       {open && hasChildren

@@ -6,5 +6,3 @@ export type { ComAnimatedProps } from './comProps';
 export function ComAnimated({ style = {}, children, testID }: ComAnimatedProps) {
   return domElement('div', { style, testID }, children);
 }
-
-export default ComAnimated;

@@ -1,8 +1,8 @@
 import React from 'react';
-import { TouchableOpacity, type ViewStyle } from 'react-native';
-import { nativeA11y } from './a11y';
+import type { ViewStyle } from 'react-native';
 import type { ComButtonProps } from './comProps';
 import { buttonStyles } from './comStyles';
+import { ComContainerPressable } from './ComContainerPressable';
 import { ComText } from './ComText';
 
 export type { ComButtonProps } from './comProps';
@@ -18,30 +18,20 @@ export function ComButton({
   children,
   disabled = false,
   activeOpacity = 0.2,
-  hitSlop,
-  testID,
-  ref,
-  onLayout,
-  accessible,
-  ...a11y
+  ...rest
 }: ComButtonProps) {
-  const role = a11y.accessibilityRole ?? 'button';
-  const state = { ...a11y.accessibilityState, disabled };
   const hasChildren = children !== undefined && children !== null && children !== false;
   return (
-    <TouchableOpacity
-      ref={ref}
+    <ComContainerPressable
+      {...rest}
       style={[buttonStyles.button, style, disabled && dimmed]}
       activeOpacity={activeOpacity}
-      onPress={onClick}
+      onClick={onClick}
       disabled={disabled}
-      hitSlop={hitSlop}
-      onLayout={onLayout}
-      accessible={accessible}
-      {...nativeA11y({ ...a11y, accessibilityRole: role, accessibilityState: state })}
-      testID={testID}
+      accessibilityRole={rest.accessibilityRole ?? 'button'}
+      accessibilityState={{ ...rest.accessibilityState, disabled }}
     >
       {hasChildren ? children : <ComText text={title} style={[buttonStyles.buttonText, textStyle]} />}
-    </TouchableOpacity>
+    </ComContainerPressable>
   );
 }

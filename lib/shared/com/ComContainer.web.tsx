@@ -22,5 +22,3 @@ export function ComContainer({ style = {}, children, pointerEvents, onClick, run
   }
   return domElement('div', { style, pointerEvents, onClick: onClick ?? noop, onTouchStart, ...webA11y(a11y), nativeID, testID, ref: host }, children);
 }
-
-export default ComContainer;

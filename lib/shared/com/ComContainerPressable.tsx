@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, type PressableStateCallbackType } from 'react-native';
 import { nativeA11y } from './a11y';
 import type { ComContainerPressableProps } from './comProps';
 
@@ -7,13 +7,18 @@ export type { ComContainerPressableProps } from './comProps';
 
 const noop = () => {};
 
-export function ComContainerPressable({ style = {}, children, onClick, disabled, hitSlop, testID, ref, nativeID, onLayout, pointerEvents, accessible, onTouchStart, ...a11y }: ComContainerPressableProps) {
+/** The one pressable under every button of the kit. */
+export function ComContainerPressable({ style = {}, children, onClick, disabled, hitSlop, activeOpacity, pressedStyle, testID, ref, nativeID, onLayout, pointerEvents, accessible, onTouchStart, ...a11y }: ComContainerPressableProps) {
   const role = a11y.accessibilityRole ?? (onClick ? 'button' : undefined);
   const state = disabled ? { ...a11y.accessibilityState, disabled } : a11y.accessibilityState;
+  const feedback = activeOpacity !== undefined || pressedStyle !== undefined;
+  const look = feedback
+    ? ({ pressed }: PressableStateCallbackType) => (pressed ? [style, activeOpacity !== undefined && { opacity: activeOpacity }, pressedStyle] : style)
+    : style;
   return (
     <Pressable
       ref={ref}
-      style={style}
+      style={look}
       onPress={onClick ?? noop}
       disabled={disabled}
       hitSlop={hitSlop}

@@ -1,11 +1,18 @@
+import type { ViewStyle } from 'react-native';
 import { webA11y } from './a11y';
 import type { ComContainerPressableProps } from './comProps';
 import { domElement, pressableByKeyboard, useHostRef } from './domElement';
 
 export type { ComContainerPressableProps } from './comProps';
 
-// The browser takes a tap where the pointer is, so hitSlop is the phone's alone.
-export function ComContainerPressable({ style = {}, children, onClick, disabled, hitSlop: _hitSlop, testID, ref, nativeID, onLayout, pointerEvents, accessible: _accessible, onTouchStart, ...a11y }: ComContainerPressableProps) {
+// A press does not start a text selection, as the runtime's touchables have it.
+const pointer = { cursor: 'pointer', userSelect: 'none' } as ViewStyle;
+
+/**
+ * The one pressable under every button of the kit. The browser takes a click where the pointer
+ * is, so hitSlop and the press feedback are the phone's alone.
+ */
+export function ComContainerPressable({ style = {}, children, onClick, disabled, hitSlop: _hitSlop, activeOpacity: _activeOpacity, pressedStyle: _pressedStyle, testID, ref, nativeID, onLayout, pointerEvents, accessible: _accessible, onTouchStart, ...a11y }: ComContainerPressableProps) {
   const host = useHostRef(ref, onLayout);
   const press = disabled ? undefined : onClick;
   const role = a11y.accessibilityRole ?? (onClick ? 'button' : undefined);
@@ -18,14 +25,17 @@ export function ComContainerPressable({ style = {}, children, onClick, disabled,
         press?.();
       }
     : undefined;
+  // Role "none" keeps the keyboard's press but announces no button, as a card that holds buttons of its own must.
+  const keyboard = pressableByKeyboard(press);
+  if (a11y.accessibilityRole === 'none') delete keyboard.role;
   return domElement(
     'div',
     {
-      style,
+      style: [press && pointer, style],
       onClick: handle,
       pointerEvents,
       onTouchStart,
-      ...pressableByKeyboard(press),
+      ...keyboard,
       ...webA11y({ ...a11y, accessibilityRole: role, accessibilityState: state }),
       nativeID,
       testID,
@@ -34,5 +44,3 @@ export function ComContainerPressable({ style = {}, children, onClick, disabled,
     children,
   );
 }
-
-export default ComContainerPressable;

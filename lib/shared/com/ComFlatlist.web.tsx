@@ -9,5 +9,3 @@ export function ComFlatlist<T>({ data, renderItem, testID }: ComFlatlistProps<T>
   const items = (data ?? []).map((item, index) => <React.Fragment key={index}>{renderItem(item)}</React.Fragment>);
   return domElement('div', { testID }, items);
 }
-
-export default ComFlatlist;

@@ -3,9 +3,9 @@ import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { nativeA11y } from './a11y';
 import type { ComImageProps, Drawing } from './comProps';
 
-export type { ComImageProps, Drawing, DrawingProps } from './comProps';
+export type { ComImageProps, ComImageResizeMode, Drawing, DrawingProps } from './comProps';
 
-export function ComImage({ src, srcUrl = '', svg = false, style = {}, testID, onLayout, accessibilityLabel, accessibilityHint }: ComImageProps) {
+export function ComImage({ src, srcUrl = '', svg = false, style = {}, resizeMode, testID, onLayout, accessibilityLabel, accessibilityHint }: ComImageProps) {
   // A picture with a label says it; one without is decoration, left out of the accessibility tree.
   const a11y = accessibilityLabel
     ? { accessible: true, ...nativeA11y({ accessibilityLabel, accessibilityHint, accessibilityRole: 'image' }) }
@@ -17,5 +17,6 @@ export function ComImage({ src, srcUrl = '', svg = false, style = {}, testID, on
     return <Svg width={width as number | undefined} height={height as number | undefined} style={style} {...a11y} />;
   }
   const source = srcUrl ? { uri: srcUrl } : (src as ImageSourcePropType | undefined);
-  return <Image style={style} source={source} onLayout={onLayout} {...a11y} testID={testID} />;
+  // Without a size in the style, the image takes a bundled picture's own.
+  return <Image style={style} source={source} resizeMode={resizeMode} onLayout={onLayout} {...a11y} testID={testID} />;
 }

@@ -56,5 +56,3 @@ export function ComInput({ runtimeLook = false, styleWeb, name, ...field }: ComI
   if (runtimeLook) return <RuntimeInput {...field} a11y={webA11y} />;
   return <PageInput {...field} styleWeb={styleWeb} name={name} />;
 }
-
-export default ComInput;

@@ -12,5 +12,3 @@ export function ComKeyboardAvoidingView({ style = {}, children, onClick, runtime
     </ComContainer>
   );
 }
-
-export default ComKeyboardAvoidingView;

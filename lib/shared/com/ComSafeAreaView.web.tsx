@@ -6,5 +6,3 @@ export type { ComSafeAreaViewProps } from './comProps';
 export function ComSafeAreaView({ style = {}, children, testID }: ComSafeAreaViewProps) {
   return domElement('div', { style, testID }, children);
 }
-
-export default ComSafeAreaView;

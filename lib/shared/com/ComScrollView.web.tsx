@@ -88,5 +88,3 @@ function PageScrollView({ children, style: _style, refreshControl: _refreshContr
 }
 
 const pageScroller: ViewStyle = { flexGrow: 1, flexShrink: 1, minHeight: 0, overflowY: 'auto' } as ViewStyle;
-
-export default ComScrollView;

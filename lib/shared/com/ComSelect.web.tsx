@@ -6,5 +6,3 @@ export type { ComSelectProps, DropdownItem } from './ComSelect';
 export function ComSelect(_props: ComSelectProps) {
   return null;
 }
-
-export default ComSelect;

@@ -9,3 +9,6 @@ export type { ComStatusBarProps } from './comProps';
 export function ComStatusBar({ backgroundColor = colors.pureBlack }: ComStatusBarProps) {
   return <StatusBar barStyle="light-content" backgroundColor={backgroundColor} />;
 }
+
+/** Hides the phone's status bar (sliding it away) or shows it again. */
+export const setStatusBarHidden = (hidden: boolean): void => StatusBar.setHidden(hidden, 'slide');

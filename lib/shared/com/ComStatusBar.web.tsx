@@ -7,4 +7,5 @@ export function ComStatusBar(_props: ComStatusBarProps) {
   return null;
 }
 
-export default ComStatusBar;
+/** A browser page has no status bar to hide. */
+export const setStatusBarHidden = (_hidden: boolean): void => {};

@@ -24,5 +24,3 @@ export function ComTapAway({ style, children, onPress, testID, nativeID, ...a11y
     </View>
   );
 }
-
-export default ComTapAway;

@@ -70,5 +70,3 @@ export function ComText({ text, style = {}, children, testID, numberOfLines, onP
     runs,
   );
 }
-
-export default ComText;

@@ -11,10 +11,13 @@ import { ComInput } from './ComInput';
 import { ComKeyboardAvoidingView } from './ComKeyboardAvoidingView';
 import { ComScrollView } from './ComScrollView';
 import { ComSelect } from './ComSelect';
-import { ComStatusBar } from './ComStatusBar';
+import { ComPager, type ComPagerHandle } from './ComPager';
+import { ComStatusBar, setStatusBarHidden } from './ComStatusBar';
 import { ComSvgImage } from './ComSvgImage';
 import { ComText } from './ComText';
 import { drawing } from '../icons/drawing';
+import { Button } from '../kit/button';
+import { ButtonComponent, IconButtonComponent } from '../kit/buttons';
 
 const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 const Dot = drawing('Dot', '<circle cx="12" cy="12" r="4" fill="#E84E0E"/>');
@@ -56,6 +59,38 @@ describe('Com views on the phone', () => {
   it('ComButton title takes buttonText merged with textStyle', () => {
     render(<ComButton title="Ок" textStyle={{ fontSize: 20 }} />);
     expect(flat(screen.getByText('Ок'))).toMatchObject({ color: '#FFFFFF', textAlign: 'center', fontSize: 20 });
+  });
+
+  it.each([
+    ['ComButton', <ComButton title="Да" testID="p" />, 0.2],
+    ['ComButton with its own opacity', <ComButton title="Да" activeOpacity={0.8} testID="p" />, 0.8],
+    ['ButtonComponent', <ButtonComponent name="Да" testID="p" />, 0.7],
+    ['IconButtonComponent', <IconButtonComponent testID="p" />, 0.7],
+    ['the primitive Button', <Button text="Да" testID="p" />, 1],
+    ['a bare ComContainerPressable', <ComContainerPressable onClick={jest.fn()} style={{ opacity: 1 }} testID="p" />, 1],
+    ['a ComContainerPressable asked to dim', <ComContainerPressable onClick={jest.fn()} activeOpacity={0.4} testID="p" />, 0.4],
+  ])('%s stands on the one pressable and dims to its own opacity while pressed', (_name, element, opacity) => {
+    const { UNSAFE_root } = render(element);
+    const pressables = UNSAFE_root.findAll((node) => typeof node.type !== 'string' && typeof node.props.onPress === 'function');
+    expect(pressables).toHaveLength(1);
+    const { style } = pressables[0].props as { style: unknown };
+    const look = (pressed: boolean) => StyleSheet.flatten((typeof style === 'function' ? style({ pressed }) : style) as never) as Record<string, unknown>;
+    expect(look(true).opacity ?? 1).toBe(opacity);
+    expect(look(false).opacity ?? 1).toBe(1);
+  });
+
+  it('a pressable adds its pressed style only while pressed: a highlight behind its icon', () => {
+    const { UNSAFE_root } = render(<ComContainerPressable onClick={jest.fn()} style={{ width: 32 }} pressedStyle={{ backgroundColor: 'white' }} />);
+    const { style } = UNSAFE_root.find((node) => typeof node.type !== 'string' && typeof node.props.onPress === 'function').props as { style: (state: { pressed: boolean }) => unknown };
+    expect(StyleSheet.flatten(style({ pressed: true }) as never)).toEqual({ width: 32, backgroundColor: 'white' });
+    expect(StyleSheet.flatten(style({ pressed: false }) as never)).toEqual({ width: 32 });
+  });
+
+  it('ComImage hands its fit to the image, and leaves a picture without a size to draw at its own', () => {
+    render(<ComImage src={7} resizeMode="cover" testID="pic" />);
+    const image = screen.getByTestId('pic', { includeHiddenElements: true });
+    expect(image.props.resizeMode).toBe('cover');
+    expect(flat(image)).toEqual({});
   });
 
   it('ComFlatlist draws each item with its position and does not scroll unless asked', () => {
@@ -278,5 +313,31 @@ describe('Com views on the phone', () => {
     expect(flat(screen.getByTestId('inner'))).toEqual({ fontWeight: 'bold' });
     fireEvent.press(screen.getByTestId('inner'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('ComPager pages sideways a page width each from its first page, and its handle moves to a page; the status bar hides and shows', () => {
+    const pager = React.createRef<ComPagerHandle>();
+    render(
+      <ComPager
+        data={['а', 'б', 'в']}
+        pageWidth={390}
+        initialPage={2}
+        keyExtractor={(item) => item}
+        renderPage={(item) => <Text>{item}</Text>}
+        pagerRef={pager}
+        testID="pager"
+      />,
+    );
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props).toMatchObject({ horizontal: true, pagingEnabled: true, initialScrollIndex: 2, contentOffset: { x: 780, y: 0 } });
+    expect(list.props.getItemLayout(null, 1)).toEqual({ length: 390, offset: 390, index: 1 });
+    const scrollToIndex = jest.spyOn(list.instance as FlatList, 'scrollToIndex').mockImplementation(() => undefined);
+    pager.current?.showPage(1);
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 1, animated: true });
+
+    const setHidden = jest.spyOn(StatusBar, 'setHidden');
+    setStatusBarHidden(true);
+    expect(setHidden).toHaveBeenCalledWith(true, 'slide');
+    setHidden.mockRestore();
   });
 });

@@ -13,6 +13,12 @@ import { ComSelect } from './ComSelect';
 import { ComStatusBar } from './ComStatusBar';
 import { ComSvgImage } from './ComSvgImage';
 import { ComText } from './ComText';
+import { ButtonComponent, IconButtonComponent } from '../kit/buttons';
+import { Button } from '../kit/button';
+
+// A bundled picture as the bundler registers it: its address and its size in points.
+const { registerAsset } = require('react-native-web/dist/modules/AssetRegistry') as { registerAsset: (asset: object) => number };
+const banner = registerAsset({ httpServerLocation: '/assets/lib/assets/images', name: 'banner', type: 'png', scales: [2], width: 240, height: 160 });
 
 const Dot = drawing('Dot', '<circle cx="12" cy="12" r="4" fill="#E84E0E"/>');
 
@@ -156,19 +162,51 @@ describe('Com views in the browser', () => {
     expect(onClick).toHaveBeenCalledTimes(1);
   });
 
-  it('a ComContainerPressable inside another takes the click alone; one without a handler passes it on', () => {
+  it('every button of the kit inside a pressable card takes the click alone; a box without a handler passes it on', () => {
     const outer = jest.fn();
     const inner = jest.fn();
     const { host } = renderDom(
       <ComContainerPressable onClick={outer} testID="outer">
-        <ComContainerPressable onClick={inner} testID="inner" />
+        <ComContainerPressable onClick={() => inner('pressable')} testID="pressable" />
+        <ComButton onClick={() => inner('com')} testID="com" />
+        <ComButton onClick={() => inner('off')} disabled testID="off" />
+        <ButtonComponent name="Да" onClick={() => inner('kit')} testID="kit" />
+        <IconButtonComponent onClick={() => inner('icon')} testID="icon" />
+        <Button text="Нет" onPress={() => inner('primitive')} testID="primitive" />
         <ComContainerPressable testID="bare" />
       </ComContainerPressable>,
     );
-    click(host.querySelector('[data-testid="inner"]'));
-    expect([inner.mock.calls.length, outer.mock.calls.length]).toEqual([1, 0]);
+    for (const testId of ['pressable', 'com', 'off', 'kit', 'icon', 'primitive']) click(host.querySelector(`[data-testid="${testId}"]`));
+    expect(inner.mock.calls.map(([which]) => which)).toEqual(['pressable', 'com', 'kit', 'icon', 'primitive']);
+    expect(outer).not.toHaveBeenCalled();
     click(host.querySelector('[data-testid="bare"]'));
     expect(outer).toHaveBeenCalledTimes(1);
+  });
+
+  it('the kit buttons are blocks with the button role that Enter presses; a card of role "none" keeps the keyboard but is no button', () => {
+    const pressed = jest.fn();
+    const { host } = renderDom(
+      <>
+        <ButtonComponent name="Да" onClick={() => pressed('kit')} testID="kit" />
+        <ButtonComponent name="Ждите" isLoading onClick={() => pressed('loading')} testID="loading" />
+        <IconButtonComponent onClick={() => pressed('icon')} testID="icon" />
+        <Button text="Нет" onPress={() => pressed('primitive')} testID="primitive" />
+        <ComContainerPressable onClick={() => pressed('card')} accessibilityRole="none" testID="card" />
+      </>,
+    );
+    const element = (testId: string) => host.querySelector(`[data-testid="${testId}"]`) as HTMLElement;
+    for (const testId of ['kit', 'loading', 'icon', 'primitive', 'card']) {
+      act(() => {
+        element(testId).dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+      });
+    }
+    expect(pressed.mock.calls.map(([which]) => which)).toEqual(['kit', 'icon', 'primitive', 'card']);
+    expect(['kit', 'loading', 'icon', 'primitive', 'card'].map((testId) => element(testId).getAttribute('role'))).toEqual(['button', 'button', 'button', 'button', null]);
+    expect([element('card').getAttribute('tabindex'), element('loading').getAttribute('aria-disabled')]).toEqual(['0', 'true']);
+    expect(host.querySelectorAll('button')).toHaveLength(0);
+    expect(host.querySelector('[data-testid="kit"]')?.textContent).toBe('Да');
+    // A press does not select the label, as the runtime's touchables had it.
+    expect(getComputedStyle(element('kit')).userSelect).toBe('none');
   });
 
   it('ComFlatlist draws each item with the item alone, and nothing for no data', () => {
@@ -187,13 +225,31 @@ describe('Com views in the browser', () => {
     expect(host.querySelector('img')?.getAttribute('src')).toBe('local.png');
   });
 
-  it('ComImage takes only the size of its style in the browser; ComSvgImage is 45 by 45 without one', () => {
-    const { host, rerender } = renderDom(<ComImage src={{ uri: 'local.png' }} style={{ width: 24, height: 24, marginRight: 8, opacity: 0.5 }} />);
+  it('ComImage takes only the size and place of its style in the browser; ComSvgImage is 45 by 45 without one', () => {
+    const { host, rerender } = renderDom(
+      <ComImage src={{ uri: 'local.png' }} style={{ position: 'absolute', top: 0, left: 0, width: 24, height: 24, marginRight: 8, opacity: 0.5 }} />,
+    );
     const img = host.querySelector('img') as HTMLImageElement;
     expect([img.style.width, img.style.height, img.style.marginRight, img.style.opacity]).toEqual(['24px', '24px', '', '']);
+    expect([getComputedStyle(img).position, getComputedStyle(img).top, getComputedStyle(img).left]).toEqual(['absolute', '0px', '0px']);
     rerender(<ComSvgImage src={Dot} />);
     const drawn = host.querySelector('img') as HTMLImageElement;
     expect([drawn.style.width, drawn.style.height]).toEqual(['45px', '45px']);
+  });
+
+  it('ComImage fits its picture by resizeMode, and draws a bundled picture that nothing sizes at its own size in points', () => {
+    const { host, rerender } = renderDom(<ComImage src={banner} testID="pic" />);
+    const img = () => host.querySelector('img') as HTMLImageElement;
+    expect([img().style.width, img().style.height, img().style.objectFit]).toEqual(['240px', '160px', '']);
+    expect(img().getAttribute('src')).toBe('/assets/lib/assets/images/banner@2x.png');
+    rerender(<ComImage src={banner} style={{ width: 60 }} />);
+    expect([img().style.width, img().style.height]).toEqual(['60px', '']);
+    rerender(<ComImage srcUrl="https://example.org/a.png" src={banner} />);
+    expect([img().style.width, img().style.height]).toEqual(['', '']);
+    for (const [mode, fit] of [['cover', 'cover'], ['contain', 'contain'], ['stretch', 'fill'], ['center', 'none']] as const) {
+      rerender(<ComImage src={banner} style={{ width: '100%', height: '100%' }} resizeMode={mode} />);
+      expect(img().style.objectFit).toBe(fit);
+    }
   });
 
   it('ComSvgImage gives a drawing to an image element by its data address', () => {

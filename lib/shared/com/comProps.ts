@@ -66,6 +66,10 @@ export interface ComContainerPressableProps extends ComBoxProps {
   disabled?: boolean;
   /** How far beyond its edges a tap still counts, on the phone. */
   hitSlop?: Insets | number;
+  /** The opacity it dims to while pressed, on the phone; without it a press shows nothing. */
+  activeOpacity?: number;
+  /** What it adds to its style while pressed, on the phone (a highlight's fill). */
+  pressedStyle?: StyleProp<ViewStyle>;
   ref?: Ref<View>;
 }
 
@@ -121,10 +125,16 @@ export type Drawing = ComponentType<DrawingProps>;
 
 export interface ComImageProps extends Pick<ComBoxProps, 'accessibilityLabel' | 'accessibilityHint' | 'testID' | 'onLayout'> {
   src?: ImageSourcePropType | Drawing;
+  /** An address of a picture, taken over `src` when not empty. */
   srcUrl?: string;
   svg?: boolean;
+  /** Its size and place; a bundled picture without a size is drawn at its own. */
   style?: StyleProp<ImageStyle>;
+  /** How the picture fills its box when their shapes differ. */
+  resizeMode?: ComImageResizeMode;
 }
+
+export type ComImageResizeMode = 'cover' | 'contain' | 'stretch' | 'center';
 
 export interface ComInputProps extends Pick<ComBoxProps, 'accessibilityLabel' | 'accessibilityHint' | 'testID' | 'onLayout' | 'pointerEvents'> {
   value?: string;
@@ -233,6 +243,26 @@ export interface ComPageListProps<T> extends ComPageRefreshProps {
   windowSize?: number;
   /** Rows drawn in one go as the list scrolls. */
   maxToRenderPerBatch?: number;
+  testID?: string;
+}
+
+/** What a caller's `pagerRef` can do with the pager. */
+export interface ComPagerHandle {
+  /** Moves to the page, sliding there unless told not to. */
+  showPage: (page: number, animated?: boolean) => void;
+}
+
+export interface ComPagerProps<T> {
+  data: readonly T[];
+  renderPage: (item: T, index: number) => ReactElement | null;
+  keyExtractor: (item: T, index: number) => string;
+  /** The width of a page, which is the width of the pager. */
+  pageWidth: number;
+  /** The page shown first. */
+  initialPage?: number;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollEventThrottle?: number;
+  pagerRef?: Ref<ComPagerHandle>;
   testID?: string;
 }
 

@@ -15,6 +15,9 @@ export const imageAddress = (src: unknown): string | undefined => {
   return undefined;
 };
 
+/** The phone's image reads a bundled picture's own size itself. */
+export const assetSize = (_src: unknown): { width: number; height: number } | undefined => undefined;
+
 /** The keyboard part of a page button; the phone's pressables need none. */
 export const pressableByKeyboard = (_onPress: (() => void) | undefined): DomProps => ({});
 

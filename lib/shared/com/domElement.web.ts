@@ -42,6 +42,13 @@ export const imageAddress = (src: unknown): string | undefined => {
   return undefined;
 };
 
+/** The size a bundled picture is drawn at when nothing sizes it, as the phone reads it from the asset. */
+export const assetSize = (src: unknown): { width: number; height: number } | undefined => {
+  if (typeof src !== 'number') return undefined;
+  const asset = getAssetByID(src);
+  return asset && asset.width !== undefined && asset.height !== undefined ? { width: asset.width, height: asset.height } : undefined;
+};
+
 interface KeyEvent {
   key: string;
   target: unknown;

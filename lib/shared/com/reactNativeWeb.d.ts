@@ -9,6 +9,8 @@ declare module 'react-native-web/dist/modules/AssetRegistry' {
     name: string;
     type: string;
     scales: number[];
+    width?: number;
+    height?: number;
   }
   export function getAssetByID(id: number): PackagerAsset | undefined;
 }

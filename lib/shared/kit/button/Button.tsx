@@ -1,5 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
+import { ComContainer } from '../../com/ComContainer';
+import { ComContainerPressable } from '../../com/ComContainerPressable';
+import { ComText } from '../../com/ComText';
 import { IButton } from './IButton';
 import { commonStyles, stylesBySize, stylesByVariant } from './styles';
 
@@ -27,9 +30,9 @@ export function Button({
   const byVariant = stylesByVariant[variant];
   const bySize = stylesBySize[size];
   return (
-    <Pressable
+    <ComContainerPressable
       style={[commonStyles.root, byVariant.root, bySize.root, style]}
-      onPress={onPress}
+      onClick={onPress}
       disabled={disabled}
       accessibilityRole="button"
       testID={testID}
@@ -37,9 +40,9 @@ export function Button({
       {loading ? (
         <ActivityIndicator />
       ) : (
-        <Text style={[commonStyles.text, byVariant.text, bySize.text]}>{text}</Text>
+        <ComText runtimeLook text={text} style={[commonStyles.text, byVariant.text, bySize.text]} />
       )}
-      {disabled ? <View style={commonStyles.disablingOverlay} pointerEvents="none" testID="button-disabled-overlay" /> : null}
-    </Pressable>
+      {disabled ? <ComContainer style={commonStyles.disablingOverlay} pointerEvents="none" testID="button-disabled-overlay" /> : null}
+    </ComContainerPressable>
   );
 }

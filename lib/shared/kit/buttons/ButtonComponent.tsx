@@ -1,5 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { ComContainerPressable } from '../../com/ComContainerPressable';
+import { ComText } from '../../com/ComText';
 import { Loader } from '../../legacyControls/Loader';
 import { common, fills, labels, sizes, type ButtonColor, type ButtonSize } from './styles';
 
@@ -36,19 +38,19 @@ export function ButtonComponent({
   let content: ReactNode;
   if (isLoading) content = <Loader />;
   else if (children !== undefined && children !== null) content = children;
-  else content = <Text style={[common.label, textStyle, labels[color]]}>{name}</Text>;
+  else content = <ComText runtimeLook text={name} style={[common.label, textStyle, labels[color]]} />;
 
   return (
-    <TouchableOpacity
+    <ComContainerPressable
       style={[style, common.box, sizes[size], fills[color], disabled && common.disabled]}
       activeOpacity={activeOpacity}
       // A request is already under way while the loader turns: a second press would send it twice.
       disabled={disabled || isLoading}
-      onPress={onClick}
+      onClick={onClick}
       accessibilityRole="button"
       testID={testID}
     >
       {content}
-    </TouchableOpacity>
+    </ComContainerPressable>
   );
 }

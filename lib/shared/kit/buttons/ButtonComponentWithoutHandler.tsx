@@ -1,5 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { ComContainer } from '../../com/ComContainer';
+import { ComText } from '../../com/ComText';
 import { common, fills, labels, looseSizes, type ButtonColor, type ButtonSize } from './styles';
 
 export interface ButtonComponentWithoutHandlerProps {
@@ -23,12 +25,12 @@ export function ButtonComponentWithoutHandler({
   testID,
 }: ButtonComponentWithoutHandlerProps) {
   return (
-    <View style={[style, common.box, looseSizes[size], fills[color]]} testID={testID}>
+    <ComContainer style={[style, common.box, looseSizes[size], fills[color]]} testID={testID}>
       {children !== undefined && children !== null ? (
         children
       ) : (
-        <Text style={[common.label, textStyle, labels[color]]}>{name}</Text>
+        <ComText runtimeLook text={name} style={[common.label, textStyle, labels[color]]} />
       )}
-    </View>
+    </ComContainer>
   );
 }

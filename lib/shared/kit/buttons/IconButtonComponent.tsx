@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { ComContainerPressable } from '../../com/ComContainerPressable';
 import { icons } from '../../icons';
 import { iconButton } from './styles';
 
@@ -23,15 +24,15 @@ export function IconButtonComponent({
   testID,
 }: IconButtonComponentProps) {
   return (
-    <TouchableOpacity
+    <ComContainerPressable
       style={[style, iconButton.box]}
-      onPress={onClick}
+      onClick={onClick}
       disabled={disabled}
       activeOpacity={activeOpacity}
       accessibilityRole="button"
       testID={testID}
     >
       {children}
-    </TouchableOpacity>
+    </ComContainerPressable>
   );
 }

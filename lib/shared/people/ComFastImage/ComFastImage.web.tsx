@@ -21,5 +21,3 @@ export function ComFastImage({ src, srcUrl = '', style = {}, resizeMode = 'cover
   const height = given.height === undefined ? { height: 'auto' as const } : null;
   return domElement('img', { src: srcUrl || imageAddress(src), style: [style, fit, height], alt: accessibilityLabel ?? '', testID: 'fast-image' });
 }
-
-export default ComFastImage;
