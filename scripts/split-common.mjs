@@ -58,7 +58,10 @@ export const readNeeds = (html) => {
   return found ? JSON.parse(found[1]) : undefined;
 };
 
-/** A set of shared modules smaller than this goes into the one file of the small sets. */
+/** The part that holds the signed-in frame and the home tab. */
+const HOME_PART = /^later-[0-9a-f]+\.js$/;
+
+/** A set of shared modules smaller than this goes into a file of the small sets. */
 const MIN_FILE_BYTES = 32 * 1024;
 
 const hashOf = (text) => createHash('md5').update(text).digest('hex');
@@ -111,19 +114,22 @@ export const splitShared = (outDir) => {
     group.sources.push(module.source);
     group.bytes += module.source.length;
   }
-  // The small sets go together into one file for every later file that needs any of them: a few
-  // kilobytes more for some, far fewer requests for all.
-  const small = { users: new Set(), sources: [], bytes: 0 };
+  // The small sets go together, a few kilobytes more for some parts but far fewer requests for all:
+  // one file of those the home part needs, one of the rest, so that the home part (what a returning
+  // user waits for) never fetches another tab's modules.
+  const smallOf = (home) => ({ users: new Set(), sources: [], bytes: 0, home });
+  const small = [smallOf(true), smallOf(false)];
   const groups = [];
   for (const group of bySet.values()) {
     if (group.bytes >= MIN_FILE_BYTES) {
       groups.push(group);
       continue;
     }
-    for (const user of group.users) small.users.add(user);
-    small.sources.push(...group.sources);
+    const into = small[[...group.users].some((user) => HOME_PART.test(user)) ? 0 : 1];
+    for (const user of group.users) into.users.add(user);
+    into.sources.push(...group.sources);
   }
-  if (small.sources.length > 0) groups.push(small);
+  groups.push(...small.filter((group) => group.sources.length > 0));
   const needs = Object.fromEntries(later.map((file) => [address(file), []]));
   for (const { users, sources } of groups) {
     const text = sources.join('\n') + '\n';
