@@ -1,7 +1,7 @@
 // The later code comes in parts: a returning user's page draws the home tab with the other tabs'
 // parts held back, and a tab's part arrives when the tab is opened.
 import { expect, test } from '@playwright/test';
-import { categoryTile, resetStandin, signInBySso, visible, watchConsole } from './helpers';
+import { categoryTile, resetStandin, signInBySso, signInByStorage, visible, watchConsole } from './helpers';
 
 const OTHER_PARTS = /\/later(Tasks|Office|Forms|Chat|Profile)-[0-9a-f]+\.js$/;
 
@@ -35,4 +35,20 @@ test('a returning user sees the home tab while the other tabs\' parts are held; 
   await expect(visible(page, 'other-screen')).toBeVisible();
   expect(scripts.filter((src) => /\/laterTasks-/.test(src))).toHaveLength(1);
   expect(consoleLog.errors.filter((text) => !text.includes('Failed to load resource'))).toEqual([]);
+});
+
+test('a part runs only once its shared files are in, however the screens that ask for it are timed', async ({ context, request }) => {
+  await resetStandin(request);
+  // With the page's timers held the screens ask for the home part at other moments: a part that ran
+  // before its shared files came failed for good ("Requiring unknown module") in about one start of three.
+  for (let start = 0; start < 6; start += 1) {
+    const page = await context.newPage();
+    const consoleLog = watchConsole(page);
+    await signInByStorage(page);
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: 'Профиль' })).toBeVisible();
+    expect(consoleLog.errors.filter((text) => /unknown module|load error/.test(text))).toEqual([]);
+    await page.close();
+  }
 });

@@ -2,8 +2,8 @@
 // at start, so a returning user would fetch most of the app before the home tab. This splits that
 // file by who needs each module: one file for each set of later files that need the same modules.
 // index.html then loads only the runtime and the entry; the page's bundle loader fetches a later
-// file together with the shared files it needs (all are module definitions only, run on require,
-// so their order does not matter).
+// file together with the shared files it needs, and runs it after them.
+/* global document */
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -54,7 +54,7 @@ export const readModules = (text, file = 'bundle') => {
 
 /** What each later file needs, by address, as the split wrote it into index.html; undefined without a split. */
 export const readNeeds = (html) => {
-  const found = /var needs=(\{.*?\});var load/.exec(html);
+  const found = /var needs=(\{.*?\});var /.exec(html);
   return found ? JSON.parse(found[1]) : undefined;
 };
 
@@ -141,10 +141,28 @@ export const splitShared = (outDir) => {
   rmSync(path.join(jsDir, `${sharedFile}.map`), { force: true });
 
   // The loader the entry sets up is wrapped as it is set: a later file comes with its shared files.
+  // The later file runs only after them: once its modules are defined, the bundler's import takes
+  // them at once, and a module of theirs that required a shared one not yet in would fail for good.
+  // The page fetches it beside them all the same (a preload), so the order costs no round trip.
+  const wrapper = function wrap(load, needs) {
+    return function (file) {
+      const shared = needs[file] || [];
+      if (shared.length > 0) {
+        const early = document.createElement('link');
+        early.rel = 'preload';
+        early.as = 'script';
+        early.href = file;
+        document.head.appendChild(early);
+      }
+      return Promise.all(shared.map((one) => load(one))).then(() => load(file));
+    };
+  };
   const loader =
     '<script>(function(){var needs=' +
     JSON.stringify(needs) +
-    ";var load;Object.defineProperty(globalThis,'__loadBundleAsync',{configurable:true,set:function(f){load=f},get:function(){return load&&function(p){return Promise.all((needs[p]||[]).concat([p]).map(function(f){return load(f)})).then(function(){})}}})})()</script>";
+    ';var wrap=' +
+    wrapper.toString() +
+    ";var load,wrapped;Object.defineProperty(globalThis,'__loadBundleAsync',{configurable:true,set:function(f){load=f;wrapped=undefined},get:function(){return load&&(wrapped=wrapped||wrap(load,needs))}})})()</script>";
   writeFileSync(htmlPath, html.replace(tag, loader));
   return needs;
 };
