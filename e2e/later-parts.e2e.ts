@@ -37,11 +37,13 @@ test('a returning user sees the home tab while the other tabs\' parts are held; 
   expect(consoleLog.errors.filter((text) => !text.includes('Failed to load resource'))).toEqual([]);
 });
 
-test('a part runs only once its shared files are in, however the screens that ask for it are timed', async ({ context, request }) => {
+test('a part runs only once its shared files are in, however the screens that ask for it are timed', async ({ browser, request }) => {
   await resetStandin(request);
   // With the page's timers held the screens ask for the home part at other moments: a part that ran
   // before its shared files came failed for good ("Requiring unknown module") in about one start of three.
   for (let start = 0; start < 6; start += 1) {
+    // A fresh context each time: nothing cached, as on a first visit.
+    const context = await browser.newContext({ baseURL: process.env.BASE_URL, timezoneId: 'Europe/Moscow' });
     const page = await context.newPage();
     const consoleLog = watchConsole(page);
     await signInByStorage(page);
@@ -49,6 +51,6 @@ test('a part runs only once its shared files are in, however the screens that as
     await page.goto('/');
     await expect(page.getByRole('tab', { name: 'Профиль' })).toBeVisible();
     expect(consoleLog.errors.filter((text) => /unknown module|load error/.test(text))).toEqual([]);
-    await page.close();
+    await context.close();
   }
 });
