@@ -5,16 +5,17 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { readNeeds } from './split-common.mjs';
+import { HOME_PART, readNeeds } from './split-common.mjs';
 
+// `otherTabs`: a library of the other tabs and the rare screens, which the home tab's part must not hold either.
 export const LATER_ONLY = [
-  { name: 'react-native-render-html', marker: 'TRenderEngineProvider' },
-  { name: 'react-native-calendars', marker: 'native.calendar' },
+  { name: 'react-native-render-html', marker: 'TRenderEngineProvider', otherTabs: true },
+  { name: 'react-native-calendars', marker: 'native.calendar', otherTabs: true },
   { name: '@gorhom/bottom-sheet', marker: 'bottom-sheet-portal' },
-  { name: 'react-hook-form', marker: 'shouldUnregister' },
-  { name: 'yup', marker: 'is a required field' },
-  { name: 'the office store (lib/store/officeAtoms)', marker: 'fetch-meetings' },
-  { name: 'the source store (lib/store/sourceAtoms)', marker: 'fetch-bit-finance-subcategory' },
+  { name: 'react-hook-form', marker: 'shouldUnregister', otherTabs: true },
+  { name: 'yup', marker: 'is a required field', otherTabs: true },
+  { name: 'the office store (lib/store/officeAtoms)', marker: 'fetch-meetings', otherTabs: true },
+  { name: 'the source store (lib/store/sourceAtoms)', marker: 'fetch-bit-finance-subcategory', otherTabs: true },
   // The first screen asks the back ends only once it is drawn, through lib/store/late: the HTTP
   // clients, the query cache, the store's library and the toast host come with the later screens.
   { name: 'axios', marker: 'AxiosError' },
@@ -38,14 +39,7 @@ export const LATER_ONLY = [
 export const HOME_PART_BUDGET = 500 * 1024;
 
 /** Libraries of the other tabs and the rare screens, never in the home tab's part. */
-export const NOT_FOR_HOME = [
-  { name: 'react-native-render-html', marker: 'TRenderEngineProvider' },
-  { name: 'react-native-calendars', marker: 'native.calendar' },
-  { name: 'react-hook-form', marker: 'shouldUnregister' },
-  { name: 'yup', marker: 'is a required field' },
-  { name: 'the office store (lib/store/officeAtoms)', marker: 'fetch-meetings' },
-  { name: 'the source store (lib/store/sourceAtoms)', marker: 'fetch-bit-finance-subcategory' },
-];
+export const NOT_FOR_HOME = LATER_ONLY.filter(({ otherTabs }) => otherTabs);
 
 /** The JS files index.html loads, relative to outDir. */
 export const firstLoadFiles = (outDir) => {
@@ -74,7 +68,7 @@ export const findLaterCode = (outDir) => {
 /** The home tab's part and its shared files, relative to outDir. */
 export const homePartFiles = (outDir) => {
   const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
-  const home = readdirSync(jsDir).find((file) => /^later-[0-9a-f]+\.js$/.test(file));
+  const home = readdirSync(jsDir).find((file) => HOME_PART.test(file));
   if (!home) return [];
   const address = `/_expo/static/js/web/${home}`;
   const needs = readNeeds(readFileSync(path.join(outDir, 'index.html'), 'utf8'))?.[address] ?? [];

@@ -41,7 +41,8 @@ export const readModules = (text, file = 'bundle') => {
     if (MODULE_START.test(line)) {
       close();
       current = [line];
-    } else if (current && !MODULE_END.test(current.join('\n'))) {
+    } else if (current && !MODULE_END.test(current.at(-1))) {
+      // A module's last line ends with its id and requirements.
       current.push(line);
     } else {
       close();
@@ -59,7 +60,7 @@ export const readNeeds = (html) => {
 };
 
 /** The part that holds the signed-in frame and the home tab. */
-const HOME_PART = /^later-[0-9a-f]+\.js$/;
+export const HOME_PART = /^later-[0-9a-f]+\.js$/;
 
 /** A set of shared modules smaller than this goes into a file of the small sets. */
 const MIN_FILE_BYTES = 32 * 1024;

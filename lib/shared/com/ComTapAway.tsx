@@ -13,7 +13,6 @@ const keep = () => {};
  * backdrop) without being a control: no role, no focus, nothing for assistive technology to
  * announce. What it holds stays reachable one by one.
  */
-
 export function ComTapAway({ style, children, onPress = keep, testID, nativeID, ...a11y }: ComTapAwayProps) {
   return (
     <Pressable style={style} onPress={onPress} accessible={false} focusable={false} nativeID={nativeID} testID={testID} {...nativeA11y(a11y)}>
