@@ -228,6 +228,9 @@ test('a list opened again from its subcategory starts from the default filter, w
   await openSheet(page);
   await visibleId(page, 'filter-sub-switch').click();
   await visibleId(page, 'filter-apply').click();
+  // Gone before the screen is left, as in the other filter tests (a sheet whose screen leaves while
+  // it is still closing can linger: see the README's known faults).
+  await expect(sheet(page)).toHaveCount(0);
   await expect(dot(page)).toBeVisible();
   await expect.poll(() => lastPreview(request, 'bit')).toBe('/bit/tasks-preview/dog?sort_field=created_at&sort_method=desc&assignee_role=sub');
 
